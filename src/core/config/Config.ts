@@ -1,0 +1,23 @@
+// Deployment settings. Expo inlines EXPO_PUBLIC_* at export time only when each is read by its
+// literal name, so every variable is spelled out here and nowhere else.
+const env = {
+  API_URL: process.env.EXPO_PUBLIC_API_URL,
+  BASE_URL: process.env.EXPO_PUBLIC_BASE_URL,
+  SOCKET_URL: process.env.EXPO_PUBLIC_SOCKET_URL,
+  ONESOGNAL_APP_ID: process.env.EXPO_PUBLIC_ONESIGNAL_APP_ID,
+  SENTRY_DNS: process.env.EXPO_PUBLIC_SENTRY_DSN,
+  iosClientId: process.env.EXPO_PUBLIC_IOS_CLIENT_ID,
+  POSTHOG_KEY: process.env.EXPO_PUBLIC_POSTHOG_KEY,
+};
+
+export const Config = {
+  API_URL: env.API_URL ?? '',
+  BASE_URL: env.BASE_URL ?? '',
+  SOCKET_URL: env.SOCKET_URL ?? '',
+  ONESOGNAL_APP_ID: env.ONESOGNAL_APP_ID ?? '',
+  SENTRY_DNS: env.SENTRY_DNS ?? '',
+  iosClientId: env.iosClientId ?? '',
+  POSTHOG_KEY: env.POSTHOG_KEY ?? '',
+} as const;
+
+export type AppConfig = typeof Config;
