@@ -17,3 +17,7 @@ jest.mock('expo-secure-store', () => {
     }),
   };
 });
+require('./jest/mocks');
+require('react-native-reanimated').setUpTests();
+require('react-native-gesture-handler/jestSetup');
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
