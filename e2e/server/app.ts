@@ -4,7 +4,7 @@ import { Server as SocketServer } from 'socket.io';
 
 import { parseBody, readRaw } from './body';
 import { Router, sendJson, type RequestInfo } from './router';
-import { registerAuthRoutes } from './routes/auth';
+import { loadRouteModules } from './routeModules';
 import { makeState, type State } from './state';
 
 export type Fault =
@@ -20,11 +20,12 @@ type Options = { port?: number; control?: boolean; apiPrefix?: string };
 
 export async function startStandIn(options: Options = {}) {
   const apiPrefix = options.apiPrefix ?? '/api';
-  let state: State = makeState();
+  const modules = await loadRouteModules();
+  const fresh = () => makeState(modules);
+  let state: State = fresh();
   const current = () => state;
   const router = new Router();
-  registerAuthRoutes(router, current);
-  for (const register of featureRoutes) register(router, current);
+  for (const mod of modules) mod.register(router, current);
 
   const faults = new Map<string, Fault[]>();
   let log: LoggedRequest[] = [];
@@ -111,7 +112,7 @@ export async function startStandIn(options: Options = {}) {
     const body = raw ? JSON.parse(raw) : {};
     switch (action) {
       case 'reset':
-        state = makeState();
+        state = fresh();
         faults.clear();
         log = [];
         return sendJson(res, 200, { ok: true });
@@ -149,10 +150,6 @@ export async function startStandIn(options: Options = {}) {
       }),
   };
 }
-
-type Register = (router: Router, state: () => State) => void;
-/** Feature routes join here as their screens land. */
-const featureRoutes: Register[] = [];
 
 function setCors(req: IncomingMessage, res: ServerResponse) {
   res.setHeader('Access-Control-Allow-Origin', req.headers.origin ?? '*');

@@ -68,3 +68,9 @@ export function sendJson(res: ServerResponse, status: number, body: unknown) {
   res.writeHead(status, { 'Content-Type': 'application/json' });
   res.end(text);
 }
+
+/** The server's validation reply: first message on top, every field's messages below. */
+export function invalid(errors: Record<string, string[]>): Reply {
+  const first = Object.values(errors)[0]?.[0] ?? 'The given data was invalid.';
+  return { status: 422, body: { message: first, errors } };
+}

@@ -1,7 +1,7 @@
 import type { Router } from '../router';
 import { publicUser, type State } from '../state';
 
-export function registerAuthRoutes(router: Router, state: () => State) {
+export function register(router: Router, state: () => State) {
   router.get('/auth/user', (req) => {
     const user = state().users.find((u) => u.id === req.userId);
     return user ? { body: publicUser(user) } : { status: 401, body: { message: 'Unauthenticated.' } };
