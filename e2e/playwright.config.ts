@@ -45,7 +45,7 @@ export default defineConfig({
     },
     {
       command: 'npx tsx server/static.ts',
-      env: { STATIC_PORT: String(STATIC_PORT), STATIC_ROOT: '../dist' },
+      env: { STATIC_PORT: String(STATIC_PORT), STATIC_ROOT: process.env.STATIC_ROOT ?? '../dist' },
       url: APP_URL,
       reuseExistingServer: false,
     },
