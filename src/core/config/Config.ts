@@ -8,6 +8,8 @@ const env = {
   SENTRY_DNS: process.env.EXPO_PUBLIC_SENTRY_DSN,
   iosClientId: process.env.EXPO_PUBLIC_IOS_CLIENT_ID,
   POSTHOG_KEY: process.env.EXPO_PUBLIC_POSTHOG_KEY,
+  ANDROID_STORE_URL: process.env.EXPO_PUBLIC_ANDROID_STORE_URL,
+  IOS_STORE_URL: process.env.EXPO_PUBLIC_IOS_STORE_URL,
 };
 
 export const Config = {
@@ -18,6 +20,8 @@ export const Config = {
   SENTRY_DNS: env.SENTRY_DNS ?? '',
   iosClientId: env.iosClientId ?? '',
   POSTHOG_KEY: env.POSTHOG_KEY ?? '',
+  ANDROID_STORE_URL: env.ANDROID_STORE_URL ?? '',
+  IOS_STORE_URL: env.IOS_STORE_URL ?? '',
 } as const;
 
 export type AppConfig = typeof Config;

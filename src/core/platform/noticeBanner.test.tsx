@@ -1,0 +1,43 @@
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { StyleSheet } from 'react-native';
+
+import { Toast } from '../notices/Toast';
+import { displayError } from '../utils/errors';
+import { toastWarning } from '../utils/notices';
+import { NoticeBanner } from './noticeBanner';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+  Toast.setDropDown(null);
+});
+
+const alertColor = () =>
+  StyleSheet.flatten(screen.getByTestId('alert').props.style).backgroundColor as string;
+
+test('the mounted banner shows each notice with its title, message and colour', async () => {
+  render(<NoticeBanner onReady={Toast.setDropDown} />);
+  await act(async () => toastWarning('Stock is running low'));
+  expect(screen.getByText('Warning')).toBeTruthy();
+  expect(screen.getByText('Stock is running low')).toBeTruthy();
+  expect(alertColor()).toBe('#cd853f');
+
+  // A second notice waits for the first to go, then takes its place.
+  await act(async () => displayError({ status: 422, data: { message: 'Invalid', errors: { name: ['Name is required.'] } } }));
+  for (let i = 0; i < 12; i++) await act(async () => jest.advanceTimersByTime(1000));
+  expect(screen.getByText('Error')).toBeTruthy();
+  expect(screen.getByText('Invalid\nName is required.')).toBeTruthy();
+  expect(alertColor()).toBe('#cc3232');
+});
+
+test('the banner hands itself over once and takes itself back when it goes', () => {
+  const onReady = jest.fn();
+  const { unmount, rerender } = render(<NoticeBanner onReady={onReady} />);
+  rerender(<NoticeBanner onReady={onReady} />);
+  expect(onReady).toHaveBeenCalledTimes(1);
+  expect(onReady).toHaveBeenLastCalledWith({ alertWithType: expect.any(Function) });
+  unmount();
+  expect(onReady).toHaveBeenLastCalledWith(null);
+});

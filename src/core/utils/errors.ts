@@ -1,0 +1,50 @@
+import { Toast } from '../notices/Toast';
+
+const SOMETHING_WRONG = 'Something went wrong';
+
+type Rec = Record<string, unknown>;
+
+const isRecord = (value: unknown): value is Rec => typeof value === 'object' && value !== null;
+
+function isEmpty(value: unknown): boolean {
+  if (value === undefined || value === null || value === '') return true;
+  if (Array.isArray(value)) return value.length === 0;
+  if (isRecord(value)) return Object.keys(value).length === 0;
+  return false;
+}
+
+function asLine(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  return '';
+}
+
+// A field's messages come as a list (its first one is shown) or as one text.
+function fieldLines(errors: unknown): string {
+  const members = typeof errors === 'string' ? [errors] : isRecord(errors) ? Object.values(errors) : [];
+  return members.map((member) => '\n' + asLine(Array.isArray(member) ? member[0] : member)).join('');
+}
+
+/** The one display text of a failure: a request's error, a transport failure or a text. */
+export function getErrorMsg(error: unknown): string {
+  if (error === undefined || error === null || error === '') return '';
+  if (typeof error === 'string') return error;
+  if (!isRecord(error)) return SOMETHING_WRONG;
+  if (error.message === 'Network Error') return 'No connection';
+  if (error.status === 500) return 'Something went wrong, please try again later';
+
+  const { data } = error;
+  if (isEmpty(data)) return SOMETHING_WRONG;
+  if (typeof data === 'string') return data;
+  if (!isRecord(data)) return SOMETHING_WRONG;
+
+  let text = typeof data.message === 'string' ? data.message : '';
+  if (data.errors !== undefined && data.errors !== null) text += fieldLines(data.errors);
+  // Line breaks alone would show an empty notice.
+  return text.trim() === '' ? SOMETHING_WRONG : text;
+}
+
+/** Shows a failure as an error notice, titled "Error" unless told otherwise. */
+export function displayError(error?: unknown, title?: string | null): void {
+  Toast.show('error', title ?? 'Error', getErrorMsg(error));
+}
