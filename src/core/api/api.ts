@@ -1,0 +1,34 @@
+import { createApi, type BaseQueryFn } from '@reduxjs/toolkit/query/react';
+
+import { request } from './request';
+import type { ApiError, RequestDescription } from './types';
+
+export const baseQueryWithInterceptor: BaseQueryFn<RequestDescription | string, unknown, ApiError> = (
+  args,
+  queryApi,
+) => request(args, { getState: queryApi.getState, signal: queryApi.signal });
+
+export const tagTypes = [
+  'Invoices',
+  'Categories',
+  'Products',
+  'CRMSettings',
+  'CRMContacts',
+  'CRMGroups',
+  'CRMGroup',
+  'CRMMessages',
+  'CRMMessage',
+  'CRMCostSettings',
+  'CRMDashboard',
+  'CRMContact',
+  'CRMConversations',
+  'ConversationDetails',
+] as const;
+
+// Endpoint groups inject their endpoints into this one object.
+export const api = createApi({
+  reducerPath: 'api',
+  baseQuery: baseQueryWithInterceptor,
+  tagTypes,
+  endpoints: () => ({}),
+});
