@@ -49,12 +49,13 @@ test('requests carry the token set just before them and results come back unchan
 });
 
 test('a redirect seen by a browser is still an error with a status', async () => {
-  // A browser hands a manual redirect over as an opaque reply with status 0 and no body.
+  // A browser hands a manual redirect over as an opaque reply with status 0 and no body; the
+  // app reads it as the 302 the server sent.
   replies.push(() =>
     Promise.resolve({ type: 'opaqueredirect', status: 0, text: async () => '' } as Response),
   );
   const read = await store.dispatch(
     probeApi.endpoints.probeRead.initiate(undefined, { subscribe: false, forceRefetch: true }),
   );
-  expect(read.error).toEqual({ status: 0, data: 'Request was redirected' });
+  expect(read.error).toEqual({ status: 302, data: 'Request was redirected' });
 });

@@ -100,18 +100,6 @@ describe('outcomes', () => {
     expect(seen.map((entry) => entry.url)).toEqual(['/crm/settings']);
   });
 
-  test('a browser\'s opaque redirect still reads as a 302', async () => {
-    const working = global.fetch;
-    global.fetch = (async () => ({ type: 'opaqueredirect', status: 0, text: async () => '' })) as unknown as typeof fetch;
-    try {
-      await expect(createRequest(baseUrl)('/crm/settings')).resolves.toEqual({
-        error: { status: 302, data: 'Request was redirected' },
-      });
-    } finally {
-      global.fetch = working;
-    }
-  });
-
   test('no reply gives "Network Error" without a status', async () => {
     const closed = http.createServer();
     await new Promise<void>((resolve) => closed.listen(0, '127.0.0.1', resolve));
