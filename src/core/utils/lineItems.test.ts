@@ -63,7 +63,7 @@ describe('sales lines', () => {
 });
 
 describe('bill lines', () => {
-  test.each<[string, unknown, number]>([
+  test.each<[unknown, number, number]>([
     ['10', 10, 30],
     ['12.5', 12.5, 37.5],
     [' 2 ', 2, 6],
