@@ -10,6 +10,7 @@ const env = {
   POSTHOG_KEY: process.env.EXPO_PUBLIC_POSTHOG_KEY,
   ANDROID_STORE_URL: process.env.EXPO_PUBLIC_ANDROID_STORE_URL,
   IOS_STORE_URL: process.env.EXPO_PUBLIC_IOS_STORE_URL,
+  HELP_URL: process.env.EXPO_PUBLIC_HELP_URL,
 };
 
 export const Config = {
@@ -22,6 +23,8 @@ export const Config = {
   POSTHOG_KEY: env.POSTHOG_KEY ?? '',
   ANDROID_STORE_URL: env.ANDROID_STORE_URL ?? '',
   IOS_STORE_URL: env.IOS_STORE_URL ?? '',
+  // The maker's public website, whose "/faqs" page the help row opens.
+  HELP_URL: env.HELP_URL ?? '',
 } as const;
 
 export type AppConfig = typeof Config;
