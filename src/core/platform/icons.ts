@@ -1,0 +1,30 @@
+import { AntDesign, EvilIcons, Feather, Ionicons, MaterialIcons } from '@expo/vector-icons';
+import { Icon, registerCustomIconType } from '@rneui/themed';
+
+// The UI kit looks icon sets up by name; these are the five the app draws with, taken from
+// the Expo icon fonts so no separate native icon package is needed.
+const iconSets = {
+  material: MaterialIcons,
+  feather: Feather,
+  ionicon: Ionicons,
+  antdesign: AntDesign,
+  evilicon: EvilIcons,
+} as const;
+
+export type IconSetName = keyof typeof iconSets;
+
+let registered = false;
+
+export function registerIconSets(): void {
+  if (registered) return;
+  registered = true;
+  for (const [name, set] of Object.entries(iconSets)) {
+    registerCustomIconType(name, set);
+  }
+}
+
+registerIconSets();
+
+// Components draw icons through this export so the sets are registered before the first one.
+export { Icon };
+export type { IconProps } from '@rneui/themed';

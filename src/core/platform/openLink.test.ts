@@ -1,0 +1,34 @@
+import { Linking } from 'react-native';
+
+import { isWebAddress, openWebAddress } from './openLink';
+
+test.each([
+  ['https://files.test/bills/receipt.pdf', true],
+  ['http://files.test/a.png', true],
+  ['HTTPS://FILES.TEST/A.PDF', true],
+  ['https://files.test/a file.pdf', false],
+  ['https://', false],
+  ['https:///etc/passwd', false],
+  ['file:///storage/receipt.pdf', false],
+  ['content://media/external/images/1', false],
+  ['javascript:alert(1)', false],
+  ['intent://scan/#Intent;end', false],
+  ['tel:+233241234567', false],
+  ['//files.test/a.pdf', false],
+  ['https://files.test/a.pdf\u0000', false],
+  ['', false],
+  [undefined, false],
+])('%p is a web address: %p', (address, expected) => {
+  expect(isWebAddress(address)).toBe(expected);
+});
+
+test('only web addresses reach the system, and a failure to open reads as not opened', async () => {
+  const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  expect(await openWebAddress('javascript:alert(1)')).toBe(false);
+  expect(openURL).not.toHaveBeenCalled();
+  expect(await openWebAddress('https://files.test/a.pdf')).toBe(true);
+  expect(openURL).toHaveBeenCalledWith('https://files.test/a.pdf');
+  openURL.mockRejectedValueOnce(new Error('no app'));
+  expect(await openWebAddress('https://files.test/b.pdf')).toBe(false);
+  openURL.mockRestore();
+});

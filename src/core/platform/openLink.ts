@@ -1,0 +1,38 @@
+import * as WebBrowser from 'expo-web-browser';
+import { Linking } from 'react-native';
+
+// Only plain web addresses: an attached file's address comes from the server or a picker and
+// must not be able to start another app through a custom scheme (tel:, intent:, javascript:).
+const WEB_ADDRESS = /^https?:\/\/[^\s/?#]+[^\s]*$/i;
+
+/** True for an `https:` or `http:` address with a host and no blanks or control characters. */
+export function isWebAddress(address: unknown): address is string {
+  return typeof address === 'string' && WEB_ADDRESS.test(address) && !/[\u0000-\u001f]/.test(address);
+}
+
+/** Hands `url` to the system (browser, mail, dialler ...); answers whether it was opened. */
+export async function openLink(url: string): Promise<boolean> {
+  try {
+    await Linking.openURL(url);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** Opens a web address in the system browser; anything but `https:`/`http:` is refused. */
+export async function openWebAddress(url: unknown): Promise<boolean> {
+  if (!isWebAddress(url)) return false;
+  return openLink(url);
+}
+
+/** Opens a web address in the in-app browser tab; anything but `https:`/`http:` is refused. */
+export async function openInAppBrowser(url: unknown): Promise<boolean> {
+  if (!isWebAddress(url)) return false;
+  try {
+    await WebBrowser.openBrowserAsync(url);
+    return true;
+  } catch {
+    return openLink(url);
+  }
+}

@@ -1,0 +1,20 @@
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { VectorAnimation } from './vectorAnimation.web';
+
+// Under jest the player's lazy import fails, as loading it would offline: the animation
+// must then leave an empty box and nothing else.
+test('a player that cannot load leaves an empty box', async () => {
+  const consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
+  try {
+    render(<VectorAnimation testID="anim" source={{ v: '5.7' }} style={{ width: 100, height: 100 }} />);
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(screen.getByTestId('anim').props.style).toEqual({ width: 100, height: 100 });
+    expect(screen.toJSON()).toMatchObject({ type: 'View', children: null });
+  } finally {
+    consoleError.mockRestore();
+  }
+});

@@ -1,0 +1,46 @@
+import React, { Component, Suspense, type ReactNode } from 'react';
+import { View } from 'react-native';
+
+import type { VectorAnimationProps } from './vectorAnimation';
+
+export type { AnimationSource, VectorAnimationProps } from './vectorAnimation';
+
+// The browser player is large and needs its WASM: both load only when an animation is first
+// drawn, and the WASM comes from the app's own files rather than a CDN.
+const WASM_URL = '/dotlottie-player.wasm';
+
+const LazyLottie = React.lazy(async () => {
+  const player = await import('@lottiefiles/dotlottie-react');
+  player.setWasmUrl(WASM_URL);
+  const lottie = await import('lottie-react-native');
+  return { default: lottie.default };
+});
+
+// An animation is decoration: when the player cannot load (offline, no WASM), show nothing.
+class Quiet extends Component<{ children: ReactNode }, { failed: boolean }> {
+  state = { failed: false };
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+  render() {
+    return this.state.failed ? null : this.props.children;
+  }
+}
+
+export function VectorAnimation({ source, autoPlay = true, loop = true, style, testID }: VectorAnimationProps) {
+  return (
+    <View testID={testID} style={style}>
+      <Quiet>
+        <Suspense fallback={null}>
+          <LazyLottie
+            source={source as never}
+            autoPlay={autoPlay}
+            loop={loop}
+            webStyle={{ width: '100%', height: '100%' }}
+            onAnimationFailure={() => {}}
+          />
+        </Suspense>
+      </Quiet>
+    </View>
+  );
+}

@@ -1,0 +1,36 @@
+import { Config } from '../../../core/config/Config';
+import { appendFileToForm, type FilePart } from '../../../core/platform/imagePicker';
+
+export const PICTURE_UPLOAD_PATH = '/bucket/put';
+
+/** Pictures above this many bytes are refused before anything is sent. */
+export const MAX_PICTURE_BYTES = 10_485_760;
+
+export interface PictureUpload {
+  file: FilePart;
+  directory: string;
+  token: string | null | undefined;
+}
+
+/**
+ * Posts one picture to the file storage as a multipart form and answers the server's JSON.
+ * The content type, with its boundary, is left to the transport. An error status throws.
+ */
+export async function uploadPicture({ file, directory, token }: PictureUpload): Promise<unknown> {
+  const form = new FormData();
+  await appendFileToForm(form, 'file', file);
+  form.append('directory', String(directory));
+  const response = await fetch(`${Config.API_URL}${PICTURE_UPLOAD_PATH}`, {
+    method: 'POST',
+    headers: { Accept: 'application/json', Authorization: `Bearer ${token ?? ''}` },
+    body: form,
+  });
+  if (!response.ok) throw new Error(`Picture upload answered ${response.status}`);
+  return response.json();
+}
+
+/** The stored picture's address from the answer, when the answer has one. */
+export function previewOf(answer: unknown): string | undefined {
+  const preview = (answer as { preview?: unknown } | null)?.preview;
+  return typeof preview === 'string' ? preview : undefined;
+}

@@ -1,0 +1,52 @@
+// Figures a line card works out for itself: the gross, the amount due and the sales discount.
+// The document totals and taxes belong to the forms' tax rules, not to these.
+
+type Typed = number | string | null | undefined;
+
+function isBlank(value: Typed): boolean {
+  return value === undefined || value === null || value === '';
+}
+
+// Sales cards read the leading decimal number of a text, so "12abc" counts as 12.
+function readLeading(value: Typed): number {
+  if (isBlank(value)) return 0;
+  return typeof value === 'number' ? value : parseFloat(value as string);
+}
+
+// Bill cards need the whole text to be a number.
+function readWhole(value: Typed): number {
+  if (isBlank(value)) return 0;
+  return Number(value);
+}
+
+/** Unit price times quantity as text with exactly two decimals ("NaN" when unreadable). */
+export function salesGross(price: Typed, quantity: Typed): string {
+  return (readLeading(price) * readLeading(quantity)).toFixed(2);
+}
+
+export function billGross(price: Typed, quantity: Typed): string {
+  return (readWhole(price) * readWhole(quantity)).toFixed(2);
+}
+
+/** The gross less the line's discount, in its shortest text form (180, 31.875). */
+export function amountDue(gross: string, discount: Typed): string {
+  return String(Number(gross) - readWhole(discount));
+}
+
+/**
+ * The discount a sales card reports for its discount text, read as an amount or, with
+ * `isPercentage`, as a share of the two-decimal `gross`.
+ */
+export function discountFor(text: string, isPercentage: boolean, gross: string): number | string {
+  if (text === '') return 0;
+  const entered = Number(text);
+  const grossValue = Number(gross);
+  if (isPercentage) {
+    if (entered > 100) return String(grossValue);
+    if (entered < 0) return '0';
+    return (grossValue * entered) / 100;
+  }
+  if (entered > grossValue) return gross;
+  if (entered < 0) return '0';
+  return text;
+}

@@ -1,0 +1,56 @@
+import React, { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Icon } from '../../../core/platform/icons';
+import { numberFormatter } from '../../../core/utils/numberFormatter';
+import { tick } from '../../../core/utils/tick';
+import { useTheme } from '../../theme/useTheme';
+import { formatRowDate, listLength, statusColor } from './rowFormat';
+import type { InvoiceRowRecord, RowProps } from './rowRecords';
+import { StatusDot } from './StatusDot';
+import { useBusinessCurrency } from './useBusinessCurrency';
+
+function InvoiceRow({ item, onPress }: RowProps<InvoiceRowRecord>) {
+  const { Colors, Common, Gutters } = useTheme();
+  const businessCurrency = useBusinessCurrency();
+  const currency = item.fx_currency || businessCurrency;
+  const withholding = item.withholding?.[0];
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => {
+        tick();
+        onPress?.(item);
+      }}
+      style={[styles.row, Gutters.regularPadding, { borderBottomColor: Colors.mediumAsh }]}
+    >
+      <StatusDot color={statusColor(item.paid_status, Colors)} />
+      <View style={styles.middle}>
+        <Text style={Common.text.bold} numberOfLines={1}>
+          {item.customer?.business_name ?? ''}
+        </Text>
+        <Text style={Common.text.base}>{`${item.invoice_number ?? ''} / Due Date: ${formatRowDate(item.end_date)}`}</Text>
+        {item.has_attachments ? (
+          <View style={styles.inline}>
+            <Icon type="feather" name="paperclip" size={15} color={Colors.primary} />
+            <Text style={Common.text.base}>{` ${listLength(item.attachments)} Attachments`}</Text>
+          </View>
+        ) : null}
+        {withholding ? (
+          <Text style={Common.text.base}>{`Withholding Tax - ${currency}${withholding.amount ?? ''}`}</Text>
+        ) : null}
+      </View>
+      <Text style={Common.text.bold}>{`${currency} ${numberFormatter(item.net_amount, 2)}`}</Text>
+    </Pressable>
+  );
+}
+
+/** Invoice row of the lists; drawn again only when its record or `onPress` changes. */
+export const InvoiceItem = memo(InvoiceRow);
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: StyleSheet.hairlineWidth },
+  middle: { flex: 1, marginRight: 8 },
+  inline: { flexDirection: 'row', alignItems: 'center' },
+});

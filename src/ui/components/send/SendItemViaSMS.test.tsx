@@ -1,0 +1,115 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { captureNotices, renderWithBusiness } from '../rows/renderWithBusiness';
+import { SendItemViaSMS } from './SendItemViaSMS';
+import { deferred, settle } from './sendSheetTesting';
+
+let notices: () => unknown[][];
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  notices = captureNotices();
+});
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
+async function setup(props: { onSend?: jest.Mock; title?: string } = {}) {
+  const onClose = jest.fn();
+  const onSend = props.onSend ?? jest.fn(async () => true);
+  const sheet = (showModal: boolean) => (
+    <SendItemViaSMS showModal={showModal} onClose={onClose} onSend={onSend} title={props.title} />
+  );
+  const view = renderWithBusiness(sheet(false));
+  const show = async (showModal: boolean) => {
+    view.rerender(sheet(showModal));
+    await settle();
+  };
+  await show(true);
+  const typeNumber = (text: string) => fireEvent.changeText(screen.getByLabelText('Phone number'), text);
+  const pressSend = async () => {
+    fireEvent.press(screen.getByText('Send SMS'));
+    await settle();
+  };
+  const isOpen = () => screen.queryByLabelText('Phone number') !== null;
+  return { onClose, onSend, show, typeNumber, pressSend, isOpen };
+}
+
+test('opens when showModal turns true, titled for invoices by default, with the delivery notice', async () => {
+  const onSend = jest.fn();
+  renderWithBusiness(<SendItemViaSMS showModal={false} onClose={jest.fn()} onSend={onSend} />);
+  await settle();
+  expect(screen.queryByText('Send SMS')).toBeNull();
+
+  await setup();
+  expect(screen.getByText('Send Invoice via SMS')).toBeTruthy();
+  expect(
+    screen.getByText(
+      'To guarantee delivery, ensure to select the right country code. Do not add a leading 0 to the phone number eg. enter something like 23324xxxxxxx NOT 233024xxxxxxx',
+    ),
+  ).toBeTruthy();
+  expect(screen.getByPlaceholderText('Enter phone number...')).toBeTruthy();
+  expect(screen.getByLabelText('Country +233')).toBeTruthy();
+});
+
+test.each(['', '24123', 'abc'])('the number %p is refused before anything is sent', async (text) => {
+  const { onSend, typeNumber, pressSend, isOpen } = await setup();
+  typeNumber(text);
+  await pressSend();
+  expect(onSend).not.toHaveBeenCalled();
+  expect(notices()).toEqual([['error', 'Error', 'Invalid phone number']]);
+  expect(isOpen()).toBe(true);
+});
+
+test('a valid number goes out in international form; a yes closes the sheet once', async () => {
+  const { onSend, onClose, typeNumber, pressSend, isOpen } = await setup({ title: 'Send Quote via SMS' });
+  expect(screen.getByText('Send Quote via SMS')).toBeTruthy();
+  typeNumber('024 123 4567');
+  expect(screen.getByLabelText('Phone number').props.value).toBe('24 123 4567');
+  await pressSend();
+  expect(onSend).toHaveBeenCalledWith('+233241234567');
+  expect(isOpen()).toBe(false);
+  expect(onClose).toHaveBeenCalledTimes(1);
+  expect(notices()).toEqual([]);
+});
+
+test('a no keeps the sheet open with the number; taps while sending send nothing more', async () => {
+  const answer = deferred<boolean>();
+  const onSend = jest.fn(() => answer.promise);
+  const { onClose, typeNumber, pressSend, isOpen } = await setup({ onSend });
+  typeNumber('241234567');
+  fireEvent.press(screen.getByText('Send SMS'));
+  await act(async () => {});
+  // The button turns into a spinner and takes no further sends.
+  expect(screen.queryByText('Send SMS')).toBeNull();
+  fireEvent.press(screen.getByTestId('send-sms-button'));
+  expect(onSend).toHaveBeenCalledTimes(1);
+
+  await act(async () => answer.resolve(false));
+  await settle();
+  expect(notices()).toEqual([['error', 'Error', 'Error sending SMS. Please try again']]);
+  expect(isOpen()).toBe(true);
+  expect(onClose).not.toHaveBeenCalled();
+  expect(screen.getByLabelText('Phone number').props.value).toBe('24 123 4567');
+
+  onSend.mockResolvedValue(true);
+  await pressSend();
+  expect(onSend).toHaveBeenCalledTimes(2);
+  expect(isOpen()).toBe(false);
+});
+
+test('after the user dismissed it, the sheet reopens only when showModal turns true again', async () => {
+  const { onClose, show, isOpen } = await setup();
+  act(() => screen.getByTestId('send-sms-sheet').props.onRequestClose());
+  await settle();
+  expect(isOpen()).toBe(false);
+  expect(onClose).toHaveBeenCalledTimes(1);
+
+  await show(true);
+  expect(isOpen()).toBe(false);
+  await show(false);
+  await show(true);
+  expect(isOpen()).toBe(true);
+});

@@ -1,0 +1,71 @@
+import { Button } from '@rneui/themed';
+import React, { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { displayError } from '../../../core/utils/errors';
+import { useTheme } from '../../theme/useTheme';
+import { PhoneInput, type PhoneState } from '../PhoneInput';
+import { BottomSheet } from '../sheets/BottomSheet';
+import { useSendSheet } from './useSendSheet';
+
+export interface SendSheetProps {
+  /** The sheet opens each time this turns true. */
+  showModal: boolean;
+  /** Called whenever the sheet has closed. */
+  onClose: () => void;
+  /** Does the sending; answers true when sent, false when not, and never fails. */
+  onSend: (recipient: string) => Promise<boolean> | boolean;
+  title?: string;
+}
+
+/** Asks for a phone number and hands it, in international form, to the host's `onSend`. */
+export function SendItemViaSMS({ showModal, onClose, onSend, title = 'Send Invoice via SMS' }: SendSheetProps) {
+  const { Colors, Common, Gutters } = useTheme();
+  const { isOpen, isSending, handleClosed, runSend } = useSendSheet(showModal, onClose);
+  const [phone, setPhone] = useState<PhoneState | undefined>(undefined);
+
+  const send = async () => {
+    if (isSending) return;
+    if (!phone?.isValid) {
+      displayError('Invalid phone number');
+      return;
+    }
+    const isSent = await runSend(() => onSend(phone.number));
+    if (isSent === false) displayError('Error sending SMS. Please try again');
+  };
+
+  const white = { color: Colors.white };
+  const bold = [white, styles.bold];
+
+  return (
+    <BottomSheet title={title} isVisible={isOpen} onClose={handleClosed} testID="send-sms-sheet">
+      <View style={Gutters.regularHPadding}>
+        <View style={[styles.notice, Gutters.regularPadding, { backgroundColor: Colors.bubble3 }]}>
+          <Text style={[Common.text.base, white]}>
+            {'To guarantee delivery, ensure to select the right country code. Do not add a leading '}
+            <Text style={bold}>0</Text>
+            {' to the phone number eg. enter something like '}
+            <Text style={bold}>23324xxxxxxx</Text>
+            {' NOT '}
+            <Text style={bold}>233024xxxxxxx</Text>
+          </Text>
+        </View>
+        <PhoneInput defaultCountry="GH" placeholder="Enter phone number..." onChangePhone={setPhone} />
+        <Button
+          title="Send SMS"
+          loading={isSending}
+          onPress={send}
+          testID="send-sms-button"
+          buttonStyle={Common.Button.rounded}
+          containerStyle={styles.button}
+        />
+      </View>
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  notice: { borderRadius: 10, marginBottom: 12 },
+  bold: { fontWeight: 'bold' },
+  button: { marginTop: 12 },
+});
