@@ -1,0 +1,153 @@
+import React, { useEffect, useMemo } from 'react';
+import { View } from 'react-native';
+import { useForm } from 'react-hook-form';
+
+import { customersApi, useCreateCustomerMutation } from '../core/api/customersApi';
+import { useInfiniteQuery } from '../core/hooks/useInfiniteQuery';
+import type { Customer } from '../core/types/sales';
+import { tick } from '../core/utils/tick';
+import { height } from '../ui/theme/sizes';
+import { useTheme } from '../ui/theme/useTheme';
+import { ContactsTab } from './components/ContactsTab';
+import { CustomerCreateForm } from './components/CustomerCreateForm';
+import { CustomerItem } from './components/CustomerItem';
+import { CustomTabView } from './components/CustomTabView';
+import { DashedInput } from './components/DashedInput';
+import { PickerSheet } from './components/PickerSheet';
+import { RecordsTab } from './components/RecordsTab';
+import { searchContacts, type ContactRow } from './contactRows';
+import {
+  customerContactBody,
+  customerFormBody,
+  emptyCustomerForm,
+  matchContactCustomer,
+  searchCustomers,
+  toPickedCustomer,
+  type CustomerFormValues,
+  type PickedCustomer,
+} from './customerRules';
+import { useAddressBook } from './useAddressBook';
+import { usePickerFlow } from './usePickerFlow';
+
+export type CustomerPickerValue = Customer & { title?: string };
+
+export type CustomerPickerProps = {
+  /** The form's current choice; shown by its `title`, else its `business_name`. */
+  value?: CustomerPickerValue | null;
+  /** Receives each choice: a listed customer, the match of a picked contact, or a created one. */
+  onSelect?: (customer: PickedCustomer) => void;
+  /** Read out by assistive technology; the field shows no label. */
+  label?: string;
+  placeholder?: string;
+  testID?: string;
+};
+
+const noop = () => {};
+const CONTACTS_TAB = 'contacts';
+
+/** The pick-or-create field for the customer of a sales document. */
+export function CustomerPicker({
+  value,
+  onSelect = noop,
+  label = 'Select Customer',
+  placeholder = 'Select your customer',
+  testID = 'customer-picker',
+}: CustomerPickerProps) {
+  const { Colors } = useTheme();
+  const customers = useInfiniteQuery<Customer>(customersApi.endpoints.getCustomers);
+  const [createCustomer] = useCreateCustomerMutation();
+  const addressBook = useAddressBook({ showsProgress: true });
+  const form = useForm<CustomerFormValues>({ mode: 'all', defaultValues: emptyCustomerForm });
+  const flow = usePickerFlow({
+    onSelect,
+    create: (body: Record<string, string>) => createCustomer(body),
+    toPicked: toPickedCustomer,
+    reload: () => customers.refetch(),
+  });
+
+  useEffect(() => {
+    tick();
+  }, []);
+
+  const listed = useMemo(() => (customers.data ?? []).map(toPickedCustomer), [customers.data]);
+  const shownCustomers = searchCustomers(listed, flow.searchText);
+  const shownContacts = searchContacts(addressBook.contacts, flow.searchText);
+
+  const pickContact = (contact: ContactRow) => {
+    if (flow.isCreating) return;
+    const match = matchContactCustomer(listed, contact);
+    if (match) flow.choose(match);
+    else void flow.createAndChoose(customerContactBody(contact));
+  };
+
+  const submitForm = form.handleSubmit((values) => flow.createAndChoose(customerFormBody(values)));
+
+  const tabs = [
+    {
+      title: 'Customers',
+      key: 'customers',
+      component: (
+        <RecordsTab
+          rows={shownCustomers}
+          renderItem={({ item }) => <CustomerItem item={item} onPress={flow.choose} />}
+          keyOf={(row, index) => `${row.id}-${index}`}
+          refreshing={customers.isLoading || customers.isFetchingNextPage}
+          onRefresh={() => void customers.refetch()}
+          testID={`${testID}-customers`}
+        />
+      ),
+    },
+    {
+      title: 'Contacts',
+      key: CONTACTS_TAB,
+      component: (
+        <ContactsTab
+          isAvailable={addressBook.isAvailable}
+          rows={shownContacts}
+          refreshing={addressBook.isReading || flow.isCreating}
+          onRefresh={() => void addressBook.read()}
+          onPick={pickContact}
+          testID={`${testID}-contacts`}
+        />
+      ),
+    },
+  ];
+
+  return (
+    <View>
+      <DashedInput
+        value={value ? value.title || value.business_name : undefined}
+        subText={value?.business_phone}
+        placeholder={placeholder}
+        label={label}
+        onPress={flow.open}
+        leftIcon={{ name: 'user-plus', type: 'feather', color: Colors.primary, onPress: flow.open }}
+        testID={testID}
+      />
+      <PickerSheet
+        isVisible={flow.isOpen}
+        onClose={flow.close}
+        isCreateMode={flow.isCreateMode}
+        onToggleMode={flow.toggleMode}
+        searchPlaceholder="Search for customers"
+        searchText={flow.searchText}
+        onSearchChange={flow.setSearchText}
+        createTitle="Create New Customer"
+        testID={testID}
+      >
+        {flow.isCreateMode ? (
+          <CustomerCreateForm control={form.control} onSubmit={submitForm} isBusy={flow.isCreating} />
+        ) : (
+          <CustomTabView
+            tabs={tabs}
+            height={height(80)}
+            // The address book is asked for only once the person looks at it.
+            onIndexChange={(_index, key) => key === CONTACTS_TAB && addressBook.readOnce()}
+          />
+        )}
+      </PickerSheet>
+    </View>
+  );
+}
+
+export default CustomerPicker;

@@ -1,0 +1,105 @@
+import { Avatar } from '@rneui/themed';
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Icon } from '../../core/platform/icons';
+import { generateRandomColor } from '../../core/utils/generateRandomColor';
+import { useTheme } from '../../ui/theme/useTheme';
+
+export type DashedInputIcon = {
+  name: string;
+  type?: string;
+  color?: string;
+  size?: number;
+  onPress?: () => void;
+};
+
+export type DashedInputProps = {
+  value?: string | null;
+  placeholder?: string;
+  onPress: () => void;
+  disabled?: boolean;
+  leftIcon?: DashedInputIcon;
+  subText?: string | null;
+  /** Read out by assistive technology; the box shows no label. */
+  label?: string;
+  testID?: string;
+};
+
+const ICON_SIZE = 30;
+
+/** A dashed box showing a chosen record (or a prompt to choose one); a press anywhere opens the choice. */
+export function DashedInput({
+  value,
+  placeholder,
+  onPress,
+  disabled = false,
+  leftIcon,
+  subText,
+  label,
+  testID,
+}: DashedInputProps) {
+  const { Colors, Fonts } = useTheme();
+  // Chosen once, so the avatar keeps its colour while the field lives.
+  const [avatarColor] = useState(generateRandomColor);
+  const hasValue = !!value;
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label ? `${label}: ${hasValue ? value : (placeholder ?? '')}` : undefined}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      testID={testID}
+      style={[styles.box, { borderColor: Colors.text, backgroundColor: Colors.inputBackground }]}
+    >
+      {leftIcon ? (
+        <Icon
+          // Once a record is shown the icon offers to change it; the box takes that press.
+          name={hasValue ? 'edit' : leftIcon.name}
+          type={hasValue ? 'feather' : leftIcon.type}
+          color={leftIcon.color ?? Colors.text}
+          size={ICON_SIZE}
+          onPress={hasValue || disabled ? undefined : leftIcon.onPress}
+          containerStyle={styles.icon}
+          testID={testID ? `${testID}-icon` : undefined}
+        />
+      ) : null}
+      {hasValue ? (
+        <Avatar
+          rounded
+          size={36}
+          title={value.slice(0, 2)}
+          containerStyle={[styles.avatar, { backgroundColor: avatarColor }]}
+        />
+      ) : null}
+      <View style={styles.texts}>
+        <Text numberOfLines={1} style={[Fonts.textRegular, { color: Colors.text }]}>
+          {hasValue ? value : placeholder}
+        </Text>
+        {subText ? (
+          <Text numberOfLines={1} style={[Fonts.textSmall, { color: Colors.text }]}>
+            {subText}
+          </Text>
+        ) : null}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 50,
+    borderWidth: 1,
+    borderStyle: 'dashed',
+    borderRadius: 10,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+  },
+  icon: { marginRight: 10 },
+  avatar: { marginRight: 10 },
+  texts: { flex: 1 },
+});

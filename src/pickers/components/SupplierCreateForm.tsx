@@ -1,0 +1,57 @@
+import { Button } from '@rneui/themed';
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import type { Control } from 'react-hook-form';
+
+import { SheetScrollView } from '../../core/platform/sheets';
+import { useTheme } from '../../ui/theme/useTheme';
+import { checkEmail, checkFilled } from '../formChecks';
+import type { SupplierFormValues } from '../supplierRules';
+import { FormField } from './FormField';
+
+export type SupplierCreateFormProps = {
+  control: Control<SupplierFormValues>;
+  onSubmit: () => void;
+  isBusy: boolean;
+};
+
+const checkName = checkFilled('Name is required');
+
+/** The supplier picker's quick-create form. */
+export function SupplierCreateForm({ control, onSubmit, isBusy }: SupplierCreateFormProps) {
+  const { Common } = useTheme();
+  return (
+    <SheetScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.form}>
+      <FormField control={control} name="supplier_name" label="Supplier Name" placeholder="Enter supplier name" validate={checkName} />
+      <FormField
+        control={control}
+        name="supplier_email"
+        label="Supplier Email"
+        placeholder="Enter supplier email"
+        validate={checkEmail}
+        keyboardType="email-address"
+        autoCapitalize="none"
+      />
+      <FormField
+        control={control}
+        name="supplier_phone"
+        label="Supplier Phone Number"
+        placeholder="Enter supplier phone number"
+        keyboardType="phone-pad"
+      />
+      <FormField control={control} name="supplier_address" label="Supplier Address" placeholder="Enter supplier address" />
+      <Button
+        title="Submit"
+        loading={isBusy}
+        disabled={isBusy}
+        onPress={onSubmit}
+        buttonStyle={Common.Button.rounded}
+        testID="supplier-picker-submit"
+      />
+    </SheetScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { paddingHorizontal: 12, paddingBottom: 40 },
+});
