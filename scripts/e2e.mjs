@@ -14,5 +14,6 @@ function run(cmd, args) {
   if (result.status !== 0) process.exit(result.status ?? 1);
 }
 
-if (!process.argv.includes('--no-build')) run('npx', ['expo', 'export', '--platform', 'web']);
+// --clear: Metro's transform cache can keep settings inlined by an earlier build.
+if (!process.argv.includes('--no-build')) run('npx', ['expo', 'export', '--platform', 'web', '--clear']);
 run('npx', ['playwright', 'test', '--config', 'e2e/playwright.config.ts', ...process.argv.slice(2).filter((a) => a !== '--no-build')]);
