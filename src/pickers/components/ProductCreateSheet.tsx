@@ -1,0 +1,239 @@
+import React, { useCallback, useRef, useState } from 'react';
+import { Controller, useForm, useWatch, type FieldErrors, type Resolver } from 'react-hook-form';
+import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
+
+import { useCreateProductMutation, useGetCategoriesQuery } from '../../core/api/productsApi';
+import type { Category, Product } from '../../core/types/product';
+import { displayError } from '../../core/utils/errors';
+import { toastSuccess } from '../../core/utils/notices';
+import { ImageUpload } from '../../ui/components/files/ImageUpload';
+import { PLACEHOLDER_IMAGE } from '../../ui/components/files/placeholderImage';
+import { Picker } from '../../ui/components/pickers/Picker';
+import { BottomSheet } from '../../ui/components/sheets/BottomSheet';
+import { CustomSwitch } from '../../ui/components/switches/CustomSwitch';
+import { useTheme } from '../../ui/theme/useTheme';
+import { AccountsPicker } from '../AccountsPicker';
+import {
+  buildProductBody,
+  INITIAL_PRODUCT_VALUES,
+  ITEM_TYPES,
+  missingChoice,
+  productFormMessages,
+  type ProductFormValues,
+} from '../productForm';
+import { TaxPicker } from '../TaxPicker';
+import { ProductTextField } from './ProductTextField';
+
+export type ProductCreateSheetProps = {
+  isVisible: boolean;
+  onClose: () => void;
+  /** The record the server answered for the new product. */
+  onCreated: (product: Product) => void;
+};
+
+const resolver: Resolver<ProductFormValues> = async (values) => {
+  const messages = productFormMessages(values);
+  if (messages.length === 0) return { values, errors: {} };
+  const errors = Object.fromEntries(messages.map(([field, message]) => [field, { type: 'validate', message }]));
+  return { values: {}, errors: errors as FieldErrors<ProductFormValues> };
+};
+
+// The label doubles as the row's name, so the field finds the kept label among the rows.
+const TYPE_ROWS = ITEM_TYPES.map((type) => ({ ...type, name: type.label }));
+type SwitchName = 'isSold' | 'isPurchased' | 'applyTax' | 'isTracked';
+const SWITCH_LABELS: Record<SwitchName, string> = {
+  isSold: 'I sell this item',
+  isPurchased: 'I buy this item',
+  applyTax: 'Apply Tax',
+  isTracked: 'Track Inventory',
+};
+
+/** "Create New Product": the form sheet of the product picker. Its values outlive a closing. */
+export function ProductCreateSheet({ isVisible, onClose, onCreated }: ProductCreateSheetProps) {
+  const { Colors, Common, Fonts } = useTheme();
+  const { data: categories } = useGetCategoriesQuery();
+  const [createProduct, { isLoading: isSaving }] = useCreateProductMutation();
+  const { control, handleSubmit, setValue, reset } = useForm<ProductFormValues>({
+    mode: 'all',
+    defaultValues: INITIAL_PRODUCT_VALUES,
+    resolver,
+  });
+  const [photoPath, setPhotoPath] = useState<string>();
+  const isSending = useRef(false);
+  const values = useWatch({ control }) as ProductFormValues;
+  const categoryRows = (categories ?? []) as Category[];
+  const chosenCategory = categoryRows.find((category) => String(category.id) === values.category);
+
+  const onImageChange = useCallback((address: string) => setPhotoPath(address), []);
+
+  const send = async (valid: ProductFormValues) => {
+    const missing = missingChoice(valid);
+    if (missing) {
+      displayError(missing);
+      return;
+    }
+    if (isSending.current) return;
+    isSending.current = true;
+    try {
+      const result = await createProduct(buildProductBody(valid, photoPath));
+      onClose();
+      if (result.error !== undefined) {
+        displayError(result.error);
+        return;
+      }
+      onCreated(result.data as Product);
+      toastSuccess('Item added successfully');
+      reset(INITIAL_PRODUCT_VALUES);
+      setPhotoPath(undefined);
+    } finally {
+      isSending.current = false;
+    }
+  };
+
+  const switchField = (name: SwitchName) => (
+    <CustomSwitch
+      label={SWITCH_LABELS[name]}
+      value={values[name] === 'true'}
+      onValueChange={(isOn) => setValue(name, String(isOn), { shouldValidate: true, shouldDirty: true })}
+      containerStyle={[styles.switch]}
+      testID={`product-${name}`}
+    />
+  );
+
+  return (
+    <BottomSheet title="Create New Product" isVisible={isVisible} onClose={onClose} scrollable testID="product-create">
+      <ImageUpload
+        onImageChange={onImageChange}
+        defaultImage={photoPath && photoPath !== PLACEHOLDER_IMAGE ? photoPath : undefined}
+      />
+      <ProductTextField control={control} name="name" label="Name" placeholder="Enter item name" />
+      <ProductTextField control={control} name="code" label="Code (INV-)" placeholder="Enter item code" />
+      <ProductTextField control={control} name="description" label="Description" placeholder="Enter item description" />
+      <Controller
+        control={control}
+        name="type"
+        render={({ field, fieldState, formState: { isSubmitted } }) => (
+          <Picker
+            data={TYPE_ROWS}
+            value={field.value ?? ''}
+            onChange={(row) => field.onChange(String(row.label))}
+            label="Item Type"
+            placeholder="Choose item type"
+            errorMessage={isSubmitted ? fieldState.error?.message : undefined}
+            testID="product-type"
+          />
+        )}
+      />
+      <Picker
+        data={categoryRows}
+        value={chosenCategory ?? ''}
+        onChange={(row) => setValue('category', String(row.id), { shouldValidate: true })}
+        label="Category"
+        placeholder="Choose category"
+        testID="product-category"
+      />
+
+      {switchField('isSold')}
+      {values.isSold === 'true' ? (
+        <>
+          <ProductTextField
+            control={control}
+            name="sellingPrice"
+            label="Selling Price"
+            placeholder="Enter selling price"
+            keyboardType="numeric"
+          />
+          <AccountsPicker
+            label="Sales Account"
+            placeholder="Choose sales account"
+            types={['income']}
+            value={Number(values.salesAccount ?? 0)}
+            onSelect={(account) => setValue('salesAccount', String(account.id), { shouldValidate: true })}
+            testID="product-sales-account"
+          />
+        </>
+      ) : null}
+
+      {switchField('isPurchased')}
+      {values.isPurchased === 'true' ? (
+        <>
+          <ProductTextField
+            control={control}
+            name="purchasePrice"
+            label="Purchase Price"
+            placeholder="Enter purchase price"
+            keyboardType="numeric"
+          />
+          <AccountsPicker
+            label="Purchase Account"
+            placeholder="Choose purchase account"
+            types={['expenses']}
+            value={Number(values.purchaseAccount ?? 0)}
+            onSelect={(account) => setValue('purchaseAccount', String(account.id), { shouldValidate: true })}
+            testID="product-purchase-account"
+          />
+        </>
+      ) : null}
+
+      {switchField('applyTax')}
+      {values.applyTax === 'true' ? (
+        <TaxPicker
+          multiPicker={false}
+          value={Number(values.tax ?? 0)}
+          onSelect={(tax) => setValue('tax', String(tax.id), { shouldValidate: true })}
+          testID="product-tax"
+        />
+      ) : null}
+
+      {switchField('isTracked')}
+      {values.isTracked === 'true' ? (
+        <>
+          <ProductTextField
+            control={control}
+            name="initialQuantity"
+            label="Initial Quantity"
+            placeholder="Enter initial quantity"
+            keyboardType="numeric"
+          />
+          <ProductTextField
+            control={control}
+            name="reOrderQuantity"
+            label="Reorder Quantity"
+            placeholder="Enter reorder quantity"
+            keyboardType="numeric"
+          />
+        </>
+      ) : null}
+
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Submit"
+        accessibilityState={{ disabled: isSaving, busy: isSaving }}
+        disabled={isSaving}
+        onPress={() => void handleSubmit(send)()}
+        style={[Common.button, styles.button]}
+        testID="product-submit"
+      >
+        {isSaving ? <ActivityIndicator color={Colors.white} /> : <Text style={[styles.buttonText, { color: Colors.white }]}>Submit</Text>}
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Cancel"
+        accessibilityState={{ disabled: isSaving }}
+        disabled={isSaving}
+        onPress={onClose}
+        style={[Common.button, styles.button, { backgroundColor: Colors.danger }, isSaving && styles.inactive]}
+        testID="product-cancel"
+      >
+        <Text style={[styles.buttonText, Fonts.textCenter, { color: Colors.white }]}>Cancel</Text>
+      </Pressable>
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  switch: { marginHorizontal: 11, marginBottom: 10 },
+  button: { alignItems: 'center', justifyContent: 'center', marginHorizontal: 11 },
+  buttonText: { fontSize: 16, fontWeight: 'bold' },
+  inactive: { opacity: 0.6 },
+});
