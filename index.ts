@@ -1,5 +1,12 @@
 import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
 
+import { wrapRoot } from './src/core/platform/errorReporting';
 import App from './src/shell/App';
+import { appManifest } from './src/shell/appManifest';
 
-registerRootComponent(App);
+const Root = wrapRoot(App);
+
+// Expo's runtime starts the component it registers itself; a native host asks for the app's name.
+registerRootComponent(Root);
+AppRegistry.registerComponent(appManifest.name, () => Root);

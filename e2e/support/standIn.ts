@@ -26,17 +26,21 @@ export const standIn = {
   },
 };
 
-/** Signs a user in by seeding the app's persisted state before the page loads. */
+/**
+ * Signs a user in by seeding the app's persisted state before the page loads, under the keys the
+ * app itself uses: the token in its protected entry, the rest in the persisted record "root" (one
+ * JSON text per slice, the token left out). Only the first load of the page is seeded.
+ */
 export async function seedSignedIn(page: Page, token = 'token-admin') {
   const user = await (await fetch(`${STANDIN_URL}/api/auth/user`, { headers: { Authorization: `Bearer ${token}` } })).json();
   await page.addInitScript(
     ([t, u]) => {
       if (sessionStorage.getItem('seeded')) return;
       sessionStorage.setItem('seeded', '1');
-      window.localStorage.setItem('secure:token', t as string);
+      window.localStorage.setItem('secure.authToken', t as string);
       window.localStorage.setItem(
         'persist:root',
-        JSON.stringify({ auth: JSON.stringify({ user: u, token: null }), _persist: JSON.stringify({ version: -1, rehydrated: true }) }),
+        JSON.stringify({ auth: JSON.stringify({ user: u }), _persist: JSON.stringify({ version: -1, rehydrated: true }) }),
       );
     },
     [token, user] as const,

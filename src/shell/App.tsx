@@ -1,14 +1,29 @@
-import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import React, { useEffect } from 'react';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
 
+import './i18n';
+import { Config } from '../core/config/Config';
+import { startErrorReporting } from '../core/platform/errorReporting';
+import { push } from '../core/platform/push';
+import { persistor, store } from '../core/store/store';
+import { AppEntry } from './AppEntry';
+
+startErrorReporting();
+
+/** The root: the store, then nothing at all until the persisted state is back, then the app. */
 export default function App() {
+  useEffect(() => {
+    // Once per start, signed in or not; the answer is not used.
+    push.init(Config.ONESOGNAL_APP_ID);
+    push.promptForPermission();
+  }, []);
+
   return (
-    <View style={styles.root} testID="app-root">
-      <Text>Tovra Accounting</Text>
-    </View>
+    <Provider store={store}>
+      <PersistGate persistor={persistor} loading={null}>
+        <AppEntry />
+      </PersistGate>
+    </Provider>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});

@@ -1,0 +1,39 @@
+import { ThemeProvider } from '@rneui/themed';
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { Toast } from '../core/notices/Toast';
+import { ActionSheetProvider } from '../core/platform/actionSheet';
+import { AlertHost } from '../core/platform/dialog';
+import { NoticeBanner } from '../core/platform/noticeBanner';
+import { useTheme } from '../ui/theme/useTheme';
+import { ErrorBoundary } from './components/ErrorBoundary';
+import { darkElementTheme, lightElementTheme } from './elementThemes';
+import { RootNavigator } from './navigation/RootNavigator';
+
+/** The providers every screen stands in, down to the root navigator. */
+export function AppEntry() {
+  const { darkMode } = useTheme();
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <ThemeProvider theme={darkMode ? darkElementTheme : lightElementTheme}>
+          <ErrorBoundary>
+            <ActionSheetProvider>
+              <RootNavigator />
+            </ActionSheetProvider>
+            {/* Drawn after the screens, so every notice shows above them. */}
+            <NoticeBanner onReady={Toast.setDropDown} />
+            <AlertHost />
+          </ErrorBoundary>
+        </ThemeProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
+
+export default AppEntry;

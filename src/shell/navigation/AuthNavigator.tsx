@@ -1,0 +1,25 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import React from 'react';
+
+import { screenFor } from './lazyScreen';
+
+/** The sign-in stack's routes, in order; the first is where it starts. */
+export const AuthRoutes = [
+  { name: 'Login', screen: 'LoginContainer' },
+  { name: 'Register', screen: 'RegisterContainer' },
+] as const;
+
+const Stack = createNativeStackNavigator();
+
+/** The signed-out tree: sign-in and sign-up, without headers. */
+export function AuthNavigator() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      {AuthRoutes.map((route) => (
+        <Stack.Screen key={route.name} name={route.name} component={screenFor(route.name, route.screen)} />
+      ))}
+    </Stack.Navigator>
+  );
+}
+
+export default AuthNavigator;

@@ -1,0 +1,76 @@
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import React, { useMemo } from 'react';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import '../../sales/registerSheets';
+import { navigationRef } from '../../core/navigation/navigationService';
+import { AnalyticsProvider } from '../../core/platform/analytics';
+import { SheetProvider } from '../../core/platform/sheets';
+import { useAppSelector } from '../../core/store/hooks';
+import { useTheme } from '../../ui/theme/useTheme';
+import { Analytics } from '../analytics/Analytics';
+import { providerAnalytics } from '../analytics/providerAnalytics';
+import { BusinessSwitcher } from '../components/BusinessSwitcher';
+import { ApplicationNavigator } from './ApplicationNavigator';
+import { AuthNavigator } from './AuthNavigator';
+import { optionalWidget } from './lazyScreen';
+import { focusedLeaf, routeChangeReporter, topRoute, type StateLike } from './screenViews';
+import { useAnalyticsIdentity } from './useAnalyticsIdentity';
+import { useDeviceRegistration } from './useDeviceRegistration';
+import { useSignOutCleanup } from './useSignOutCleanup';
+
+const AppUpdateChecker = optionalWidget('AppUpdateChecker');
+const AnnouncementModal = optionalWidget('AnnouncementModal');
+
+/**
+ * The sign-in gate: the sign-in screens while the store lacks a user or a token, the signed-in
+ * app with its watchers once both are there. Owns the one navigation container.
+ */
+export function RootNavigator() {
+  const { Colors, Layout, darkMode, NavigationTheme } = useTheme();
+  const user = useAppSelector((state) => state.auth.user);
+  const token = useAppSelector((state) => state.auth.token);
+  const signedIn = !!user && !!token;
+
+  useSignOutCleanup(signedIn);
+  useDeviceRegistration(user, token);
+  useAnalyticsIdentity(user, token);
+
+  // A fresh pair of reporters for each sign-in, whose stack starts anew.
+  const onStateChange = useMemo(() => {
+    const stackView = routeChangeReporter(topRoute, (name) => Analytics.trackScreenView(name));
+    const leafView = routeChangeReporter(focusedLeaf, (name) => providerAnalytics.screen(name));
+    return (state: NavigationState | undefined) => {
+      const read = state as StateLike;
+      leafView(read);
+      if (signedIn) stackView(read);
+    };
+  }, [signedIn]);
+
+  return (
+    <SafeAreaView
+      testID="root-frame"
+      style={[Layout.fill, { backgroundColor: darkMode || signedIn ? Colors.light : Colors.primary }]}
+    >
+      <NavigationContainer theme={NavigationTheme} ref={navigationRef} onStateChange={onStateChange}>
+        <AnalyticsProvider client={providerAnalytics} labelProp="ph-label">
+          {/* Edge to edge: the frame behind the bar gives its colour. */}
+          <StatusBar style="dark" />
+          {signedIn ? (
+            <SheetProvider>
+              <BusinessSwitcher />
+              <AppUpdateChecker />
+              <AnnouncementModal />
+              <ApplicationNavigator />
+            </SheetProvider>
+          ) : (
+            <AuthNavigator />
+          )}
+        </AnalyticsProvider>
+      </NavigationContainer>
+    </SafeAreaView>
+  );
+}
+
+export default RootNavigator;

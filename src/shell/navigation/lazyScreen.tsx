@@ -1,0 +1,105 @@
+import React, { Component, Suspense, type ComponentType, type ReactNode } from 'react';
+import { View } from 'react-native';
+
+import type { ScreenLoaders } from '../../core/navigation/screenLoaders';
+import { useTheme } from '../../ui/theme/useTheme';
+import { placeholderFor } from './PlaceholderScreen';
+import { findLoader, registries, type ScreenLoader } from './screenRegistry';
+
+function Loading() {
+  const { Colors } = useTheme();
+  return <View testID="screen-loading" style={{ flex: 1, backgroundColor: Colors.light }} />;
+}
+
+function Nothing() {
+  return null;
+}
+
+// A widget beside the screens is extra: when it cannot load, the app goes on without it.
+class Quiet extends Component<{ children: ReactNode }, { failed: boolean }> {
+  state = { failed: false };
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+  render() {
+    return this.state.failed ? null : this.props.children;
+  }
+}
+
+type LazyOptions = {
+  /** Drawn while the module loads. */
+  loading?: ComponentType;
+  /** Drawn when the module lacks the export. */
+  missing?: ComponentType<any>;
+  /** Swallow a failed load instead of throwing it to the error boundary. */
+  quiet?: boolean;
+};
+
+/**
+ * A component that loads `name` with its loader the first time it is drawn. A failed load (no
+ * connection) is not remembered: the next drawing tries again.
+ */
+export function lazyScreen(name: string, loader: ScreenLoader, options: LazyOptions = {}): ComponentType<any> {
+  const { loading: Pending = Loading, missing = Nothing, quiet = false } = options;
+  const make = () =>
+    React.lazy(() =>
+      loader().then(
+        (module) => ({ default: module[name] ?? missing }),
+        (error: unknown) => {
+          current = make();
+          throw error;
+        },
+      ),
+    );
+  let current = make();
+  const Lazy = (props: object) => {
+    const Loaded = current;
+    const body = (
+      <Suspense fallback={<Pending />}>
+        <Loaded {...props} />
+      </Suspense>
+    );
+    return quiet ? <Quiet>{body}</Quiet> : body;
+  };
+  Lazy.displayName = `Lazy(${name})`;
+  return Lazy;
+}
+
+const made = new Map<string, ComponentType<any>>();
+
+function remembered(key: string, from: readonly ScreenLoaders[], make: () => ComponentType<any>) {
+  // Only lookups in the app's own registries are kept; other lists are for tests.
+  if (from !== registries) return make();
+  let component = made.get(key);
+  if (!component) {
+    component = make();
+    made.set(key, component);
+  }
+  return component;
+}
+
+/**
+ * The component of a route: its screen from the registries, loaded lazily, or the placeholder
+ * with the route's name when no registry has it. The same component every time it is asked for,
+ * so navigators never remount a screen because of it.
+ */
+export function screenFor(
+  routeName: string,
+  screen: string = routeName,
+  from: readonly ScreenLoaders[] = registries,
+): ComponentType<any> {
+  return remembered(`screen:${routeName}:${screen}`, from, () => {
+    const loader = findLoader(screen, from);
+    return loader
+      ? lazyScreen(screen, loader, { missing: placeholderFor(routeName) })
+      : placeholderFor(routeName);
+  });
+}
+
+/** A component drawn beside the screens (a modal, a checker); nothing until its module lands. */
+export function optionalWidget(name: string, from: readonly ScreenLoaders[] = registries): ComponentType {
+  return remembered(`widget:${name}`, from, () => {
+    const loader = findLoader(name, from);
+    return loader ? lazyScreen(name, loader, { loading: Nothing, quiet: true }) : Nothing;
+  });
+}

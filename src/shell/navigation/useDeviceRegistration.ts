@@ -1,0 +1,27 @@
+import { useEffect } from 'react';
+
+import { useRegisterDeviceMutation } from '../../core/api/notificationsApi';
+import { getDeviceInfo } from '../../core/platform/deviceInfo';
+import { push } from '../../core/platform/push';
+import type { User } from '../../core/types/user';
+
+/**
+ * While someone is signed in, ties this installation to the user at the push service and
+ * registers it with the server; again after every reload of the user record. Silent on failure:
+ * the next change of user or token tries again.
+ */
+export function useDeviceRegistration(user: User | null, token: string | null): void {
+  const [registerDevice] = useRegisterDeviceMutation();
+  useEffect(() => {
+    if (!user || !token) return;
+    push.setExternalUserId(String(user.id));
+    const deviceState = push.getDeviceState;
+    if (!deviceState) return;
+    deviceState()
+      .then((state) => {
+        if (!state?.id) return;
+        void registerDevice({ identifier: state.id, device_type: getDeviceInfo().isIOS ? 0 : 1 });
+      })
+      .catch(() => undefined);
+  }, [user, token, registerDevice]);
+}

@@ -1,0 +1,91 @@
+import React, { useState } from 'react';
+import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+
+import type { ServerRecord } from '../../core/api/endpointParts';
+import { notificationsApi } from '../../core/api/notificationsApi';
+import { useInfiniteQuery } from '../../core/hooks/sharedAccessors';
+import { Icon } from '../../core/platform/icons';
+import { useTheme } from '../../ui/theme/useTheme';
+import { Wrapper } from '../../ui/uiComponents';
+import { notificationTarget } from './notifications/notificationTarget';
+import type { ShellScreenProps } from './shellNavigation';
+
+const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
+
+/** "Notifications": the server's notices page after page; a tap opens the record it is about. */
+export function AllNotifications({ navigation }: ShellScreenProps) {
+  const { Colors, FontSize } = useTheme();
+  const notifications = useInfiniteQuery(notificationsApi.endpoints.getNotifications);
+  const [isReloading, setIsReloading] = useState(false);
+  const rows = notifications.data ?? [];
+  const isBusy = notifications.isLoading || notifications.isFetchingNextPage;
+
+  const onNotificationPress = (notification: ServerRecord) => {
+    const target = notificationTarget(notification.link);
+    if (target) navigation.navigate(target.route, target.params);
+  };
+
+  const reload = async () => {
+    setIsReloading(true);
+    try {
+      await notifications.refetch();
+    } finally {
+      setIsReloading(false);
+    }
+  };
+
+  const loadMore = () => {
+    if (notifications.hasNextPage) void notifications.fetchNextPage();
+  };
+
+  return (
+    <Wrapper testID="notifications-screen" title="Notifications" noScroll>
+      <FlatList
+        testID="notifications-list"
+        data={rows}
+        keyExtractor={(item, index) => `${text(item.id)}-${index}`}
+        onEndReached={loadMore}
+        onEndReachedThreshold={0.5}
+        refreshControl={
+          <RefreshControl refreshing={notifications.isLoading || isReloading} onRefresh={reload} colors={[Colors.primary]} />
+        }
+        renderItem={({ item }) => (
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => onNotificationPress(item)}
+            style={[styles.row, { borderBottomColor: Colors.lightAsh }]}
+          >
+            <View style={styles.texts}>
+              <Text style={{ color: Colors.text, fontSize: FontSize.regular, fontWeight: 'bold' }}>{text(item.title)}</Text>
+              <Text style={{ color: Colors.text, fontSize: FontSize.small }}>{text(item.message)}</Text>
+            </View>
+            <Icon type="feather" name="chevron-right" size={20} color={Colors.mediumAsh} />
+          </Pressable>
+        )}
+        ListEmptyComponent={
+          isBusy ? null : (
+            <Text style={[styles.empty, { color: Colors.text, fontSize: FontSize.regular }]}>Nothing found here</Text>
+          )
+        }
+        ListFooterComponent={
+          // The footer keeps its height when the spinner goes: a list that shrank after a failed
+          // page would ask for that page again at once, over and over.
+          rows.length > 0 ? (
+            <View style={styles.footer}>
+              {notifications.isFetchingNextPage ? (
+                <ActivityIndicator testID="notifications-more" color={Colors.primary} />
+              ) : null}
+            </View>
+          ) : null
+        }
+      />
+    </Wrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth },
+  texts: { flex: 1, gap: 4 },
+  empty: { textAlign: 'center', marginTop: 40 },
+  footer: { height: 20, marginBottom: 20, justifyContent: 'center' },
+});
