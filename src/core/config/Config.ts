@@ -11,6 +11,9 @@ const env = {
   ANDROID_STORE_URL: process.env.EXPO_PUBLIC_ANDROID_STORE_URL,
   IOS_STORE_URL: process.env.EXPO_PUBLIC_IOS_STORE_URL,
   HELP_URL: process.env.EXPO_PUBLIC_HELP_URL,
+  SUPPORT_EMAIL: process.env.EXPO_PUBLIC_SUPPORT_EMAIL,
+  SUPPORT_PHONE: process.env.EXPO_PUBLIC_SUPPORT_PHONE,
+  SNAPS_VIDEO_URL: process.env.EXPO_PUBLIC_SNAPS_VIDEO_URL,
 };
 
 export const Config = {
@@ -25,6 +28,10 @@ export const Config = {
   IOS_STORE_URL: env.IOS_STORE_URL ?? '',
   // The maker's public website, whose "/faqs" page the help row opens.
   HELP_URL: env.HELP_URL ?? '',
+  SUPPORT_EMAIL: env.SUPPORT_EMAIL ?? '',
+  SUPPORT_PHONE: env.SUPPORT_PHONE ?? '',
+  // The receipt-scanning movie the announcement plays.
+  SNAPS_VIDEO_URL: env.SNAPS_VIDEO_URL ?? '',
 } as const;
 
 export type AppConfig = typeof Config;

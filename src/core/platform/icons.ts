@@ -1,7 +1,18 @@
-import { AntDesign, EvilIcons, Feather, Ionicons, MaterialIcons } from '@expo/vector-icons';
+import {
+  AntDesign,
+  EvilIcons,
+  Feather,
+  FontAwesome,
+  FontAwesome5,
+  Fontisto,
+  Ionicons,
+  MaterialCommunityIcons,
+  MaterialIcons,
+  Octicons,
+} from '@expo/vector-icons';
 import { Icon, registerCustomIconType } from '@rneui/themed';
 
-// The UI kit looks icon sets up by name; these are the five the app draws with, taken from
+// The UI kit looks icon sets up by name; these are the sets the app draws with, taken from
 // the Expo icon fonts so no separate native icon package is needed.
 const iconSets = {
   material: MaterialIcons,
@@ -9,6 +20,11 @@ const iconSets = {
   ionicon: Ionicons,
   antdesign: AntDesign,
   evilicon: EvilIcons,
+  'font-awesome': FontAwesome,
+  'font-awesome-5': FontAwesome5,
+  fontisto: Fontisto,
+  'material-community': MaterialCommunityIcons,
+  octicon: Octicons,
 } as const;
 
 export type IconSetName = keyof typeof iconSets;
