@@ -1,0 +1,8 @@
+import { SheetManager } from '../../core/platform/sheets';
+
+// The identifier the invoice customizer sheet is registered under.
+export const INVOICE_CUSTOMIZER_ID = 'tovra-invoice-customizer-bottom-sheet';
+
+export function openInvoiceCustomizer(): void {
+  void SheetManager.show(INVOICE_CUSTOMIZER_ID);
+}

@@ -1,0 +1,17 @@
+import { miscApi } from '../../core/api/miscApi';
+import type { Tax } from '../../core/types/tax';
+import { BUSINESS_TAXES_ARG } from '../businessTaxes';
+
+const NONE: Tax[] = [];
+
+/**
+ * The business tax list for a form, held while the form is shown. Read afresh when the form
+ * opens, so taxes added in the settings since are counted.
+ */
+export function useBusinessTaxes() {
+  const { data, error, isError, refetch } = miscApi.endpoints.getTaxes.useQuery(BUSINESS_TAXES_ARG, {
+    refetchOnMountOrArgChange: true,
+  });
+  const isHeld = Array.isArray(data);
+  return { taxes: isHeld ? data : NONE, isHeld, isError: isError && !isHeld, error, refetch };
+}

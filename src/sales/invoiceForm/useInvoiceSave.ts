@@ -1,0 +1,98 @@
+import { useRef, useState } from 'react';
+
+import { invoicesApi } from '../../core/api/invoicesApi';
+import { useAppDispatch } from '../../core/store/hooks';
+import type { Invoice } from '../../core/types/sales';
+import type { DocumentSettings } from '../../core/types/user';
+import { displayError } from '../../core/utils/errors';
+import { toastSuccess } from '../../core/utils/notices';
+import { computeInvoiceTaxes } from '../taxes';
+import type { InvoiceTotals } from '../taxRules';
+import { buildInvoiceParts, type InvoiceFormKind } from './buildInvoiceParts';
+import type { InvoiceFormValues } from './invoiceFormState';
+import { needsBusinessTaxes } from './seedInvoiceForm';
+import { toInvoiceForm } from './toInvoiceForm';
+import type { useBusinessTaxes } from './useBusinessTaxes';
+import { validateInvoiceForm } from './validateInvoiceForm';
+
+type SaveReply = { data?: Invoice; error?: unknown };
+
+export interface InvoiceSaveOptions {
+  kind: InvoiceFormKind;
+  values: InvoiceFormValues;
+  businessTaxes: ReturnType<typeof useBusinessTaxes>;
+  /** Totals the form holds; without them the lines are worked out afresh at the press. */
+  heldTotals?: InvoiceTotals;
+  settings?: DocumentSettings;
+  discountPercentage?: unknown;
+  /** Extra waiting of the member (a conversion whose lines are not made yet). */
+  isPreparing?: boolean;
+  send: (form: FormData) => PromiseLike<SaveReply>;
+  successText: string;
+  onSaved: (invoice: Invoice) => void;
+}
+
+/**
+ * The "SAVE" of an invoice form: checks, totals, the body and one request at a time. While the
+ * lines name taxes the form cannot price yet, the button waits for the business tax list.
+ */
+export function useInvoiceSave(options: InvoiceSaveOptions) {
+  const dispatch = useAppDispatch();
+  const [isSaving, setSaving] = useState(false);
+  // Set before any await, so a second press in the same frame finds it.
+  const inFlight = useRef(false);
+  const { values, businessTaxes } = options;
+
+  const isWaitingForTaxes = !businessTaxes.isHeld && !businessTaxes.isError && needsBusinessTaxes(values.lines);
+  const isBusy = isSaving || isWaitingForTaxes || Boolean(options.isPreparing);
+
+  const save = async () => {
+    if (inFlight.current || isWaitingForTaxes || options.isPreparing) return;
+    const problem = validateInvoiceForm(values);
+    if (problem) {
+      displayError(problem);
+      return;
+    }
+    if (!businessTaxes.isHeld && needsBusinessTaxes(values.lines)) {
+      // The list failed to load: saving now would drop these lines' taxes.
+      displayError(businessTaxes.error ?? 'No connection');
+      businessTaxes.refetch();
+      return;
+    }
+
+    inFlight.current = true;
+    setSaving(true);
+    try {
+      const totals = options.heldTotals ?? computeInvoiceTaxes(values.lines, businessTaxes.taxes);
+      const parts = buildInvoiceParts({
+        kind: options.kind,
+        customerId: values.customer?.id ?? '',
+        issueDate: values.issueDate,
+        dueDate: values.dueDate,
+        note: values.note,
+        lines: values.lines,
+        totals,
+        tags: values.tags,
+        attachments: values.attachments,
+        settings: options.settings,
+        discountPercentage: options.discountPercentage,
+      });
+      const reply = await options.send(await toInvoiceForm(parts));
+      if (reply.error !== undefined || !reply.data) {
+        displayError(reply.error ?? 'Something went wrong');
+        return;
+      }
+      // A held read of this invoice is now stale: screens that read it again get the saved one.
+      dispatch(invoicesApi.util.upsertQueryData('getInvoice', { id: reply.data.id }, reply.data));
+      toastSuccess(options.successText);
+      options.onSaved(reply.data);
+    } catch (error) {
+      displayError(error instanceof Error ? error.message : 'Something went wrong');
+    } finally {
+      inFlight.current = false;
+      setSaving(false);
+    }
+  };
+
+  return { save, isBusy, isSaving };
+}

@@ -1,0 +1,64 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React from 'react';
+
+import { useCreateInvoiceMutation } from '../../core/api/invoicesApi';
+import type { Invoice } from '../../core/types/sales';
+import { Wrapper } from '../../ui/uiComponents';
+import { CustomizerButton } from '../components/CustomizerButton';
+import { InvoiceFormView } from '../components/InvoiceFormView';
+import { InvoiceHeadPreview } from '../components/InvoiceHeadPreview';
+import { defaultDueDate } from '../dates';
+import { useDocumentSettings } from '../invoiceForm/documentSettings';
+import { emptyInvoiceForm } from '../invoiceForm/invoiceFormState';
+import { lineFromProduct } from '../invoiceForm/seedInvoiceForm';
+import { useBusinessTaxes } from '../invoiceForm/useBusinessTaxes';
+import { useInvoiceFormValues } from '../invoiceForm/useInvoiceFormValues';
+import { useInvoiceSave } from '../invoiceForm/useInvoiceSave';
+import { computeInvoiceTaxes } from '../taxes';
+
+type Props = NativeStackScreenProps<ParamListBase>;
+
+const pricedLine = (product: Record<string, unknown>) => lineFromProduct(product, true);
+
+/** "Create Invoice": a new invoice, then its preview in place of the form. */
+export function AddInvoice({ navigation }: Props) {
+  const settings = useDocumentSettings();
+  const businessTaxes = useBusinessTaxes();
+  const form = useInvoiceFormValues(() => {
+    const now = new Date();
+    return { ...emptyInvoiceForm(now), dueDate: defaultDueDate(now, settings.default_terms) };
+  });
+  const [createInvoice] = useCreateInvoiceMutation();
+
+  const totals = computeInvoiceTaxes(form.values.lines, businessTaxes.taxes);
+  const { save, isBusy, isSaving } = useInvoiceSave({
+    kind: 'create',
+    values: form.values,
+    businessTaxes,
+    settings,
+    send: (body) => createInvoice(body),
+    successText: 'Invoice created successfully',
+    onSaved: (invoice: Invoice) => navigation.replace('PreviewInvoice', { invoiceId: invoice.id, invoice }),
+  });
+
+  return (
+    <Wrapper
+      title="Create Invoice"
+      refreshing={isSaving}
+      headerComponents={<CustomizerButton color={settings.invoice_color} />}
+      testID="AddInvoice"
+    >
+      <InvoiceFormView
+        form={form}
+        totals={totals}
+        head={<InvoiceHeadPreview settings={settings} />}
+        lineFromProduct={pricedLine}
+        onSave={save}
+        isBusy={isBusy}
+      />
+    </Wrapper>
+  );
+}
+
+export default AddInvoice;

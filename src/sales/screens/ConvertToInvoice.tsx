@@ -1,0 +1,70 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React, { useEffect, useRef, useState } from 'react';
+
+import { useCreateInvoiceMutation } from '../../core/api/invoicesApi';
+import type { Invoice, Quote } from '../../core/types/sales';
+import { Wrapper } from '../../ui/uiComponents';
+import { InvoiceFormView } from '../components/InvoiceFormView';
+import { InvoiceHeadPreview } from '../components/InvoiceHeadPreview';
+import { lineFromProduct, linesFromQuote, seedFromQuote } from '../invoiceForm/seedInvoiceForm';
+import { useBusinessTaxes } from '../invoiceForm/useBusinessTaxes';
+import { useInvoiceFormValues } from '../invoiceForm/useInvoiceFormValues';
+import { useInvoiceSave } from '../invoiceForm/useInvoiceSave';
+import { computeInvoiceTaxes } from '../taxes';
+
+type Props = NativeStackScreenProps<ParamListBase>;
+type Params = { quote: Quote };
+
+const productLine = (product: Record<string, unknown>) => lineFromProduct(product, false);
+
+/** "Convert Quote to Invoice": a new invoice filled from the quote; the preview opens over it. */
+export function ConvertToInvoice({ navigation, route }: Props) {
+  const { quote } = route.params as Params;
+  const businessTaxes = useBusinessTaxes();
+  const form = useInvoiceFormValues(() => seedFromQuote(quote));
+  const { setValues } = form;
+  const [createInvoice] = useCreateInvoiceMutation();
+
+  // The quote's lines are made once, when the tax list is first held (or cannot be had), so
+  // a later refresh of the list never throws away what the user changed.
+  const made = useRef(false);
+  const [linesMade, setLinesMade] = useState(false);
+  const { isHeld, isError, taxes } = businessTaxes;
+  useEffect(() => {
+    if (made.current || (!isHeld && !isError)) return;
+    made.current = true;
+    // Lines picked while waiting stay, after the quote's own.
+    setValues((current) => ({ ...current, lines: [...linesFromQuote(quote, taxes), ...current.lines] }));
+    setLinesMade(true);
+  }, [isHeld, isError, taxes, quote, setValues]);
+
+  const totals = computeInvoiceTaxes(form.values.lines, taxes);
+  const { save, isBusy, isSaving } = useInvoiceSave({
+    kind: 'convert',
+    values: form.values,
+    businessTaxes,
+    isPreparing: !linesMade,
+    discountPercentage: quote.discount_amount,
+    send: (body) => createInvoice(body),
+    successText: 'Quote converted successfully',
+    onSaved: (invoice: Invoice) => navigation.push('PreviewInvoice', { invoiceId: invoice.id, invoice }),
+  });
+
+  return (
+    <Wrapper title="Convert Quote to Invoice" refreshing={isSaving} testID="ConvertToInvoice">
+      <InvoiceFormView
+        form={form}
+        totals={totals}
+        head={<InvoiceHeadPreview settings={{}} plain />}
+        plainDates
+        lineFromProduct={productLine}
+        linesPending={!linesMade}
+        onSave={save}
+        isBusy={isBusy}
+      />
+    </Wrapper>
+  );
+}
+
+export default ConvertToInvoice;

@@ -1,0 +1,62 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React from 'react';
+
+import { useUpdateInvoiceMutation } from '../../core/api/invoicesApi';
+import type { Invoice } from '../../core/types/sales';
+import { Wrapper } from '../../ui/uiComponents';
+import { CustomizerButton } from '../components/CustomizerButton';
+import { InvoiceFormView } from '../components/InvoiceFormView';
+import { InvoiceHeadPreview } from '../components/InvoiceHeadPreview';
+import { useDocumentSettings } from '../invoiceForm/documentSettings';
+import { lineFromProduct, seedFromInvoice } from '../invoiceForm/seedInvoiceForm';
+import { useBusinessTaxes } from '../invoiceForm/useBusinessTaxes';
+import { useInvoiceFormValues } from '../invoiceForm/useInvoiceFormValues';
+import { useInvoiceSave } from '../invoiceForm/useInvoiceSave';
+import { computeInvoiceTaxes } from '../taxes';
+
+type Props = NativeStackScreenProps<ParamListBase>;
+type Params = { invoiceId?: number | string; invoice: Invoice };
+
+// A line added while editing keeps the product's own unit price.
+const productLine = (product: Record<string, unknown>) => lineFromProduct(product, false);
+
+/** "Edit Invoice" from the preview: the form seeded from the invoice it was given. */
+export function EditInvoice({ navigation, route }: Props) {
+  const { invoice } = route.params as Params;
+  const settings = useDocumentSettings();
+  const businessTaxes = useBusinessTaxes();
+  const form = useInvoiceFormValues(() => seedFromInvoice(invoice));
+  const [updateInvoice] = useUpdateInvoiceMutation();
+
+  const totals = computeInvoiceTaxes(form.values.lines, businessTaxes.taxes);
+  const { save, isBusy, isSaving } = useInvoiceSave({
+    kind: 'edit',
+    values: form.values,
+    businessTaxes,
+    settings,
+    send: (body) => updateInvoice({ body, updateId: invoice.id }),
+    successText: 'Invoice updated successfully',
+    onSaved: (saved: Invoice) => navigation.replace('PreviewInvoice', { invoiceId: saved.id, invoice: saved }),
+  });
+
+  return (
+    <Wrapper
+      title="Edit Invoice"
+      refreshing={isSaving}
+      headerComponents={<CustomizerButton color={settings.invoice_color} />}
+      testID="EditInvoice"
+    >
+      <InvoiceFormView
+        form={form}
+        totals={totals}
+        head={<InvoiceHeadPreview settings={settings} />}
+        lineFromProduct={productLine}
+        onSave={save}
+        isBusy={isBusy}
+      />
+    </Wrapper>
+  );
+}
+
+export default EditInvoice;

@@ -1,0 +1,190 @@
+import { miscApi } from '../core/api/miscApi';
+import { createFakeServer } from '../core/api/testing/fakeServer';
+import { Config } from '../core/config/Config';
+import { store } from '../core/store/store';
+import type { LineItem } from '../core/types/lineItem';
+import { BUSINESS_TAXES_ARG } from './businessTaxes';
+import { computeInputTax, computeInvoiceTaxes, computeItemsTaxes, type RatedTax } from './taxes';
+import { taxesOfLine } from './taxRules';
+
+const flat15: RatedTax = { id: 1, name: 'VAT', type: 'Flat', rate: 15 };
+const compound10: RatedTax = { id: 2, name: 'NHIL', type: 'Compound', rate: 10, sub_rate: 5 };
+const flat10: RatedTax = { id: 3, name: 'Levy', type: 'flat', rate: '10' };
+const business = [flat15, compound10, flat10];
+
+type SalesCase = [string, LineItem[], readonly RatedTax[], { gross: number; discount: number; taxes: number; due: number }, number[]];
+
+describe('computeInvoiceTaxes', () => {
+  const cases: SalesCase[] = [
+    [
+      'flat and compound taxes on a discounted line',
+      [{ selling_price: 110, invoice_quantity: 2, discount_amount: 20, local_taxes: [flat15, compound10] as never }],
+      [],
+      { gross: 220, discount: 20, taxes: 61, due: 261 },
+      [61],
+    ],
+    [
+      'applied_taxes matched against the business list, in its order',
+      [{ selling_price: 100, invoice_quantity: 1, applied_taxes: [3, 1, 99] }],
+      business,
+      { gross: 100, discount: 0, taxes: 25, due: 125 },
+      [25],
+    ],
+    [
+      'local_taxes win over applied_taxes naming other taxes',
+      [{ selling_price: 100, invoice_quantity: 1, applied_taxes: [1, 2], local_taxes: [flat10] as never }],
+      business,
+      { gross: 100, discount: 0, taxes: 10, due: 110 },
+      [10],
+    ],
+    [
+      'texts that hold numbers',
+      [{ selling_price: '50.5', invoice_quantity: '2', discount_amount: '1', local_taxes: [{ id: 9, type: 'Flat', rate: '10' }] as never }],
+      [],
+      { gross: 101, discount: 1, taxes: 10, due: 110 },
+      [10],
+    ],
+    [
+      'an empty quantity makes the base and the gross 0',
+      [{ selling_price: 80, invoice_quantity: '', local_taxes: [flat15] as never }],
+      [],
+      { gross: 0, discount: 0, taxes: 0, due: 0 },
+      [0],
+    ],
+    [
+      'absent fields count as 0 and a line without applied_taxes has no tax',
+      [{ name: 'Bare' }, { selling_price: 10, invoice_quantity: 3 }],
+      business,
+      { gross: 30, discount: 0, taxes: 0, due: 30 },
+      [0, 0],
+    ],
+    [
+      'a line without selling_price is priced and taxed on unit_price',
+      [{ unit_price: 40, invoice_quantity: 2, discount_amount: 10, local_taxes: [flat10] as never }],
+      [],
+      { gross: 80, discount: 10, taxes: 7, due: 77 },
+      [7],
+    ],
+    [
+      'an empty selling_price is 0, not replaced by unit_price',
+      [{ selling_price: '', unit_price: 40, invoice_quantity: 2, local_taxes: [flat10] as never }],
+      [],
+      { gross: 0, discount: 0, taxes: 0, due: 0 },
+      [0],
+    ],
+    [
+      'a compound tax without sub_rate is a flat tax of its rate',
+      [{ selling_price: 200, invoice_quantity: 1, local_taxes: [{ id: 5, type: 'COMPOUND', rate: 10 }] as never }],
+      [],
+      { gross: 200, discount: 0, taxes: 20, due: 220 },
+      [20],
+    ],
+    [
+      'a discount above the gross makes the base and tax negative',
+      [{ selling_price: 10, invoice_quantity: 1, discount_amount: 30, local_taxes: [flat10] as never }],
+      [],
+      { gross: 10, discount: 30, taxes: -2, due: -22 },
+      [-2],
+    ],
+    ['no lines', [], business, { gross: 0, discount: 0, taxes: 0, due: 0 }, []],
+  ];
+
+  test.each(cases)('%s', (_name, lines, taxes, expected, lineTaxes) => {
+    const totals = computeInvoiceTaxes(lines, taxes);
+    expect(totals.totalAmount).toBeCloseTo(expected.gross, 10);
+    expect(totals.discountAmount).toBeCloseTo(expected.discount, 10);
+    expect(totals.taxAmount).toBeCloseTo(expected.taxes, 10);
+    expect(totals.subTotal).toBeCloseTo(expected.due, 10);
+    // Written into the caller's own records.
+    expect(lines.map((line) => line.tax_amount)).toEqual(lineTaxes.map((tax) => expect.closeTo(tax, 10)));
+  });
+
+  test('an absent list gives zeros', () => {
+    expect(computeInvoiceTaxes(undefined, [])).toEqual({ totalAmount: 0, discountAmount: 0, taxAmount: 0, subTotal: 0 });
+  });
+
+  test('nothing is rounded: 10 per cent of 189 stays the double-precision product', () => {
+    const line: LineItem = { selling_price: 189, invoice_quantity: 1, local_taxes: [flat10] as never };
+    const totals = computeInvoiceTaxes([line], []);
+    expect(line.tax_amount).toBe((10 / 100) * 189);
+    expect(line.tax_amount).not.toBe(18.9);
+    expect(totals.taxAmount).toBe((10 / 100) * 189);
+    expect(totals.subTotal).toBe(189 + (10 / 100) * 189);
+  });
+
+  test('a frozen line from a cached reply is read but not written', () => {
+    const line = Object.freeze({ selling_price: 10, invoice_quantity: 1, local_taxes: [flat10] }) as LineItem;
+    expect(computeInvoiceTaxes([line], []).taxAmount).toBe(1);
+    expect(line.tax_amount).toBeUndefined();
+  });
+});
+
+describe('computeItemsTaxes', () => {
+  test.each<[string, LineItem[], { gross: number; taxes: number; due: number }, number[], number[]]>([
+    ['a flat tax on a bill line', [{ unit_price: 50, invoice_quantity: 3, local_taxes: [flat10] as never }], { gross: 150, taxes: 15, due: 165 }, [15], [150]],
+    [
+      'compound, applied_taxes and texts',
+      [
+        { unit_price: '100', invoice_quantity: '1', applied_taxes: [2] },
+        { unit_price: 20, invoice_quantity: '', local_taxes: [flat15] as never },
+      ],
+      { gross: 100, taxes: 15.5, due: 115.5 },
+      [15.5, 0],
+      [100, 0],
+    ],
+  ])('%s', (_name, lines, expected, lineTaxes, amounts) => {
+    const totals = computeItemsTaxes(lines, business);
+    expect(totals).toEqual({
+      totalAmount: expect.closeTo(expected.gross, 10),
+      taxAmount: expect.closeTo(expected.taxes, 10),
+      subTotal: expect.closeTo(expected.due, 10),
+    });
+    expect(totals).not.toHaveProperty('discountAmount');
+    expect(lines.map((line) => line.tax_amount)).toEqual(lineTaxes);
+    expect(lines.map((line) => line.invoice_amount)).toEqual(amounts);
+  });
+});
+
+test.each([
+  [15, 200, 30],
+  ['7.5', '40', 3],
+  ['', 100, 0],
+  [10, undefined, 0],
+])('computeInputTax(%p, %p) = %p', (rate, amount, expected) => {
+  expect(computeInputTax(rate, amount)).toBeCloseTo(expected, 12);
+});
+
+test('taxesOfLine keeps the business order and skips unknown ids', () => {
+  expect(taxesOfLine({ applied_taxes: [3, 42, 1] }, business).map((tax) => tax.id)).toEqual([1, 3]);
+});
+
+describe('the business tax list held by the store', () => {
+  const server = createFakeServer(Config.API_URL);
+
+  beforeAll(() => {
+    server.install();
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+  });
+  afterAll(() => {
+    // Drops the held list and its removal timer.
+    store.dispatch(miscApi.util.resetApiState());
+    server.restore();
+  });
+
+  test('is requested once, computed without while missing, and used once held', async () => {
+    server.setDefault({ body: business });
+    const line: LineItem = { selling_price: 100, invoice_quantity: 1, applied_taxes: [1] };
+
+    // Nothing held yet: the line counts as untaxed and the list is asked for.
+    expect(computeInvoiceTaxes([line]).taxAmount).toBe(0);
+    computeInvoiceTaxes([line]);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+
+    expect(server.requests.filter((request) => request.path === '/gettaxes')).toHaveLength(1);
+    expect(miscApi.endpoints.getTaxes.select(BUSINESS_TAXES_ARG)(store.getState()).data).toEqual(business);
+    expect(computeInvoiceTaxes([line]).taxAmount).toBe(15);
+    expect(computeItemsTaxes([{ unit_price: 100, invoice_quantity: 1, applied_taxes: [1] }]).taxAmount).toBe(15);
+    expect(server.requests.filter((request) => request.path === '/gettaxes')).toHaveLength(1);
+  });
+});
