@@ -1,0 +1,93 @@
+import { cleanup, fireEvent, screen, within } from '@testing-library/react-native';
+import React from 'react';
+
+import { createFakeServer } from '../../core/api/testing/fakeServer';
+import { PLACEHOLDER_IMAGE } from '../../ui/components/files/placeholderImage';
+import {
+  business,
+  captureNotices,
+  countries,
+  currencies,
+  industries,
+  navigationDouble,
+  newUser,
+  releaseStores,
+  renderWithAuth,
+  settle,
+} from '../components/testing/signinHarness';
+import { AddBusiness } from './AddBusiness';
+
+const mockNavigation = navigationDouble();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+}));
+
+const server = createFakeServer();
+const owner = newUser({ has_business: 1, current_business: business });
+
+beforeAll(() => server.install());
+afterAll(() => server.restore());
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.useFakeTimers();
+  server.clear();
+});
+afterEach(() => {
+  cleanup();
+  releaseStores();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+async function choose(field: string, row: string) {
+  fireEvent.press(screen.getByTestId(`business-${field}`));
+  await settle();
+  fireEvent.press(within(screen.getByTestId(`business-${field}-list`)).getByRole('button', { name: row }));
+  await settle();
+}
+
+test('sends the add body with the placeholder logo, reloads the user and stays filled', async () => {
+  const notices = captureNotices();
+  server.reply(countries).reply(industries).reply(currencies);
+  const { store } = renderWithAuth(<AddBusiness />, { user: owner, token: 'token-7' });
+  await settle();
+  expect(screen.queryByTestId('business-region')).toBeNull();
+
+  fireEvent.changeText(screen.getByLabelText('Business Name'), 'Kofi Foods');
+  fireEvent.changeText(screen.getByLabelText('Business Email'), 'hello@kofi.example');
+  fireEvent.changeText(screen.getByLabelText('Phone number'), '241234567');
+  await choose('country', 'Ghana');
+  await choose('industry', 'Retail');
+  const reloaded = { ...owner, first_name: 'Ama' };
+  server.reply({}).reply(reloaded);
+  fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+  await settle();
+
+  const created = server.requests.find((r) => r.path === '/createbusiness');
+  expect(created?.form).toEqual([
+    ['name', 'Kofi Foods'],
+    ['email', 'hello@kofi.example'],
+    ['phone_number', '24 123 4567'],
+    ['country_id', '83'],
+    ['currency_id', '1'],
+    ['industry_id', '3'],
+    ['invoice_id', 'INV'],
+    ['active', '1'],
+    ['media', 'mobile-sign-up'],
+    ['logoURL', PLACEHOLDER_IMAGE],
+  ]);
+  expect(notices()).toEqual([['success', 'Success', 'Business created successfully']]);
+  expect(store.getState().auth.user).toEqual(reloaded);
+  expect(mockNavigation.reset).not.toHaveBeenCalled();
+  expect(mockNavigation.goBack).not.toHaveBeenCalled();
+  expect(screen.getByLabelText('Business Name').props.value).toBe('Kofi Foods');
+});
+
+test('each failed list load is told', async () => {
+  const notices = captureNotices();
+  server.reply(countries).reply({}, 500).reply(currencies);
+  renderWithAuth(<AddBusiness />, { user: owner, token: 'token-7' });
+  await settle();
+  expect(notices()).toEqual([['error', 'Error', 'Something went wrong, please try again later']]);
+});

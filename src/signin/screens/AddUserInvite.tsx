@@ -1,0 +1,69 @@
+import React, { useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Roles } from '../../core/config/constants';
+import { useInviteUserMutation } from '../../core/api/miscApi';
+import { useAppSelector } from '../../core/store/hooks';
+import { displayError } from '../../core/utils/errors';
+import { toastSuccess } from '../../core/utils/notices';
+import { InfoBox, Wrapper } from '../../ui/uiComponents';
+import { useTheme } from '../../ui/theme/useTheme';
+import type { AdminScreenProps } from '../components/adminScreenProps';
+import { FormField } from '../components/FormField';
+import { RoleTreeEditor } from '../components/RoleTreeEditor';
+import { TintedButton } from '../components/TintedButton';
+import { useRoleTree } from '../components/useRoleTree';
+import { emptyRoleTree } from '../roleGrants';
+
+const INVITE_NOTE =
+  'Invite new user to your business. Enter the email address of the user and adjust the permissions below.';
+
+/** Invites a person into the current business with the grants switched on here. */
+export function AddUserInvite({ navigation }: AdminScreenProps) {
+  const { Colors, Gutters } = useTheme();
+  const businessId = useAppSelector((state) => state.auth.user?.current_business?.id);
+  const editor = useRoleTree(() => emptyRoleTree(Roles));
+  const [email, setEmail] = useState('');
+  const [inviteUser, { isLoading }] = useInviteUserMutation();
+  const isSaving = useRef(false);
+
+  const save = async () => {
+    if (isSaving.current || email === '') return;
+    isSaving.current = true;
+    try {
+      const result = await inviteUser({ email, businessId: businessId as number, roles: editor.roles() });
+      if ('error' in result && result.error !== undefined) {
+        displayError(result.error);
+        return;
+      }
+      toastSuccess('New user invited successfully');
+      navigation.goBack();
+    } finally {
+      isSaving.current = false;
+    }
+  };
+
+  return (
+    <View style={styles.screen} testID="add-user-invite">
+      <Wrapper title="Add Invitation">
+        <InfoBox color={Colors.primary} text={INVITE_NOTE} />
+        <View style={Gutters.regularTMargin} />
+        <FormField
+          label="Email"
+          placeholder="Enter email"
+          keyboardType="email-address"
+          value={email}
+          onChangeText={setEmail}
+        />
+        <RoleTreeEditor editor={editor} />
+      </Wrapper>
+      <View style={Gutters.regularHPadding}>
+        <TintedButton title="Save" disabled={email === ''} busy={isLoading} onPress={save} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});

@@ -1,0 +1,29 @@
+import React from 'react';
+import { View } from 'react-native';
+
+import { useAppSelector } from '../../core/store/hooks';
+import { Wrapper } from '../../ui/uiComponents';
+import { useTheme } from '../../ui/theme/useTheme';
+import type { AdminScreenProps } from '../components/adminScreenProps';
+import { BusinessCard } from '../components/BusinessCard';
+import { TintedButton } from '../components/TintedButton';
+
+/** The current business as the stored user holds it; nothing is requested here. */
+export function BusinessInfo({ navigation }: AdminScreenProps) {
+  const { Gutters } = useTheme();
+  const user = useAppSelector((state) => state.auth.user);
+  const business = user?.current_business;
+
+  return (
+    <Wrapper title="Active Business Info" testID="business-info">
+      {business ? (
+        <>
+          <BusinessCard business={business} userId={user?.id} variant="activeInfo" />
+          <View style={Gutters.regularVMargin}>
+            <TintedButton title="Edit Business" onPress={() => navigation.navigate('EditBusiness', { business })} />
+          </View>
+        </>
+      ) : null}
+    </Wrapper>
+  );
+}

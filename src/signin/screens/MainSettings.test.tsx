@@ -1,0 +1,21 @@
+import { cleanup, fireEvent, screen } from '@testing-library/react-native';
+
+import { releaseScreenStores, renderScreen } from '../testing/adminHarness';
+import { MainSettings } from './MainSettings';
+
+afterEach(() => {
+  cleanup();
+  releaseScreenStores();
+});
+
+test.each([
+  ['Invoice Settings', 'InvoiceSettings'],
+  ['Quote Settings', 'QuoteSettings'],
+  ['Sale Taxes Settings', 'TaxSettings'],
+  ['Users Settings', 'UsersSettings'],
+])('the settings row %p opens %p', (title, route) => {
+  const { navigation } = renderScreen(MainSettings);
+  expect(screen.getByText('Settings')).toBeTruthy();
+  fireEvent.press(screen.getByText(title));
+  expect(navigation.navigate).toHaveBeenCalledWith(route);
+});

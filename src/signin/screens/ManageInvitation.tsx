@@ -1,0 +1,63 @@
+import React, { useRef } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Roles } from '../../core/config/constants';
+import { useUpdateInvitationMutation } from '../../core/api/miscApi';
+import { displayError } from '../../core/utils/errors';
+import { toastSuccess } from '../../core/utils/notices';
+import { InfoBox, Wrapper } from '../../ui/uiComponents';
+import { useTheme } from '../../ui/theme/useTheme';
+import type { AdminScreenProps } from '../components/adminScreenProps';
+import { RoleTreeEditor } from '../components/RoleTreeEditor';
+import { TintedButton } from '../components/TintedButton';
+import { useRoleTree } from '../components/useRoleTree';
+import type { InvitedUser } from '../invitations';
+import { grantedRoleTree, type GrantedComponents } from '../roleGrants';
+
+/** The grants of a confirmed member, switch by switch, starting from what the member has now. */
+export function ManageInvitation({ navigation, route }: AdminScreenProps<{ invite: InvitedUser }>) {
+  const { user } = route.params.invite;
+  const { Common, Gutters } = useTheme();
+  const editor = useRoleTree(() => grantedRoleTree(Roles, user.components as GrantedComponents));
+  const [updateInvitation, { isLoading }] = useUpdateInvitationMutation();
+  const isSaving = useRef(false);
+
+  const save = async () => {
+    if (isSaving.current) return;
+    isSaving.current = true;
+    try {
+      const result = await updateInvitation({ invite_id: user.invite?.id as number, roles: editor.roles(), user_id: user.id });
+      if ('error' in result && result.error !== undefined) {
+        displayError(result.error);
+        return;
+      }
+      toastSuccess('Permissions updated successfully');
+      navigation.goBack();
+    } finally {
+      isSaving.current = false;
+    }
+  };
+
+  return (
+    <View style={styles.screen} testID="manage-invitation">
+      <Wrapper title="Permissions">
+        <InfoBox>
+          <Text style={Common.text.base}>
+            {'Manage Permissions of' + ' '}
+            <Text style={Common.text.bold}>{`${user.first_name} ${user.last_name} (${user.email})`}</Text>
+          </Text>
+        </InfoBox>
+        <View style={Gutters.regularTMargin}>
+          <RoleTreeEditor editor={editor} />
+        </View>
+      </Wrapper>
+      <View style={Gutters.regularHPadding}>
+        <TintedButton title="Save" busy={isLoading} onPress={save} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});
