@@ -11,12 +11,14 @@ export type WebFrameProps = {
   onRefused?: (url: string) => void;
   onLoadStart?: () => void;
   onLoadEnd?: () => void;
+  /** The page could not be loaded (no connection, or the server answered with an error). */
+  onError?: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
 
 /** An in-app web page. */
-export function WebFrame({ url, script, canShow, onRefused, onLoadStart, onLoadEnd, style, testID }: WebFrameProps) {
+export function WebFrame({ url, script, canShow, onRefused, onLoadStart, onLoadEnd, onError, style, testID }: WebFrameProps) {
   return (
     <WebView
       testID={testID}
@@ -27,6 +29,8 @@ export function WebFrame({ url, script, canShow, onRefused, onLoadStart, onLoadE
       setSupportMultipleWindows={false}
       onLoadStart={onLoadStart}
       onLoadEnd={onLoadEnd}
+      onError={onError}
+      onHttpError={onError}
       onShouldStartLoadWithRequest={(request) => {
         if (canShow(request.url)) return true;
         // Embedded frames of refused sites are dropped quietly; only a followed link opens outside.

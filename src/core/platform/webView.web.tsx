@@ -8,7 +8,7 @@ export type { WebFrameProps } from './webView';
 // The browser has no native web view: an iframe stands in. Scripts and link checks reach
 // into it only when the page shares the app's origin; other pages keep their own content,
 // and their links that open new windows land in new browser tabs.
-export function WebFrame({ url, script, canShow, onRefused, onLoadStart, onLoadEnd, style, testID }: WebFrameProps) {
+export function WebFrame({ url, script, canShow, onRefused, onLoadStart, onLoadEnd, onError, style, testID }: WebFrameProps) {
   const frameRef = useRef<HTMLIFrameElement | null>(null);
   const isAllowed = canShow(url);
 
@@ -58,7 +58,10 @@ export function WebFrame({ url, script, canShow, onRefused, onLoadStart, onLoadE
           src: url,
           title: 'page',
           onLoad: handleLoad,
-          onError: () => onLoadEnd?.(),
+          onError: () => {
+            onLoadEnd?.();
+            onError?.();
+          },
           sandbox: 'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox',
           referrerPolicy: 'no-referrer-when-downgrade',
           style: { border: 0, width: '100%', height: '100%', flex: 1 },

@@ -1,0 +1,101 @@
+import React, { useCallback, useState } from 'react';
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+
+import { useGetInvoiceSummaryQuery } from '../../core/api/invoicesApi';
+import { useInfiniteQuery } from '../../core/hooks/useInfiniteQuery';
+import { useAppSelector } from '../../core/store/hooks';
+import { useTheme } from '../../ui/theme/useTheme';
+import { Empty, InvoiceItem } from '../../ui/uiComponents';
+import type { InvoiceRecord } from '../invoiceFields';
+import { filterInvoices, type InvoiceStatusKey } from '../invoiceListRules';
+import { invoiceListEndpoint, type InvoiceListArgs } from './invoiceListEndpoint';
+import { InvoiceStatusPills } from './InvoiceStatusPills';
+import type { SalesNavigation } from './salesNavigation';
+import { useInvoiceActionSheet } from './useInvoiceActionSheet';
+import { useRefocus } from './useRefocus';
+
+export type InvoiceListProps = { navigation: SalesNavigation; searchTerm?: string | null };
+
+const keyOf = (invoice: InvoiceRecord) => String(invoice.id);
+
+/** The pills, the paged rows of the selected status and the action sheet of each row. */
+export function InvoiceList({ navigation, searchTerm }: InvoiceListProps) {
+  const { Colors } = useTheme();
+  const currencySymbol = useAppSelector((state) => state.auth.user?.current_business?.currency?.symbol) ?? '';
+  const [status, setStatus] = useState<InvoiceStatusKey>('all');
+  const args: InvoiceListArgs = { page: 1, status };
+  const list = useInfiniteQuery(invoiceListEndpoint, args);
+  const summary = useGetInvoiceSummaryQuery();
+  const [isLoadingMore, setIsLoadingMore] = useState(false);
+
+  const { refetch } = list;
+  const reloadFirstPage = useCallback(() => {
+    void refetch();
+  }, [refetch]);
+  useRefocus(navigation, reloadFirstPage);
+
+  const actions = useInvoiceActionSheet({
+    place: 'list',
+    navigation,
+    onDeleted: reloadFirstPage,
+    onWithholdingRemoved: reloadFirstPage,
+  });
+
+  const selectStatus = (next: InvoiceStatusKey) => {
+    if (next === status) return;
+    setStatus(next);
+    void list.trigger({ page: 1, status: next });
+  };
+
+  const loadMore = () => {
+    if (!list.hasNextPage || isLoadingMore) return;
+    const request = list.fetchNextPage();
+    if (!request) return;
+    setIsLoadingMore(true);
+    void Promise.resolve(request).finally(() => setIsLoadingMore(false));
+  };
+
+  const pullToRefresh = () => {
+    void list.refetch();
+    void summary.refetch();
+  };
+
+  const { open } = actions;
+  // Rows are drawn again only when their record or this callback changes.
+  const openRow = useCallback((item: object) => open(item as InvoiceRecord), [open]);
+  const renderRow = useCallback<ListRenderItem<InvoiceRecord>>(
+    ({ item }) => <InvoiceItem item={item} onPress={openRow} />,
+    [openRow],
+  );
+
+  const rows = filterInvoices(list.data ?? [], searchTerm);
+  const isListRunning = list.isLoading || list.isFetchingNextPage;
+  const isRefreshing = isListRunning || summary.isLoading || actions.isBusy;
+
+  return (
+    <View style={styles.fill} testID="invoice-list">
+      <FlatList
+        data={rows}
+        keyExtractor={keyOf}
+        renderItem={renderRow}
+        ListHeaderComponent={
+          <InvoiceStatusPills selected={status} onSelect={selectStatus} summary={summary.data} currencySymbol={currencySymbol} />
+        }
+        ListEmptyComponent={isListRunning ? null : <Empty text="Nothing found here" description="" />}
+        ListFooterComponent={
+          isLoadingMore ? <ActivityIndicator testID="invoice-list-more" size="large" color={Colors.primary} /> : <View style={styles.foot} />
+        }
+        onEndReached={loadMore}
+        onEndReachedThreshold={0.5}
+        refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={pullToRefresh} />}
+      />
+      {actions.sheets}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  // Room below the last row for the floating "New Invoice" button.
+  foot: { height: 90 },
+});

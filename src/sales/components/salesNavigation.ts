@@ -1,0 +1,8 @@
+// The part of a navigator's `navigation` object the invoice screens use.
+export interface SalesNavigation {
+  navigate(name: string, params?: object): void;
+  goBack?(): void;
+  addListener?(event: 'focus' | 'blur', callback: () => void): () => void;
+}
+
+export type SalesRoute<P> = { params?: P };

@@ -1,0 +1,212 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+
+import {
+  useDeleteInvoiceMutation,
+  useDeleteWithholdingTaxMutation,
+  useSendInvoiceMutation,
+  useSendInvoiceReceiptViaSMSMutation,
+  useSendInvoiceViaSMSMutation,
+} from '../../core/api/invoicesApi';
+import { useActionSheet } from '../../core/platform/actionSheet';
+import { showAlert } from '../../core/platform/dialog';
+import { openWebAddress } from '../../core/platform/openLink';
+import { shareContent } from '../../core/platform/share';
+import { useAppSelector } from '../../core/store/hooks';
+import { displayError } from '../../core/utils/errors';
+import { toastSuccess } from '../../core/utils/notices';
+import { hasAccess } from '../../core/utils/permissions';
+import { SendItemViaSMS } from '../../ui/uiWidgets';
+import { invoiceSheet, type InvoiceAction, type InvoiceGrant } from '../invoiceActions';
+import type { InvoiceRecord } from '../invoiceFields';
+import { invoicePdfUrl, receiptPageUrl } from '../invoicePages';
+import type { SalesNavigation } from './salesNavigation';
+
+type Outcome = { error?: unknown };
+const failed = (result: Outcome) => result.error !== undefined;
+
+export type InvoiceActionSheetOptions = {
+  place: 'list' | 'preview';
+  navigation: SalesNavigation;
+  /** After the notice of a successful deletion. */
+  onDeleted: (invoice: InvoiceRecord) => void;
+  /** After a withholding removal was answered, successfully or not. */
+  onWithholdingRemoved: (invoice: InvoiceRecord, isRemoved: boolean) => void;
+};
+
+/**
+ * The invoice action sheet shared by the list and the preview: `open` shows the options the
+ * user's grants and the invoice's state allow, and carries out the chosen one. `sheets` are the
+ * two phone-number sheets for the SMS sends; `isBusy` is true while a deletion or send runs.
+ */
+export function useInvoiceActionSheet({ place, navigation, onDeleted, onWithholdingRemoved }: InvoiceActionSheetOptions) {
+  const { showActionSheetWithOptions } = useActionSheet();
+  const user = useAppSelector((state) => state.auth.user);
+  const businessCurrency = user?.current_business?.currency?.code;
+  const [deleteInvoice] = useDeleteInvoiceMutation();
+  const [deleteWithholdingTax] = useDeleteWithholdingTaxMutation();
+  const [sendInvoice] = useSendInvoiceMutation();
+  const [sendInvoiceViaSMS] = useSendInvoiceViaSMSMutation();
+  const [sendInvoiceReceiptViaSMS] = useSendInvoiceReceiptViaSMSMutation();
+
+  const selected = useRef<InvoiceRecord | undefined>(undefined);
+  const [isSmsShown, setIsSmsShown] = useState(false);
+  const [isReceiptSmsShown, setIsReceiptSmsShown] = useState(false);
+  const [runningCount, setRunningCount] = useState(0);
+
+  const busy = useCallback(async <T,>(work: () => Promise<T>): Promise<T> => {
+    setRunningCount((count) => count + 1);
+    try {
+      return await work();
+    } finally {
+      setRunningCount((count) => count - 1);
+    }
+  }, []);
+
+  const confirmDeletion = (invoice: InvoiceRecord) =>
+    showAlert('Delete Invoice', 'Are you sure you want to delete this invoice? This action cannot be undone.', [
+      { text: 'Cancel', style: 'cancel' },
+      {
+        text: 'Delete',
+        style: 'destructive',
+        onPress: async () => {
+          const result = await busy(() => deleteInvoice({ id: invoice.id }));
+          if (failed(result)) {
+            displayError(result.error);
+            return;
+          }
+          toastSuccess('Invoice deleted successfully');
+          onDeleted(invoice);
+        },
+      },
+    ]);
+
+  const confirmWithholdingRemoval = (invoice: InvoiceRecord) => {
+    const entry = invoice.withholding?.[0];
+    if (!entry) return;
+    showAlert('Delete Withholding Tax', 'Are you sure you want to delete this withholding tax? This action cannot be undone.', [
+      { text: 'Cancel', style: 'cancel' },
+      {
+        text: 'Delete',
+        style: 'destructive',
+        onPress: async () => {
+          const result = await busy(() => deleteWithholdingTax({ id: entry.id }));
+          if (failed(result)) displayError(result.error);
+          onWithholdingRemoved(invoice, !failed(result));
+        },
+      },
+    ]);
+  };
+
+  const sendByEmail = async (invoice: InvoiceRecord) => {
+    if (!invoice.customer?.business_email) {
+      displayError('Customer does not have a business email');
+      return;
+    }
+    const result = await busy(() => sendInvoice({ id: invoice.id }));
+    if (failed(result)) displayError(result.error);
+    else toastSuccess('Invoice sent successfully');
+  };
+
+  const perform = (action: InvoiceAction, invoice: InvoiceRecord) => {
+    const withRecord = { invoiceId: invoice.id, invoice };
+    switch (action) {
+      case 'preview':
+        navigation.navigate('PreviewInvoice', { invoiceId: invoice.id });
+        return;
+      case 'share':
+        void shareContent({ message: invoice.link ?? '', title: `Invoice ${invoice.invoice_number ?? ''}` });
+        return;
+      case 'edit':
+        navigation.navigate(place === 'list' ? 'InvoiceTabEditInvoice' : 'EditInvoice', withRecord);
+        return;
+      case 'receipts':
+        if (!Number(invoice.amount_paid)) displayError('This invoice does not have a payment');
+        else navigation.navigate('AppWebView', { url: receiptPageUrl(invoice), title: 'Invoice Receipt' });
+        return;
+      case 'addPayment':
+        navigation.navigate('AddInvoicePayment', withRecord);
+        return;
+      case 'addWithholding':
+        navigation.navigate('AddInvoiceWithholdingTax', withRecord);
+        return;
+      case 'removeWithholding':
+        confirmWithholdingRemoval(invoice);
+        return;
+      case 'changeTerms':
+        navigation.navigate('ChangeInvoiceTerms', withRecord);
+        return;
+      case 'paymentHistory':
+        navigation.navigate('InvoicePaymentHistory', { invoiceId: invoice.id });
+        return;
+      case 'sendEmail':
+        void sendByEmail(invoice);
+        return;
+      case 'sendSms':
+        setIsSmsShown(true);
+        return;
+      case 'sendReceiptSms':
+        setIsReceiptSmsShown(true);
+        return;
+      case 'downloadPdf':
+        void openWebAddress(invoicePdfUrl(invoice));
+        return;
+      case 'delete':
+        confirmDeletion(invoice);
+        return;
+      default:
+    }
+  };
+
+  // The sheet answers after the screen may have redrawn; it must act with the latest handlers.
+  const latestPerform = useRef(perform);
+  useEffect(() => {
+    latestPerform.current = perform;
+  });
+
+  const open = useCallback(
+    (invoice: InvoiceRecord) => {
+      selected.current = invoice;
+      const may = (grant: InvoiceGrant) => hasAccess(`Invoice.${grant}`, user);
+      const sheet = invoiceSheet(invoice, { may, businessCurrency, place });
+      showActionSheetWithOptions(
+        {
+          title: sheet.title,
+          options: sheet.options,
+          cancelButtonIndex: sheet.cancelButtonIndex,
+          destructiveButtonIndex: sheet.destructiveButtonIndex,
+        },
+        (index) => {
+          const action = index === undefined ? undefined : sheet.actions[index];
+          if (action && action !== 'cancel') latestPerform.current(action, invoice);
+        },
+      );
+    },
+    [businessCurrency, place, showActionSheetWithOptions, user],
+  );
+
+  const sendSms = async (kind: 'invoice' | 'receipt', recipient: string) => {
+    const invoice = selected.current;
+    if (!invoice) return false;
+    const body = { invoice_id: String(invoice.uuid ?? ''), recipient_number: recipient };
+    const result = await busy(() => (kind === 'invoice' ? sendInvoiceViaSMS(body) : sendInvoiceReceiptViaSMS(body)));
+    if (failed(result)) {
+      displayError(result.error);
+      return false;
+    }
+    toastSuccess(kind === 'invoice' ? 'Invoice sent successfully' : 'Receipt sent successfully');
+    return true;
+  };
+
+  const sheets = (
+    <>
+      <SendItemViaSMS showModal={isSmsShown} onClose={() => setIsSmsShown(false)} onSend={(number) => sendSms('invoice', number)} />
+      <SendItemViaSMS
+        showModal={isReceiptSmsShown}
+        onClose={() => setIsReceiptSmsShown(false)}
+        onSend={(number) => sendSms('receipt', number)}
+      />
+    </>
+  );
+
+  return { open, sheets, isBusy: runningCount > 0 };
+}

@@ -1,0 +1,57 @@
+import React, { useState } from 'react';
+
+import { useSaveInvoiceTermsMutation } from '../../core/api/invoicesApi';
+import { displayError } from '../../core/utils/errors';
+import { toastSuccess } from '../../core/utils/notices';
+import { DatePicker, Wrapper } from '../../ui/uiComponents';
+import { BusyButton } from '../components/BusyButton';
+import { FieldCaption } from '../components/FieldCaption';
+import { InvoiceHead } from '../components/InvoiceHead';
+import type { SalesNavigation, SalesRoute } from '../components/salesNavigation';
+import { useInvoiceRead, useInvoiceReread } from '../components/useInvoiceRead';
+import { useSingleRequest } from '../components/useSingleRequest';
+import type { DateInput } from '../dates';
+import { shownInvoice, termsBody, termsProblem } from '../invoicePaymentRules';
+import type { InvoiceFormParams } from './AddInvoicePayment';
+
+type Props = { navigation: SalesNavigation; route: SalesRoute<InvoiceFormParams> };
+
+/** Moves an unpaid invoice's issue and due dates. */
+export function ChangeInvoiceTerms({ navigation, route }: Props) {
+  const { invoiceId, invoice: passed } = (route.params ?? {}) as InvoiceFormParams;
+  const read = useInvoiceRead(invoiceId);
+  const reread = useInvoiceReread();
+  const [saveInvoiceTerms] = useSaveInvoiceTermsMutation();
+  const [runSave, isSaving] = useSingleRequest();
+  const [issued, setIssued] = useState<DateInput>(passed?.start_date);
+  const [due, setDue] = useState<DateInput>(passed?.end_date);
+
+  const save = () =>
+    runSave(async () => {
+      // The same date rule as the invoice forms, before anything is sent.
+      const problem = termsProblem(issued, due);
+      if (problem) {
+        displayError(problem);
+        return;
+      }
+      const result = await saveInvoiceTerms(termsBody(invoiceId, issued, due));
+      if ('error' in result && result.error !== undefined) {
+        displayError(result.error);
+        return;
+      }
+      reread(invoiceId);
+      toastSuccess('Terms changed successfully');
+      navigation.goBack?.();
+    });
+
+  return (
+    <Wrapper title="Change Terms" refreshing={read.isFetching} testID="change-invoice-terms">
+      <InvoiceHead invoice={shownInvoice(passed, read.invoice)} />
+      <FieldCaption text="Issue Date" />
+      <DatePicker label="Issue Date" placeholder="Select Date" value={issued ?? undefined} onChange={setIssued} testID="terms-issue-date" />
+      <FieldCaption text="Due Date" />
+      <DatePicker label="Due Date" placeholder="Select Date" value={due ?? undefined} onChange={setDue} testID="terms-due-date" />
+      <BusyButton title="Change Terms" busy={isSaving} onPress={() => void save()} testID="save-terms" />
+    </Wrapper>
+  );
+}
