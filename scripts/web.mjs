@@ -27,7 +27,7 @@ if (!env.EXPO_PUBLIC_API_URL && existsSync(standIn)) {
   Object.assign(env, {
     EXPO_PUBLIC_API_URL: `${base}/api`,
     EXPO_PUBLIC_BASE_URL: `${base}/web`,
-    EXPO_PUBLIC_SOCKET_URL: base,
+    EXPO_PUBLIC_SOCKET_URL: `${base}/`,
   });
 }
 run('npx', ['expo', 'start', '--web']);
