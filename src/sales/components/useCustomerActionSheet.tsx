@@ -1,0 +1,91 @@
+import { useCallback, useEffect, useRef } from 'react';
+
+import { useDeleteCustomerMutation } from '../../core/api/customersApi';
+import { useActionSheet } from '../../core/platform/actionSheet';
+import { showAlert } from '../../core/platform/dialog';
+import { displayError } from '../../core/utils/errors';
+import { toastSuccess } from '../../core/utils/notices';
+import { hasPermission } from '../../core/utils/permissions';
+import { customerSheet, deleteQuestion, type CustomerAction, type CustomerGrant } from '../customerListRules';
+import type { CustomerRecord } from '../customerRecord';
+import type { SalesNavigation } from './salesNavigation';
+import { useSingleRequest } from './useSingleRequest';
+
+export type CustomerActionSheetOptions = {
+  navigation: SalesNavigation;
+  /** After a deletion the server accepted; the notice follows once it has run. */
+  onDeleted: () => unknown;
+};
+
+/**
+ * The customer row's action sheet: `open` offers what the user's "Client" grants allow and
+ * carries out the choice. `isDeleting` is true while a deletion runs.
+ */
+export function useCustomerActionSheet({ navigation, onDeleted }: CustomerActionSheetOptions) {
+  const { showActionSheetWithOptions } = useActionSheet();
+  const [deleteCustomer] = useDeleteCustomerMutation();
+  const [runDelete, isDeleting] = useSingleRequest();
+
+  const remove = (customer: CustomerRecord) =>
+    runDelete(async () => {
+      const result = await deleteCustomer(customer.id);
+      if ('error' in result && result.error !== undefined) {
+        displayError(result.error);
+        return;
+      }
+      await onDeleted();
+      toastSuccess('Customer deleted successfully');
+    });
+
+  const perform = (action: CustomerAction, customer: CustomerRecord) => {
+    switch (action) {
+      case 'details':
+        navigation.navigate('CustomerDetails', { itemId: customer.id, itemData: customer });
+        return;
+      case 'transactions':
+        navigation.navigate('CustomerTransactions', { customer });
+        return;
+      case 'deposits':
+        navigation.navigate('CustomerDeposits', { customer });
+        return;
+      case 'edit':
+        navigation.navigate('AddCustomer', { itemData: customer });
+        return;
+      case 'delete':
+        showAlert('Delete Customer', deleteQuestion(customer), [
+          { text: 'Cancel', style: 'cancel' },
+          { text: 'Delete', style: 'destructive', onPress: () => void remove(customer) },
+        ]);
+        return;
+      default:
+    }
+  };
+
+  // The sheet answers after the screen may have redrawn; it must act with the latest handlers.
+  const latestPerform = useRef(perform);
+  useEffect(() => {
+    latestPerform.current = perform;
+  });
+
+  const open = useCallback(
+    (customer: CustomerRecord) => {
+      // Grants are read as the sheet opens, so a reloaded user's grants apply at once.
+      const sheet = customerSheet((grant: CustomerGrant) => hasPermission('Client', grant));
+      showActionSheetWithOptions(
+        {
+          title: sheet.title,
+          options: sheet.options,
+          cancelButtonIndex: sheet.cancelButtonIndex,
+          destructiveButtonIndex: sheet.destructiveButtonIndex,
+        },
+        (index) => {
+          const action = index === undefined ? undefined : sheet.actions[index];
+          if (action && action !== 'cancel') latestPerform.current(action, customer);
+        },
+      );
+    },
+    [showActionSheetWithOptions],
+  );
+
+  return { open, isDeleting };
+}

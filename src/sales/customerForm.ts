@@ -1,0 +1,76 @@
+import { isEmailAddress } from '../core/utils/isEmailAddress';
+import type { CustomerRecord } from './customerRecord';
+
+export type CustomerFormValues = {
+  business_name: string;
+  business_email: string;
+  business_phone: string;
+  first_name: string;
+  last_name: string;
+  phone_number: string;
+};
+
+export type CustomerFieldName = keyof CustomerFormValues;
+
+export type CustomerField = {
+  name: CustomerFieldName;
+  label: string;
+  placeholder: string;
+  keyboard?: 'email-address' | 'phone-pad';
+};
+
+/** The form's inputs, in the order they stand. */
+export const CUSTOMER_FIELDS: readonly CustomerField[] = [
+  { name: 'business_name', label: 'Customer Billing Name', placeholder: 'Enter customer billing name' },
+  { name: 'business_email', label: 'Customer Email', placeholder: 'Enter customer email', keyboard: 'email-address' },
+  { name: 'business_phone', label: 'Customer Phone Number', placeholder: 'Enter customer phone number', keyboard: 'phone-pad' },
+  { name: 'first_name', label: 'Contact Person First Name', placeholder: 'Enter contact person first name' },
+  { name: 'last_name', label: 'Contact Person Last Name', placeholder: 'Enter contact person last name' },
+  {
+    name: 'phone_number',
+    label: 'Contact Person Phone Number',
+    placeholder: 'Enter contact person phone number',
+    keyboard: 'phone-pad',
+  },
+];
+
+const textOf = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+
+/** The form's values for a new customer (all empty) or for the customer being edited. */
+export function seedCustomerForm(customer?: CustomerRecord | null): CustomerFormValues {
+  return {
+    business_name: textOf(customer?.business_name),
+    business_email: textOf(customer?.business_email),
+    business_phone: textOf(customer?.business_phone),
+    first_name: textOf(customer?.first_name),
+    last_name: textOf(customer?.last_name),
+    phone_number: textOf(customer?.phone_number),
+  };
+}
+
+/** The address has no input: an edit sends the stored one back, a new customer an empty one. */
+export function customerAddress(customer?: CustomerRecord | null): string {
+  return textOf(customer?.business_address);
+}
+
+export function checkCustomerEmail(text: string): true | string {
+  return text === '' || isEmailAddress(text) || 'Invalid email address';
+}
+
+/** Only the empty text fails: a name of blanks is the user's choice. */
+export function checkBillingName(text: string): true | string {
+  return text !== '' || 'Billing name is required';
+}
+
+/** The create and update body: seven keys in the server's order, every text as typed. */
+export function customerWriteBody(values: CustomerFormValues, address: string) {
+  return {
+    first_name: values.first_name,
+    last_name: values.last_name,
+    phone_number: values.phone_number,
+    business_name: values.business_name,
+    business_address: address,
+    business_phone: values.business_phone,
+    business_email: values.business_email,
+  };
+}

@@ -1,0 +1,96 @@
+import React, { useCallback, useEffect, useState } from 'react';
+import { ActivityIndicator, FlatList, RefreshControl, ScrollView, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+
+import { customersApi, useLazyGetCustomersSummaryQuery } from '../../core/api/customersApi';
+import { useInfiniteQuery } from '../../core/hooks/useInfiniteQuery';
+import { useAppSelector } from '../../core/store/hooks';
+import { hasPermission } from '../../core/utils/permissions';
+import { width } from '../../ui/theme/sizes';
+import { useTheme } from '../../ui/theme/useTheme';
+import { CHeader, Pills } from '../../ui/uiComponents';
+import { CustomerItem } from '../../pickers/components/CustomerItem';
+import { FloatingLabelButton } from '../components/FloatingLabelButton';
+import type { SalesNavigation } from '../components/salesNavigation';
+import { useCustomerActionSheet } from '../components/useCustomerActionSheet';
+import { useRefocus } from '../components/useRefocus';
+import { filterCustomers, summaryPills } from '../customerListRules';
+import type { CustomerRecord } from '../customerRecord';
+
+const keyOf = (customer: CustomerRecord) => String(customer.id);
+
+/** "Customers": the summary figures, the paged customer list with a search, and each row's actions. */
+export function AllCustomers({ navigation }: { navigation: SalesNavigation }) {
+  const { Colors, Common, Gutters, Layout } = useTheme();
+  const symbol = useAppSelector((state) => state.auth.user?.current_business?.currency?.symbol) ?? '';
+  const [search, setSearch] = useState<string | null>('');
+  const list = useInfiniteQuery<CustomerRecord>(customersApi.endpoints.getCustomers);
+  const [loadSummary, summary] = useLazyGetCustomersSummaryQuery();
+  const [isLoadingMore, setIsLoadingMore] = useState(false);
+
+  // Asked once per opening: neither a refresh nor a deletion asks again.
+  useEffect(() => {
+    void loadSummary(undefined, false);
+  }, [loadSummary]);
+
+  const { refetch } = list;
+  const reloadFirstPage = useCallback(() => refetch(), [refetch]);
+  useRefocus(navigation, () => void reloadFirstPage());
+
+  const actions = useCustomerActionSheet({ navigation, onDeleted: reloadFirstPage });
+
+  const loadMore = () => {
+    if (!list.hasNextPage || isLoadingMore) return;
+    const request = list.fetchNextPage();
+    if (!request) return;
+    setIsLoadingMore(true);
+    void Promise.resolve(request).finally(() => setIsLoadingMore(false));
+  };
+
+  const { open } = actions;
+  const renderRow = useCallback<ListRenderItem<CustomerRecord>>(({ item }) => <CustomerItem item={item} onPress={open} />, [open]);
+
+  const rows = filterCustomers(list.data ?? [], search);
+  const pills = summaryPills(summary.data, symbol).map((pill) => ({ title: pill.title, subtitle: pill.subtitle, color: Colors.primary }));
+  const isListRunning = list.isLoading || Boolean(list.isFetching) || list.isFetchingNextPage;
+
+  return (
+    <View style={[Layout.fill, Common.backgroundPrimary]} testID="all-customers">
+      <CHeader title="Customers" onSearch={setSearch} />
+      <FlatList
+        data={rows}
+        keyExtractor={keyOf}
+        renderItem={renderRow}
+        ListHeaderComponent={
+          summary.data ? (
+            <ScrollView horizontal showsHorizontalScrollIndicator={false} style={Gutters.smallVMargin} testID="customer-summary">
+              <Pills data={pills} width={width(30)} />
+            </ScrollView>
+          ) : null
+        }
+        ListEmptyComponent={
+          isListRunning ? null : <Text style={[Common.text.base, styles.empty, { color: Colors.text }]}>Nothing found here</Text>
+        }
+        ListFooterComponent={
+          list.isFetchingNextPage || isLoadingMore ? (
+            <ActivityIndicator testID="customer-list-more" size="large" color={Colors.primary} />
+          ) : (
+            <View style={styles.foot} />
+          )
+        }
+        onEndReached={loadMore}
+        onEndReachedThreshold={0.5}
+        refreshControl={<RefreshControl refreshing={list.isLoading || summary.isFetching} onRefresh={() => void reloadFirstPage()} />}
+      />
+      {hasPermission('Client', 'create') ? (
+        <FloatingLabelButton testID="new-customer" title="New Customer" onPress={() => navigation.navigate('AddCustomer')} />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  empty: { textAlign: 'center', marginTop: 40 },
+  foot: { height: 96 },
+});
+
+export default AllCustomers;

@@ -1,0 +1,93 @@
+import React, { useCallback, useEffect, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+
+import { useLazyGetCustomerDepositsQuery, useLazyGetCustomerQuery } from '../../core/api/customersApi';
+import { recognisePage } from '../../core/hooks/useInfiniteQuery';
+import { useAppSelector } from '../../core/store/hooks';
+import { displayError } from '../../core/utils/errors';
+import { hasPermission } from '../../core/utils/permissions';
+import { DepositItem, Empty, InvoiceItem, Wrapper } from '../../ui/uiComponents';
+import { DepositDialog } from '../components/DepositDialog';
+import type { SalesNavigation, SalesRoute } from '../components/salesNavigation';
+import { StatementHead } from '../components/StatementHead';
+import type { CustomerRecord } from '../customerRecord';
+import { statementPills, statementRows, type DepositRow, type StatementInvoice } from '../customerStatement';
+
+export type CustomerStatementParams = { customer: CustomerRecord };
+
+type Props = { navigation: SalesNavigation; route: SalesRoute<CustomerStatementParams> };
+
+type StatementRow = { kind: 'invoice'; invoice: StatementInvoice } | { kind: 'deposit'; deposit: DepositRow };
+
+// Fixed, so the list can place any row without measuring it.
+const ROW_HEIGHT = 80;
+const rowLayout = (_rows: ArrayLike<StatementRow> | null | undefined, index: number) => ({
+  length: ROW_HEIGHT,
+  offset: ROW_HEIGHT * index,
+  index,
+});
+const keyOf = (row: StatementRow) => (row.kind === 'invoice' ? `invoice-${row.invoice.id}` : `deposit-${row.deposit.id}`);
+
+/** "Customer Transactions": the customer's invoice totals, invoices and the first page of deposits. */
+export function CustomerTransactions({ navigation, route }: Props) {
+  const customer = (route.params?.customer ?? { id: 0 }) as CustomerRecord;
+  const symbol = useAppSelector((state) => state.auth.user?.current_business?.currency?.symbol) ?? '';
+  const [loadStatement, statement] = useLazyGetCustomerQuery();
+  const [loadDeposits, deposits] = useLazyGetCustomerDepositsQuery();
+  const [activeTab, setActiveTab] = useState(0);
+  const [shownDeposit, setShownDeposit] = useState<DepositRow | null>(null);
+  const [mayView] = useState(() => hasPermission('Client', 'view'));
+
+  const load = useCallback(async () => {
+    void loadDeposits({ id: customer.id, page: 1 }, false);
+    const result = await loadStatement({ id: customer.id }, false);
+    if (result.error !== undefined) displayError(result.error);
+  }, [customer.id, loadDeposits, loadStatement]);
+
+  useEffect(() => {
+    if (mayView) {
+      void load();
+      return;
+    }
+    displayError('You do not have permission to view this resource');
+    navigation.goBack?.();
+  }, [load, mayView, navigation]);
+
+  const pills = statementPills(statement.data, customer, symbol);
+  const depositRows = (recognisePage<DepositRow>(deposits.data)?.rows ?? []).map((deposit): StatementRow => ({ kind: 'deposit', deposit }));
+  const invoiceRows = statementRows(statement.data, customer).map((invoice): StatementRow => ({ kind: 'invoice', invoice }));
+  const rows = activeTab === 0 ? invoiceRows : depositRows;
+
+  const renderRow = ({ item }: { item: StatementRow }) => (
+    <View style={styles.row} testID={keyOf(item)}>
+      {item.kind === 'invoice' ? (
+        <InvoiceItem item={item.invoice} onPress={() => navigation.navigate('PreviewInvoice', { invoiceId: item.invoice.id })} />
+      ) : (
+        <DepositItem item={item.deposit} onPress={() => setShownDeposit(item.deposit)} />
+      )}
+    </View>
+  );
+
+  return (
+    <Wrapper title="Customer Transactions" noScroll testID="customer-transactions">
+      <FlatList
+        data={mayView ? rows : []}
+        keyExtractor={keyOf}
+        renderItem={renderRow}
+        getItemLayout={rowLayout}
+        ListHeaderComponent={<StatementHead customer={customer} pills={pills} activeTab={activeTab} onTabChange={setActiveTab} />}
+        ListEmptyComponent={<Empty text="Nothing Here Yet" description="" />}
+        refreshControl={
+          <RefreshControl refreshing={statement.isFetching || deposits.isFetching} onRefresh={() => void (mayView ? load() : undefined)} />
+        }
+      />
+      <DepositDialog deposit={shownDeposit} onClose={() => setShownDeposit(null)} />
+    </Wrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { height: ROW_HEIGHT, justifyContent: 'center', overflow: 'hidden' },
+});
+
+export default CustomerTransactions;
