@@ -1,0 +1,42 @@
+import React, { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useAppSelector } from '../../core/store/hooks';
+import { tick } from '../../core/utils/tick';
+import { useTheme } from '../../ui/theme/useTheme';
+import { quoteRowTexts, type QuoteRow } from '../quoteListRules';
+
+export type QuoteItemProps = { item: QuoteRow; onPress: (quote: QuoteRow) => void };
+
+function QuoteRowView({ item, onPress }: QuoteItemProps) {
+  const { Colors, Common, Gutters } = useTheme();
+  const symbol = useAppSelector((state) => state.auth.user?.current_business?.currency?.symbol);
+  const texts = quoteRowTexts(item, symbol);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      testID={`quote-row-${item.id}`}
+      onPress={() => {
+        tick();
+        onPress(item);
+      }}
+      style={[styles.row, Gutters.regularPadding, { borderBottomColor: Colors.mediumAsh }]}
+    >
+      <View style={styles.middle}>
+        <Text style={Common.text.bold} numberOfLines={1}>
+          {texts.title}
+        </Text>
+        <Text style={Common.text.base}>{texts.subtitle}</Text>
+      </View>
+      <Text style={Common.text.bold}>{texts.amount}</Text>
+    </Pressable>
+  );
+}
+
+/** A quote row of the list; drawn again only when its record or `onPress` changes. */
+export const QuoteItem = memo(QuoteRowView);
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: StyleSheet.hairlineWidth },
+  middle: { flex: 1, marginRight: 8 },
+});

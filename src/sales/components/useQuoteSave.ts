@@ -1,0 +1,78 @@
+import { useRef, useState } from 'react';
+
+import type { Quote } from '../../core/types/sales';
+import { displayError } from '../../core/utils/errors';
+import { toastSuccess } from '../../core/utils/notices';
+import type { InvoiceFormValues } from '../invoiceForm/invoiceFormState';
+import { needsBusinessTaxes } from '../invoiceForm/seedInvoiceForm';
+import type { useBusinessTaxes } from '../invoiceForm/useBusinessTaxes';
+import { validateInvoiceForm } from '../invoiceForm/validateInvoiceForm';
+import { buildQuoteBody, type QuoteBody } from '../quoteBody';
+import { computeInvoiceTaxes } from '../taxes';
+
+type SaveReply = { data?: Quote; error?: unknown };
+
+export interface QuoteSaveOptions {
+  values: InvoiceFormValues;
+  businessTaxes: ReturnType<typeof useBusinessTaxes>;
+  send: (body: QuoteBody) => PromiseLike<SaveReply>;
+  successText: string;
+  onSaved: (quote: Quote) => void;
+}
+
+/**
+ * The "SAVE" of a quote form: the checks of the document forms, fresh totals, the JSON body and
+ * one request at a time. Lines that name their taxes by id wait for the business tax list, so
+ * the amounts sent always count those taxes.
+ */
+export function useQuoteSave({ values, businessTaxes, send, successText, onSaved }: QuoteSaveOptions) {
+  const [isSaving, setSaving] = useState(false);
+  // Set before any await, so a second press in the same frame finds it.
+  const inFlight = useRef(false);
+
+  const isWaitingForTaxes = !businessTaxes.isHeld && !businessTaxes.isError && needsBusinessTaxes(values.lines);
+
+  const save = async () => {
+    if (inFlight.current || isWaitingForTaxes) return;
+    const problem = validateInvoiceForm(values);
+    if (problem) {
+      displayError(problem);
+      return;
+    }
+    if (!businessTaxes.isHeld && needsBusinessTaxes(values.lines)) {
+      // The list failed to load: saving now would drop these lines' taxes.
+      displayError(businessTaxes.error ?? 'No connection');
+      businessTaxes.refetch();
+      return;
+    }
+
+    inFlight.current = true;
+    setSaving(true);
+    try {
+      const totals = computeInvoiceTaxes(values.lines, businessTaxes.taxes);
+      const body = buildQuoteBody({
+        customerId: values.customer?.id ?? '',
+        issueDate: values.issueDate,
+        validUntil: values.dueDate,
+        note: values.note,
+        lines: values.lines,
+        totals,
+        tags: values.tags,
+      });
+      const reply = await send(body);
+      if (reply.error !== undefined || reply.data?.id === undefined) {
+        displayError(reply.error ?? 'Something went wrong');
+        return;
+      }
+      toastSuccess(successText);
+      onSaved(reply.data);
+    } catch (error) {
+      displayError(error instanceof Error ? error.message : 'Something went wrong');
+    } finally {
+      inFlight.current = false;
+      setSaving(false);
+    }
+  };
+
+  return { save, isBusy: isSaving || isWaitingForTaxes, isSaving };
+}

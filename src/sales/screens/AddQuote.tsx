@@ -1,0 +1,49 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React from 'react';
+
+import { useCreateQuoteMutation } from '../../core/api/quotesApi';
+import type { Quote } from '../../core/types/sales';
+import { Wrapper } from '../../ui/uiComponents';
+import { QuoteFormView } from '../components/QuoteFormView';
+import { useQuoteSave } from '../components/useQuoteSave';
+import { lineFromProduct } from '../invoiceForm/seedInvoiceForm';
+import { useBusinessTaxes } from '../invoiceForm/useBusinessTaxes';
+import { useInvoiceFormValues } from '../invoiceForm/useInvoiceFormValues';
+import { seedNewQuote } from '../quoteSeeds';
+import { computeInvoiceTaxes } from '../taxes';
+
+type Props = NativeStackScreenProps<ParamListBase>;
+
+const pricedLine = (product: Record<string, unknown>) => lineFromProduct(product, true);
+
+/** "Create Quote": a new quote, then its preview in place of the form. */
+export function AddQuote({ navigation }: Props) {
+  const businessTaxes = useBusinessTaxes();
+  const form = useInvoiceFormValues(() => seedNewQuote());
+  const [createQuote] = useCreateQuoteMutation();
+
+  const totals = computeInvoiceTaxes(form.values.lines, businessTaxes.taxes);
+  const { save, isBusy, isSaving } = useQuoteSave({
+    values: form.values,
+    businessTaxes,
+    send: (body) => createQuote(body),
+    successText: 'Quote created successfully',
+    onSaved: (quote: Quote) => navigation.replace('PreviewQuote', { itemId: quote.id }),
+  });
+
+  return (
+    <Wrapper title="Create Quote" refreshing={isSaving} testID="AddQuote">
+      <QuoteFormView
+        form={form}
+        totals={totals}
+        notePlaceholder="Add a note to this quote"
+        lineFromProduct={pricedLine}
+        onSave={() => void save()}
+        isBusy={isBusy}
+      />
+    </Wrapper>
+  );
+}
+
+export default AddQuote;
