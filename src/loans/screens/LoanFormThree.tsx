@@ -1,0 +1,74 @@
+import React, { useRef, useState } from 'react';
+
+import { useApplyForLoanMutation } from '../../core/api/loansApi';
+import { useAppSelector } from '../../core/store/hooks';
+import { displayError } from '../../core/utils/errors';
+import { toastSuccess } from '../../core/utils/notices';
+import { CustomSwitch, Wrapper } from '../../ui/uiComponents';
+import { LoanButton } from '../components/LoanButton';
+import { LoanFormFields } from '../components/LoanFormFields';
+import type { LoanNavigation } from '../components/loanNavigation';
+import { LoanSteps } from '../components/LoanSteps';
+import { useSavedLoanForm } from '../components/useSavedLoanForm';
+import { STEP_THREE_FIELDS } from '../loanFields';
+import { buildLoanParts, replyText } from '../loanForms';
+import { toLoanForm } from '../toLoanForm';
+
+type Props = { navigation: LoanNavigation };
+
+// A file saved with the form can no longer be read (a browser's file address ends with its page).
+const FILE_UNREADABLE = 'An attached file could not be read, please attach it again';
+
+/** Step 3, "Loan Request": what is asked for, and the submission of all three steps. */
+export function LoanFormThree({ navigation }: Props) {
+  const loans = useAppSelector((state) => state.loans);
+  const { form, setField } = useSavedLoanForm('formThree');
+  const [applyForLoan] = useApplyForLoanMutation();
+  const [isSending, setSending] = useState(false);
+  // Set before any await, so a second press in the same frame finds it.
+  const inFlight = useRef(false);
+
+  const onStepPress = (index: number) => {
+    if (index === 1) navigation.goBack();
+    else if (index === 0) navigation.navigate('LoanFormOne', { loanId: loans.formOne?.loanId ?? null });
+  };
+
+  const submit = async () => {
+    if (inFlight.current) return;
+    inFlight.current = true;
+    setSending(true);
+    try {
+      let body: FormData;
+      try {
+        body = await toLoanForm(buildLoanParts(loans.formOne ?? {}, loans.formTwo ?? {}, loans.formThree ?? {}));
+      } catch {
+        displayError(FILE_UNREADABLE);
+        return;
+      }
+      const reply = await applyForLoan(body);
+      if (reply.error !== undefined) {
+        displayError(reply.error);
+        return;
+      }
+      toastSuccess(replyText(reply.data));
+      navigation.replace('Main');
+    } finally {
+      inFlight.current = false;
+      setSending(false);
+    }
+  };
+
+  return (
+    <Wrapper title="Loan Request" testID="loan-form-three">
+      <LoanSteps current={2} onStepPress={onStepPress} />
+      <LoanFormFields fields={STEP_THREE_FIELDS} form={form} onChange={setField} />
+      <CustomSwitch
+        label="Agree to Terms"
+        value={form.agreeToTerms === 'yes'}
+        onValueChange={(isOn) => setField('agreeToTerms', isOn ? 'yes' : 'no')}
+        testID="loan-agree"
+      />
+      <LoanButton title="Submit Request" busy={isSending} onPress={() => void submit()} testID="loan-submit" />
+    </Wrapper>
+  );
+}

@@ -1,0 +1,48 @@
+import React, { useEffect } from 'react';
+
+import { useAppSelector } from '../../core/store/hooks';
+import { displayError } from '../../core/utils/errors';
+import { Wrapper } from '../../ui/uiComponents';
+import { LoanButton } from '../components/LoanButton';
+import { LoanFormFields } from '../components/LoanFormFields';
+import type { LoanNavigation } from '../components/loanNavigation';
+import { LoanSteps } from '../components/LoanSteps';
+import { useSavedLoanForm } from '../components/useSavedLoanForm';
+import { STEP_TWO_FIELDS } from '../loanFields';
+import { canProceed, prefillFormTwo } from '../loanForms';
+
+type Props = { navigation: LoanNavigation };
+
+/** Step 2, "Business Information": what the business is. */
+export function LoanFormTwo({ navigation }: Props) {
+  const business = useAppSelector((state) => state.auth.user?.current_business);
+  const { form, update, setField } = useSavedLoanForm('formTwo');
+  const isComplete = canProceed(form);
+
+  useEffect(() => {
+    update((saved) => prefillFormTwo(saved, business));
+    // Once per opening of the screen; returning to it keeps the form as left.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onStepPress = (index: number) => {
+    if (index === 0) navigation.goBack();
+    else if (index === 2) {
+      if (isComplete) navigation.navigate('LoanFormThree');
+      else displayError('Please fill all fields');
+    }
+  };
+
+  return (
+    <Wrapper title="Business Information" testID="loan-form-two">
+      <LoanSteps current={1} onStepPress={onStepPress} />
+      <LoanFormFields fields={STEP_TWO_FIELDS} form={form} onChange={setField} />
+      <LoanButton
+        title="Continue"
+        disabled={!isComplete}
+        onPress={() => navigation.navigate('LoanFormThree')}
+        testID="loan-continue"
+      />
+    </Wrapper>
+  );
+}
