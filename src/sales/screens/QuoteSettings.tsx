@@ -1,0 +1,34 @@
+import React, { useState } from 'react';
+
+import { useUpdateQuoteSettingsMutation } from '../../core/api/quotesApi';
+import { useAppSelector } from '../../core/store/hooks';
+import { Wrapper } from '../../ui/uiComponents';
+import { DocumentSettingsForm } from '../components/DocumentSettingsForm';
+import type { SalesNavigation } from '../components/salesNavigation';
+import { useDocumentSettingsSave } from '../components/useDocumentSettingsSave';
+import { quoteSettingsBody, seedDocumentSettings, type DocumentSettingsEntries } from '../documentSettingsForm';
+
+type Props = { navigation: SalesNavigation };
+
+/** "Quote Settings": the defaults of the business's printed quotes. */
+export function QuoteSettings({ navigation }: Props) {
+  const stored = useAppSelector((state) => state.auth.user?.current_business?.quote_settings);
+  const [entries, setEntries] = useState<DocumentSettingsEntries>(() => seedDocumentSettings(stored));
+  const [updateQuoteSettings] = useUpdateQuoteSettingsMutation();
+  const { save, isSending } = useDocumentSettingsSave(updateQuoteSettings, navigation);
+
+  return (
+    <Wrapper title="Quote Settings" testID="quote-settings">
+      <DocumentSettingsForm
+        entries={entries}
+        onChange={(changed) => setEntries((held) => ({ ...held, ...changed }))}
+        logoSubtitle="Automatically add your business logo to your quotes"
+        noteSubtitle="This will alow you to add additional notes to the bottom of your quotes when creating one"
+        onUpdate={() => void save(quoteSettingsBody(entries, stored))}
+        isSending={isSending}
+      />
+    </Wrapper>
+  );
+}
+
+export default QuoteSettings;
