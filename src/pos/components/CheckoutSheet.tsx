@@ -1,0 +1,84 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { LedgerAccount } from '../../core/types/ledgerAccount';
+import { numberFormatter } from '../../core/utils/numberFormatter';
+import { useTheme } from '../../ui/theme/useTheme';
+import { BottomSheet, InfoText } from '../../ui/uiComponents';
+import { AccountsPicker } from '../../ui/uiWidgets';
+import type { CartFigures } from '../cartTotals';
+import { PosButton } from './PosButton';
+
+export const SALE_ACCOUNT_TYPES = ['bank', 'equity', 'liability'];
+
+export type CheckoutSheetProps = {
+  isVisible: boolean;
+  onClose: () => void;
+  symbol: string;
+  figures: CartFigures;
+  /** The settings name no account: the cashier picks one. */
+  needsAccount: boolean;
+  account: LedgerAccount | undefined;
+  onAccountChange: (account: LedgerAccount) => void;
+  isEmpty: boolean;
+  isSaving: boolean;
+  isWalletAvailable: boolean;
+  onPayCash: () => void;
+  onOnlinePayment: () => void;
+};
+
+/** The totals of the cart and the two ways to pay. */
+export function CheckoutSheet({
+  isVisible,
+  onClose,
+  symbol,
+  figures,
+  needsAccount,
+  account,
+  onAccountChange,
+  isEmpty,
+  isSaving,
+  isWalletAvailable,
+  onPayCash,
+  onOnlinePayment,
+}: CheckoutSheetProps) {
+  const { Colors } = useTheme();
+  const money = (value: number) => `${symbol} ${numberFormatter(value, 2)}`;
+  return (
+    <BottomSheet isVisible={isVisible} onClose={onClose} title="Checkout" testID="checkout-sheet">
+      <View style={styles.body}>
+        <InfoText label="Sub Total" value={money(figures.subTotal)} />
+        <InfoText label="Discount" value={`- ${money(figures.discount)}`} />
+        <InfoText label="Taxes" value={money(figures.tax)} />
+        <InfoText label="Net Total" value={money(figures.netTotal)} />
+        <View style={[styles.divider, { backgroundColor: Colors.lightAsh }]} />
+        <InfoText label="Amount Due" value={money(figures.amountDue)} />
+        {needsAccount ? (
+          <AccountsPicker
+            label="Select Account"
+            types={SALE_ACCOUNT_TYPES}
+            value={account}
+            onSelect={onAccountChange}
+            testID="checkout-account"
+          />
+        ) : null}
+        <PosButton
+          title="Pay With Cash"
+          kind={isWalletAvailable ? 'light' : 'primary'}
+          busy={isSaving}
+          disabled={isEmpty}
+          onPress={onPayCash}
+          testID="pay-with-cash"
+        />
+        {isWalletAvailable ? (
+          <PosButton title="Online Payment" busy={isSaving} disabled={isEmpty} onPress={onOnlinePayment} testID="online-payment" />
+        ) : null}
+      </View>
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: 16, paddingBottom: 24 },
+  divider: { height: StyleSheet.hairlineWidth, marginVertical: 10 },
+});

@@ -1,0 +1,73 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { numberFormatter } from '../../core/utils/numberFormatter';
+import { useTheme } from '../../ui/theme/useTheme';
+import { BottomSheet, InfoText } from '../../ui/uiComponents';
+import type { CartFigures } from '../cartTotals';
+import { PosButton } from './PosButton';
+import { PosField } from './PosField';
+
+export type EditCheckoutSheetProps = {
+  isVisible: boolean;
+  onClose: () => void;
+  symbol: string;
+  figures: CartFigures;
+  amountPaid: string;
+  onAmountPaidChange: (text: string) => void;
+  isEmpty: boolean;
+  isSaving: boolean;
+  hasWallet: boolean;
+  onSave: () => void;
+  onCharge: () => void;
+};
+
+/** The totals of the edited sale, the amount paid, and the two ways to record it. */
+export function EditCheckoutSheet({
+  isVisible,
+  onClose,
+  symbol,
+  figures,
+  amountPaid,
+  onAmountPaidChange,
+  isEmpty,
+  isSaving,
+  hasWallet,
+  onSave,
+  onCharge,
+}: EditCheckoutSheetProps) {
+  const { Colors } = useTheme();
+  const money = (value: number) => `${symbol} ${numberFormatter(value, 2)}`;
+  return (
+    <BottomSheet isVisible={isVisible} onClose={onClose} title="Checkout" testID="edit-checkout-sheet">
+      <View style={styles.body}>
+        <InfoText label="Sub Total" value={money(figures.subTotal)} />
+        <InfoText label="Discount" value={`- ${money(figures.discount)}`} />
+        <InfoText label="Taxes" value={money(figures.tax)} />
+        <InfoText label="Net Total" value={money(figures.netTotal)} />
+        <View style={[styles.divider, { backgroundColor: Colors.lightAsh }]} />
+        <InfoText label="Amount Due" value={money(figures.amountDue)} />
+        <PosField
+          label="Amount Paid"
+          accessibilityLabel="Amount Paid"
+          placeholder="0.00"
+          keyboardType="numeric"
+          value={amountPaid}
+          onChangeText={onAmountPaidChange}
+          testID="amount-paid"
+          containerStyle={styles.field}
+        />
+        <PosButton title="Save Sale" kind="grey" busy={isSaving} disabled={isEmpty} onPress={onSave} testID="save-sale" />
+        {hasWallet ? (
+          <PosButton title="Charge Customer" busy={isSaving} disabled={isEmpty} onPress={onCharge} testID="edit-charge-customer" />
+        ) : null}
+      </View>
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: 16, paddingBottom: 24 },
+  divider: { height: StyleSheet.hairlineWidth, marginVertical: 10 },
+  field: { paddingHorizontal: 0, marginTop: 12 },
+});

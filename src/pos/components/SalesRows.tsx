@@ -1,0 +1,108 @@
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+
+import type { TimeFrame } from '../../core/config/constants';
+import { useInfiniteQuery } from '../../core/hooks/useInfiniteQuery';
+import { useTheme } from '../../ui/theme/useTheme';
+import { Empty } from '../../ui/uiComponents';
+import { defaultRange, totalAmount, visibleSales, type SaleRow } from '../salesList';
+import { SaleListRow } from './SaleListRow';
+import { salesListEndpoint, type SalesListArgs } from './salesListEndpoint';
+import type { PosNavigation } from './posNavigation';
+import { SalesSummaryCard } from './SalesSummaryCard';
+import { useReturnFocus } from './useReturnFocus';
+import { useSaleActionSheet } from './useSaleActionSheet';
+
+export type SalesRowsProps = { navigation: PosNavigation; searchTerm?: string | null; symbol: string };
+
+const keyOf = (sale: SaleRow) => String(sale.id);
+
+/** The sales of the chosen time frame, page after page, with their total and the row sheet. */
+export function SalesRows({ navigation, searchTerm, symbol }: SalesRowsProps) {
+  const { Colors } = useTheme();
+  // The range starts from the day the list is drawn; `to` stays that day.
+  const [range] = useState(() => defaultRange(new Date()));
+  const [from, setFrom] = useState(range.from);
+  const [allTime, setAllTime] = useState(false);
+  const to = range.to;
+  const args: SalesListArgs = useMemo(() => ({ from, to, allTime }), [from, to, allTime]);
+  const list = useInfiniteQuery(salesListEndpoint, args);
+  const [reloadCount, setReloadCount] = useState(0);
+  const [isLoadingMore, setIsLoadingMore] = useState(false);
+
+  const latestArgs = useRef(args);
+  useEffect(() => {
+    latestArgs.current = args;
+  });
+
+  const { refetch } = list;
+  // A reload asks for the range again without a page: the reply's first page replaces the rows.
+  const reload = useCallback(
+    (given?: SalesListArgs) => {
+      setReloadCount((count) => count + 1);
+      void refetch(given ?? latestArgs.current).finally(() => setReloadCount((count) => count - 1));
+    },
+    [refetch],
+  );
+  const reloadRange = useCallback(() => reload(), [reload]);
+
+  useReturnFocus(navigation, reloadRange);
+  const actions = useSaleActionSheet({ place: 'list', navigation, onDeleted: reloadRange });
+
+  // A new range is asked for at once; pressing the chosen pill again asks for nothing.
+  const selectFrame = (frame: TimeFrame) => {
+    if (frame.value === from) return;
+    const isAllTime = frame.name === 'All Time';
+    setAllTime(isAllTime);
+    setFrom(frame.value);
+    reload({ from: frame.value, to, allTime: isAllTime });
+  };
+
+  const loadMore = () => {
+    if (!list.hasNextPage || isLoadingMore) return;
+    const request = list.fetchNextPage();
+    if (!request) return;
+    setIsLoadingMore(true);
+    void Promise.resolve(request).finally(() => setIsLoadingMore(false));
+  };
+
+  const { open } = actions;
+  const renderRow = useCallback<ListRenderItem<SaleRow>>(
+    ({ item }) => <SaleListRow sale={item} symbol={symbol} onPress={open} />,
+    [open, symbol],
+  );
+
+  const rows = visibleSales((list.data ?? []) as SaleRow[], searchTerm, true);
+  const isReloading = list.isLoading || reloadCount > 0;
+
+  return (
+    <View style={styles.fill} testID="sales-list">
+      <FlatList
+        data={rows}
+        keyExtractor={keyOf}
+        renderItem={renderRow}
+        ListHeaderComponent={
+          <SalesSummaryCard symbol={symbol} total={totalAmount(rows)} count={rows.length} from={from} onSelectFrame={selectFrame} />
+        }
+        ListEmptyComponent={isReloading ? null : <Empty text="Nothing found here" description="" />}
+        ListFooterComponent={
+          isLoadingMore ? (
+            <ActivityIndicator testID="sales-list-more" size="large" color={Colors.primary} />
+          ) : (
+            <View style={styles.foot} />
+          )
+        }
+        onEndReached={loadMore}
+        onEndReachedThreshold={0.5}
+        refreshControl={<RefreshControl refreshing={isReloading || actions.isDeleting} onRefresh={reloadRange} />}
+      />
+      {actions.sheets}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  // Room below the last row for the floating buttons.
+  foot: { height: 90 },
+});

@@ -1,0 +1,15 @@
+import { useAppSelector } from '../../core/store/hooks';
+import type { PosTax } from '../cartTotals';
+
+const noTaxes: PosTax[] = [];
+
+/** What the point of sale reads of the current business: the currency symbol, its taxes and country. */
+export function usePosBusiness() {
+  const business = useAppSelector((state) => state.auth.user?.current_business);
+  const taxes = business?.taxes;
+  return {
+    symbol: business?.currency?.symbol ?? '',
+    taxes: Array.isArray(taxes) ? (taxes as PosTax[]) : noTaxes,
+    countryName: business?.country?.name,
+  };
+}

@@ -1,0 +1,112 @@
+import { numberFormatter } from '../core/utils/numberFormatter';
+import { toAmount } from './cartTotals';
+
+// The receipt of a stored sale shows the server's figures; only the per-unit price and the
+// sub-tax amounts are worked out here.
+
+export interface ReceiptItem {
+  name?: string;
+  invoice_quantity?: unknown;
+  invoice_amount?: unknown;
+  amount?: unknown;
+  [key: string]: unknown;
+}
+
+export interface ReceiptSubTax {
+  id?: number | string;
+  display_name?: string;
+  rate?: unknown;
+  [key: string]: unknown;
+}
+
+export interface ReceiptTax {
+  id?: number | string;
+  display_name?: string;
+  rate?: unknown;
+  tax_amount?: unknown;
+  type?: string | null;
+  total_amount?: unknown;
+  sub_tax?: ReceiptSubTax[] | null;
+  [key: string]: unknown;
+}
+
+export interface ReceiptSale {
+  gross_amount?: unknown;
+  discount_amount?: unknown;
+  amount_due?: unknown;
+  taxes?: ReceiptTax[] | null;
+  items?: ReceiptItem[] | null;
+  [key: string]: unknown;
+}
+
+const money = (value: unknown) => numberFormatter(value, 2);
+
+export interface ReceiptItemLine {
+  position: number;
+  name: string;
+  quantityLine: string;
+  amount: string;
+}
+
+// The unit price is shown unrounded, as a plain number. A line without a quantity has no unit
+// price to divide out, so it shows 0 rather than "Infinity" or "NaN".
+function unitPrice(item: ReceiptItem): string {
+  const quantity = toAmount(item.invoice_quantity);
+  if (quantity === 0) return '0';
+  return String(toAmount(item.invoice_amount) / quantity);
+}
+
+export function receiptItemLines(items: ReceiptSale['items']): ReceiptItemLine[] {
+  return (Array.isArray(items) ? items : []).map((item, index) => ({
+    position: index + 1,
+    name: String(item?.name ?? ''),
+    quantityLine: `${String(item?.invoice_quantity ?? '')} x ${unitPrice(item ?? {})}`,
+    amount: money(item?.amount),
+  }));
+}
+
+export interface ReceiptTotalLine {
+  key: string;
+  text: string;
+  isBold?: boolean;
+}
+
+function taxLines(tax: ReceiptTax, index: number, symbol: string): ReceiptTotalLine[] {
+  const lines: ReceiptTotalLine[] = [
+    {
+      key: `tax-${index}`,
+      text: `${String(tax.display_name ?? '')}(${String(tax.rate ?? '')}%): ${symbol} ${money(tax.tax_amount)}`,
+    },
+  ];
+  const isCompound = String(tax.type ?? '').toLowerCase() === 'compound';
+  if (isCompound && Array.isArray(tax.sub_tax)) {
+    tax.sub_tax.forEach((sub, subIndex) => {
+      const amount = (toAmount(sub?.rate) / 100) * toAmount(tax.total_amount);
+      lines.push({
+        key: `tax-${index}-sub-${subIndex}`,
+        text: `${String(sub?.display_name ?? '')}(${String(sub?.rate ?? '')}%): ${symbol} ${money(amount)}`,
+      });
+    });
+  }
+  return lines;
+}
+
+/** The totals under the items, top to bottom. */
+export function receiptTotalLines(sale: ReceiptSale, symbol: string): ReceiptTotalLine[] {
+  const gross = toAmount(sale.gross_amount);
+  const discount = toAmount(sale.discount_amount);
+  const taxes = Array.isArray(sale.taxes) ? sale.taxes : [];
+  return [
+    { key: 'subtotal', text: `SubTotal: ${symbol} ${money(gross)}` },
+    { key: 'discount', text: `Discount: ${money(discount)}` },
+    { key: 'net', text: `Net Amount: ${money(gross - discount)}` },
+    ...taxes.flatMap((tax, index) => (tax ? taxLines(tax, index, symbol) : [])),
+    { key: 'due', text: `Amount Due: ${symbol} ${money(sale.amount_due)}`, isBold: true },
+  ];
+}
+
+/** The amount due at the top of the receipt, as the record gives it. */
+export function headerAmountDue(sale: ReceiptSale, symbol: string): string {
+  const value = sale.amount_due;
+  return `${symbol} ${value === undefined || value === null ? '' : String(value)}`;
+}

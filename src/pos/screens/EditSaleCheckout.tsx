@@ -1,0 +1,211 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useGetPosSettingsQuery, useSavePosSaleMutation, useSavePOSTransactionMutation } from '../../core/api/posApi';
+import { useGetWalletQuery } from '../../core/api/walletApi';
+import type { MomoNetwork } from '../../core/config/constants';
+import { Icon } from '../../core/platform/icons';
+import {
+  addEditQuantity,
+  addToEditCart,
+  clearEditCart,
+  deleteFromEditCart,
+  removeItemFromEditCart,
+} from '../../core/store/posSlice';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import type { CartLine } from '../../core/types/cart';
+import type { LedgerAccount } from '../../core/types/ledgerAccount';
+import { displayError, getErrorMsg } from '../../core/utils/errors';
+import { toastSuccess } from '../../core/utils/notices';
+import { useTheme } from '../../ui/theme/useTheme';
+import { Wrapper } from '../../ui/uiComponents';
+import { getCartFigures } from '../cartTotals';
+import { CheckoutLineRow } from '../components/CheckoutLineRow';
+import { confirmClearCart } from '../components/confirmClearCart';
+import { EditCheckoutSheet } from '../components/EditCheckoutSheet';
+import { MomoChargeSheet } from '../components/MomoChargeSheet';
+import type { PosNavigation } from '../components/posNavigation';
+import { useOneAtATime } from '../components/useOneAtATime';
+import { usePosBusiness } from '../components/usePosBusiness';
+import { buildEditedChargeBody, buildEditedSaleBody, readAmountPaid } from '../editedSale';
+import { hasSettingsAccount } from '../saleBody';
+import { hasWallet } from '../walletAvailability';
+
+export type EditSaleCheckoutProps = { navigation: PosNavigation };
+
+// The charge sheet rises after the checkout sheet has gone down.
+const CHARGE_SHEET_DELAY = 500;
+
+/** "Current Order" of an edited sale: the edit cart, recorded as a new sale in cash or by a mobile-money charge. */
+export function EditSaleCheckout({ navigation }: EditSaleCheckoutProps) {
+  const { Colors, Common } = useTheme();
+  const dispatch = useAppDispatch();
+  const lines = useAppSelector((state) => state.pos.editItems);
+  const { symbol, taxes } = usePosBusiness();
+  const settings = useGetPosSettingsQuery(undefined, { refetchOnMountOrArgChange: true });
+  const wallet = useGetWalletQuery();
+  const [savePosSale] = useSavePosSaleMutation();
+  const [savePOSTransaction] = useSavePOSTransactionMutation();
+  const [runSave, isSaving] = useOneAtATime();
+
+  const [isCheckoutOpen, setIsCheckoutOpen] = useState(false);
+  const [isChargeOpen, setIsChargeOpen] = useState(false);
+  const [amountPaid, setAmountPaid] = useState('');
+  const [account, setAccount] = useState<LedgerAccount | undefined>(undefined);
+
+  // Failed or unloaded settings count as no account and no taxes.
+  const settingsData = settings.isError ? undefined : settings.data;
+  const figures = getCartFigures(lines, taxes, settingsData);
+  const isEmpty = lines.length === 0;
+
+  const chargeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (chargeTimer.current) clearTimeout(chargeTimer.current);
+    },
+    [],
+  );
+
+  // A typed amount that is no number is refused with a message and stays in the field.
+  const paidAmount = () => {
+    const reading = readAmountPaid(amountPaid);
+    if (reading.error !== undefined) {
+      displayError(reading.error);
+      return undefined;
+    }
+    return reading.amount;
+  };
+
+  const saveSale = () =>
+    runSave(async () => {
+      const paid = paidAmount();
+      if (paid === undefined) return;
+      const result = await savePosSale(buildEditedSaleBody(lines, taxes, settingsData, paid));
+      if (result.error !== undefined) {
+        displayError(result.error);
+        return;
+      }
+      toastSuccess('Sale saved successfully');
+      dispatch(clearEditCart());
+      setIsCheckoutOpen(false);
+      navigation.navigate('PreviewPOS', { itemId: result.data?.id });
+    });
+
+  const openCharge = () => {
+    if (paidAmount() === undefined) return;
+    setIsCheckoutOpen(false);
+    if (chargeTimer.current) clearTimeout(chargeTimer.current);
+    chargeTimer.current = setTimeout(() => setIsChargeOpen(true), CHARGE_SHEET_DELAY);
+  };
+
+  const charge = async (network: MomoNetwork, phoneNumber: string): Promise<string | null> => {
+    const paid = paidAmount();
+    if (paid === undefined) return null;
+    const body = buildEditedChargeBody(lines, taxes, settingsData, paid, account, network, phoneNumber);
+    const result = await savePOSTransaction(body);
+    if (result.error !== undefined) {
+      displayError(result.error);
+      return null;
+    }
+    // Only "00" means the payer was asked; waiting on any other answer would wait for nothing.
+    const transaction = result.data?.transaction;
+    if (transaction?.code !== '00') {
+      displayError(getErrorMsg(transaction?.msg) || 'Something went wrong');
+      return null;
+    }
+    return transaction.reference ?? '';
+  };
+
+  const approved = useCallback(() => dispatch(clearEditCart()), [dispatch]);
+
+  return (
+    <View style={styles.fill} testID="edit-sale-checkout">
+      <Wrapper title="Current Order" refreshing={settings.isLoading || isSaving} onRefresh={() => void settings.refetch()}>
+        {isEmpty ? (
+          <Text style={[Common.text.base, styles.empty, { color: Colors.text }]}>Nothing here yet</Text>
+        ) : (
+          lines.map((line) => (
+            <CheckoutLineRow
+              key={String(line.id)}
+              line={line}
+              symbol={symbol}
+              onMinus={(item: CartLine) => dispatch(removeItemFromEditCart(item))}
+              onPlus={(item: CartLine) => dispatch(addToEditCart(item))}
+              onQuantity={(item: CartLine, quantity: string) => dispatch(addEditQuantity({ item, quantity }))}
+              onDelete={(item: CartLine) => dispatch(deleteFromEditCart(item))}
+            />
+          ))
+        )}
+        <View style={styles.foot} />
+      </Wrapper>
+      {!isEmpty ? (
+        <>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Clear Cart"
+            testID="checkout-clear"
+            onPress={() => confirmClearCart(() => dispatch(clearEditCart()))}
+            style={[styles.fab, styles.left, { backgroundColor: Colors.error }]}
+          >
+            <Icon type="material" name="delete" color={Colors.white} size={26} />
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Checkout"
+            testID="checkout-open"
+            onPress={() => setIsCheckoutOpen(true)}
+            style={[styles.fab, styles.right, { backgroundColor: Colors.primary }]}
+          >
+            <Text style={[Common.text.bold, { color: Colors.white }]}>Checkout</Text>
+            <Icon type="feather" name="arrow-right" color={Colors.white} size={20} />
+          </Pressable>
+        </>
+      ) : null}
+      <EditCheckoutSheet
+        isVisible={isCheckoutOpen}
+        onClose={() => setIsCheckoutOpen(false)}
+        symbol={symbol}
+        figures={figures}
+        amountPaid={amountPaid}
+        onAmountPaidChange={setAmountPaid}
+        isEmpty={isEmpty}
+        isSaving={isSaving}
+        hasWallet={hasWallet(wallet.data)}
+        onSave={() => void saveSale()}
+        onCharge={openCharge}
+      />
+      <MomoChargeSheet
+        isVisible={isChargeOpen && !isCheckoutOpen}
+        onClose={() => setIsChargeOpen(false)}
+        symbol={symbol}
+        amountDue={figures.amountDue}
+        needsAccount={!hasSettingsAccount(settingsData)}
+        account={account}
+        onAccountChange={setAccount}
+        showAccountFirst={false}
+        canCharge={!isEmpty}
+        onCharge={charge}
+        onApproved={approved}
+        onCancelled={() => setIsChargeOpen(false)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  empty: { textAlign: 'center', marginTop: 40 },
+  foot: { height: 90 },
+  fab: {
+    position: 'absolute',
+    bottom: 30,
+    height: 56,
+    borderRadius: 28,
+    alignItems: 'center',
+    justifyContent: 'center',
+    flexDirection: 'row',
+    elevation: 4,
+  },
+  left: { left: 20, width: 56 },
+  right: { right: 20, paddingHorizontal: 20, gap: 8 },
+});
