@@ -4,7 +4,7 @@
 import { performance } from 'node:perf_hooks';
 
 import type { LineItem } from '../src/core/types/lineItem';
-import { invoiceTotals, type RatedTax } from '../src/sales/taxRules';
+import { invoiceTotals, type RatedTax } from '../src/core/tax/taxRules';
 
 const LINES = 1_000;
 const RUNS = 200;

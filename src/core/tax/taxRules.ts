@@ -1,5 +1,5 @@
-import type { LineItem } from '../core/types/lineItem';
-import type { Tax } from '../core/types/tax';
+import type { LineItem } from '../types/lineItem';
+import type { Tax } from '../types/tax';
 
 /** The figures of a document's totals footer; nothing in them is rounded. */
 export interface DocumentTotals {

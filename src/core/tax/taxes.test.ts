@@ -1,8 +1,8 @@
-import { miscApi } from '../core/api/miscApi';
-import { createFakeServer } from '../core/api/testing/fakeServer';
-import { Config } from '../core/config/Config';
-import { store } from '../core/store/store';
-import type { LineItem } from '../core/types/lineItem';
+import { miscApi } from '../api/miscApi';
+import { createFakeServer } from '../api/testing/fakeServer';
+import { Config } from '../config/Config';
+import { store } from '../store/store';
+import type { LineItem } from '../types/lineItem';
 import { BUSINESS_TAXES_ARG } from './businessTaxes';
 import { computeInputTax, computeInvoiceTaxes, computeItemsTaxes, type RatedTax } from './taxes';
 import { taxesOfLine } from './taxRules';

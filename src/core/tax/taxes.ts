@@ -1,4 +1,4 @@
-import type { LineItem } from '../core/types/lineItem';
+import type { LineItem } from '../types/lineItem';
 import { holdBusinessTaxes } from './businessTaxes';
 import { invoiceTotals, itemsTotals, type DocumentTotals, type InvoiceTotals, type RatedTax } from './taxRules';
 

@@ -1,4 +1,4 @@
-import { toCalendarDay } from '../core/platform/calendarDay';
+import { toCalendarDay } from '../platform/calendarDay';
 
 export type DateInput = Date | string | number | null | undefined;
 

@@ -1,6 +1,6 @@
-import { miscApi } from '../core/api/miscApi';
-import { store } from '../core/store/store';
-import type { Tax } from '../core/types/tax';
+import { miscApi } from '../api/miscApi';
+import { store } from '../store/store';
+import type { Tax } from '../types/tax';
 
 // The arguments the tax picker's paging accessor loads the list with, so the forms, the picker
 // and the arithmetic share one held answer.

@@ -1,0 +1,67 @@
+import dayjs from 'dayjs';
+
+import type { LedgerAccount } from '../core/types/ledgerAccount';
+import type { Product } from '../core/types/product';
+import { newQuantity, readNumber, type Direction } from './stockAdjustment';
+
+export type BulkAdjustmentEntry = Product & {
+  adjustment_quantity: string;
+  type: Direction;
+  date: Date;
+  unit_price?: unknown;
+  account?: LedgerAccount;
+};
+
+/** A picked product as a new entry: nothing adjusted yet, increasing, dated now. */
+export function newEntry(product: Product, now: Date = new Date()): BulkAdjustmentEntry {
+  return { ...product, adjustment_quantity: '0', type: 'increase', date: now };
+}
+
+export function entryNewQuantity(entry: BulkAdjustmentEntry): number {
+  return newQuantity(entry.type, entry.quantity, entry.adjustment_quantity);
+}
+
+export function entryAmount(entry: BulkAdjustmentEntry): number {
+  return readNumber(entry.adjustment_quantity) * readNumber(entry.unit_price);
+}
+
+/** The stepper: a plus adds one while increasing, a minus takes one away while decreasing. */
+export function stepEntry(entry: BulkAdjustmentEntry): string {
+  return String(readNumber(entry.adjustment_quantity) + (entry.type === 'increase' ? 1 : -1));
+}
+
+/** One element of the `items` text: the entry as held, then the figures the server books. */
+export function bulkElement(entry: BulkAdjustmentEntry): Record<string, unknown> {
+  const q = readNumber(entry.adjustment_quantity);
+  const p = readNumber(entry.unit_price);
+  const element: Record<string, unknown> = {
+    ...entry,
+    adjusted_quantity: q,
+    new_quantity: entryNewQuantity(entry),
+    new_unit_price: p,
+  };
+  if (entry.account) element.adjustment_account_id = entry.account.id;
+  element.adjustment_date = dayjs(entry.date).format('YYYY-MM-DD');
+  element.adjustment_type = entry.type;
+  element.adjusted_amount = q * p;
+  element.new_amount = q * p;
+  return element;
+}
+
+export function bulkBody(note: string, entries: readonly BulkAdjustmentEntry[]): { note: string; items: string } {
+  return { note, items: JSON.stringify(entries.map(bulkElement)) };
+}
+
+/** Sets one field on every entry with the entry's id: a product picked twice moves as one. */
+export function changeEntries(
+  entries: readonly BulkAdjustmentEntry[],
+  entry: Pick<BulkAdjustmentEntry, 'id'>,
+  key: string,
+  value: unknown,
+): BulkAdjustmentEntry[] {
+  return entries.map((held) => (held.id === entry.id ? { ...held, [key]: value } : held));
+}
+
+export function removeEntries(entries: readonly BulkAdjustmentEntry[], entry: Pick<BulkAdjustmentEntry, 'id'>) {
+  return entries.filter((held) => held.id !== entry.id);
+}

@@ -1,0 +1,14 @@
+export type CategoryRow = { id: number; name: string; description?: string | null; item_count?: number | string | null };
+
+/** Name, description and item count are searched together, so "12" finds categories of 12 items. */
+export function filterCategories<T extends CategoryRow>(rows: readonly T[], search?: string | null): T[] {
+  const wanted = (search ?? '').toLowerCase();
+  if (!wanted) return [...rows];
+  return rows.filter((row) =>
+    `${row.name} ${row.description ?? ''} ${row.item_count ?? ''}`.toLowerCase().includes(wanted),
+  );
+}
+
+export function categoryDeleteMessage(category: Pick<CategoryRow, 'name'>): string {
+  return `Are you sure you want to delete ${category.name}?`;
+}

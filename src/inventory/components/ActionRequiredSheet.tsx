@@ -1,0 +1,100 @@
+import React from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import { useDeleteInvoiceMutation } from '../../core/api/invoicesApi';
+import { useDeleteSaleMutation } from '../../core/api/posApi';
+import { displayError } from '../../core/utils/errors';
+import { useTheme } from '../../ui/theme/useTheme';
+import { BottomSheet, InfoBox, InvoiceItem } from '../../ui/uiComponents';
+import { isPaidInvoice, PAID_INVOICE_REFUSAL } from '../productDetails';
+import { BusyButton } from './BusyButton';
+import { SaleItem } from './SaleItem';
+import { useOneRequest } from './useOneRequest';
+
+type Row = Record<string, unknown>;
+
+export type ActionRequiredSheetProps = {
+  isVisible: boolean;
+  onClose: () => void;
+  sales: Row[];
+  invoices: Row[];
+  onSalesChange: (sales: Row[]) => void;
+  onInvoicesChange: (invoices: Row[]) => void;
+  onDeleteAgain: () => void;
+  isDeleting: boolean;
+};
+
+/** The later sales and invoices that block an adjustment's removal, each deleted with a tap. */
+export function ActionRequiredSheet({ isVisible, onClose, sales, invoices, onSalesChange, onInvoicesChange, onDeleteAgain, isDeleting }: ActionRequiredSheetProps) {
+  const { Colors, Common } = useTheme();
+  const [deleteInvoice] = useDeleteInvoiceMutation();
+  const [deleteSale] = useDeleteSaleMutation();
+  const [runInvoice, isInvoiceRunning] = useOneRequest();
+  const [runSale, isSaleRunning] = useOneRequest();
+  const isClear = sales.length === 0 && invoices.length === 0;
+
+  const removeInvoice = (invoice: Row) => {
+    if (isPaidInvoice(invoice)) {
+      displayError(PAID_INVOICE_REFUSAL);
+      return;
+    }
+    void runInvoice(async () => {
+      const result = await deleteInvoice({ id: invoice.id as number });
+      if (result.error !== undefined) {
+        displayError(result.error);
+        return;
+      }
+      onInvoicesChange(invoices.filter((held) => held.id !== invoice.id));
+    });
+  };
+
+  const removeSale = (sale: Row) =>
+    void runSale(async () => {
+      const result = await deleteSale({ id: sale.id as number });
+      if (result.error !== undefined) {
+        displayError(result.error);
+        return;
+      }
+      onSalesChange(sales.filter((held) => held.id !== sale.id));
+    });
+
+  return (
+    <BottomSheet isVisible={isVisible} onClose={onClose} title="Action Required" testID="action-required">
+      {isClear ? (
+        <InfoBox color={Colors.success} text="You can now delete this adjustment" />
+      ) : (
+        <InfoBox
+          color={Colors.warn}
+          text="To remove a stock adjustment record, all sales recorded after the adjustment should be removed, this is to ensure that the inventory state of the product is reversed to it's actual initial state during this process."
+        />
+      )}
+      {invoices.length > 0 ? (
+        <View>
+          <View style={styles.heading}>
+            <Text style={Common.text.bold}>Invoices</Text>
+            {isInvoiceRunning ? <ActivityIndicator color={Colors.primary} /> : null}
+          </View>
+          {invoices.map((invoice) => (
+            <InvoiceItem key={String(invoice.id)} item={invoice} onPress={() => removeInvoice(invoice)} />
+          ))}
+        </View>
+      ) : null}
+      {sales.length > 0 ? (
+        <View>
+          <View style={styles.heading}>
+            <Text style={Common.text.bold}>Sales</Text>
+            {isSaleRunning ? <ActivityIndicator color={Colors.primary} /> : null}
+          </View>
+          {sales.map((sale) => (
+            <SaleItem key={String(sale.id)} item={sale} onPress={() => removeSale(sale)} />
+          ))}
+        </View>
+      ) : null}
+      {isClear ? <BusyButton title="Delete Item" onPress={onDeleteAgain} busy={isDeleting} testID="adjustment-delete-again" /> : null}
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 12, marginBottom: 4 },
+});

@@ -1,0 +1,68 @@
+import { cleanup, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { navigateBack } from '../../core/navigation/navigationService';
+import { captureNotices, inventoryServer, page, releaseStores, renderSignedIn, settle } from '../testing/harness';
+import { ProductionAdjustment } from './ProductionAdjustment';
+
+jest.mock('../../core/navigation/navigationService', () => ({ navigate: jest.fn(), navigateBack: jest.fn() }));
+
+const server = inventoryServer();
+const bread = { id: 2, name: 'Bread', type: 'Product', track_inventory: 1 };
+const flour = { id: 1, name: 'Flour', type: 'Product', track_inventory: 1, quantity: 50, unit_cost: 3, real_unitPrice: 2.5, inventory_accountID: 61 };
+const sugar = { id: 9, name: 'Sugar', quantity: 30, real_unitPrice: 1200, inventory_accountID: 66 };
+
+beforeAll(() => server.install());
+afterAll(() => server.restore());
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  server.reset();
+  server.always('GET', '/getitems', { body: page([bread, flour, { id: 3, name: 'Baking', type: 'Service', track_inventory: 1 }]) });
+});
+afterEach(() => {
+  cleanup();
+  releaseStores();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+test('no suggested materials: only "Select Raw Material", no footer', async () => {
+  server.always('GET', '/item/2/raw-materials', { body: [] });
+  renderSignedIn(<ProductionAdjustment product={bread} />);
+  await settle();
+  expect(screen.getByText('Select Raw Material')).toBeTruthy();
+  expect(screen.queryByText('Save Adjustment')).toBeNull();
+});
+
+test('suggested and picked materials are posted with their costs and the quantity made', async () => {
+  const notices = captureNotices();
+  server.always('GET', '/item/2/raw-materials', { body: [sugar] });
+  renderSignedIn(<ProductionAdjustment product={bread} />);
+  await settle();
+  fireEvent.changeText(screen.getByTestId('material-quantity-9'), '500');
+  expect(screen.getByText('Cost: 600,000.00')).toBeTruthy();
+
+  fireEvent.press(screen.getByText('Select Raw Material'));
+  await settle();
+  expect(screen.queryByTestId('inventory-product-2')).toBeNull();
+  expect(screen.queryByTestId('inventory-product-3')).toBeNull();
+  fireEvent.press(screen.getByTestId('inventory-product-1'));
+  await settle();
+  expect(screen.getByText('Current QTY: 50 | Unit Cost: 3')).toBeTruthy();
+
+  fireEvent.press(screen.getByTestId('production-save'));
+  await settle();
+  const [sent] = server.to('POST', '/item/adjust/from-production');
+  expect(sent.body).toMatchObject({
+    adjustment_quantity: 0,
+    note: '',
+    product_id: 2,
+    materials: [
+      { id: 9, name: 'Sugar', unit_cost: 1200, inventory_accountID: 66, quantity: 30, usedQuantity: '500' },
+      { id: 1, name: 'Flour', unit_cost: 3, inventory_accountID: 61, quantity: 50, usedQuantity: 0 },
+    ],
+  });
+  expect(notices()).toEqual([['success', 'Success', 'Production Adjustment Saved']]);
+  expect(navigateBack).toHaveBeenCalledTimes(1);
+});

@@ -1,0 +1,49 @@
+import dayjs from 'dayjs';
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Icon } from '../../core/platform/icons';
+import { numberFormatter } from '../../core/utils/numberFormatter';
+import { tick } from '../../core/utils/tick';
+import { useBusinessCurrency } from '../../ui/components/rows/useBusinessCurrency';
+import { useTheme } from '../../ui/theme/useTheme';
+
+export type SaleItemProps = { item: Record<string, unknown>; onPress?: (item: Record<string, unknown>) => void };
+
+const entryDate = (value: unknown) => {
+  const day = dayjs(String(value ?? ''));
+  return day.isValid() ? day.format('DD MMM YYYY') : '';
+};
+
+/** A sale that stands in the way of removing a stock adjustment. */
+export function SaleItem({ item, onPress }: SaleItemProps) {
+  const { Colors, Common } = useTheme();
+  const symbol = useBusinessCurrency();
+  const currency = typeof item.fx_currency === 'string' && item.fx_currency ? item.fx_currency : symbol;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      testID={`blocking-sale-${String(item.id)}`}
+      onPress={() => {
+        tick();
+        onPress?.(item);
+      }}
+      style={[styles.row, { borderBottomColor: Colors.lightAsh }]}
+    >
+      <View style={styles.grow}>
+        <View style={styles.inline}>
+          <Text style={Common.text.bold}>{String(item.sales_number ?? '')}</Text>
+          {item.pos_sale ? <Icon type="feather" name="shopping-cart" size={14} color={Colors.success} /> : null}
+        </View>
+        <Text style={Common.text.base}>{`Entry Date - ${entryDate(item.entry_date)}`}</Text>
+      </View>
+      <Text style={Common.text.bold}>{`${currency} ${numberFormatter(item.amount_due, 2)}`}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, borderBottomWidth: StyleSheet.hairlineWidth },
+  grow: { flex: 1 },
+  inline: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+});

@@ -1,0 +1,76 @@
+import dayjs from 'dayjs';
+
+import type { Product } from '../core/types/product';
+import { numberFormatter } from '../core/utils/numberFormatter';
+import { isTracked } from './productList';
+
+export type DateRange = { startDate: string; endDate: string };
+
+const asDay = (value: unknown) => {
+  const day = dayjs(value as string | Date);
+  return day.isValid() ? day.format('YYYY-MM-DD') : '';
+};
+
+/** The passed dates, else the current month of the device. */
+export function startingRange(startDate?: unknown, endDate?: unknown, now: Date = new Date()): DateRange {
+  return {
+    startDate: startDate ? asDay(startDate) : dayjs(now).startOf('month').format('YYYY-MM-DD'),
+    endDate: endDate ? asDay(endDate) : dayjs(now).endOf('month').format('YYYY-MM-DD'),
+  };
+}
+
+export const hasRange = (range: DateRange) => range.startDate !== '' && range.endDate !== '';
+
+const isPresent = (value: unknown) => value !== null && value !== undefined && value !== '';
+
+/** Each detail from the passed product when it holds it, else from the loaded item. */
+export function detailValue(passed: Product, loaded: Record<string, unknown> | undefined, key: string): unknown {
+  return isPresent(passed[key]) ? passed[key] : loaded?.[key];
+}
+
+export type FigurePill = { title: string; subtitle: string };
+
+export function figurePills(reply: Record<string, unknown>, quantity: unknown): FigurePill[] {
+  const money = (value: unknown) => numberFormatter(value, 2);
+  return [
+    { title: 'Purchases', subtitle: money(reply.total_purchases) },
+    { title: 'Sales', subtitle: money(reply.total_sales) },
+    { title: 'Margin', subtitle: money(reply.total_margin) },
+    { title: 'Quantity', subtitle: String(isPresent(quantity) ? quantity : 0) },
+  ];
+}
+
+export function detailTabs(passed: Product, loadedReply: Record<string, unknown> | undefined): string[] {
+  const tabs = ['Details', 'Purchases', 'Sales'];
+  if (isTracked(passed) || isTracked(loadedReply as Product | undefined)) tabs.push('Adjustments');
+  return tabs;
+}
+
+export type DeletionOutcome =
+  | { kind: 'deleted' }
+  | { kind: 'blocked'; sales: Record<string, unknown>[]; invoices: Record<string, unknown>[] };
+
+/** An empty reply or one with `status` set means gone; `status` false lists what stands in the way. */
+export function readDeletion(reply: unknown): DeletionOutcome {
+  if (!reply || typeof reply !== 'object') return { kind: 'deleted' };
+  const record = reply as Record<string, unknown>;
+  if (record.status === false) {
+    const list = (value: unknown) => (Array.isArray(value) ? (value as Record<string, unknown>[]) : []);
+    return { kind: 'blocked', sales: list(record.sales), invoices: list(record.invoices) };
+  }
+  return { kind: 'deleted' };
+}
+
+export const PAID_INVOICE_REFUSAL = 'This invoice hase been paid already. Please remove payment before deletion';
+
+export function isPaidInvoice(invoice: Record<string, unknown>): boolean {
+  return invoice.paid_status === 'Paid' || invoice.paid_status === 'Paid Part';
+}
+
+/** A sale row opens the invoice when its route names one, else the point-of-sale receipt. */
+export function saleDestination(row: Record<string, unknown>): { name: string; params: object } {
+  if (String(row.route ?? '').includes('invoice')) {
+    return { name: 'PreviewInvoice', params: { invoiceId: row.invoice_id, invoice: row } };
+  }
+  return { name: 'PreviewPOS', params: { itemId: row.document_id } };
+}

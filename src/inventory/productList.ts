@@ -1,0 +1,46 @@
+import type { Product } from '../core/types/product';
+
+export type ProductTab = 0 | 1;
+export type ProductAction = 'view' | 'adjust' | 'edit' | 'delete' | 'cancel';
+export type ItemGrant = 'view' | 'edit' | 'delete' | 'create';
+
+/** Stock is tracked for 1, "1" or true; the server sends each of them. */
+export function isTracked(product: Pick<Product, 'track_inventory'> | null | undefined): boolean {
+  const flag = product?.track_inventory;
+  return flag === true || Number(flag) === 1;
+}
+
+/** The loaded rows that match the search text, then those of the chosen tab. */
+export function visibleProducts<T extends Product>(rows: readonly T[], tab: ProductTab, search?: string | null): T[] {
+  const wanted = (search ?? '').toLowerCase();
+  const matching = wanted
+    ? rows.filter((row) => `${row.name ?? ''} ${row.description ?? ''}`.toLowerCase().includes(wanted))
+    : rows;
+  return matching.filter((row) => (tab === 0 ? row.type === 'Product' : row.type !== 'Product'));
+}
+
+export type ProductSheet = {
+  title: string;
+  options: string[];
+  actions: ProductAction[];
+  cancelButtonIndex: number;
+  destructiveButtonIndex?: number;
+};
+
+/** The row's action sheet: only the choices the user's grants and the item allow. */
+export function productSheet(product: Product, may: (grant: ItemGrant) => boolean): ProductSheet {
+  const entries: [string, ProductAction][] = [];
+  if (may('view')) entries.push(['View Details', 'view']);
+  if (isTracked(product)) entries.push(['Adjust Inventory', 'adjust']);
+  if (may('edit')) entries.push(['Edit', 'edit']);
+  if (may('delete')) entries.push(['Delete', 'delete']);
+  entries.push(['Cancel', 'cancel']);
+  const destructive = entries.findIndex(([, action]) => action === 'delete');
+  return {
+    title: 'What do you want to do?',
+    options: entries.map(([label]) => label),
+    actions: entries.map(([, action]) => action),
+    cancelButtonIndex: entries.length - 1,
+    destructiveButtonIndex: destructive >= 0 ? destructive : undefined,
+  };
+}

@@ -1,0 +1,35 @@
+import { changeLineQuantity, lineCost, materialCandidates, pickedLine, productionBody, suggestedLine } from './productionAdjustment';
+
+const rows = [
+  { id: 1, name: 'Flour', description: 'White', type: 'Product', track_inventory: 1, unit_cost: 3, real_unitPrice: 2.5 },
+  { id: 2, name: 'Bread', type: 'Product', track_inventory: 1 },
+  { id: 3, name: 'Baking', type: 'Service', track_inventory: 1 },
+  { id: 4, name: 'Salt', type: 'Product', track_inventory: 0 },
+  { id: 5, name: 'Yeast', type: 'Product', track_inventory: '1' },
+];
+
+test('candidates leave out the product made, non-products, untracked items and lines already chosen', () => {
+  const lines = [pickedLine(rows[4])];
+  expect(materialCandidates(rows, lines, 2).map((row) => row.id)).toEqual([1]);
+  expect(materialCandidates(rows, [], 2).map((row) => row.id)).toEqual([1, 5]);
+  expect(materialCandidates(rows, [], 2, 'whiteproduct').map((row) => row.id)).toEqual([1]);
+});
+
+test('a picked material keeps its own cost until its quantity is typed', () => {
+  const [line] = [pickedLine(rows[0])];
+  expect([line.new_quantity, line.unit_cost]).toEqual([0, 3]);
+  const [typed] = changeLineQuantity([line], 1, '4');
+  expect([typed.new_quantity, typed.unit_cost, lineCost(typed)]).toEqual(['4', 2.5, 10]);
+  expect(lineCost({ ...typed, new_quantity: '' })).toBe(0);
+});
+
+test('the body lists each material with its stock and the quantity used', () => {
+  const suggested = suggestedLine({ id: 9, name: 'Sugar', quantity: 30, real_unitPrice: 1200, inventory_accountID: 66 });
+  expect(productionBody({ quantityProduced: 0, note: '', productId: 2, date: new Date(2026, 0, 9), lines: [suggested] })).toEqual({
+    adjustment_quantity: 0,
+    note: '',
+    product_id: 2,
+    date: '2026-01-09',
+    materials: [{ id: 9, name: 'Sugar', unit_cost: 1200, inventory_accountID: 66, quantity: 30, usedQuantity: 1 }],
+  });
+});

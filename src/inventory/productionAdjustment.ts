@@ -1,0 +1,72 @@
+import dayjs from 'dayjs';
+
+import type { Product } from '../core/types/product';
+import { isTracked } from './productList';
+import { readNumber } from './stockAdjustment';
+
+export type RawMaterialLine = Product & {
+  unit_cost?: unknown;
+  real_unitPrice?: unknown;
+  inventory_accountID?: unknown;
+  new_quantity: number | string;
+};
+
+/** A material the server suggests: one unit used, at its own unit price. */
+export function suggestedLine(material: Product): RawMaterialLine {
+  return { ...material, new_quantity: 1, unit_cost: material.real_unitPrice };
+}
+
+/** A material picked by hand: none used yet, at its own unit cost until its quantity changes. */
+export function pickedLine(product: Product): RawMaterialLine {
+  return { ...product, new_quantity: 0 };
+}
+
+/** Typing a quantity also resets the line's unit cost to the server's unit price. */
+export function changeLineQuantity(lines: readonly RawMaterialLine[], id: number, text: string): RawMaterialLine[] {
+  return lines.map((line) => (line.id === id ? { ...line, new_quantity: text, unit_cost: line.real_unitPrice } : line));
+}
+
+export function lineCost(line: RawMaterialLine): number {
+  return readNumber(line.unit_cost) * readNumber(line.new_quantity);
+}
+
+/** Products that may still be added: tracked products, not yet a line, not the product made. */
+export function materialCandidates(
+  rows: readonly Product[],
+  lines: readonly RawMaterialLine[],
+  producedId: number,
+  search?: string | null,
+): Product[] {
+  const taken = new Set(lines.map((line) => line.id));
+  const candidates = rows.filter(
+    (row) => !taken.has(row.id) && row.type === 'Product' && isTracked(row) && row.id !== producedId,
+  );
+  const wanted = (search ?? '').toLowerCase();
+  if (!wanted) return candidates;
+  return candidates.filter((row) =>
+    `${row.name ?? ''}${row.description ?? ''}${row.type ?? ''}`.toLowerCase().includes(wanted),
+  );
+}
+
+export function productionBody(options: {
+  quantityProduced: number | string;
+  note: string;
+  productId: number;
+  date: Date;
+  lines: readonly RawMaterialLine[];
+}): Record<string, unknown> {
+  return {
+    adjustment_quantity: options.quantityProduced,
+    note: options.note,
+    product_id: options.productId,
+    date: dayjs(options.date).format('YYYY-MM-DD'),
+    materials: options.lines.map((line) => ({
+      id: line.id,
+      name: line.name,
+      unit_cost: line.unit_cost,
+      inventory_accountID: line.inventory_accountID,
+      quantity: line.quantity,
+      usedQuantity: line.new_quantity,
+    })),
+  };
+}

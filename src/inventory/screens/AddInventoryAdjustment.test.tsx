@@ -1,0 +1,76 @@
+import { cleanup, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { captureNotices, fakeNavigation, inventoryServer, page, releaseStores, renderSignedIn, settle } from '../testing/harness';
+import { AddInventoryAdjustment } from './AddInventoryAdjustment';
+
+const server = inventoryServer();
+const rice = { id: 401, name: 'Rice', type: 'Product', track_inventory: 1, quantity: 10, unit_price: 20 };
+
+beforeAll(() => server.install());
+afterAll(() => server.restore());
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  server.reset();
+  server.always('GET', '/getitems', { body: page([rice, { id: 402, name: 'Delivery', type: 'Service', track_inventory: 0 }]) });
+  server.always('GET', '/getallaccounts', { body: {} });
+  server.always('GET', '/itemcategories', { body: [] });
+});
+afterEach(() => {
+  cleanup();
+  releaseStores();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+async function openWithRice() {
+  const navigation = fakeNavigation();
+  renderSignedIn(<AddInventoryAdjustment navigation={navigation} />);
+  await settle();
+  expect(screen.getByText('No items added yet. Please add items to adjust inventory.')).toBeTruthy();
+  fireEvent.press(screen.getByText('Add an Item'));
+  await settle();
+  fireEvent.press(screen.getByTestId('product-row-401'));
+  await settle();
+  return navigation;
+}
+
+test('entries need a note; then one request carries every entry as one text', async () => {
+  const notices = captureNotices();
+  const navigation = await openWithRice();
+  expect(screen.getByText('1. Rice (10)')).toBeTruthy();
+  fireEvent.changeText(screen.getByTestId('bulk-quantity-0'), '5');
+  expect(screen.getByText('= New: 15')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('bulk-save'));
+  await settle();
+  expect(notices()).toEqual([['error', 'Error', 'Please add a note']]);
+  expect(server.to('POST', '/v2/items/bulkadjust')).toHaveLength(0);
+
+  fireEvent.changeText(screen.getByTestId('bulk-note'), 'March count');
+  fireEvent.press(screen.getByTestId('bulk-save'));
+  fireEvent.press(screen.getByTestId('bulk-save'));
+  await settle();
+  const sent = server.to('POST', '/v2/items/bulkadjust');
+  expect(sent).toHaveLength(1);
+  const body = sent[0].body as { note: string; items: string };
+  expect(body.note).toBe('March count');
+  expect(JSON.parse(body.items)).toEqual([
+    expect.objectContaining({ id: 401, type: 'increase', adjustment_quantity: '5', adjusted_quantity: 5, new_quantity: 15, adjusted_amount: 100 }),
+  ]);
+  expect(notices()).toContainEqual(['success', 'Success', 'Adjustment saved successfully']);
+  expect(navigation.goBack).toHaveBeenCalledTimes(1);
+});
+
+test('a failed save keeps the entries and the note', async () => {
+  const notices = captureNotices();
+  const navigation = await openWithRice();
+  server.once('POST', '/v2/items/bulkadjust', { status: 500, body: {} });
+  fireEvent.changeText(screen.getByTestId('bulk-note'), 'March count');
+  fireEvent.press(screen.getByTestId('bulk-save'));
+  await settle();
+  expect(notices()).toEqual([['error', 'Error', 'Something went wrong, please try again later']]);
+  expect(navigation.goBack).not.toHaveBeenCalled();
+  expect(screen.getByText('1. Rice (10)')).toBeTruthy();
+  expect(screen.getByTestId('bulk-note').props.value).toBe('March count');
+});

@@ -1,0 +1,66 @@
+import React, { useState } from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { useBulkAdjustProductMutation } from '../../core/api/productsApi';
+import type { Product } from '../../core/types/product';
+import { displayError } from '../../core/utils/errors';
+import { toastSuccess } from '../../core/utils/notices';
+import { useTheme } from '../../ui/theme/useTheme';
+import { Wrapper } from '../../ui/uiComponents';
+import { ProductsPicker } from '../../ui/uiWidgets';
+import { bulkBody, changeEntries, newEntry, removeEntries, type BulkAdjustmentEntry } from '../bulkAdjustment';
+import { BusyButton } from '../components/BusyButton';
+import type { InventoryNavigation } from '../components/inventoryNavigation';
+import { MultipleAdjustmentForm } from '../components/MultipleAdjustmentForm';
+import { TextField } from '../components/TextField';
+import { useOneRequest } from '../components/useOneRequest';
+
+/** "New Adjustment": the stock of several tracked products under one note. */
+export function AddInventoryAdjustment({ navigation }: { navigation: InventoryNavigation }) {
+  const { Common } = useTheme();
+  const [bulkAdjustProduct] = useBulkAdjustProductMutation();
+  const [runSave, isSaving] = useOneRequest();
+  const [entries, setEntries] = useState<BulkAdjustmentEntry[]>([]);
+  const [note, setNote] = useState('');
+
+  const onChangeItemValue = (entry: BulkAdjustmentEntry, key: string, value: unknown) =>
+    setEntries((held) => changeEntries(held, entry, key, value));
+  const onRemoveItem = (entry: BulkAdjustmentEntry) => setEntries((held) => removeEntries(held, entry));
+
+  const save = () => {
+    if (note === '') {
+      displayError('Please add a note');
+      return;
+    }
+    void runSave(async () => {
+      const result = await bulkAdjustProduct(bulkBody(note, entries));
+      if (result.error !== undefined) {
+        displayError(result.error);
+        return;
+      }
+      toastSuccess('Adjustment saved successfully');
+      navigation.goBack?.();
+    });
+  };
+
+  return (
+    <Wrapper title="New Adjustment" testID="add-inventory-adjustment">
+      <ProductsPicker showOnlyInventoryTracked onSelect={(product: Product) => setEntries((held) => [...held, newEntry(product)])} />
+      {entries.length === 0 ? (
+        <Text style={[Common.text.base, styles.none]}>No items added yet. Please add items to adjust inventory.</Text>
+      ) : (
+        <>
+          <MultipleAdjustmentForm items={entries} onRemoveItem={onRemoveItem} onChangeItemValue={onChangeItemValue} />
+          <TextField placeholder="Add a note" value={note} onChangeText={setNote} multiline height={96} testID="bulk-note" />
+          <BusyButton title="Save Adjustment" onPress={save} busy={isSaving} testID="bulk-save" />
+        </>
+      )}
+    </Wrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  none: { textAlign: 'center', marginVertical: 20 },
+});
+
+export default AddInventoryAdjustment;

@@ -1,0 +1,30 @@
+import React from 'react';
+
+import { useCreateProductMutation } from '../../core/api/productsApi';
+import { displayError } from '../../core/utils/errors';
+import { toastSuccess } from '../../core/utils/notices';
+import type { InventoryNavigation } from '../components/inventoryNavigation';
+import { ProductForm } from '../components/ProductForm';
+import { useOneRequest } from '../components/useOneRequest';
+import { buildProductBody, NEW_PRODUCT_VALUES, type ProductFormValues } from '../productForm';
+
+/** "Add Item": the form of a new product, service or fixed asset. */
+export function AddProduct({ navigation }: { navigation: InventoryNavigation }) {
+  const [createProduct] = useCreateProductMutation();
+  const [runSave, isSaving] = useOneRequest();
+
+  const onSavePress = (values: ProductFormValues, photoPath: string | undefined) =>
+    void runSave(async () => {
+      const result = await createProduct(buildProductBody(values, photoPath));
+      if (result.error !== undefined) {
+        displayError(result.error);
+        return;
+      }
+      toastSuccess('Item added successfully');
+      navigation.goBack?.();
+    });
+
+  return <ProductForm title="Add Item" buttonTitle="Create Item" initialValues={NEW_PRODUCT_VALUES} isEdit={false} isSaving={isSaving} onSave={onSavePress} />;
+}
+
+export default AddProduct;

@@ -1,0 +1,87 @@
+import { cleanup, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { captureNotices, chooseOption, inventoryServer, pressDialog, releaseStores, renderSignedIn, settle, shown } from '../testing/harness';
+import { AllCategories } from './AllCategories';
+
+jest.mock('../../core/platform/actionSheet', () => jest.requireActual('../testing/harness').actionSheetMock);
+jest.mock('../../core/platform/dialog', () => jest.requireActual('../testing/harness').dialogMock);
+
+const server = inventoryServer();
+const categories = [
+  { id: 41, name: 'Groceries', description: 'Food', item_count: 12 },
+  { id: 42, name: 'Tools', item_count: 3 },
+];
+
+beforeAll(() => server.install());
+afterAll(() => server.restore());
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  server.reset();
+  server.always('GET', '/itemcategories', { body: categories });
+  shown.sheets.length = 0;
+  shown.alerts.length = 0;
+});
+afterEach(() => {
+  cleanup();
+  releaseStores();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+async function openList() {
+  renderSignedIn(<AllCategories />);
+  await settle();
+}
+
+const save = async () => {
+  fireEvent.press(screen.getByTestId('category-save'));
+  await settle();
+};
+
+test('editing updates the chosen category; a missing description goes back as null', async () => {
+  const notices = captureNotices();
+  await openList();
+  expect(screen.getByText('QTY: 12')).toBeTruthy();
+  fireEvent.press(screen.getByText('Tools'));
+  expect(shown.sheets[0].options).toMatchObject({ title: 'What do you want to do?', options: ['Edit', 'Delete', 'Cancel'], destructiveButtonIndex: 1 });
+  await chooseOption('Edit');
+  expect(screen.getByTestId('category-name').props.value).toBe('Tools');
+  expect(screen.getByTestId('category-description').props.value).toBe('');
+  fireEvent.changeText(screen.getByTestId('category-name'), 'Hand Tools');
+  await save();
+  expect(server.to('POST', '/itemcategory/42')[0].body).toEqual({ name: 'Hand Tools', description: null });
+  expect(notices()).toContainEqual(['success', 'Success', 'Category updated successfully']);
+});
+
+test('"New Category" after an unsaved edit creates; a refusal keeps the sheet as typed', async () => {
+  const notices = captureNotices();
+  await openList();
+  fireEvent.press(screen.getByText('Groceries'));
+  await chooseOption('Edit');
+  fireEvent.press(screen.getByTestId('new-category'));
+  expect(screen.getByTestId('category-name').props.value).toBe('');
+  server.once('POST', '/itemcategory', { status: 422, body: { message: 'The name field is required.', errors: { name: ['The name field is required.'] } } });
+  fireEvent.changeText(screen.getByTestId('category-description'), 'Drinks');
+  await save();
+  expect(server.to('POST', '/itemcategory')[0].body).toEqual({ name: '', description: 'Drinks' });
+  expect(server.to('POST', '/itemcategory/41')).toHaveLength(0);
+  expect(notices()).toEqual([['error', 'Error', 'The name field is required.\nThe name field is required.']]);
+  expect(screen.getByTestId('category-description').props.value).toBe('Drinks');
+  fireEvent.changeText(screen.getByTestId('category-name'), 'Beverages');
+  await save();
+  expect(notices()).toContainEqual(['success', 'Success', 'Category created successfully']);
+});
+
+test('deleting names the category before anything is sent', async () => {
+  const notices = captureNotices();
+  await openList();
+  fireEvent.press(screen.getByText('Tools'));
+  await chooseOption('Delete');
+  expect(shown.alerts[0]).toMatchObject({ title: 'Delete Category', message: 'Are you sure you want to delete Tools?' });
+  expect(server.to('DELETE', '/itemcategory/42')).toHaveLength(0);
+  await pressDialog('Delete');
+  expect(server.to('DELETE', '/itemcategory/42')).toHaveLength(1);
+  expect(notices()).toEqual([['success', 'Success', 'Category deleted successfully']]);
+});

@@ -1,0 +1,172 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+
+import {
+  productsApi,
+  useCreateCategoryMutation,
+  useDeleteCategoryMutation,
+  useUpdateCategoryMutation,
+} from '../../core/api/productsApi';
+import { useInfiniteQuery } from '../../core/hooks/useInfiniteQuery';
+import { useActionSheet } from '../../core/platform/actionSheet';
+import { showAlert } from '../../core/platform/dialog';
+import { displayError } from '../../core/utils/errors';
+import { toastSuccess } from '../../core/utils/notices';
+import { useTheme } from '../../ui/theme/useTheme';
+import { CHeader } from '../../ui/uiComponents';
+import { categoryDeleteMessage, filterCategories, type CategoryRow } from '../categoryRules';
+import { CategorySheet } from '../components/CategorySheet';
+import { FloatingLabelButton } from '../components/FloatingLabelButton';
+import { useOneRequest } from '../components/useOneRequest';
+
+const keyOf = (category: CategoryRow) => String(category.id);
+
+/** "Categories": the item categories with their counts, created, renamed and deleted in one sheet. */
+export function AllCategories() {
+  const { Colors, Common, Layout } = useTheme();
+  const list = useInfiniteQuery<CategoryRow>(productsApi.endpoints.getCategories);
+  const [createCategory] = useCreateCategoryMutation();
+  const [updateCategory] = useUpdateCategoryMutation();
+  const [deleteCategory] = useDeleteCategoryMutation();
+  const { showActionSheetWithOptions } = useActionSheet();
+  const [runSave, isSaving] = useOneRequest();
+  const [search, setSearch] = useState('');
+  const [selected, setSelected] = useState<CategoryRow | null>(null);
+  const [isSheetShown, setIsSheetShown] = useState(false);
+  const [name, setName] = useState('');
+  const [description, setDescription] = useState<string | null>('');
+
+  const { refetch } = list;
+  const reload = useCallback(() => void refetch(), [refetch]);
+
+  const closeSheet = () => {
+    setIsSheetShown(false);
+    setName('');
+    setDescription('');
+    setSelected(null);
+  };
+
+  const openNew = () => {
+    setName('');
+    setDescription('');
+    setSelected(null);
+    setIsSheetShown(true);
+  };
+
+  const save = () =>
+    void runSave(async () => {
+      const payload = { name, description } as { name: string; description?: string };
+      const editing = selected?.id !== undefined && selected !== null;
+      const result = editing ? await updateCategory({ id: selected.id, payload }) : await createCategory(payload);
+      if (result.error !== undefined) {
+        displayError(result.error);
+        return;
+      }
+      toastSuccess(editing ? 'Category updated successfully' : 'Category created successfully');
+      closeSheet();
+      reload();
+    });
+
+  const confirmDeletion = (category: CategoryRow) =>
+    showAlert('Delete Category', categoryDeleteMessage(category), [
+      { text: 'Cancel', style: 'cancel' },
+      {
+        text: 'Delete',
+        style: 'destructive',
+        onPress: async () => {
+          const result = await deleteCategory({ id: category.id });
+          if (result.error !== undefined) {
+            displayError(result.error);
+            return;
+          }
+          toastSuccess('Category deleted successfully');
+          reload();
+        },
+      },
+    ]);
+
+  const choose = (choice: 'edit' | 'delete', category: CategoryRow) => {
+    if (choice === 'edit') {
+      setName(category.name ?? '');
+      // An untouched missing description goes back as null.
+      setDescription(category.description ?? null);
+      setIsSheetShown(true);
+      return;
+    }
+    confirmDeletion(category);
+  };
+  const latestChoose = useRef(choose);
+  useEffect(() => {
+    latestChoose.current = choose;
+  });
+
+  const openSheet = useCallback(
+    (category: CategoryRow) => {
+      setSelected(category);
+      showActionSheetWithOptions(
+        { title: 'What do you want to do?', options: ['Edit', 'Delete', 'Cancel'], destructiveButtonIndex: 1, cancelButtonIndex: 2 },
+        (index) => {
+          if (index === 0) latestChoose.current('edit', category);
+          if (index === 1) latestChoose.current('delete', category);
+        },
+      );
+    },
+    [showActionSheetWithOptions],
+  );
+
+  const renderRow = useCallback<ListRenderItem<CategoryRow>>(
+    ({ item }) => (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={item.name}
+        testID={`category-row-${item.id}`}
+        onPress={() => openSheet(item)}
+        style={[styles.row, { borderBottomColor: Colors.lightAsh }]}
+      >
+        <View style={styles.grow}>
+          <Text style={Common.text.bold}>{item.name}</Text>
+          {item.description ? <Text style={Common.text.base}>{item.description}</Text> : null}
+        </View>
+        <Text style={Common.text.base}>{`QTY: ${item.item_count ?? ''}`}</Text>
+      </Pressable>
+    ),
+    [Colors.lightAsh, Common.text.base, Common.text.bold, openSheet],
+  );
+
+  const rows = filterCategories(list.data ?? [], search);
+  const isRunning = list.isLoading || Boolean(list.isFetching);
+
+  return (
+    <View style={[Layout.fill, Common.backgroundPrimary]} testID="all-categories">
+      <CHeader title="Categories" onSearch={(text) => setSearch(text ?? '')} />
+      <FlatList
+        data={rows}
+        keyExtractor={keyOf}
+        renderItem={renderRow}
+        ListEmptyComponent={isRunning ? null : <Text style={[Common.text.base, styles.empty, { color: Colors.text }]}>Nothing found here</Text>}
+        ListFooterComponent={<View style={styles.foot} />}
+        refreshControl={<RefreshControl refreshing={isRunning} onRefresh={reload} />}
+      />
+      <FloatingLabelButton testID="new-category" title="New Category" onPress={openNew} />
+      <CategorySheet
+        isVisible={isSheetShown}
+        onClose={closeSheet}
+        name={name}
+        description={description}
+        onChangeName={setName}
+        onChangeDescription={setDescription}
+        onSave={save}
+        isSaving={isSaving}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth },
+  grow: { flex: 1 },
+  empty: { textAlign: 'center', marginTop: 40 },
+  foot: { height: 96 },
+});
+
+export default AllCategories;

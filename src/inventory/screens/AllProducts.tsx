@@ -1,0 +1,134 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+
+import { productsApi, useDeleteProductMutation } from '../../core/api/productsApi';
+import { useInfiniteQuery } from '../../core/hooks/useInfiniteQuery';
+import { useActionSheet } from '../../core/platform/actionSheet';
+import { showAlert } from '../../core/platform/dialog';
+import { useAppSelector } from '../../core/store/hooks';
+import type { Product } from '../../core/types/product';
+import { displayError } from '../../core/utils/errors';
+import { toastSuccess } from '../../core/utils/notices';
+import { hasAccess } from '../../core/utils/permissions';
+import { useTheme } from '../../ui/theme/useTheme';
+import { CHeader, CustomTabs } from '../../ui/uiComponents';
+import { AdjustProductQuantity } from '../components/AdjustProductQuantity';
+import { FloatingLabelButton } from '../components/FloatingLabelButton';
+import type { InventoryNavigation } from '../components/inventoryNavigation';
+import { ProductRow } from '../components/ProductRow';
+import { useReturnFocus } from '../components/useReturnFocus';
+import { productSheet, visibleProducts, type ProductAction, type ProductTab } from '../productList';
+
+const keyOf = (product: Product) => String(product.id);
+
+/** "Products & Services": every item page by page, in a products tab and a services tab. */
+export function AllProducts({ navigation }: { navigation: InventoryNavigation }) {
+  const { Colors, Common, Layout } = useTheme();
+  const user = useAppSelector((state) => state.auth.user);
+  const list = useInfiniteQuery<Product>(productsApi.endpoints.getProducts);
+  const [deleteProduct, { isLoading: isDeleting }] = useDeleteProductMutation();
+  const { showActionSheetWithOptions } = useActionSheet();
+  const [tab, setTab] = useState<ProductTab>(0);
+  const [search, setSearch] = useState('');
+  const [selected, setSelected] = useState<Product>({ id: 0 });
+  const [isAdjusting, setIsAdjusting] = useState(false);
+  const [isLoadingMore, setIsLoadingMore] = useState(false);
+
+  const { refetch } = list;
+  const reload = useCallback(() => void refetch(), [refetch]);
+  useReturnFocus(navigation, reload);
+
+  const confirmDeletion = (product: Product) =>
+    showAlert('Delete Item', 'Are you sure you want to delete this item?', [
+      { text: 'Cancel', style: 'cancel' },
+      {
+        text: 'Delete',
+        style: 'destructive',
+        onPress: async () => {
+          const result = await deleteProduct({ id: product.id });
+          if (result.error !== undefined) {
+            displayError(result.error);
+            return;
+          }
+          reload();
+          toastSuccess('Item deleted successfully');
+        },
+      },
+    ]);
+
+  const perform = (action: ProductAction, product: Product) => {
+    if (action === 'view') navigation.navigate('ProductDetails', { product });
+    if (action === 'adjust') setIsAdjusting(true);
+    if (action === 'edit') navigation.navigate('EditProduct', { product });
+    if (action === 'delete') confirmDeletion(product);
+  };
+  // The sheet answers after the screen may have redrawn: it acts with the latest handlers.
+  const latestPerform = useRef(perform);
+  useEffect(() => {
+    latestPerform.current = perform;
+  });
+
+  const openSheet = useCallback(
+    (product: Product) => {
+      setSelected(product);
+      const sheet = productSheet(product, (grant) => hasAccess(`Item.${grant}`, user));
+      showActionSheetWithOptions(
+        {
+          title: sheet.title,
+          options: sheet.options,
+          cancelButtonIndex: sheet.cancelButtonIndex,
+          destructiveButtonIndex: sheet.destructiveButtonIndex,
+        },
+        (index) => {
+          const action = index === undefined ? undefined : sheet.actions[index];
+          if (action && action !== 'cancel') latestPerform.current(action, product);
+        },
+      );
+    },
+    [showActionSheetWithOptions, user],
+  );
+
+  const loadMore = () => {
+    if (!list.hasNextPage || isLoadingMore) return;
+    const request = list.fetchNextPage();
+    if (!request) return;
+    setIsLoadingMore(true);
+    void Promise.resolve(request).finally(() => setIsLoadingMore(false));
+  };
+
+  const renderRow = useCallback<ListRenderItem<Product>>(({ item }) => <ProductRow item={item} onPress={openSheet} />, [openSheet]);
+
+  const rows = visibleProducts(list.data ?? [], tab, search);
+  const isRunning = list.isLoading || Boolean(list.isFetching);
+  const hasRows = (list.data ?? []).length > 0;
+
+  return (
+    <View style={[Layout.fill, Common.backgroundPrimary]} testID="all-products">
+      <CHeader title="Products & Services" onSearch={(text) => setSearch(text ?? '')} />
+      <CustomTabs titles={['Products', 'Services']} activeIndex={tab} onChange={(index) => setTab(index === 1 ? 1 : 0)} />
+      <FlatList
+        data={rows}
+        keyExtractor={keyOf}
+        renderItem={renderRow}
+        ListEmptyComponent={isRunning ? null : <Text style={[Common.text.base, styles.empty, { color: Colors.text }]}>Nothing found here</Text>}
+        ListFooterComponent={
+          isRunning && hasRows ? <ActivityIndicator testID="product-list-more" color={Colors.primary} /> : <View style={styles.foot} />
+        }
+        onEndReached={loadMore}
+        onEndReachedThreshold={0.5}
+        refreshControl={<RefreshControl refreshing={(list.isLoading && !hasRows) || isDeleting} onRefresh={reload} />}
+      />
+      {hasAccess('Item.create', user) ? (
+        <FloatingLabelButton testID="new-item" title="New Item" onPress={() => navigation.navigate('AddProduct')} />
+      ) : null}
+      <AdjustProductQuantity payload={{ product: selected }} show={isAdjusting} onClose={() => setIsAdjusting(false)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  empty: { textAlign: 'center', marginTop: 40 },
+  foot: { height: 96 },
+});
+
+export default AllProducts;

@@ -1,0 +1,45 @@
+import React, { useState } from 'react';
+
+import { useUpdateProductMutation } from '../../core/api/productsApi';
+import type { Product } from '../../core/types/product';
+import { displayError } from '../../core/utils/errors';
+import { toastSuccess } from '../../core/utils/notices';
+import type { InventoryNavigation, InventoryRoute } from '../components/inventoryNavigation';
+import { ProductForm } from '../components/ProductForm';
+import { useOneRequest } from '../components/useOneRequest';
+import { buildProductBody, editFormValues, type ProductFormValues } from '../productForm';
+
+type Props = { navigation: InventoryNavigation; route?: InventoryRoute<{ product: Product }> };
+
+/** "Edit Item": the item form filled from the item passed. */
+export function EditProduct({ navigation, route }: Props) {
+  const product = route?.params?.product ?? { id: 0 };
+  const [initialValues] = useState(() => editFormValues(product));
+  const [updateProduct] = useUpdateProductMutation();
+  const [runSave, isSaving] = useOneRequest();
+
+  const onSavePress = (values: ProductFormValues, photoPath: string | undefined) =>
+    void runSave(async () => {
+      const result = await updateProduct({ id: product.id, payload: buildProductBody(values, photoPath) });
+      if (result.error !== undefined) {
+        displayError(result.error);
+        return;
+      }
+      toastSuccess('Item updated successfully');
+      navigation.goBack?.();
+    });
+
+  return (
+    <ProductForm
+      title="Edit Item"
+      buttonTitle="Submit"
+      initialValues={initialValues}
+      defaultImage={typeof product.photo === 'string' ? product.photo : undefined}
+      isEdit
+      isSaving={isSaving}
+      onSave={onSavePress}
+    />
+  );
+}
+
+export default EditProduct;

@@ -1,0 +1,132 @@
+import { cleanup, fireEvent, screen } from '@testing-library/react-native';
+import dayjs from 'dayjs';
+import React from 'react';
+
+import {
+  captureNotices,
+  fakeNavigation,
+  inventoryServer,
+  member,
+  pressDialog,
+  releaseStores,
+  renderSignedIn,
+  settle,
+  shown,
+} from '../testing/harness';
+import { ProductDetails } from './ProductDetails';
+
+jest.mock('../../core/platform/dialog', () => jest.requireActual('../testing/harness').dialogMock);
+
+const server = inventoryServer();
+const figures = {
+  total_purchases: 12345.6,
+  total_sales: 800,
+  total_margin: -50,
+  transactions: {
+    purchase: [],
+    sales: [
+      { route: 'invoice', document_number: 'INV-7', invoice_id: 57, amount: 100 },
+      { route: 'pos', document_number: 'POS-3', sale_id: 3, document_id: 33, amount: 20 },
+    ],
+  },
+};
+
+beforeAll(() => server.install());
+afterAll(() => server.restore());
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  server.reset();
+  server.always('GET', '/item/9', { body: { item: { name: 'Rice', quantity: 40, code: 'R1' }, track_inventory: 1 } });
+  server.always('GET', '/item/transactions/9', { body: figures });
+  server.always('GET', '/v2/item/adjustments/9', { body: { data: [{ id: 801, type: 'increase', date: '2026-03-02', unit_price: 95, quantity: 4 }] } });
+  shown.alerts.length = 0;
+});
+afterEach(() => {
+  cleanup();
+  releaseStores();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+async function open(params: Record<string, unknown> = { product: { id: 9 } }, user = undefined) {
+  const navigation = fakeNavigation();
+  renderSignedIn(<ProductDetails navigation={navigation} route={{ params: params as never }} />, user);
+  await settle();
+  return navigation;
+}
+
+test('opened with only an id: the current month, the loaded item and the server figures', async () => {
+  await open();
+  const month = `from=${dayjs().startOf('month').format('YYYY-MM-DD')}&to=${dayjs().endOf('month').format('YYYY-MM-DD')}`;
+  expect(server.to('GET', '/item/transactions/9')[0].query).toBe(month);
+  expect(screen.getByTestId('details-filter-badge')).toBeTruthy();
+  expect(screen.getAllByText('Rice').length).toBeGreaterThan(0);
+  expect(screen.getByText('12,345.60')).toBeTruthy();
+  expect(screen.getByText('(50.00)')).toBeTruthy();
+  expect(screen.getByText('Adjustments')).toBeTruthy();
+});
+
+test('"Clear Filter" asks again without a range and drops the badge', async () => {
+  await open();
+  fireEvent.press(screen.getByTestId('details-filter'));
+  fireEvent.press(screen.getByTestId('filter-clear'));
+  await settle();
+  expect(server.to('GET', '/item/transactions/9').map((request) => request.query)).toEqual([expect.stringContaining('from='), '']);
+  expect(screen.queryByTestId('details-filter-badge')).toBeNull();
+});
+
+test('an invoice sale opens the invoice, a point-of-sale sale the receipt', async () => {
+  const navigation = await open({ product: { id: 9 }, tab: 2 });
+  fireEvent.press(screen.getByText('# INV-7'));
+  fireEvent.press(screen.getByText('# POS-3'));
+  expect(navigation.navigate.mock.calls).toEqual([
+    ['PreviewInvoice', { invoiceId: 57, invoice: figures.transactions.sales[0] }],
+    ['PreviewPOS', { itemId: 33 }],
+  ]);
+});
+
+test('a blocked deletion lists what stands in the way; a paid invoice is refused, a sale is removed', async () => {
+  const notices = captureNotices();
+  await open({ product: { id: 9, track_inventory: 1 }, tab: 3 });
+  server.once('DELETE', '/v2/item/adjust/801', {
+    body: { status: false, sales: [{ id: 5, sales_number: 'POS-5', amount_due: 10 }], invoices: [{ id: 57, paid_status: 'Paid', invoice_number: 'INV-57' }] },
+  });
+  fireEvent.press(screen.getByTestId('product-adjustment-801'));
+  expect(shown.alerts[0]).toMatchObject({ title: 'Delete Adjustment', message: 'Are you sure you want to delete this adjustment?' });
+  await pressDialog('Ok, Delete');
+  expect(screen.getByText('Action Required')).toBeTruthy();
+  fireEvent.press(screen.getByText('INV-57 / Due Date: '));
+  await settle();
+  expect(notices()).toEqual([['error', 'Error', 'This invoice hase been paid already. Please remove payment before deletion']]);
+  expect(server.to('DELETE', '/deleteinvoice/57')).toHaveLength(0);
+  fireEvent.press(screen.getByText('POS-5'));
+  await settle();
+  expect(server.to('DELETE', '/deletesale/5')).toHaveLength(1);
+  expect(screen.queryByText('POS-5')).toBeNull();
+});
+
+test('once nothing blocks it, "Delete Item" sends the deletion again and the list reloads', async () => {
+  await open({ product: { id: 9, track_inventory: 1 }, tab: 3 });
+  server.once('DELETE', '/v2/item/adjust/801', { body: { status: false, sales: [{ id: 5, sales_number: 'POS-5', amount_due: 10 }], invoices: [] } });
+  fireEvent.press(screen.getByTestId('product-adjustment-801'));
+  await pressDialog('Ok, Delete');
+  fireEvent.press(screen.getByText('POS-5'));
+  await settle();
+  expect(screen.getByText('You can now delete this adjustment')).toBeTruthy();
+  server.always('GET', '/v2/item/adjustments/9', { body: { data: [] } });
+  fireEvent.press(screen.getByTestId('adjustment-delete-again'));
+  await settle();
+  expect(server.to('DELETE', '/v2/item/adjust/801')).toHaveLength(2);
+  expect(server.to('GET', '/v2/item/adjustments/9')).toHaveLength(2);
+  expect(screen.queryByTestId('product-adjustment-801')).toBeNull();
+  expect(screen.getByText('Nothing found here')).toBeTruthy();
+});
+
+test('without the view grant the screen says so and goes back', async () => {
+  const notices = captureNotices();
+  const navigation = await open({ product: { id: 9 } }, member([]) as never);
+  expect(notices()).toEqual([['error', 'Error', 'You do not have permission to view this resource']]);
+  expect(navigation.goBack).toHaveBeenCalled();
+  expect(server.to('GET', '/item/transactions/9')).toHaveLength(0);
+});

@@ -1,0 +1,97 @@
+import dayjs from 'dayjs';
+
+// The three forms of the single-item adjustment sheet share fields and differ by these rules.
+export type AdjustmentMember = 'purchase' | 'damages' | 'advanced';
+export type Direction = 'increase' | 'decrease';
+
+/** A text or number read as a decimal; empty or unreadable counts as 0. */
+export function readNumber(value: unknown): number {
+  if (value === null || value === undefined || value === '') return 0;
+  const number = Number(value);
+  return Number.isFinite(number) ? number : 0;
+}
+
+export function directionOf(member: AdjustmentMember, chosen: Direction): Direction {
+  if (member === 'purchase') return 'increase';
+  if (member === 'damages') return 'decrease';
+  return chosen;
+}
+
+/** The stock after the change: a decrease always removes the magnitude of the quantity. */
+export function newQuantity(direction: Direction, held: unknown, quantity: unknown): number {
+  const h = readNumber(held);
+  const q = readNumber(quantity);
+  return direction === 'increase' ? h + q : h - Math.abs(q);
+}
+
+/** The quantity text after a press of the stepper icon. */
+export function stepQuantity(member: AdjustmentMember, direction: Direction, quantity: string): string {
+  const q = readNumber(quantity);
+  const step = member === 'advanced' && direction === 'decrease' ? -1 : 1;
+  return String(q + step);
+}
+
+/** What the quantity field shows: the advanced form shows the magnitude of the held number. */
+export function shownQuantity(member: AdjustmentMember, quantity: string): string {
+  if (member !== 'advanced' || quantity === '' || !Number.isFinite(Number(quantity))) return quantity;
+  return String(Math.abs(Number(quantity)));
+}
+
+export function isUnitCostEditable(member: AdjustmentMember, direction: Direction): boolean {
+  if (member === 'damages') return false;
+  return member === 'purchase' || direction === 'increase';
+}
+
+export type AdjustmentInput = {
+  member: AdjustmentMember;
+  direction: Direction;
+  product: { id: number; quantity?: unknown };
+  quantity: string;
+  unitCost: string;
+  accountId: number;
+  note: string;
+  date: Date;
+};
+
+/** The `StockAdjustment` body of one form; each member has its own stock figure and amount. */
+export function adjustmentBody(input: AdjustmentInput): Record<string, unknown> {
+  const direction = directionOf(input.member, input.direction);
+  const h = readNumber(input.product.quantity);
+  const q = readNumber(input.quantity);
+  const cost = readNumber(input.unitCost);
+  const byMember = {
+    purchase: { quantity: h + q, amount: q * cost },
+    damages: { quantity: h - q, amount: q * cost },
+    advanced: { quantity: input.product.quantity, amount: Math.abs(q) * cost },
+  }[input.member];
+  return {
+    type: direction,
+    account_id: input.accountId,
+    item_id: input.product.id,
+    quantity: byMember.quantity,
+    unit_price: input.unitCost,
+    amount: byMember.amount,
+    note: input.note,
+    date: dayjs(input.date).format('YYYY-MM-DD'),
+    adjustment_quantity: Math.abs(q),
+  };
+}
+
+export type SaveCheck = { kind: 'info' | 'error'; text: string } | null;
+
+/** The first failing save check; the damages form waits for its write-off account first. */
+export function checkAdjustment(options: {
+  member: AdjustmentMember;
+  isAccountLoading: boolean;
+  note: string;
+  accountId: number | undefined;
+}): SaveCheck {
+  if (options.member === 'damages' && options.isAccountLoading) {
+    return { kind: 'info', text: 'A request is being resolved. Please wait.' };
+  }
+  if (options.note === '') return { kind: 'error', text: 'Enter the reason for this adjustment' };
+  if (options.accountId === undefined || options.accountId === null) {
+    return { kind: 'error', text: 'Please choose an adjustment account' };
+  }
+  return null;
+}
