@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { seedAnnouncementSeen } from './fixtures/menu';
+import { currentRouteInApp, seedAnnouncementSeen } from './fixtures/menu';
 import { expect, seedSignedIn, standIn, test } from './support/standIn';
 
 async function signIn(page: Page, token: string) {
@@ -26,7 +26,7 @@ test('an administrator sees every row open; rows and the user card open their sc
   await expect(page.locator('[data-testid^="menu-lock-"]')).toHaveCount(0);
 
   await row(page, 'Cash Flow').click();
-  await expect(page.getByTestId('placeholder-AllReports')).toBeVisible();
+  await expect.poll(async () => (await currentRouteInApp(page))?.name).toBe('AllReports');
   await back(page);
   await page.getByTestId('menu-user-card').click();
   await expect(page.getByText('User Settings')).toBeVisible();
@@ -46,11 +46,10 @@ test('a member with few grants sees locked rows that do nothing', async ({ page 
   await row(page, 'Products & Services').click({ force: true });
   await row(page, 'Settings').click({ force: true });
   await expect(page.getByTestId('menu-screen')).toBeVisible();
-  await expect(page.getByTestId('placeholder-AllProducts')).toHaveCount(0);
-  await expect(page.getByTestId('placeholder-MainSettings')).toHaveCount(0);
+  expect((await currentRouteInApp(page))?.name).not.toMatch(/^(AllProducts|MainSettings)$/);
 
   await row(page, 'Product Categories').click();
-  await expect(page.getByTestId('placeholder-AllCategories')).toBeVisible();
+  await expect.poll(async () => (await currentRouteInApp(page))?.name).toBe('AllCategories');
 });
 
 test('the search narrows the rows and hides the card; emptying it brings both back', async ({ page }) => {
@@ -98,7 +97,7 @@ test.describe('the messaging row', () => {
     await openOthers(page);
     await expect.poll(async () => (await standIn.requestsTo('/crm/settings', 'GET')).length).toBeGreaterThan(0);
     await row(page, 'SMS Marketing').click();
-    await expect(page.getByTestId('placeholder-CRMOnboarding')).toBeVisible();
+    await expect.poll(async () => (await currentRouteInApp(page))?.name).toBe('CRMOnboarding');
   });
 
   test('a failed settings read other than the redirect opens the module itself', async ({ page }) => {
@@ -107,6 +106,6 @@ test.describe('the messaging row', () => {
     await openOthers(page);
     await expect.poll(async () => (await standIn.requestsTo('/crm/settings', 'GET')).length).toBeGreaterThan(0);
     await row(page, 'SMS Marketing').click();
-    await expect(page.getByTestId('placeholder-CrmTab')).toBeVisible();
+    await expect.poll(async () => (await currentRouteInApp(page))?.name).toBe('CrmTab');
   });
 });

@@ -1,0 +1,19 @@
+import * as fixtures from '../../fixtures/ledger-a';
+import type { Router } from '../router';
+import type { State } from '../state';
+
+// The dashboard's figures and the income statement.
+export function register(router: Router, state: () => State) {
+  // Before "/v2/dashboard/:year", which would take "deposits" for a year.
+  router.get('/v2/dashboard/deposits', () => ({ body: fixtures.deposits }));
+  router.get('/v2/dashboard/month/:year/:month', (req) => ({
+    body: fixtures.month(Number(req.params.year), Number(req.params.month)),
+  }));
+  router.get('/v2/dashboard/:year', () => ({ body: fixtures.summary }));
+  router.get('/analytics/top-sales/:from/:to', () => ({ body: fixtures.topSales }));
+  router.get('/v2/dashboard-expenses-by-range', () => ({ body: fixtures.expenses }));
+  router.get('/notifications/unread/count', () => ({
+    body: { unread_count: (state().tables.notifications ?? []).filter((row) => !row.read_at).length },
+  }));
+  router.get('/getincomestatement', () => ({ body: fixtures.incomeStatement }));
+}

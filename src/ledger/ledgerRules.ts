@@ -1,0 +1,71 @@
+import dayjs from 'dayjs';
+
+import { numberFormatter } from '../core/utils/numberFormatter';
+
+export type LedgerLine = {
+  id: number | string;
+  entry_date?: string;
+  description?: string | null;
+  debit_amount?: number | string | null;
+  credit_amount?: number | string | null;
+  balance?: number | string | null;
+  account?: { account_name?: string } | null;
+};
+
+const amountOf = (value: unknown) => {
+  const number = Number(value ?? 0);
+  return Number.isFinite(number) ? number : 0;
+};
+
+export const isDebit = (line: LedgerLine) => amountOf(line.debit_amount) > 0;
+
+/** The loaded lines whose date and description hold the search text, letter case aside. */
+export function searchLedger(lines: LedgerLine[], search: string | null | undefined): LedgerLine[] {
+  const wanted = (search ?? '').toLowerCase();
+  if (!wanted) return lines;
+  return lines.filter((line) => `${line.entry_date ?? ''} ${line.description ?? ''}`.toLowerCase().includes(wanted));
+}
+
+/** The same day a calendar month earlier, on the shorter month's last day where it has none. */
+export const monthBefore = (today: Date) => dayjs(today).subtract(1, 'month').toDate();
+
+export const wireDay = (date: Date) => dayjs(date).format('YYYY-MM-DD');
+
+export const money = (symbol: string, value: unknown, abbreviate = true) =>
+  `${symbol} ${numberFormatter(value, 2, abbreviate)}`;
+
+/** The "Balance" card: the balance after the first line shown, 0 without lines. */
+export const balanceCard = (symbol: string, shown: LedgerLine[]) => money(symbol, shown[0]?.balance ?? 0, false);
+
+export type ExportQuery = { encId: string; accountId: number | string; page: number; from: Date; to: Date };
+
+/** A statement download of the server, opened without the sign-in token. */
+export function statementUrl(baseUrl: string, kind: 'pdf' | 'excel', query: ExportQuery): string {
+  const path = kind === 'pdf' ? '/downloadstatementPDF' : '/downloadtransactionsspreadsheat';
+  const params = new URLSearchParams({
+    bid: query.encId,
+    ac_id: String(query.accountId),
+    page: String(query.page),
+    from: wireDay(query.from),
+    to: wireDay(query.to),
+  });
+  return `${baseUrl}${path}?${params.toString()}`;
+}
+
+/** Lines carrying both a debit and a credit are not listed; they still count in the totals. */
+export const listedGroupLines = (group: LedgerLine[]) =>
+  group.filter((line) => !(amountOf(line.debit_amount) !== 0 && amountOf(line.credit_amount) !== 0));
+
+export function groupTotals(group: LedgerLine[]) {
+  return group.reduce(
+    (sum, line) => ({ debit: sum.debit + amountOf(line.debit_amount), credit: sum.credit + amountOf(line.credit_amount) }),
+    { debit: 0, credit: 0 },
+  );
+}
+
+export type GroupMeta = { type?: string; commit?: { created_at?: string | null; updated_at?: string | null } | null };
+
+export function groupDate(meta: GroupMeta | undefined, now: Date = new Date()): string {
+  const when = meta?.commit?.created_at || meta?.commit?.updated_at || now;
+  return dayjs(when).format('DD MMM YYYY');
+}

@@ -1,0 +1,155 @@
+import React, { useCallback, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, RefreshControl, View, type ListRenderItem } from 'react-native';
+
+import {
+  accountsApi,
+  useCreateBankTransferMutation,
+  useDeleteBankTransferMutation,
+  useEditBankTransferMutation,
+} from '../../core/api/accountsApi';
+import { useInfiniteQuery } from '../../core/hooks/useInfiniteQuery';
+import { useActionSheet } from '../../core/platform/actionSheet';
+import { showAlert } from '../../core/platform/dialog';
+import { displayError } from '../../core/utils/errors';
+import { toastSuccess } from '../../core/utils/notices';
+import { useTheme } from '../../ui/theme/useTheme';
+import { Wrapper } from '../../ui/uiComponents';
+import { FloatingButton } from '../components/FloatingButton';
+import { NothingFound } from '../components/NothingFound';
+import { TransferRow } from '../components/TransferRow';
+import { TransferSheet } from '../components/TransferSheet';
+import { useCurrencySymbol } from '../components/useCurrencySymbol';
+import { useSingleRequest } from '../components/useSingleRequest';
+import { useTrackedReload } from '../components/useTrackedReload';
+import { emptyTransferForm, transferBody, transferFormFrom, type BankTransfer, type TransferForm } from '../transferRules';
+
+type Outcome = { error?: unknown };
+const failed = (result: Outcome) => result.error !== undefined;
+const keyOf = (transfer: BankTransfer) => String(transfer.id);
+const ROW_OPTIONS = ['Edit', 'Delete', 'Cancel'];
+
+/** "Bank Transfers": the recorded transfers page by page, made, edited and deleted in sheets. */
+export function BankTransfers() {
+  const { Colors } = useTheme();
+  const symbol = useCurrencySymbol();
+  const { showActionSheetWithOptions } = useActionSheet();
+  const list = useInfiniteQuery<BankTransfer>(accountsApi.endpoints.getBankTransfers);
+  const [createBankTransfer] = useCreateBankTransferMutation();
+  const [editBankTransfer] = useEditBankTransferMutation();
+  const [deleteBankTransfer] = useDeleteBankTransferMutation();
+  const [runSave, isSaving] = useSingleRequest();
+  const [runDelete, isDeleting] = useSingleRequest();
+
+  const [form, setForm] = useState<TransferForm>(emptyTransferForm);
+  const [sheet, setSheet] = useState<'create' | 'edit' | null>(null);
+  const chosen = useRef<BankTransfer | null>(null);
+
+  const { refetch } = list;
+  const reloadList = useCallback(() => refetch({ page: 1 }), [refetch]);
+  const [reload, isReloading] = useTrackedReload(reloadList);
+
+  const clearForm = () => setForm(emptyTransferForm());
+  const closeSheet = () => {
+    setSheet(null);
+    clearForm();
+  };
+
+  const save = () =>
+    runSave(async () => {
+      const isEdit = sheet === 'edit';
+      const body = transferBody(form);
+      if (!body) {
+        displayError('Something went wrong');
+      } else {
+        const result = isEdit && chosen.current
+          ? await editBankTransfer({ id: chosen.current.id, body })
+          : await createBankTransfer(body);
+        if (failed(result)) {
+          displayError(result.error);
+        } else {
+          closeSheet();
+          toastSuccess(isEdit ? 'Transfer edited successfully' : 'Transfer created successfully');
+        }
+      }
+      await reload();
+    });
+
+  const remove = (transfer: BankTransfer) =>
+    runDelete(async () => {
+      const result = await deleteBankTransfer({ id: transfer.id });
+      if (failed(result)) displayError(result.error);
+      else {
+        clearForm();
+        toastSuccess('Transfer deleted successfully');
+      }
+      await reload();
+    });
+
+  const openRow = (transfer: BankTransfer) => {
+    clearForm();
+    chosen.current = transfer;
+    showActionSheetWithOptions(
+      { title: 'What do you want to do with this transfer?', options: ROW_OPTIONS, destructiveButtonIndex: 1, cancelButtonIndex: 2 },
+      (index) => {
+        if (index === 0) {
+          setForm(transferFormFrom(transfer));
+          setSheet('edit');
+        } else if (index === 1) {
+          showAlert('Delete Transfer', 'Are you sure you want to delete this bank transfer?', [
+            { text: 'No, Cancel', style: 'cancel' },
+            { text: 'Yes, Delete', style: 'destructive', onPress: () => void remove(transfer) },
+          ]);
+        }
+      },
+    );
+  };
+
+  const renderRow: ListRenderItem<BankTransfer> = ({ item }) => <TransferRow transfer={item} symbol={symbol} onPress={openRow} />;
+
+  const isRefreshing = list.isLoading || isReloading || isDeleting;
+  return (
+    <Wrapper title="Bank Transfers" noScroll testID="bank-transfers">
+      <FlatList
+        data={list.data ?? []}
+        keyExtractor={keyOf}
+        renderItem={renderRow}
+        ListEmptyComponent={list.isLoading || list.isFetching ? null : <NothingFound />}
+        ListFooterComponent={
+          list.isFetchingNextPage && !isReloading ? (
+            <ActivityIndicator testID="transfers-more" color={Colors.primary} />
+          ) : (
+            <View style={{ height: 90 }} />
+          )
+        }
+        onEndReached={() => void list.fetchNextPage()}
+        onEndReachedThreshold={0.5}
+        refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={() => void reload()} />}
+      />
+      <FloatingButton title="New Transfer" onPress={() => setSheet('create')} testID="new-transfer" />
+      <TransferSheet
+        title="Create Transfers"
+        buttonTitle="Save"
+        isVisible={sheet === 'create'}
+        onClose={closeSheet}
+        form={form}
+        onChange={setForm}
+        onSave={() => void save()}
+        isSaving={isSaving}
+        testID="create-transfer"
+      />
+      <TransferSheet
+        title="Edit Transfer"
+        buttonTitle="Save Changes"
+        isVisible={sheet === 'edit'}
+        onClose={closeSheet}
+        form={form}
+        onChange={setForm}
+        onSave={() => void save()}
+        isSaving={isSaving}
+        testID="edit-transfer"
+      />
+    </Wrapper>
+  );
+}
+
+export default BankTransfers;

@@ -1,0 +1,23 @@
+import React from 'react';
+
+import { useGetDashboardQuery } from '../../core/api/dashboardApi';
+import { MiscList } from '../components/MiscList';
+import type { MiscListScreenProps } from '../components/miscNavigation';
+
+/** The customers who owe the business, from this calendar year's figures. */
+export function MiscDebtors({ navigation }: MiscListScreenProps) {
+  const { data, isFetching, refetch } = useGetDashboardQuery();
+  return (
+    <MiscList
+      testID="misc-debtors"
+      title="Debtors"
+      rows={data?.customers}
+      nameField="business_name"
+      amountField="balance"
+      refreshing={isFetching}
+      onRefresh={refetch}
+      onOpen={(row) => navigation.navigate('CustomerTransactions', { customer: row })}
+      onViewAll={() => navigation.navigate('AllCustomers')}
+    />
+  );
+}

@@ -1,0 +1,23 @@
+import React from 'react';
+
+import { useGetDepositsQuery } from '../../core/api/dashboardApi';
+import { MiscList } from '../components/MiscList';
+import type { MiscListScreenProps } from '../components/miscNavigation';
+
+/** The customers' deposits held by the business. */
+export function MiscDeposits({ navigation }: MiscListScreenProps) {
+  const { data, isFetching, refetch } = useGetDepositsQuery();
+  return (
+    <MiscList
+      testID="misc-deposits"
+      title="Deposits"
+      rows={data?.list}
+      nameField="business_name"
+      amountField="deposit_amount"
+      refreshing={isFetching}
+      onRefresh={refetch}
+      onOpen={(row) => navigation.navigate('CustomerTransactions', { customer: row })}
+      onViewAll={() => navigation.navigate('AllCustomers')}
+    />
+  );
+}
