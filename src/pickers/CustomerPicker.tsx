@@ -1,19 +1,14 @@
 import React, { useEffect, useMemo } from 'react';
-import { View } from 'react-native';
 import { useForm } from 'react-hook-form';
 
 import { customersApi, useCreateCustomerMutation } from '../core/api/customersApi';
 import { useInfiniteQuery } from '../core/hooks/useInfiniteQuery';
 import type { Customer } from '../core/types/sales';
 import { tick } from '../core/utils/tick';
-import { height } from '../ui/theme/sizes';
-import { useTheme } from '../ui/theme/useTheme';
+import { ContactPickerFrame } from './components/ContactPickerFrame';
 import { ContactsTab } from './components/ContactsTab';
 import { CustomerCreateForm } from './components/CustomerCreateForm';
 import { CustomerItem } from './components/CustomerItem';
-import { CustomTabView } from './components/CustomTabView';
-import { DashedInput } from './components/DashedInput';
-import { PickerSheet } from './components/PickerSheet';
 import { RecordsTab } from './components/RecordsTab';
 import { searchContacts, type ContactRow } from './contactRows';
 import {
@@ -53,7 +48,6 @@ export function CustomerPicker({
   placeholder = 'Select your customer',
   testID = 'customer-picker',
 }: CustomerPickerProps) {
-  const { Colors } = useTheme();
   const customers = useInfiniteQuery<Customer>(customersApi.endpoints.getCustomers);
   const [createCustomer] = useCreateCustomerMutation();
   const addressBook = useAddressBook({ showsProgress: true });
@@ -114,39 +108,21 @@ export function CustomerPicker({
   ];
 
   return (
-    <View>
-      <DashedInput
-        value={value ? value.title || value.business_name : undefined}
-        subText={value?.business_phone}
-        placeholder={placeholder}
-        label={label}
-        onPress={flow.open}
-        leftIcon={{ name: 'user-plus', type: 'feather', color: Colors.primary, onPress: flow.open }}
-        testID={testID}
-      />
-      <PickerSheet
-        isVisible={flow.isOpen}
-        onClose={flow.close}
-        isCreateMode={flow.isCreateMode}
-        onToggleMode={flow.toggleMode}
-        searchPlaceholder="Search for customers"
-        searchText={flow.searchText}
-        onSearchChange={flow.setSearchText}
-        createTitle="Create New Customer"
-        testID={testID}
-      >
-        {flow.isCreateMode ? (
-          <CustomerCreateForm control={form.control} onSubmit={submitForm} isBusy={flow.isCreating} />
-        ) : (
-          <CustomTabView
-            tabs={tabs}
-            height={height(80)}
-            // The address book is asked for only once the person looks at it.
-            onIndexChange={(_index, key) => key === CONTACTS_TAB && addressBook.readOnce()}
-          />
-        )}
-      </PickerSheet>
-    </View>
+    <ContactPickerFrame
+      flow={flow}
+      valueText={value ? value.title || value.business_name : undefined}
+      subText={value?.business_phone}
+      placeholder={placeholder}
+      label={label}
+      searchPlaceholder="Search for customers"
+      createTitle="Create New Customer"
+      createForm={<CustomerCreateForm control={form.control} onSubmit={submitForm} isBusy={flow.isCreating} />}
+      tabs={tabs}
+      contactsTabKey={CONTACTS_TAB}
+      // The address book is asked for only once the person looks at it.
+      onContactsShown={addressBook.readOnce}
+      testID={testID}
+    />
   );
 }
 

@@ -1,5 +1,4 @@
 import React, { useEffect, useMemo } from 'react';
-import { View } from 'react-native';
 import { useForm } from 'react-hook-form';
 
 import { suppliersApi, useCreateSupplierMutation, type SupplierFields } from '../core/api/suppliersApi';
@@ -7,12 +6,8 @@ import { useInfiniteQuery } from '../core/hooks/useInfiniteQuery';
 import type { Supplier } from '../core/types/supplier';
 import { tick } from '../core/utils/tick';
 import { Empty } from '../ui/components/Empty';
-import { height } from '../ui/theme/sizes';
-import { useTheme } from '../ui/theme/useTheme';
+import { ContactPickerFrame } from './components/ContactPickerFrame';
 import { ContactsTab } from './components/ContactsTab';
-import { CustomTabView } from './components/CustomTabView';
-import { DashedInput } from './components/DashedInput';
-import { PickerSheet } from './components/PickerSheet';
 import { RecordsTab } from './components/RecordsTab';
 import { SupplierCreateForm } from './components/SupplierCreateForm';
 import { SupplierItem } from './components/SupplierItem';
@@ -54,7 +49,6 @@ export function SupplierPicker({
   placeholder = 'Select your supplier',
   testID = 'supplier-picker',
 }: SupplierPickerProps) {
-  const { Colors } = useTheme();
   const suppliers = useInfiniteQuery<Supplier>(suppliersApi.endpoints.getSuppliers);
   const [createSupplier] = useCreateSupplierMutation();
   // Unlike the customer picker, the contacts tab spins only while a creation runs.
@@ -127,39 +121,21 @@ export function SupplierPicker({
   ];
 
   return (
-    <View>
-      <DashedInput
-        value={value ? value.title || value.supplier_name : undefined}
-        subText={value?.supplier_phone}
-        placeholder={placeholder}
-        label={label}
-        onPress={flow.open}
-        leftIcon={{ name: 'user-plus', type: 'feather', color: Colors.primary, onPress: flow.open }}
-        testID={testID}
-      />
-      <PickerSheet
-        isVisible={flow.isOpen}
-        onClose={flow.close}
-        isCreateMode={flow.isCreateMode}
-        onToggleMode={flow.toggleMode}
-        searchPlaceholder="Search for suppliers"
-        searchText={flow.searchText}
-        onSearchChange={flow.setSearchText}
-        createTitle="Create New Supplier"
-        testID={testID}
-      >
-        {flow.isCreateMode ? (
-          <SupplierCreateForm control={form.control} onSubmit={submitForm} isBusy={flow.isCreating} />
-        ) : (
-          <CustomTabView
-            tabs={tabs}
-            height={height(80)}
-            // The address book is asked for only once the person looks at it.
-            onIndexChange={(_index, key) => key === CONTACTS_TAB && addressBook.readOnce()}
-          />
-        )}
-      </PickerSheet>
-    </View>
+    <ContactPickerFrame
+      flow={flow}
+      valueText={value ? value.title || value.supplier_name : undefined}
+      subText={value?.supplier_phone}
+      placeholder={placeholder}
+      label={label}
+      searchPlaceholder="Search for suppliers"
+      createTitle="Create New Supplier"
+      createForm={<SupplierCreateForm control={form.control} onSubmit={submitForm} isBusy={flow.isCreating} />}
+      tabs={tabs}
+      contactsTabKey={CONTACTS_TAB}
+      // The address book is asked for only once the person looks at it.
+      onContactsShown={addressBook.readOnce}
+      testID={testID}
+    />
   );
 }
 

@@ -1,14 +1,8 @@
-import { isEmailAddress } from '../core/utils/isEmailAddress';
+import type { CustomerFormValues } from '../pickers/customerRules';
+import { checkEmail } from '../pickers/formChecks';
 import type { CustomerRecord } from './customerRecord';
 
-export type CustomerFormValues = {
-  business_name: string;
-  business_email: string;
-  business_phone: string;
-  first_name: string;
-  last_name: string;
-  phone_number: string;
-};
+export type { CustomerFormValues } from '../pickers/customerRules';
 
 export type CustomerFieldName = keyof CustomerFormValues;
 
@@ -53,9 +47,7 @@ export function customerAddress(customer?: CustomerRecord | null): string {
   return textOf(customer?.business_address);
 }
 
-export function checkCustomerEmail(text: string): true | string {
-  return text === '' || isEmailAddress(text) || 'Invalid email address';
-}
+export const checkCustomerEmail = checkEmail;
 
 /** Only the empty text fails: a name of blanks is the user's choice. */
 export function checkBillingName(text: string): true | string {

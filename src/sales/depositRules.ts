@@ -1,5 +1,5 @@
 import type { CustomerDeposit } from '../core/types/sales';
-import { toWireDay, type DateInput } from './dates';
+import { toWireDay, type DateInput } from '../core/tax/dates';
 
 export type DepositMode = 'add' | 'remove';
 

@@ -1,6 +1,6 @@
 import type { InvoicePayment, InvoiceTerms, WithholdingTax } from '../core/types/sales';
 import { numberFormatter } from '../core/utils/numberFormatter';
-import { checkInterval, toWireDay, type DateInput } from './dates';
+import { checkInterval, toWireDay, type DateInput } from '../core/tax/dates';
 import type { InvoiceRecord, PaymentEntry } from './invoiceFields';
 
 /** The payment methods in the picker's order; each shows its own value. */

@@ -1,6 +1,6 @@
 import type { LineItem } from '../core/types/lineItem';
 import { buildQuoteBody, type QuoteBodyInput } from './quoteBody';
-import { invoiceTotals } from './taxRules';
+import { invoiceTotals } from '../core/tax/taxRules';
 
 const vat = { id: 1, name: 'VAT', type: 'Flat', rate: 10 };
 

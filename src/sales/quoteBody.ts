@@ -1,7 +1,7 @@
 import type { LineItem } from '../core/types/lineItem';
 import type { Tag } from '../core/types/tag';
-import { toWireDay } from './dates';
-import type { InvoiceTotals } from './taxRules';
+import { toWireDay } from '../core/tax/dates';
+import type { InvoiceTotals } from '../core/tax/taxRules';
 
 /** What `createQuote` and `editQuote` send, keys in the server's order. */
 export type QuoteBody = {

@@ -1,5 +1,5 @@
 import type { Quote } from '../core/types/sales';
-import { toWireDay } from './dates';
+import { toWireDay } from '../core/tax/dates';
 import { seedEditedQuote, seedNewQuote, withKnownTags } from './quoteSeeds';
 
 describe('a new quote', () => {

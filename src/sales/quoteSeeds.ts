@@ -1,6 +1,6 @@
 import type { Invoice, Quote } from '../core/types/sales';
 import type { Tag } from '../core/types/tag';
-import { defaultDueDate } from './dates';
+import { defaultDueDate } from '../core/tax/dates';
 import { emptyInvoiceForm, type InvoiceFormValues } from './invoiceForm/invoiceFormState';
 import { reseedFromRecord, seedFromInvoice } from './invoiceForm/seedInvoiceForm';
 

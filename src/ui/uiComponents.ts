@@ -32,3 +32,4 @@ export { ItemBox } from './components/lineItems/ItemBox';
 export { MiscFooter } from './components/lineItems/MiscFooter';
 export { PosItem } from './components/rows/PosItem';
 export { SearchItems } from './components/search/SearchItems';
+export { DashboardPieChart } from './components/charts/DashboardPieChart';

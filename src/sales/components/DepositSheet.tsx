@@ -8,7 +8,7 @@ import { useTheme } from '../../ui/theme/useTheme';
 import { BottomSheet, DatePicker } from '../../ui/uiComponents';
 import { AccountsPicker } from '../../ui/uiWidgets';
 import { depositSheetTitle, type DepositMode } from '../depositRules';
-import { BusyButton } from './BusyButton';
+import { BusyButton } from '../../ui/components/BusyButton';
 import { FieldCaption } from './FieldCaption';
 
 export type DepositSheetEntries = {

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Picker, SwitchButton } from '../../ui/uiComponents';
 import { PAYMENT_TERMS, textOf, type DocumentSettingsEntries } from '../documentSettingsForm';
-import { BusyButton } from './BusyButton';
+import { BusyButton } from '../../ui/components/BusyButton';
 import { FieldCaption } from './FieldCaption';
 import { SettingsTextField } from './SettingsTextField';
 

@@ -3,6 +3,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useUpdateInvoiceSettingsMutation } from '../../core/api/invoicesApi';
+import { useSingleRequest } from '../../core/hooks/useSingleRequest';
 import { ActionSheet, SheetManager, SheetScrollView, type SheetProps } from '../../core/platform/sheets';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { setInvoiceSettings } from '../../core/store/miscSlice';
@@ -27,7 +28,6 @@ import {
   withLookField,
 } from '../invoiceLook';
 import { InvoiceColorChoices } from './InvoiceColorChoices';
-import { useSingleRequest } from './useSingleRequest';
 import { useStoredUserReload } from './useStoredUserReload';
 
 export { INVOICE_CUSTOMIZER_ID };

@@ -8,7 +8,7 @@ import { CustomerPicker, FilesPicker, ProductsPicker, TagsPicker } from '../../u
 import { useTheme } from '../../ui/theme/useTheme';
 import { useBusinessCurrency } from '../invoiceForm/useBusinessCurrency';
 import type { InvoiceFormHandle } from '../invoiceForm/useInvoiceFormValues';
-import type { InvoiceTotals } from '../taxRules';
+import type { InvoiceTotals } from '../../core/tax/taxRules';
 import { TimeFramePicker } from './TimeFramePicker';
 
 const DATE_LABELS = ['Issue Date', 'Due Date'];

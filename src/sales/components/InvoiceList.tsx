@@ -3,6 +3,7 @@ import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View, type Lis
 
 import { useGetInvoiceSummaryQuery } from '../../core/api/invoicesApi';
 import { useInfiniteQuery } from '../../core/hooks/useInfiniteQuery';
+import { useRefocus } from '../../core/hooks/useRefocus';
 import { useAppSelector } from '../../core/store/hooks';
 import { useTheme } from '../../ui/theme/useTheme';
 import { Empty, InvoiceItem } from '../../ui/uiComponents';
@@ -12,7 +13,6 @@ import { invoiceListEndpoint, type InvoiceListArgs } from './invoiceListEndpoint
 import { InvoiceStatusPills } from './InvoiceStatusPills';
 import type { SalesNavigation } from './salesNavigation';
 import { useInvoiceActionSheet } from './useInvoiceActionSheet';
-import { useRefocus } from './useRefocus';
 
 export type InvoiceListProps = { navigation: SalesNavigation; searchTerm?: string | null };
 

@@ -9,7 +9,7 @@ import { DatePicker, ItemBox, MiscFooter } from '../../ui/uiComponents';
 import { CustomerPicker, ProductsPicker, TagsPicker } from '../../ui/uiWidgets';
 import { useBusinessCurrency } from '../invoiceForm/useBusinessCurrency';
 import type { InvoiceFormHandle } from '../invoiceForm/useInvoiceFormValues';
-import type { InvoiceTotals } from '../taxRules';
+import type { InvoiceTotals } from '../../core/tax/taxRules';
 
 // The second date is the quote's valid-until date.
 const DATE_LABELS = ['Issue Date', 'Due Date'];

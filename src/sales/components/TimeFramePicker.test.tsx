@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { renderWithTheme } from '../../ui/theme/renderWithTheme';
-import { checkInterval } from '../dates';
+import { checkInterval } from '../../core/tax/dates';
 import { TimeFramePicker } from './TimeFramePicker';
 
 const labels = ['Issue Date', 'Due Date'];

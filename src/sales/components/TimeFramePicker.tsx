@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SmallerTimeFrames } from '../../core/config/constants';
 import { DatePicker } from '../../ui/uiComponents';
 import { useTheme } from '../../ui/theme/useTheme';
-import { addDays } from '../dates';
+import { addDays } from '../../core/tax/dates';
 
 export type TimeFramePickerProps = {
   labels?: string[];

@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
 
 import { useDeleteCustomerMutation } from '../../core/api/customersApi';
-import { useActionSheet } from '../../core/platform/actionSheet';
+import { useRecordActionSheet } from '../../core/hooks/useRecordActionSheet';
+import { useSingleRequest } from '../../core/hooks/useSingleRequest';
 import { showAlert } from '../../core/platform/dialog';
 import { displayError } from '../../core/utils/errors';
 import { toastSuccess } from '../../core/utils/notices';
@@ -9,7 +10,6 @@ import { hasPermission } from '../../core/utils/permissions';
 import { customerSheet, deleteQuestion, type CustomerAction, type CustomerGrant } from '../customerListRules';
 import type { CustomerRecord } from '../customerRecord';
 import type { SalesNavigation } from './salesNavigation';
-import { useSingleRequest } from './useSingleRequest';
 
 export type CustomerActionSheetOptions = {
   navigation: SalesNavigation;
@@ -22,7 +22,6 @@ export type CustomerActionSheetOptions = {
  * carries out the choice. `isDeleting` is true while a deletion runs.
  */
 export function useCustomerActionSheet({ navigation, onDeleted }: CustomerActionSheetOptions) {
-  const { showActionSheetWithOptions } = useActionSheet();
   const [deleteCustomer] = useDeleteCustomerMutation();
   const [runDelete, isDeleting] = useSingleRequest();
 
@@ -61,30 +60,15 @@ export function useCustomerActionSheet({ navigation, onDeleted }: CustomerAction
     }
   };
 
-  // The sheet answers after the screen may have redrawn; it must act with the latest handlers.
-  const latestPerform = useRef(perform);
-  useEffect(() => {
-    latestPerform.current = perform;
-  });
+  const showSheet = useRecordActionSheet(perform);
 
   const open = useCallback(
     (customer: CustomerRecord) => {
       // Grants are read as the sheet opens, so a reloaded user's grants apply at once.
       const sheet = customerSheet((grant: CustomerGrant) => hasPermission('Client', grant));
-      showActionSheetWithOptions(
-        {
-          title: sheet.title,
-          options: sheet.options,
-          cancelButtonIndex: sheet.cancelButtonIndex,
-          destructiveButtonIndex: sheet.destructiveButtonIndex,
-        },
-        (index) => {
-          const action = index === undefined ? undefined : sheet.actions[index];
-          if (action && action !== 'cancel') latestPerform.current(action, customer);
-        },
-      );
+      showSheet(sheet, customer);
     },
-    [showActionSheetWithOptions],
+    [showSheet],
   );
 
   return { open, isDeleting };

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 
+import { useSingleRequest } from '../../core/hooks/useSingleRequest';
 import type { DocumentSettings } from '../../core/types/user';
 import { displayError } from '../../core/utils/errors';
 import { toastSuccess } from '../../core/utils/notices';
 import type { SalesNavigation } from './salesNavigation';
-import { useSingleRequest } from './useSingleRequest';
 import { useStoredUserReload } from './useStoredUserReload';
 
 type Send = (body: DocumentSettings) => PromiseLike<{ error?: unknown }>;

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 
 import {
   useDeleteInvoiceMutation,
@@ -7,7 +7,8 @@ import {
   useSendInvoiceReceiptViaSMSMutation,
   useSendInvoiceViaSMSMutation,
 } from '../../core/api/invoicesApi';
-import { useActionSheet } from '../../core/platform/actionSheet';
+import { useRecordActionSheet } from '../../core/hooks/useRecordActionSheet';
+import { useRunningCount } from '../../core/hooks/useRunningCount';
 import { showAlert } from '../../core/platform/dialog';
 import { openWebAddress } from '../../core/platform/openLink';
 import { shareContent } from '../../core/platform/share';
@@ -39,7 +40,6 @@ export type InvoiceActionSheetOptions = {
  * two phone-number sheets for the SMS sends; `isBusy` is true while a deletion or send runs.
  */
 export function useInvoiceActionSheet({ place, navigation, onDeleted, onWithholdingRemoved }: InvoiceActionSheetOptions) {
-  const { showActionSheetWithOptions } = useActionSheet();
   const user = useAppSelector((state) => state.auth.user);
   const businessCurrency = user?.current_business?.currency?.code;
   const [deleteInvoice] = useDeleteInvoiceMutation();
@@ -51,16 +51,7 @@ export function useInvoiceActionSheet({ place, navigation, onDeleted, onWithhold
   const selected = useRef<InvoiceRecord | undefined>(undefined);
   const [isSmsShown, setIsSmsShown] = useState(false);
   const [isReceiptSmsShown, setIsReceiptSmsShown] = useState(false);
-  const [runningCount, setRunningCount] = useState(0);
-
-  const busy = useCallback(async <T,>(work: () => Promise<T>): Promise<T> => {
-    setRunningCount((count) => count + 1);
-    try {
-      return await work();
-    } finally {
-      setRunningCount((count) => count - 1);
-    }
-  }, []);
+  const [busy, isBusy] = useRunningCount();
 
   const confirmDeletion = (invoice: InvoiceRecord) =>
     showAlert('Delete Invoice', 'Are you sure you want to delete this invoice? This action cannot be undone.', [
@@ -157,31 +148,16 @@ export function useInvoiceActionSheet({ place, navigation, onDeleted, onWithhold
     }
   };
 
-  // The sheet answers after the screen may have redrawn; it must act with the latest handlers.
-  const latestPerform = useRef(perform);
-  useEffect(() => {
-    latestPerform.current = perform;
-  });
+  const showSheet = useRecordActionSheet(perform);
 
   const open = useCallback(
     (invoice: InvoiceRecord) => {
       selected.current = invoice;
       const may = (grant: InvoiceGrant) => hasAccess(`Invoice.${grant}`, user);
       const sheet = invoiceSheet(invoice, { may, businessCurrency, place });
-      showActionSheetWithOptions(
-        {
-          title: sheet.title,
-          options: sheet.options,
-          cancelButtonIndex: sheet.cancelButtonIndex,
-          destructiveButtonIndex: sheet.destructiveButtonIndex,
-        },
-        (index) => {
-          const action = index === undefined ? undefined : sheet.actions[index];
-          if (action && action !== 'cancel') latestPerform.current(action, invoice);
-        },
-      );
+      showSheet(sheet, invoice);
     },
-    [businessCurrency, place, showActionSheetWithOptions, user],
+    [businessCurrency, place, showSheet, user],
   );
 
   const sendSms = async (kind: 'invoice' | 'receipt', recipient: string) => {
@@ -208,5 +184,5 @@ export function useInvoiceActionSheet({ place, navigation, onDeleted, onWithhold
     </>
   );
 
-  return { open, sheets, isBusy: runningCount > 0 };
+  return { open, sheets, isBusy };
 }

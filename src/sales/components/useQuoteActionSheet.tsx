@@ -1,9 +1,10 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { useSendInvoiceMutation } from '../../core/api/invoicesApi';
 import { useDeleteQuoteMutation, useSendQuoteVieSMSMutation } from '../../core/api/quotesApi';
-import { useActionSheet } from '../../core/platform/actionSheet';
+import { useRecordActionSheet } from '../../core/hooks/useRecordActionSheet';
+import { useRunningCount } from '../../core/hooks/useRunningCount';
 import { showAlert } from '../../core/platform/dialog';
 import { openWebAddress } from '../../core/platform/openLink';
 import { shareContent } from '../../core/platform/share';
@@ -38,7 +39,6 @@ export type QuoteActionSheetOptions = {
  * "Send via SMS"; `isBusy` is true while a deletion or an e-mail send runs.
  */
 export function useQuoteActionSheet({ place, navigation, onDeleted, quoteId }: QuoteActionSheetOptions) {
-  const { showActionSheetWithOptions } = useActionSheet();
   const user = useAppSelector((state) => state.auth.user);
   const [deleteQuote] = useDeleteQuoteMutation();
   const [sendInvoice] = useSendInvoiceMutation();
@@ -46,16 +46,7 @@ export function useQuoteActionSheet({ place, navigation, onDeleted, quoteId }: Q
 
   const selected = useRef<Quote | undefined>(undefined);
   const [isSmsShown, setIsSmsShown] = useState(false);
-  const [runningCount, setRunningCount] = useState(0);
-
-  const busy = useCallback(async <T,>(work: () => PromiseLike<T>): Promise<T> => {
-    setRunningCount((count) => count + 1);
-    try {
-      return await work();
-    } finally {
-      setRunningCount((count) => count - 1);
-    }
-  }, []);
+  const [busy, isBusy] = useRunningCount();
 
   const confirmDeletion = (quote: Quote) =>
     showAlert('Delete Quote', 'Are you sure you want to delete this quote?', [
@@ -117,31 +108,16 @@ export function useQuoteActionSheet({ place, navigation, onDeleted, quoteId }: Q
     }
   };
 
-  // The sheet answers after the screen may have redrawn; it must act with the latest handlers.
-  const latestPerform = useRef(perform);
-  useEffect(() => {
-    latestPerform.current = perform;
-  });
+  const showSheet = useRecordActionSheet(perform);
 
   const open = useCallback(
     (quote: Quote) => {
       selected.current = quote;
       // Entries are assembled each time the sheet opens, from the grants held then.
       const sheet = quoteSheet(place, (grant: QuoteGrant) => hasAccess(`Quote.${grant}`, user));
-      showActionSheetWithOptions(
-        {
-          title: sheet.title,
-          options: sheet.options,
-          cancelButtonIndex: sheet.cancelButtonIndex,
-          destructiveButtonIndex: sheet.destructiveButtonIndex,
-        },
-        (index) => {
-          const action = index === undefined ? undefined : sheet.actions[index];
-          if (action && action !== 'cancel') latestPerform.current(action, quote);
-        },
-      );
+      showSheet(sheet, quote);
     },
-    [place, showActionSheetWithOptions, user],
+    [place, showSheet, user],
   );
 
   const sendSms = async (recipient: string) => {
@@ -160,5 +136,5 @@ export function useQuoteActionSheet({ place, navigation, onDeleted, quoteId }: Q
     <SendItemViaSMS title="Send Quote via SMS" showModal={isSmsShown} onClose={() => setIsSmsShown(false)} onSend={sendSms} />
   );
 
-  return { open, sheets, isBusy: runningCount > 0 };
+  return { open, sheets, isBusy };
 }

@@ -3,12 +3,12 @@ import { useRef, useState } from 'react';
 import type { Quote } from '../../core/types/sales';
 import { displayError } from '../../core/utils/errors';
 import { toastSuccess } from '../../core/utils/notices';
+import { checkFormBeforeSave } from '../invoiceForm/checkFormBeforeSave';
 import type { InvoiceFormValues } from '../invoiceForm/invoiceFormState';
 import { needsBusinessTaxes } from '../invoiceForm/seedInvoiceForm';
 import type { useBusinessTaxes } from '../invoiceForm/useBusinessTaxes';
-import { validateInvoiceForm } from '../invoiceForm/validateInvoiceForm';
 import { buildQuoteBody, type QuoteBody } from '../quoteBody';
-import { computeInvoiceTaxes } from '../taxes';
+import { computeInvoiceTaxes } from '../../core/tax/taxes';
 
 type SaveReply = { data?: Quote; error?: unknown };
 
@@ -34,17 +34,7 @@ export function useQuoteSave({ values, businessTaxes, send, successText, onSaved
 
   const save = async () => {
     if (inFlight.current || isWaitingForTaxes) return;
-    const problem = validateInvoiceForm(values);
-    if (problem) {
-      displayError(problem);
-      return;
-    }
-    if (!businessTaxes.isHeld && needsBusinessTaxes(values.lines)) {
-      // The list failed to load: saving now would drop these lines' taxes.
-      displayError(businessTaxes.error ?? 'No connection');
-      businessTaxes.refetch();
-      return;
-    }
+    if (!checkFormBeforeSave(values, businessTaxes)) return;
 
     inFlight.current = true;
     setSaving(true);

@@ -1,6 +1,6 @@
 import type { FileAttachment } from '../../core/types/fileAttachment';
 import type { LineItem } from '../../core/types/lineItem';
-import { invoiceTotals } from '../taxRules';
+import { invoiceTotals } from '../../core/tax/taxRules';
 import { buildInvoiceParts, type InvoiceBodyInput, type InvoiceFormKind, type InvoicePart } from './buildInvoiceParts';
 
 const vat = { id: 1, type: 'Flat', rate: 10 };

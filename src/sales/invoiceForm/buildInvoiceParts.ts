@@ -2,8 +2,8 @@ import type { FileAttachment, LocalFile } from '../../core/types/fileAttachment'
 import type { LineItem } from '../../core/types/lineItem';
 import type { Tag } from '../../core/types/tag';
 import type { DocumentSettings } from '../../core/types/user';
-import { toWireDay } from '../dates';
-import type { InvoiceTotals } from '../taxRules';
+import { toWireDay } from '../../core/tax/dates';
+import type { InvoiceTotals } from '../../core/tax/taxRules';
 
 /** The members of the invoice form family, by the body each sends. */
 export type InvoiceFormKind = 'create' | 'edit' | 'convert';

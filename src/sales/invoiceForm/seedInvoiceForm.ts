@@ -3,8 +3,8 @@ import type { LineItem } from '../../core/types/lineItem';
 import type { Customer, Invoice, Quote } from '../../core/types/sales';
 import type { Tag } from '../../core/types/tag';
 import type { Tax } from '../../core/types/tax';
-import { readDay } from '../dates';
-import type { InvoiceTotals } from '../taxRules';
+import { readDay } from '../../core/tax/dates';
+import type { InvoiceTotals } from '../../core/tax/taxRules';
 import type { InvoiceFormValues } from './invoiceFormState';
 
 type Rec = Record<string, unknown>;

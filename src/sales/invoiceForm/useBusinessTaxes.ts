@@ -1,6 +1,6 @@
 import { miscApi } from '../../core/api/miscApi';
 import type { Tax } from '../../core/types/tax';
-import { BUSINESS_TAXES_ARG } from '../businessTaxes';
+import { BUSINESS_TAXES_ARG } from '../../core/tax/businessTaxes';
 
 const NONE: Tax[] = [];
 

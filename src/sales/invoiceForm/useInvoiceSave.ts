@@ -6,14 +6,14 @@ import type { Invoice } from '../../core/types/sales';
 import type { DocumentSettings } from '../../core/types/user';
 import { displayError } from '../../core/utils/errors';
 import { toastSuccess } from '../../core/utils/notices';
-import { computeInvoiceTaxes } from '../taxes';
-import type { InvoiceTotals } from '../taxRules';
+import { computeInvoiceTaxes } from '../../core/tax/taxes';
+import type { InvoiceTotals } from '../../core/tax/taxRules';
+import { checkFormBeforeSave } from './checkFormBeforeSave';
 import { buildInvoiceParts, type InvoiceFormKind } from './buildInvoiceParts';
 import type { InvoiceFormValues } from './invoiceFormState';
 import { needsBusinessTaxes } from './seedInvoiceForm';
 import { toInvoiceForm } from './toInvoiceForm';
 import type { useBusinessTaxes } from './useBusinessTaxes';
-import { validateInvoiceForm } from './validateInvoiceForm';
 
 type SaveReply = { data?: Invoice; error?: unknown };
 
@@ -48,17 +48,7 @@ export function useInvoiceSave(options: InvoiceSaveOptions) {
 
   const save = async () => {
     if (inFlight.current || isWaitingForTaxes || options.isPreparing) return;
-    const problem = validateInvoiceForm(values);
-    if (problem) {
-      displayError(problem);
-      return;
-    }
-    if (!businessTaxes.isHeld && needsBusinessTaxes(values.lines)) {
-      // The list failed to load: saving now would drop these lines' taxes.
-      displayError(businessTaxes.error ?? 'No connection');
-      businessTaxes.refetch();
-      return;
-    }
+    if (!checkFormBeforeSave(values, businessTaxes)) return;
 
     inFlight.current = true;
     setSaving(true);

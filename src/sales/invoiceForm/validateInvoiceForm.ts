@@ -1,5 +1,5 @@
-import { checkInterval } from '../dates';
-import { isReadableFigure } from '../taxRules';
+import { checkInterval } from '../../core/tax/dates';
+import { isReadableFigure } from '../../core/tax/taxRules';
 import type { InvoiceFormValues } from './invoiceFormState';
 
 const FIGURES = ['selling_price', 'invoice_quantity', 'discount_amount'] as const;

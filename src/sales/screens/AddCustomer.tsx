@@ -2,13 +2,13 @@ import React from 'react';
 import { useForm } from 'react-hook-form';
 
 import { useCreateCustomerMutation, useUpdateCustomerMutation } from '../../core/api/customersApi';
+import { useSingleRequest } from '../../core/hooks/useSingleRequest';
 import { displayError } from '../../core/utils/errors';
 import { toastSuccess } from '../../core/utils/notices';
 import { Wrapper } from '../../ui/uiComponents';
-import { BusyButton } from '../components/BusyButton';
+import { BusyButton } from '../../ui/components/BusyButton';
 import { CustomerFormField } from '../components/CustomerFormField';
 import type { SalesNavigation, SalesRoute } from '../components/salesNavigation';
-import { useSingleRequest } from '../components/useSingleRequest';
 import {
   checkBillingName,
   checkCustomerEmail,

@@ -8,14 +8,14 @@ import { Wrapper } from '../../ui/uiComponents';
 import { CustomizerButton } from '../components/CustomizerButton';
 import { InvoiceFormView } from '../components/InvoiceFormView';
 import { InvoiceHeadPreview } from '../components/InvoiceHeadPreview';
-import { defaultDueDate } from '../dates';
+import { defaultDueDate } from '../../core/tax/dates';
 import { useDocumentSettings } from '../invoiceForm/documentSettings';
 import { emptyInvoiceForm } from '../invoiceForm/invoiceFormState';
 import { lineFromProduct } from '../invoiceForm/seedInvoiceForm';
 import { useBusinessTaxes } from '../invoiceForm/useBusinessTaxes';
 import { useInvoiceFormValues } from '../invoiceForm/useInvoiceFormValues';
 import { useInvoiceSave } from '../invoiceForm/useInvoiceSave';
-import { computeInvoiceTaxes } from '../taxes';
+import { computeInvoiceTaxes } from '../../core/tax/taxes';
 
 type Props = NativeStackScreenProps<ParamListBase>;
 

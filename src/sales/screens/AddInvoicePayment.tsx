@@ -2,6 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { useSaveInvoicePaymentMutation } from '../../core/api/invoicesApi';
+import { useSingleRequest } from '../../core/hooks/useSingleRequest';
 import type { LedgerAccount } from '../../core/types/ledgerAccount';
 import { displayError } from '../../core/utils/errors';
 import { toastSuccess } from '../../core/utils/notices';
@@ -9,12 +10,11 @@ import { useTheme } from '../../ui/theme/useTheme';
 import { CustomSwitch, DatePicker, Picker, Wrapper } from '../../ui/uiComponents';
 import { AccountsPicker } from '../../ui/uiWidgets';
 import { AmountField } from '../components/AmountField';
-import { BusyButton } from '../components/BusyButton';
+import { BusyButton } from '../../ui/components/BusyButton';
 import { FieldCaption } from '../components/FieldCaption';
 import { InvoiceHead } from '../components/InvoiceHead';
 import type { SalesNavigation, SalesRoute } from '../components/salesNavigation';
 import { useInvoiceRead, useInvoiceReread } from '../components/useInvoiceRead';
-import { useSingleRequest } from '../components/useSingleRequest';
 import type { InvoiceRecord } from '../invoiceFields';
 import { amountDueText, PAYMENT_METHODS, paymentBody, shownInvoice } from '../invoicePaymentRules';
 

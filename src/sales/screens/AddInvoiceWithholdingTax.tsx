@@ -1,16 +1,16 @@
 import React, { useState } from 'react';
 
 import { useSaveInvoiceWithholdingTaxMutation } from '../../core/api/invoicesApi';
+import { useSingleRequest } from '../../core/hooks/useSingleRequest';
 import { displayError } from '../../core/utils/errors';
 import { toastSuccess } from '../../core/utils/notices';
 import { DatePicker, Wrapper } from '../../ui/uiComponents';
 import { AmountField } from '../components/AmountField';
-import { BusyButton } from '../components/BusyButton';
+import { BusyButton } from '../../ui/components/BusyButton';
 import { FieldCaption } from '../components/FieldCaption';
 import { InvoiceHead } from '../components/InvoiceHead';
 import type { SalesNavigation, SalesRoute } from '../components/salesNavigation';
 import { useInvoiceRead, useInvoiceReread } from '../components/useInvoiceRead';
-import { useSingleRequest } from '../components/useSingleRequest';
 import { shownInvoice, withholdingBody } from '../invoicePaymentRules';
 import type { InvoiceFormParams } from './AddInvoicePayment';
 

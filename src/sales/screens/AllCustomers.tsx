@@ -3,6 +3,7 @@ import { ActivityIndicator, FlatList, RefreshControl, ScrollView, StyleSheet, Te
 
 import { customersApi, useLazyGetCustomersSummaryQuery } from '../../core/api/customersApi';
 import { useInfiniteQuery } from '../../core/hooks/useInfiniteQuery';
+import { useRefocus } from '../../core/hooks/useRefocus';
 import { useAppSelector } from '../../core/store/hooks';
 import { hasPermission } from '../../core/utils/permissions';
 import { width } from '../../ui/theme/sizes';
@@ -12,7 +13,6 @@ import { CustomerItem } from '../../pickers/components/CustomerItem';
 import { FloatingLabelButton } from '../components/FloatingLabelButton';
 import type { SalesNavigation } from '../components/salesNavigation';
 import { useCustomerActionSheet } from '../components/useCustomerActionSheet';
-import { useRefocus } from '../components/useRefocus';
 import { filterCustomers, summaryPills } from '../customerListRules';
 import type { CustomerRecord } from '../customerRecord';
 

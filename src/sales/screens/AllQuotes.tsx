@@ -3,6 +3,7 @@ import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View, type Lis
 
 import { quotesApi } from '../../core/api/quotesApi';
 import { useInfiniteQuery } from '../../core/hooks/useInfiniteQuery';
+import { useRefocus } from '../../core/hooks/useRefocus';
 import type { Quote } from '../../core/types/sales';
 import { useAppSelector } from '../../core/store/hooks';
 import { hasAccess } from '../../core/utils/permissions';
@@ -12,7 +13,6 @@ import { FloatingLabelButton } from '../components/FloatingLabelButton';
 import { QuoteItem } from '../components/QuoteItem';
 import type { SalesNavigation } from '../components/salesNavigation';
 import { useQuoteActionSheet } from '../components/useQuoteActionSheet';
-import { useRefocus } from '../components/useRefocus';
 import { filterQuotes, type QuoteRow } from '../quoteListRules';
 
 const keyOf = (quote: QuoteRow) => String(quote.id);

@@ -11,7 +11,7 @@ import { lineFromProduct, linesFromQuote, seedFromQuote } from '../invoiceForm/s
 import { useBusinessTaxes } from '../invoiceForm/useBusinessTaxes';
 import { useInvoiceFormValues } from '../invoiceForm/useInvoiceFormValues';
 import { useInvoiceSave } from '../invoiceForm/useInvoiceSave';
-import { computeInvoiceTaxes } from '../taxes';
+import { computeInvoiceTaxes } from '../../core/tax/taxes';
 
 type Props = NativeStackScreenProps<ParamListBase>;
 type Params = { quote: Quote };

@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useCreateDepositMutation } from '../../core/api/customersApi';
+import { useSingleRequest } from '../../core/hooks/useSingleRequest';
 import { useAppSelector } from '../../core/store/hooks';
 import { displayError } from '../../core/utils/errors';
 import { toastSuccess } from '../../core/utils/notices';
@@ -10,7 +11,6 @@ import { InfoBox, Wrapper } from '../../ui/uiComponents';
 import { DepositModeButtons } from '../components/DepositModeButtons';
 import { DepositSheet, type DepositSheetEntries } from '../components/DepositSheet';
 import type { SalesNavigation, SalesRoute } from '../components/salesNavigation';
-import { useSingleRequest } from '../components/useSingleRequest';
 import type { CustomerRecord } from '../customerRecord';
 import { canSaveDeposit, DEPOSIT_AMOUNT_MESSAGE, depositBody, readDepositAmount, type DepositMode } from '../depositRules';
 

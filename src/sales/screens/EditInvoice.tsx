@@ -13,7 +13,7 @@ import { lineFromProduct, seedFromInvoice } from '../invoiceForm/seedInvoiceForm
 import { useBusinessTaxes } from '../invoiceForm/useBusinessTaxes';
 import { useInvoiceFormValues } from '../invoiceForm/useInvoiceFormValues';
 import { useInvoiceSave } from '../invoiceForm/useInvoiceSave';
-import { computeInvoiceTaxes } from '../taxes';
+import { computeInvoiceTaxes } from '../../core/tax/taxes';
 
 type Props = NativeStackScreenProps<ParamListBase>;
 type Params = { invoiceId?: number | string; invoice: Invoice };

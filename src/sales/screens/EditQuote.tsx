@@ -13,7 +13,7 @@ import { lineFromProduct } from '../invoiceForm/seedInvoiceForm';
 import { useBusinessTaxes } from '../invoiceForm/useBusinessTaxes';
 import { useInvoiceFormValues } from '../invoiceForm/useInvoiceFormValues';
 import { seedEditedQuote, withKnownTags } from '../quoteSeeds';
-import { computeInvoiceTaxes } from '../taxes';
+import { computeInvoiceTaxes } from '../../core/tax/taxes';
 
 type Props = NativeStackScreenProps<ParamListBase>;
 type Params = { itemData: Quote };

@@ -2,6 +2,8 @@ import React, { useCallback, useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { invoicesApi, useDeleteInvoicePaymentMutation } from '../../core/api/invoicesApi';
+import { useRefocus } from '../../core/hooks/useRefocus';
+import { useSingleRequest } from '../../core/hooks/useSingleRequest';
 import { useActionSheet } from '../../core/platform/actionSheet';
 import { showAlert } from '../../core/platform/dialog';
 import { convertHexToRGB } from '../../core/utils/convertHexToRGB';
@@ -9,8 +11,6 @@ import { displayError } from '../../core/utils/errors';
 import { useTheme } from '../../ui/theme/useTheme';
 import { Pills, Wrapper } from '../../ui/uiComponents';
 import type { SalesNavigation, SalesRoute } from '../components/salesNavigation';
-import { useRefocus } from '../components/useRefocus';
-import { useSingleRequest } from '../components/useSingleRequest';
 import type { InvoiceRecord, PaymentEntry } from '../invoiceFields';
 import { historyPills, historyRow } from '../invoicePaymentRules';
 

@@ -16,7 +16,7 @@ import { lineFromProduct, recordTotals, reseedFromRecord } from '../invoiceForm/
 import { useBusinessTaxes } from '../invoiceForm/useBusinessTaxes';
 import { useInvoiceFormValues } from '../invoiceForm/useInvoiceFormValues';
 import { useInvoiceSave } from '../invoiceForm/useInvoiceSave';
-import { computeInvoiceTaxes } from '../taxes';
+import { computeInvoiceTaxes } from '../../core/tax/taxes';
 
 type Props = NativeStackScreenProps<ParamListBase>;
 type Params = { invoiceId: number | string; invoice?: Invoice };

@@ -1,21 +1,20 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { invoicesApi, useGetInvoiceQuery } from '../../core/api/invoicesApi';
-import { showAlert } from '../../core/platform/dialog';
+import { useRefocus } from '../../core/hooks/useRefocus';
 import { Icon } from '../../core/platform/icons';
-import { WebFrame } from '../../core/platform/webView';
 import { useAppSelector } from '../../core/store/hooks';
 import { displayError } from '../../core/utils/errors';
 import { hasAccess } from '../../core/utils/permissions';
 import { useTheme } from '../../ui/theme/useTheme';
 import { Wrapper } from '../../ui/uiComponents';
+import { DocumentPage } from '../components/DocumentPage';
 import { PreviewPlaceholder } from '../components/PreviewPlaceholder';
 import type { SalesNavigation, SalesRoute } from '../components/salesNavigation';
 import { useInvoiceActionSheet } from '../components/useInvoiceActionSheet';
-import { useRefocus } from '../components/useRefocus';
 import type { InvoiceRecord } from '../invoiceFields';
-import { invoiceButtonColour, invoiceLook, invoicePageUrl, isOwnSitePage, REMOVE_PRINT_BUTTON } from '../invoicePages';
+import { invoiceButtonColour, invoiceLook, invoicePageUrl } from '../invoicePages';
 
 export type PreviewInvoiceParams = { invoiceId: number | string; invoice?: InvoiceRecord };
 
@@ -34,7 +33,6 @@ export function PreviewInvoice({ navigation, route }: Props) {
   const [refreshInvoice, refreshed] = invoicesApi.endpoints.getInvoice.useLazyQuery();
   const shown = (refreshed.data ?? read.data ?? passed) as InvoiceRecord | undefined;
   const [pageVersion, setPageVersion] = useState(0);
-  const [isPageLoaded, setIsPageLoaded] = useState(false);
 
   const hasLeft = useRef(false);
   useEffect(() => {
@@ -73,7 +71,6 @@ export function PreviewInvoice({ navigation, route }: Props) {
 
   const isWaiting = !shown || read.isLoading;
   const pageUrl = shown ? invoicePageUrl(shown) : '';
-  const canShow = useCallback((url: string) => isOwnSitePage(url), []);
   const title = typeof look.title === 'string' ? look.title : '';
 
   return (
@@ -81,23 +78,7 @@ export function PreviewInvoice({ navigation, route }: Props) {
       {isWaiting || !canView ? (
         <PreviewPlaceholder />
       ) : (
-        <View style={styles.fill}>
-          {!isPageLoaded ? <PreviewPlaceholder overlay /> : null}
-          <WebFrame
-            key={pageVersion}
-            testID="invoice-page"
-            url={pageUrl}
-            script={REMOVE_PRINT_BUTTON}
-            canShow={canShow}
-            onLoadStart={() => setIsPageLoaded(false)}
-            onLoadEnd={() => setIsPageLoaded(true)}
-            onError={() => {
-              setIsPageLoaded(true);
-              showAlert('Error', 'We could not load your invoice at this time.');
-            }}
-            style={styles.fill}
-          />
-        </View>
+        <DocumentPage testID="invoice-page" url={pageUrl} pageVersion={pageVersion} style={styles.fill} />
       )}
       {shown && canView ? (
         <Pressable

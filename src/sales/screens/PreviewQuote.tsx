@@ -2,9 +2,8 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useGetQuoteQuery } from '../../core/api/quotesApi';
-import { showAlert } from '../../core/platform/dialog';
+import { useRefocus } from '../../core/hooks/useRefocus';
 import { Icon } from '../../core/platform/icons';
-import { WebFrame } from '../../core/platform/webView';
 import { useAppSelector } from '../../core/store/hooks';
 import type { Quote } from '../../core/types/sales';
 import { displayError } from '../../core/utils/errors';
@@ -12,11 +11,11 @@ import { hasAccess } from '../../core/utils/permissions';
 import { height } from '../../ui/theme/sizes';
 import { useTheme } from '../../ui/theme/useTheme';
 import { Wrapper } from '../../ui/uiComponents';
+import { DocumentPage } from '../components/DocumentPage';
 import { PreviewPlaceholder } from '../components/PreviewPlaceholder';
 import type { SalesNavigation, SalesRoute } from '../components/salesNavigation';
 import { useQuoteActionSheet } from '../components/useQuoteActionSheet';
-import { useRefocus } from '../components/useRefocus';
-import { invoiceButtonColour, isOwnSitePage, REMOVE_PRINT_BUTTON } from '../invoicePages';
+import { invoiceButtonColour } from '../invoicePages';
 import { quotePageUrl } from '../quotePages';
 
 export type PreviewQuoteParams = { itemId: number | string };
@@ -36,7 +35,6 @@ export function PreviewQuote({ navigation, route }: Props) {
   const read = useGetQuoteQuery({ id: itemId ?? '' }, { skip: !canView || itemId === undefined, refetchOnMountOrArgChange: true });
   const quote = read.data as Quote | undefined;
   const [pageVersion, setPageVersion] = useState(0);
-  const [isPageLoaded, setIsPageLoaded] = useState(false);
 
   const hasLeft = useRef(false);
   const leave = useCallback(
@@ -65,7 +63,6 @@ export function PreviewQuote({ navigation, route }: Props) {
   const reload = useCallback(() => {
     if (!canView || itemId === undefined) return;
     void refetch();
-    setIsPageLoaded(false);
     setPageVersion((version) => version + 1);
   }, [canView, itemId, refetch]);
   // Back from a form or a conversion opened over it, the sheet must act on the quote as it now is.
@@ -78,7 +75,6 @@ export function PreviewQuote({ navigation, route }: Props) {
     onDeleted: () => navigation.goBack?.(),
   });
 
-  const canShow = useCallback((url: string) => isOwnSitePage(url), []);
   const title = typeof settings.title === 'string' ? settings.title : '';
   const buttonColour = invoiceButtonColour(undefined, { invoice_color: settings.color }, Colors.primary);
   const isRefreshing = read.isLoading || actions.isBusy;
@@ -89,24 +85,14 @@ export function PreviewQuote({ navigation, route }: Props) {
         {!quote || !canView ? (
           <PreviewPlaceholder />
         ) : (
-          <View style={styles.page}>
-            {!isPageLoaded ? <PreviewPlaceholder overlay /> : null}
-            <WebFrame
-              key={pageVersion}
-              testID="quote-page"
-              url={quotePageUrl(quote)}
-              script={REMOVE_PRINT_BUTTON}
-              canShow={canShow}
-              onLoadStart={() => setIsPageLoaded(false)}
-              onLoadEnd={() => setIsPageLoaded(true)}
-              onError={() => {
-                // The sheet still works without the page.
-                setIsPageLoaded(true);
-                showAlert('Error', 'We could not load your invoice at this time.');
-              }}
-              style={styles.fill}
-            />
-          </View>
+          // Keyed by the version too: a reload shows the placeholder again at once.
+          <DocumentPage
+            key={pageVersion}
+            testID="quote-page"
+            url={quotePageUrl(quote)}
+            pageVersion={pageVersion}
+            style={styles.page}
+          />
         )}
       </Wrapper>
       {/* Outside the scrolling body, so it floats over the page. */}

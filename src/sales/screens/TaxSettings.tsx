@@ -3,16 +3,16 @@ import { StyleSheet, View } from 'react-native';
 
 import { miscApi, useAddInputTaxMutation, useCreateTaxMutation, useDeleteTaxMutation } from '../../core/api/miscApi';
 import { useInfiniteQuery } from '../../core/hooks/useInfiniteQuery';
+import { useSingleRequest } from '../../core/hooks/useSingleRequest';
 import { showAlert } from '../../core/platform/dialog';
 import type { Tax } from '../../core/types/tax';
 import { displayError } from '../../core/utils/errors';
 import { toastSuccess } from '../../core/utils/notices';
 import { Wrapper } from '../../ui/uiComponents';
-import { BUSINESS_TAXES_ARG } from '../businessTaxes';
+import { BUSINESS_TAXES_ARG } from '../../core/tax/businessTaxes';
 import { FloatingLabelButton } from '../components/FloatingLabelButton';
 import { TaxRow } from '../components/TaxRow';
 import { TaxSheet } from '../components/TaxSheet';
-import { useSingleRequest } from '../components/useSingleRequest';
 import {
   createTaxBody,
   EMPTY_TAX_ENTRIES,

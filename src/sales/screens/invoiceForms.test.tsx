@@ -9,7 +9,7 @@ import { makeStore } from '../../core/store/store';
 import type { User } from '../../core/types/user';
 import { displayError } from '../../core/utils/errors';
 import { toastSuccess } from '../../core/utils/notices';
-import { BUSINESS_TAXES_ARG } from '../businessTaxes';
+import { BUSINESS_TAXES_ARG } from '../../core/tax/businessTaxes';
 import { AddInvoice } from './AddInvoice';
 import { ConvertToInvoice } from './ConvertToInvoice';
 import { EditInvoice } from './EditInvoice';

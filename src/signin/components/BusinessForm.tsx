@@ -20,7 +20,6 @@ import { FormButton } from './FormButton';
 import { FormField } from './FormField';
 import { resolverOf } from './formErrors';
 import { PickField } from './PickField';
-import { SeededPhoneField } from './SeededPhoneField';
 import type { BusinessLists } from './useBusinessLists';
 import { useSingleFlight } from './useSingleFlight';
 
@@ -121,16 +120,13 @@ export function BusinessForm({ kind, lists, initialValues, onSubmit, isSaving, s
       {textField('name', 'Business Name', 'Enter your business name')}
       {textField('email', 'Business Email', 'Enter your business email', { keyboardType: 'email-address' })}
       <View style={styles.phone}>
-        {kind === 'edit' ? (
-          <SeededPhoneField
-            initial={initialValues.phone}
-            placeholder="Enter business phone number..."
-            onChangePhone={onPhone}
-            testID="business-phone"
-          />
-        ) : (
-          <PhoneInput defaultCountry="GH" placeholder="Enter business phone number..." onChangePhone={onPhone} testID="business-phone" />
-        )}
+        <PhoneInput
+          defaultCountry="GH"
+          initialPhone={kind === 'edit' ? initialValues.phone : null}
+          placeholder="Enter business phone number..."
+          onChangePhone={onPhone}
+          testID="business-phone"
+        />
         {phoneMessage ? (
           <Text style={[Fonts.textSmall, styles.message, { color: Colors.error }]}>{phoneMessage}</Text>
         ) : null}

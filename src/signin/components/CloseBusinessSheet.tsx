@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { BottomSheet, InfoBox } from '../../ui/uiComponents';
 import { useTheme } from '../../ui/theme/useTheme';
 import { FormField } from './FormField';
-import { TintedButton } from './TintedButton';
+import { BusyButton } from '../../ui/components/BusyButton';
 
 export type CloseBusinessSheetProps = {
   isVisible: boolean;
@@ -41,7 +41,7 @@ export function CloseBusinessSheet({
           value={typedName}
           onChangeText={onChangeTypedName}
         />
-        <TintedButton
+        <BusyButton
           title="Delete Business"
           color={Colors.danger}
           disabled={typedName !== businessName}

@@ -5,7 +5,7 @@ import { BottomSheet } from '../../ui/uiComponents';
 import { useTheme } from '../../ui/theme/useTheme';
 import { canCreateEntry, type EntryField, type ListStep, type PendingEntry } from '../openingBalances';
 import { FormField } from './FormField';
-import { TintedButton } from './TintedButton';
+import { BusyButton } from '../../ui/components/BusyButton';
 
 type FieldSpec = { label: string; hint: string; field: EntryField; keyboard?: KeyboardTypeOptions };
 
@@ -55,7 +55,7 @@ export function OnboardingEntrySheet({ step, isVisible, onClose, pending, onChan
             onChangeText={(text) => onChangeField(spec.field, text)}
           />
         ))}
-        <TintedButton title={CREATE_TITLES[step]} disabled={!canCreateEntry(step, pending)} onPress={onCreate} />
+        <BusyButton title={CREATE_TITLES[step]} disabled={!canCreateEntry(step, pending)} onPress={onCreate} />
       </View>
     </BottomSheet>
   );

@@ -5,7 +5,7 @@ import { Icon } from '../../core/platform/icons';
 import { numberFormatter } from '../../core/utils/numberFormatter';
 import { useTheme } from '../../ui/theme/useTheme';
 import { getTotalByStep, listOfStep, type OnboardingLists } from '../openingBalances';
-import { TintedButton } from './TintedButton';
+import { BusyButton } from '../../ui/components/BusyButton';
 
 export type OnboardingPreviewProps = {
   lists: OnboardingLists;
@@ -42,7 +42,7 @@ export function OnboardingPreview({ lists, symbol, onFinish, isFinishing }: Onbo
           </View>
         </View>
       ))}
-      <TintedButton title="Finish" color={Colors.success} busy={isFinishing} onPress={onFinish} />
+      <BusyButton title="Finish" color={Colors.success} busy={isFinishing} onPress={onFinish} />
     </View>
   );
 }

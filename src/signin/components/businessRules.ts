@@ -1,6 +1,7 @@
 import type { CurrencyOption } from '../../core/api/miscApi';
 import type { Business, NamedRecord } from '../../core/types/user';
 import { listCountries, readPhoneInput, type PhoneState } from '../../ui/components/phone/phoneNumber';
+import { isEmailAddress } from '../../ui/components/send/isEmailAddress';
 
 /** A chosen currency, with the text its field shows in `name`. */
 export type CurrencyChoice = { id?: number; code: string; symbol: string; country?: string; name: string };
@@ -20,8 +21,6 @@ export interface BusinessFormValues {
 
 export type BusinessField = 'name' | 'email' | 'phone';
 export type BusinessErrors = Partial<Record<BusinessField, string>>;
-
-const EMAIL_ADDRESS = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 export const emptyBusinessValues: BusinessFormValues = {
   name: '',
@@ -44,7 +43,7 @@ const NAME_RULES: Rule[] = [
   [(text) => text === '', 'Business name is Required'],
 ];
 const EMAIL_RULES: Rule[] = [
-  [(text) => text !== '' && !EMAIL_ADDRESS.test(text.trim()), 'Email is invalid'],
+  [(text) => text !== '' && !isEmailAddress(text.trim()), 'Email is invalid'],
   [(text) => text === '', 'Email is required'],
 ];
 const PHONE_RULES: Rule[] = [

@@ -1,3 +1,4 @@
+import { isEmailAddress } from '../../core/utils/isEmailAddress';
 import { readPhoneInput, type PhoneState } from '../../ui/components/phone/phoneNumber';
 
 export interface RegistrationValues {
@@ -13,11 +14,7 @@ export interface RegistrationValues {
 export type RegistrationField = keyof RegistrationValues;
 export type RegistrationErrors = Partial<Record<RegistrationField, string>>;
 
-const EMAIL_ADDRESS = /^[A-Z0-9._%+-]+@[A-Z0-9.-]+\.[A-Z]{2,4}$/i;
-
-export function isRegistrationEmail(text: string): boolean {
-  return EMAIL_ADDRESS.test(text);
-}
+export const isRegistrationEmail = isEmailAddress;
 
 /** Reads an international number: whether it is valid and to which country it belongs. */
 export function parseInternationalNumber(

@@ -11,7 +11,7 @@ import { useTheme } from '../../ui/theme/useTheme';
 import type { AdminScreenProps } from '../components/adminScreenProps';
 import { FormField } from '../components/FormField';
 import { RoleTreeEditor } from '../components/RoleTreeEditor';
-import { TintedButton } from '../components/TintedButton';
+import { BusyButton } from '../../ui/components/BusyButton';
 import { useRoleTree } from '../components/useRoleTree';
 import { emptyRoleTree } from '../roleGrants';
 
@@ -58,7 +58,7 @@ export function AddUserInvite({ navigation }: AdminScreenProps) {
         <RoleTreeEditor editor={editor} />
       </Wrapper>
       <View style={Gutters.regularHPadding}>
-        <TintedButton title="Save" disabled={email === ''} busy={isLoading} onPress={save} />
+        <BusyButton title="Save" disabled={email === ''} busy={isLoading} onPress={save} />
       </View>
     </View>
   );

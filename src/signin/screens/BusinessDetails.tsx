@@ -15,7 +15,7 @@ import { ActivateBusinessSheet } from '../components/ActivateBusinessSheet';
 import type { AdminScreenProps } from '../components/adminScreenProps';
 import { BusinessCard } from '../components/BusinessCard';
 import { CloseBusinessSheet } from '../components/CloseBusinessSheet';
-import { TintedButton } from '../components/TintedButton';
+import { BusyButton } from '../../ui/components/BusyButton';
 import { useBusinessActivation } from '../components/useBusinessActivation';
 import { useOnFocus } from '../components/useOnFocus';
 import { useSignedInUserReload } from '../components/useSignedInUserReload';
@@ -101,11 +101,11 @@ export function BusinessDetails({ navigation, route }: AdminScreenProps<{ busine
         <BusinessCard business={business} userId={user?.id} variant="details" isActive={isCurrent} />
         {isCurrent ? (
           <View style={Gutters.regularVMargin}>
-            <TintedButton
+            <BusyButton
               title="Edit Business"
               onPress={() => navigation.navigate('EditBusiness', { business })}
             />
-            <TintedButton title="Close Business" color={Colors.danger} onPress={() => setIsCloseOpen(true)} />
+            <BusyButton title="Close Business" color={Colors.danger} onPress={() => setIsCloseOpen(true)} />
           </View>
         ) : null}
       </Wrapper>

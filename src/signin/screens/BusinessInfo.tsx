@@ -6,7 +6,7 @@ import { Wrapper } from '../../ui/uiComponents';
 import { useTheme } from '../../ui/theme/useTheme';
 import type { AdminScreenProps } from '../components/adminScreenProps';
 import { BusinessCard } from '../components/BusinessCard';
-import { TintedButton } from '../components/TintedButton';
+import { BusyButton } from '../../ui/components/BusyButton';
 
 /** The current business as the stored user holds it; nothing is requested here. */
 export function BusinessInfo({ navigation }: AdminScreenProps) {
@@ -20,7 +20,7 @@ export function BusinessInfo({ navigation }: AdminScreenProps) {
         <>
           <BusinessCard business={business} userId={user?.id} variant="activeInfo" />
           <View style={Gutters.regularVMargin}>
-            <TintedButton title="Edit Business" onPress={() => navigation.navigate('EditBusiness', { business })} />
+            <BusyButton title="Edit Business" onPress={() => navigation.navigate('EditBusiness', { business })} />
           </View>
         </>
       ) : null}

@@ -9,7 +9,7 @@ import { InfoBox, Wrapper } from '../../ui/uiComponents';
 import { useTheme } from '../../ui/theme/useTheme';
 import type { AdminScreenProps } from '../components/adminScreenProps';
 import { RoleTreeEditor } from '../components/RoleTreeEditor';
-import { TintedButton } from '../components/TintedButton';
+import { BusyButton } from '../../ui/components/BusyButton';
 import { useRoleTree } from '../components/useRoleTree';
 import type { InvitedUser } from '../invitations';
 import { grantedRoleTree, type GrantedComponents } from '../roleGrants';
@@ -52,7 +52,7 @@ export function ManageInvitation({ navigation, route }: AdminScreenProps<{ invit
         </View>
       </Wrapper>
       <View style={Gutters.regularHPadding}>
-        <TintedButton title="Save" busy={isLoading} onPress={save} />
+        <BusyButton title="Save" busy={isLoading} onPress={save} />
       </View>
     </View>
   );

@@ -7,7 +7,7 @@ import { Wrapper } from '../../ui/uiComponents';
 import { useTheme } from '../../ui/theme/useTheme';
 import type { AdminScreenProps } from '../components/adminScreenProps';
 import { leaveForTabs } from '../components/leaveForTabs';
-import { TintedButton } from '../components/TintedButton';
+import { BusyButton } from '../../ui/components/BusyButton';
 import welcomeAnimation from '../components/welcomeAnimation.json';
 
 /** The welcome before the opening balances are entered. */
@@ -27,7 +27,7 @@ export function Onboarding({ navigation }: AdminScreenProps) {
       <Text style={[Common.text.h1, styles.center]}>{`Welcome, ${firstName}!`}</Text>
       <Text style={[Common.text.h2, styles.center, Gutters.regularTMargin]}>{`Now let's setup ${businessName}!`}</Text>
       <View style={Gutters.largeTMargin}>
-        <TintedButton title="Continue" onPress={() => navigation.navigate('ImportDetails')} />
+        <BusyButton title="Continue" onPress={() => navigation.navigate('ImportDetails')} />
       </View>
     </Wrapper>
   );

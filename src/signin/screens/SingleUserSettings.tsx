@@ -9,7 +9,7 @@ import { toastSuccess } from '../../core/utils/notices';
 import { InfoBox, Wrapper } from '../../ui/uiComponents';
 import { useTheme } from '../../ui/theme/useTheme';
 import type { AdminScreenProps } from '../components/adminScreenProps';
-import { TintedButton } from '../components/TintedButton';
+import { BusyButton } from '../../ui/components/BusyButton';
 import { grantedComponentNames, isConfirmed, type Invitation } from '../invitations';
 
 /** One invited member: the components granted, removing the member, and the way to the grants. */
@@ -92,7 +92,7 @@ export function SingleUserSettings({ navigation, route }: AdminScreenProps<{ inv
         ) : null}
       </Wrapper>
       <View style={[styles.bar, Gutters.regularHPadding, { backgroundColor: Colors.white }]}>
-        <TintedButton
+        <BusyButton
           title="Delete"
           color={Colors.danger}
           disabled={!reply}
@@ -101,7 +101,7 @@ export function SingleUserSettings({ navigation, route }: AdminScreenProps<{ inv
           style={styles.barButton}
         />
         <View style={styles.gap} />
-        <TintedButton
+        <BusyButton
           title="Manage Roles"
           disabled={!reply || !isConfirmed(invite)}
           onPress={() => reply && navigation.navigate('ManageInvitation', { invite: reply })}

@@ -12,7 +12,7 @@ import { BottomSheet, InfoBox, ListText, Wrapper } from '../../ui/uiComponents';
 import { useTheme } from '../../ui/theme/useTheme';
 import { FloatingButton } from '../components/FloatingButton';
 import { FormField } from '../components/FormField';
-import { TintedButton } from '../components/TintedButton';
+import { BusyButton } from '../../ui/components/BusyButton';
 import { useSignedInUserReload } from '../components/useSignedInUserReload';
 
 const DELETE_WARNING =
@@ -127,7 +127,7 @@ export function UserProfile() {
           <FormField label="First Name" placeholder="First Name" value={firstName} onChangeText={setFirstName} />
           <FormField label="Last Name" placeholder="Last Name" value={lastName} onChangeText={setLastName} />
           <FormField label="Phone" placeholder="Phone" value={phone} onChangeText={setPhone} />
-          <TintedButton title="Save" busy={isSaving || isUpdating} onPress={saveProfile} />
+          <BusyButton title="Save" busy={isSaving || isUpdating} onPress={saveProfile} />
         </View>
       </BottomSheet>
 
@@ -151,7 +151,7 @@ export function UserProfile() {
             secureTextEntry={!arePasswordsShown}
             right={eye}
           />
-          <TintedButton
+          <BusyButton
             title="Delete Account"
             color={Colors.danger}
             disabled={password !== confirmation}

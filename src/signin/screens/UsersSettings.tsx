@@ -10,7 +10,7 @@ import { BottomSheet, InfoBox, Wrapper } from '../../ui/uiComponents';
 import { useTheme } from '../../ui/theme/useTheme';
 import type { AdminScreenProps } from '../components/adminScreenProps';
 import { FormField } from '../components/FormField';
-import { TintedButton } from '../components/TintedButton';
+import { BusyButton } from '../../ui/components/BusyButton';
 import { isConfirmed, type Invitation } from '../invitations';
 
 const ROLES_NOTE =
@@ -79,8 +79,8 @@ export function UsersSettings({ navigation }: AdminScreenProps) {
             );
           })}
         </View>
-        <TintedButton title="Invite User" onPress={() => navigation.navigate('AddUserInvite')} />
-        <TintedButton
+        <BusyButton title="Invite User" onPress={() => navigation.navigate('AddUserInvite')} />
+        <BusyButton
           title="Invite Accountant"
           color={Colors.deepWarn}
           busy={isInviting}
@@ -97,7 +97,7 @@ export function UsersSettings({ navigation }: AdminScreenProps) {
             value={accountantEmail}
             onChangeText={setAccountantEmail}
           />
-          <TintedButton title="Invite" busy={isInviting} onPress={onInviteAccountant} />
+          <BusyButton title="Invite" busy={isInviting} onPress={onInviteAccountant} />
         </View>
       </BottomSheet>
     </View>

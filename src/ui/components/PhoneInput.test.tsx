@@ -40,3 +40,15 @@ test('another country is picked from a searchable list and keeps the typed digit
     expect.objectContaining({ country: 'GB', number: '+447400123456', isValid: true }),
   );
 });
+
+test('starts from a stored number when one is given and edits it from there', () => {
+  const onChangePhone = jest.fn();
+  const stored = { country: 'GB' as const, callingCode: '44', text: '7400 123456', number: '+447400123456', isValid: true };
+  renderWithBusiness(<PhoneInput defaultCountry="GH" initialPhone={stored} onChangePhone={onChangePhone} />);
+  expect(screen.getByLabelText('Country +44')).toBeTruthy();
+  expect(screen.getByLabelText('Phone number').props.value).toBe('7400 123456');
+  expect(onChangePhone).not.toHaveBeenCalled();
+
+  fireEvent.changeText(screen.getByLabelText('Phone number'), '7400 12345');
+  expect(onChangePhone).toHaveBeenLastCalledWith(expect.objectContaining({ country: 'GB', isValid: false }));
+});

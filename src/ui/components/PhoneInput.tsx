@@ -18,6 +18,8 @@ export type { CountryCode, PhoneState } from './phone/phoneNumber';
 export interface PhoneInputProps {
   /** The country the picker starts on. */
   defaultCountry?: CountryCode;
+  /** A stored number to start from (editing); empty on `defaultCountry` when not given. */
+  initialPhone?: PhoneState | null;
   placeholder?: string;
   /** Every change of the number or the country, with the number in international form. */
   onChangePhone?: (phone: PhoneState) => void;
@@ -28,13 +30,14 @@ export interface PhoneInputProps {
 /** International phone-number field: a country picker and a number grouped as it is typed. */
 export function PhoneInput({
   defaultCountry = 'GH',
+  initialPhone,
   placeholder = 'Enter phone number...',
   onChangePhone,
   autoFocus,
   testID,
 }: PhoneInputProps) {
   const { Colors, Common } = useTheme();
-  const [phone, setPhone] = useState<PhoneState>(() => emptyPhone(defaultCountry));
+  const [phone, setPhone] = useState<PhoneState>(() => initialPhone ?? emptyPhone(defaultCountry));
   const [isPickerOpen, setPickerOpen] = useState(false);
 
   const update = (next: PhoneState) => {

@@ -1,24 +1,36 @@
 import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useTheme } from '../../ui/theme/useTheme';
+import { useTheme } from '../theme/useTheme';
 
-export type TintedButtonProps = {
+export type BusyButtonProps = {
   title: string;
   onPress: () => void;
-  /** Background colour; the primary colour when not given. */
-  color?: string;
-  /** A request runs: the button shows progress and takes no press. */
+  /** A request runs: a spinner shows and presses are refused. */
   busy?: boolean;
   disabled?: boolean;
+  /** Background colour; the primary colour when not given. */
+  color?: string;
+  /** Background while disabled; without it a disabled button is faded instead. */
+  disabledColor?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
 
-/** A full-width button in a chosen colour; busy or disabled, it cannot send twice. */
-export function TintedButton({ title, onPress, color, busy = false, disabled = false, style, testID }: TintedButtonProps) {
+/** The submit button of forms and sheets; busy or disabled, it takes no press, so it cannot send twice. */
+export function BusyButton({
+  title,
+  onPress,
+  busy = false,
+  disabled = false,
+  color,
+  disabledColor,
+  style,
+  testID,
+}: BusyButtonProps) {
   const { Colors, Common } = useTheme();
   const isInactive = busy || disabled;
+  const showsDisabled = disabled && !busy;
   return (
     <Pressable
       testID={testID}
@@ -31,12 +43,12 @@ export function TintedButton({ title, onPress, color, busy = false, disabled = f
         Common.button,
         styles.button,
         { backgroundColor: color ?? Colors.primary },
-        disabled && !busy ? styles.disabled : null,
+        showsDisabled ? (disabledColor ? { backgroundColor: disabledColor } : styles.disabled) : null,
         style,
       ]}
     >
       <View style={styles.content}>
-        {busy ? <ActivityIndicator color={Colors.white} style={styles.spinner} /> : null}
+        {busy ? <ActivityIndicator testID={testID ? `${testID}-busy` : undefined} color={Colors.white} style={styles.spinner} /> : null}
         <Text style={[styles.title, { color: Colors.white }]}>{title}</Text>
       </View>
     </Pressable>
