@@ -1,0 +1,129 @@
+import { itemsTotals } from '../core/tax/taxRules';
+import type { LineItem } from '../core/types/lineItem';
+import type { Tax } from '../core/types/tax';
+import {
+  billFormProblem,
+  buildBillBody,
+  lineFromProduct,
+  needsBusinessTaxes,
+  oneMonthLater,
+  seedEditedBill,
+  type BillFormValues,
+} from './billForm';
+
+const flat10: Tax = { id: 1, rate: 10, type: 'Flat' };
+const compound: Tax = { id: 2, rate: 10, sub_rate: 5, type: 'compound' };
+
+function form(overrides: Partial<BillFormValues> = {}): BillFormValues {
+  return {
+    supplier: { id: 7 },
+    credit: true,
+    issueDate: new Date(2025, 2, 3),
+    dueDate: new Date(2025, 3, 3),
+    paymentAccount: null,
+    lines: [{ id: 4, name: 'Paper', unit_price: '50', invoice_quantity: 2 }],
+    note: '',
+    tags: [],
+    ...overrides,
+  };
+}
+
+function bodyOf(values: BillFormValues, businessTaxes: Tax[] = []) {
+  const lines = values.lines.map((line) => ({ ...line }));
+  return buildBillBody(values, lines, itemsTotals(lines, businessTaxes));
+}
+
+describe('billFormProblem', () => {
+  test.each<[string, Partial<BillFormValues>, string | null]>([
+    ['no supplier comes first', { supplier: null, lines: [] }, 'Please select a supplier'],
+    ['no line', { lines: [] }, 'Please add at least one item'],
+    ['issue after due', { issueDate: new Date(2025, 3, 4) }, 'Due date must be after issue date'],
+    ['same day passes', { issueDate: new Date(2025, 3, 3) }, null],
+    // The due date is hidden for a cash purchase, yet still checked.
+    ['cash with a passed hidden due date', { credit: false, issueDate: new Date(2025, 3, 4) }, 'Due date must be after issue date'],
+    ['cash without an account', { credit: false }, 'Please select an account'],
+    ['credit without an account', {}, null],
+    ['cash with an account', { credit: false, paymentAccount: { id: 3 } }, null],
+  ])('%s', (_name, overrides, expected) => {
+    expect(billFormProblem(form(overrides))).toBe(expected);
+  });
+});
+
+describe('buildBillBody', () => {
+  test('sends the unrounded totals, both dates, a boolean credit and the lines with their figures', () => {
+    const body = bodyOf(form({ lines: [{ id: 4, unit_price: '50', invoice_quantity: 2, local_taxes: [flat10, compound] }] }));
+    expect(body).toEqual({
+      purchase_date: '2025-03-03',
+      due_date: '2025-04-03',
+      supplier_id: 7,
+      gross_amount: 100,
+      discount_percentage: 0,
+      amount_due: 125.5,
+      credit: true,
+      date_paid: '2025-03-03',
+      note: '',
+      items: [expect.objectContaining({ id: 4, invoice_amount: 100, tax_amount: 25.5 })],
+      tag: '',
+    });
+    expect(body).not.toHaveProperty('payment_accountID');
+    expect(body).not.toHaveProperty('discount_amount');
+  });
+
+  test.each<[string, Partial<BillFormValues>, Record<string, unknown>]>([
+    ['an account chosen on credit is still sent', { paymentAccount: { id: 3 } }, { credit: true, payment_accountID: 3 }],
+    ['cash purchase', { credit: false, paymentAccount: { id: 3 } }, { credit: false, payment_accountID: 3 }],
+    ['two tags in the order picked', { tags: [{ name: 'office' }, { name: 'fuel' }] }, { tag: 'office,fuel' }],
+    ['a cleared quantity counts nothing', { lines: [{ unit_price: '50', invoice_quantity: '', local_taxes: [flat10] }] }, { gross_amount: 0, amount_due: 0 }],
+    ['decimals stay unrounded', { lines: [{ unit_price: '0.1', invoice_quantity: '3' }] }, { gross_amount: 0.30000000000000004 }],
+  ])('%s', (_name, overrides, expected) => {
+    expect(bodyOf(form(overrides))).toMatchObject(expected);
+  });
+
+  test('picked line taxes replace the product defaults; without them the defaults count again', () => {
+    const withDefaults: LineItem = { unit_price: 100, invoice_quantity: 1, applied_taxes: [1] };
+    expect(bodyOf(form({ lines: [withDefaults] }), [flat10]).amount_due).toBe(110);
+    expect(bodyOf(form({ lines: [{ ...withDefaults, local_taxes: [compound] }] }), [flat10]).amount_due).toBe(115.5);
+    expect(bodyOf(form({ lines: [{ ...withDefaults, local_taxes: [] }] }), [flat10]).amount_due).toBe(110);
+  });
+});
+
+describe('lines and dates', () => {
+  test('the same product picked twice gives two lines of one unit each, the product untouched', () => {
+    const product = { id: 4, name: 'Paper', unit_price: 12, buying_item: 1 };
+    const lines = [lineFromProduct(product), lineFromProduct(product)];
+    expect(lines).toEqual([{ ...product, invoice_quantity: 1 }, { ...product, invoice_quantity: 1 }]);
+    expect(product).not.toHaveProperty('invoice_quantity');
+  });
+
+  test.each([
+    [new Date(2025, 0, 31), new Date(2025, 1, 28)],
+    [new Date(2025, 11, 15), new Date(2026, 0, 15)],
+  ])('one month after %s is %s', (from, expected) => {
+    expect(oneMonthLater(from)).toEqual(expected);
+  });
+
+  test('only lines that fall back on product defaults wait for the business taxes', () => {
+    expect(needsBusinessTaxes([{ applied_taxes: [1] }])).toBe(true);
+    expect(needsBusinessTaxes([{ applied_taxes: [1], local_taxes: [flat10] }])).toBe(false);
+    expect(needsBusinessTaxes([{ applied_taxes: [] }])).toBe(false);
+  });
+});
+
+describe('seedEditedBill', () => {
+  test('starts on credit with no tags, keeping the stored account, dates and lines', () => {
+    const stored = {
+      id: 9,
+      supplier: { id: 7, supplier_name: 'Ama' },
+      purchase_date: '2025-03-03',
+      due_date: '2025-03-10T00:00:00.000000Z',
+      payment_account: { id: 3, account_name: 'Cash' },
+      items: [Object.freeze({ id: 4, unit_price: 5, invoice_quantity: 2 })],
+      note: 'late',
+      tag: 'office',
+    };
+    const values = seedEditedBill(stored);
+    expect(values).toMatchObject({ credit: true, tags: [], note: 'late', paymentAccount: { id: 3 } });
+    const body = bodyOf(values);
+    expect(body).toMatchObject({ purchase_date: '2025-03-03', due_date: '2025-03-10', credit: true, payment_accountID: 3, tag: '', gross_amount: 10 });
+  });
+});

@@ -1,0 +1,126 @@
+import { checkInterval, readDay, toWireDay, type DateInput } from '../core/tax/dates';
+import type { DocumentTotals } from '../core/tax/taxRules';
+import type { LedgerAccount } from '../core/types/ledgerAccount';
+import type { LineItem } from '../core/types/lineItem';
+import type { Supplier } from '../core/types/supplier';
+import type { Tag } from '../core/types/tag';
+
+export interface BillFormValues {
+  supplier: Pick<Supplier, 'id'> | null;
+  /** true: bought on credit, due by `dueDate`; false: paid at once from `paymentAccount`. */
+  credit: boolean;
+  issueDate: Date;
+  dueDate: Date;
+  paymentAccount: Pick<LedgerAccount, 'id'> | null;
+  lines: LineItem[];
+  note: string;
+  tags: Tag[];
+}
+
+export interface BillBody {
+  purchase_date: string;
+  due_date: string;
+  supplier_id: number | string;
+  gross_amount: number;
+  discount_percentage: 0;
+  amount_due: number;
+  credit: boolean;
+  date_paid: string;
+  note: string;
+  items: LineItem[];
+  payment_accountID?: number | string;
+  tag: string;
+}
+
+/** The first problem of the form, in the order the user is told of them; null when it may be sent. */
+export function billFormProblem(values: BillFormValues): string | null {
+  if (!values.supplier) return 'Please select a supplier';
+  if (values.lines.length === 0) return 'Please add at least one item';
+  // The hidden due date of a cash purchase is checked too.
+  if (!checkInterval(values.issueDate, values.dueDate)) return 'Due date must be after issue date';
+  if (!values.credit && !values.paymentAccount) return 'Please select an account';
+  return null;
+}
+
+/**
+ * The JSON body of a new or edited bill. `lines` are the lines the totals were just worked out
+ * on, so each carries the `invoice_amount` and `tax_amount` sent.
+ */
+export function buildBillBody(values: BillFormValues, lines: LineItem[], totals: DocumentTotals): BillBody {
+  const purchaseDate = toWireDay(values.issueDate);
+  const body: BillBody = {
+    purchase_date: purchaseDate,
+    due_date: toWireDay(values.dueDate),
+    supplier_id: values.supplier?.id ?? '',
+    gross_amount: totals.totalAmount,
+    discount_percentage: 0,
+    amount_due: totals.totalAmount + totals.taxAmount,
+    credit: values.credit,
+    date_paid: purchaseDate,
+    note: values.note,
+    items: lines,
+    tag: values.tags.map((tag) => tag.name).join(','),
+  };
+  // Sent while an account is chosen, whatever the switch says.
+  if (values.paymentAccount) body.payment_accountID = values.paymentAccount.id;
+  return body;
+}
+
+/** A new bill line from a picked product: a copy of the product with one unit. */
+export function lineFromProduct(product: Record<string, unknown>): LineItem {
+  return { ...product, invoice_quantity: 1 };
+}
+
+/** One calendar month later; the 31st of a shorter month becomes that month's last day. */
+export function oneMonthLater(date: Date): Date {
+  const next = new Date(date.getTime());
+  const day = next.getDate();
+  next.setDate(1);
+  next.setMonth(next.getMonth() + 1);
+  const lastDay = new Date(next.getFullYear(), next.getMonth() + 1, 0).getDate();
+  next.setDate(Math.min(day, lastDay));
+  return next;
+}
+
+/** Lines that take the default taxes of their product need the business tax list to be counted. */
+export function needsBusinessTaxes(lines: readonly LineItem[]): boolean {
+  return lines.some(
+    (line) =>
+      !(Array.isArray(line.local_taxes) && line.local_taxes.length > 0) &&
+      Array.isArray(line.applied_taxes) &&
+      line.applied_taxes.length > 0,
+  );
+}
+
+/** A new bill: on credit, issued now, due a month later. */
+export function seedNewBill(now: Date = new Date()): BillFormValues {
+  return {
+    supplier: null,
+    credit: true,
+    issueDate: now,
+    dueDate: oneMonthLater(now),
+    paymentAccount: null,
+    lines: [],
+    note: '',
+    tags: [],
+  };
+}
+
+/**
+ * A stored bill in the form. The switch starts on credit and the tags start empty whatever the
+ * bill held; the stored payment account stays chosen.
+ */
+export function seedEditedBill(bill: Record<string, unknown>, now: Date = new Date()): BillFormValues {
+  const issued = readDay(bill.purchase_date as DateInput) ?? now;
+  const account = bill.payment_account as BillFormValues['paymentAccount'] | undefined;
+  return {
+    supplier: (bill.supplier as BillFormValues['supplier']) ?? null,
+    credit: true,
+    issueDate: issued,
+    dueDate: readDay(bill.due_date as DateInput) ?? oneMonthLater(issued),
+    paymentAccount: account && account.id !== undefined ? account : null,
+    lines: Array.isArray(bill.items) ? (bill.items as LineItem[]).map((line) => ({ ...line })) : [],
+    note: typeof bill.note === 'string' ? bill.note : '',
+    tags: [],
+  };
+}

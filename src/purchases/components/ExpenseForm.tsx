@@ -1,0 +1,192 @@
+import { Input } from '@rneui/themed';
+import React, { useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { showAlert } from '../../core/platform/dialog';
+import { useAppSelector } from '../../core/store/hooks';
+import type { FileAttachment } from '../../core/types/fileAttachment';
+import type { LedgerAccount } from '../../core/types/ledgerAccount';
+import type { Tag } from '../../core/types/tag';
+import { displayError } from '../../core/utils/errors';
+import { toastSuccess } from '../../core/utils/notices';
+import { hasPermission } from '../../core/utils/permissions';
+import { useTheme } from '../../ui/theme/useTheme';
+import { DatePicker, MiscFooter, Wrapper } from '../../ui/uiComponents';
+import { AccountsPicker, FilesPicker, TagsPicker } from '../../ui/uiWidgets';
+import { buildExpenseParts, expenseFormProblem, type ExpenseFormValues } from '../expenseForm';
+import { toExpenseFormData } from './expenseFormData';
+
+type SaveReply = { data?: unknown; error?: unknown };
+
+export type ExpenseFormProps = {
+  mode: 'create' | 'edit';
+  title: string;
+  initial: () => ExpenseFormValues;
+  send: (form: FormData) => PromiseLike<SaveReply>;
+  /** Asked after the user confirms removing a stored attachment. */
+  onDeleteStored?: (id: number | string) => void;
+  onDone: () => void;
+  testID: string;
+};
+
+const REFUSED = {
+  create: 'You do not have permission to create this resource',
+  edit: 'You do not have permission to edit this resource',
+};
+const SUCCESS = { create: 'Expense created successfully', edit: 'Expense updated successfully' };
+
+/** The expense form shared by the new-expense and edit-expense screens. */
+export function ExpenseForm({ mode, title, initial, send, onDeleteStored, onDone, testID }: ExpenseFormProps) {
+  const { Colors, Common } = useTheme();
+  const user = useAppSelector((state) => state.auth.user);
+  const business = user?.current_business;
+  const symbol = business?.currency?.symbol ?? '';
+  const isNew = mode === 'create';
+  const [values, setValues] = useState<ExpenseFormValues>(initial);
+  const [isSaving, setSaving] = useState(false);
+  // Set before any await, so a second press in the same frame is dropped.
+  const inFlight = useRef(false);
+  const isAllowed = hasPermission('Expense', mode);
+
+  const latestDone = useRef(onDone);
+  useEffect(() => {
+    latestDone.current = onDone;
+  });
+  useEffect(() => {
+    if (isAllowed) return;
+    displayError(REFUSED[mode]);
+    latestDone.current();
+    // Checked once, when the form opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const change = <K extends keyof ExpenseFormValues>(key: K) => (value: ExpenseFormValues[K]) =>
+    setValues((current) => ({ ...current, [key]: value }));
+
+  const removeAttachment = (entry: FileAttachment) => {
+    if (isNew) return;
+    const id = (entry as { id?: number | string }).id;
+    showAlert('Delete Attachment', 'Are you sure you want to delete this file?', [
+      { text: 'Cancel', style: 'cancel' },
+      {
+        text: 'Delete',
+        onPress: () => {
+          if (id !== undefined && id !== null) onDeleteStored?.(id);
+        },
+      },
+    ]);
+  };
+
+  const save = async () => {
+    if (inFlight.current) return;
+    const problem = expenseFormProblem(values, isNew);
+    if (problem) {
+      displayError(problem);
+      return;
+    }
+    inFlight.current = true;
+    setSaving(true);
+    try {
+      const form = await toExpenseFormData(buildExpenseParts(values, isNew));
+      const reply = await send(form);
+      if (reply.error !== undefined) {
+        displayError(reply.error);
+        return;
+      }
+      toastSuccess(SUCCESS[mode]);
+      onDone();
+    } catch (error) {
+      displayError(error instanceof Error ? error.message : 'Something went wrong');
+    } finally {
+      inFlight.current = false;
+      setSaving(false);
+    }
+  };
+
+  if (!isAllowed) return <Wrapper title={title} testID={testID}>{null}</Wrapper>;
+
+  return (
+    <Wrapper title={title} testID={testID}>
+      <View style={styles.head}>
+        <Text style={Common.text.bold}>{business?.name ?? ''}</Text>
+        <Text style={Common.text.base}>{business?.email ?? ''}</Text>
+      </View>
+      <View style={[styles.divider, { backgroundColor: Colors.lightAsh }]} />
+      <Input
+        label="Amount"
+        accessibilityLabel="Amount"
+        placeholder="Enter amount"
+        value={values.amount}
+        onChangeText={change('amount')}
+        keyboardType={isNew ? 'decimal-pad' : 'default'}
+        leftIcon={isNew ? <Text style={Common.text.base}>{symbol}</Text> : undefined}
+        inputContainerStyle={Common.textInput}
+        inputStyle={{ color: Colors.text }}
+        labelStyle={Common.text.base}
+        renderErrorMessage={false}
+        testID="expense-amount"
+      />
+      <AccountsPicker
+        types={['expenses']}
+        label="Expense Account"
+        placeholder="Select Expense Account"
+        value={values.expenseAccount as LedgerAccount | undefined}
+        onSelect={(account: LedgerAccount) => change('expenseAccount')(account)}
+        testID="expense-account"
+      />
+      <AccountsPicker
+        types={['bank', 'equity', 'liability']}
+        value={values.paymentAccount as LedgerAccount | undefined}
+        onSelect={(account: LedgerAccount) => change('paymentAccount')(account)}
+        testID="expense-payment-account"
+      />
+      <View style={styles.row}>
+        <View style={styles.half}>
+          <DatePicker label="Date" placeholder="Date" value={values.date} onChange={change('date')} testID="expense-date" />
+        </View>
+        <View style={styles.half}>
+          <Input
+            label="Reference"
+            accessibilityLabel="Reference"
+            placeholder="Enter reference"
+            value={values.reference}
+            onChangeText={change('reference')}
+            inputContainerStyle={Common.textInput}
+            inputStyle={{ color: Colors.text }}
+            labelStyle={Common.text.base}
+            renderErrorMessage={false}
+            testID="expense-reference"
+          />
+        </View>
+      </View>
+      <TagsPicker values={values.tags} onChange={(tags: Tag[]) => change('tags')(tags)} />
+      <Input
+        label="Description"
+        accessibilityLabel="Description"
+        placeholder="Provide a description for this expense"
+        value={values.description}
+        onChangeText={change('description')}
+        multiline={isNew}
+        inputContainerStyle={[Common.textInput, isNew && styles.tall]}
+        inputStyle={[{ color: Colors.text }, isNew && styles.tall]}
+        labelStyle={Common.text.base}
+        renderErrorMessage={false}
+        testID="expense-description"
+      />
+      <FilesPicker
+        files={values.attachments}
+        onChange={(files) => change('attachments')(files as FileAttachment[])}
+        onDelete={removeAttachment}
+      />
+      <MiscFooter noSummary onSave={() => void save()} isLoading={isSaving} />
+    </Wrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  head: { paddingVertical: 10 },
+  divider: { height: 1, marginBottom: 10 },
+  row: { flexDirection: 'row', gap: 10 },
+  half: { flex: 1 },
+  tall: { height: 100, textAlignVertical: 'top' },
+});

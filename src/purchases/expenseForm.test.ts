@@ -1,0 +1,106 @@
+import {
+  buildExpenseParts,
+  expenseFormProblem,
+  parsedAmount,
+  seedEditedExpense,
+  seedNewExpense,
+  tagNames,
+  type ExpenseFormValues,
+} from './expenseForm';
+
+const filled = (overrides: Partial<ExpenseFormValues> = {}): ExpenseFormValues => ({
+  ...seedNewExpense(new Date(2025, 2, 3)),
+  amount: '12.50',
+  expenseAccount: { id: 11 },
+  paymentAccount: { id: 22 },
+  ...overrides,
+});
+
+const partsOf = (values: ExpenseFormValues, parses = true) =>
+  buildExpenseParts(values, parses).map((part) => [part.name, part.kind === 'text' ? part.value : part.file]);
+
+describe('expenseFormProblem', () => {
+  test.each<[string, Partial<ExpenseFormValues>, boolean, string | null]>([
+    ['nothing entered tells only of the amount', { amount: '', expenseAccount: null, paymentAccount: null }, true, 'Amount is required'],
+    ['zero passes', { amount: '0' }, true, null],
+    ['text that is no number, new expense', { amount: 'abc' }, true, 'Please enter a valid amount'],
+    ['the edit form sends the text as typed', { amount: 'abc' }, false, null],
+    ['no expense account', { expenseAccount: null, paymentAccount: null }, true, 'Expense account is required'],
+    ['no payment account', { paymentAccount: null }, true, 'Account is required'],
+  ])('%s', (_name, overrides, parses, expected) => {
+    expect(expenseFormProblem(filled(overrides), parses)).toBe(expected);
+  });
+});
+
+describe('buildExpenseParts', () => {
+  test('parts in order; no tag and no file gives an empty tag and no attachment part', () => {
+    expect(partsOf(filled())).toEqual([
+      ['amount', '12.5'],
+      ['expense_account', '11'],
+      ['payment_accountID', '22'],
+      ['description', ''],
+      ['reference', ''],
+      ['date', '2025-03-03'],
+      ['tag', ''],
+    ]);
+  });
+
+  test('the edit form sends the amount as typed', () => {
+    expect(partsOf(filled(), false)[0]).toEqual(['amount', '12.50']);
+  });
+
+  test.each([
+    ['12.50', '12.5'],
+    ['12.50abc', '12.5'],
+    ['007', '7'],
+    ['.5', '0.5'],
+    ['abc', null],
+  ])('parsedAmount(%s) is %s', (text, expected) => {
+    expect(parsedAmount(text)).toBe(expected);
+  });
+
+  test('files numbered from 0 in list order before the tags, stored ones by their address', () => {
+    const parts = partsOf(
+      filled({
+        attachments: [
+          { id: 5, url: 'https://files.test/a.png' },
+          { uri: 'file:///b.jpg', name: 'b.jpg', type: 'image/jpeg' },
+          { uri: 'file:///c.pdf', name: 'c.pdf', type: 'application/pdf' },
+        ],
+        tags: [{ name: 'travel' }, { name: 'fuel' }],
+      }),
+    );
+    expect(parts.slice(6)).toEqual([
+      ['attachments[0]', 'https://files.test/a.png'],
+      ['attachments[1]', { uri: 'file:///b.jpg', name: 'b.jpg', type: 'image/jpeg' }],
+      ['attachments[2]', { uri: 'file:///c.pdf', name: 'c.pdf', type: 'application/pdf' }],
+      ['tag', 'travel,fuel'],
+    ]);
+  });
+});
+
+describe('stored expenses', () => {
+  test('an edited expense starts from the record, without tags, and sends empty texts for what it lacks', () => {
+    const values = seedEditedExpense({
+      id: 3,
+      amount: 40,
+      entry_date: '2025-03-03T00:00:00.000000Z',
+      expense_account: { id: 11, account_name: 'Fuel' },
+      payment_account: { id: 22, account_name: 'Cash' },
+      tag: 'travel,fuel',
+    });
+    expect(values).toMatchObject({ amount: '40', tags: [], reference: '', description: '', attachments: [] });
+    expect(values.expenseAccount).toMatchObject({ id: 11, name: 'Fuel' });
+    expect(partsOf(values, false)).toContainEqual(['date', '2025-03-03']);
+    expect(partsOf(values, false)).toContainEqual(['tag', '']);
+  });
+
+  test.each([
+    ['travel,fuel', ['travel', 'fuel']],
+    ['', []],
+    [undefined, []],
+    ['a, b', ['a', ' b']],
+  ])('tag text %p shows %p', (tag, expected) => {
+    expect(tagNames(tag)).toEqual(expected);
+  });
+});

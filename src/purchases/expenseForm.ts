@@ -1,0 +1,110 @@
+import { toWireDay, readDay, type DateInput } from '../core/tax/dates';
+import type { FileAttachment } from '../core/types/fileAttachment';
+import type { LedgerAccount } from '../core/types/ledgerAccount';
+import type { Tag } from '../core/types/tag';
+
+export interface ExpenseFormValues {
+  amount: string;
+  expenseAccount: Pick<LedgerAccount, 'id'> | null;
+  paymentAccount: Pick<LedgerAccount, 'id'> | null;
+  date: Date;
+  reference: string;
+  tags: Tag[];
+  description: string;
+  attachments: FileAttachment[];
+}
+
+/** One part of the multipart body: text, or a file the transport reads from the device. */
+export type ExpensePart =
+  | { name: string; kind: 'text'; value: string }
+  | { name: string; kind: 'file'; file: { uri: string; name: string; type: string } };
+
+const LEADING_NUMBER = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?/;
+
+/**
+ * The amount a new expense sends: the leading number of the text in its shortest form
+ * ("12.50" goes as "12.5"); null when the text does not start with a number.
+ */
+export function parsedAmount(text: string): string | null {
+  const match = LEADING_NUMBER.exec(text);
+  if (!match) return null;
+  const value = Number(match[0]);
+  return Number.isFinite(value) ? String(value) : null;
+}
+
+/** The first problem of the form, in the order the user is told of them; null when it may be sent. */
+export function expenseFormProblem(values: ExpenseFormValues, parsesAmount: boolean): string | null {
+  if (values.amount === '') return 'Amount is required';
+  // Sending "NaN" would store nonsense or fail on the server with a less clear text.
+  if (parsesAmount && parsedAmount(values.amount) === null) return 'Please enter a valid amount';
+  if (!values.expenseAccount) return 'Expense account is required';
+  if (!values.paymentAccount) return 'Account is required';
+  return null;
+}
+
+function filePart(name: string, entry: FileAttachment): ExpensePart {
+  if (typeof entry.uri === 'string') {
+    return { name, kind: 'file', file: { uri: entry.uri, name: String(entry.name ?? ''), type: String(entry.type ?? '') } };
+  }
+  // A stored attachment has no local file: it goes again by its address, in its place in the list.
+  return { name, kind: 'text', value: String(entry.url ?? '') };
+}
+
+/**
+ * The parts of the expense body in the order the server reads them. A new expense sends the
+ * amount parsed; an edited one sends it as typed.
+ */
+export function buildExpenseParts(values: ExpenseFormValues, parsesAmount: boolean): ExpensePart[] {
+  const text = (name: string, value: string): ExpensePart => ({ name, kind: 'text', value });
+  return [
+    text('amount', parsesAmount ? (parsedAmount(values.amount) ?? '') : values.amount),
+    text('expense_account', String(values.expenseAccount?.id ?? '')),
+    text('payment_accountID', String(values.paymentAccount?.id ?? '')),
+    text('description', values.description),
+    text('reference', values.reference),
+    text('date', toWireDay(values.date)),
+    ...values.attachments.map((entry, index) => filePart(`attachments[${index}]`, entry)),
+    text('tag', values.tags.map((tag) => tag.name).join(',')),
+  ];
+}
+
+export function seedNewExpense(now: Date = new Date()): ExpenseFormValues {
+  return {
+    amount: '',
+    expenseAccount: null,
+    paymentAccount: null,
+    date: now,
+    reference: '',
+    tags: [],
+    description: '',
+    attachments: [],
+  };
+}
+
+type StoredAccount = { id: number; account_name?: string } & Record<string, unknown>;
+
+function namedAccount(account: unknown): ExpenseFormValues['expenseAccount'] {
+  if (!account || typeof account !== 'object') return null;
+  const stored = account as StoredAccount;
+  return { ...stored, name: stored.account_name ?? '' } as ExpenseFormValues['expenseAccount'];
+}
+
+/** A stored expense in the form; its tags start empty. */
+export function seedEditedExpense(expense: Record<string, unknown>, now: Date = new Date()): ExpenseFormValues {
+  const amount = expense.amount;
+  return {
+    amount: amount === undefined || amount === null ? '' : String(amount),
+    expenseAccount: namedAccount(expense.expense_account),
+    paymentAccount: namedAccount(expense.payment_account),
+    date: readDay(expense.entry_date as DateInput) ?? now,
+    reference: typeof expense.reference === 'string' ? expense.reference : '',
+    tags: [],
+    description: typeof expense.description === 'string' ? expense.description : '',
+    attachments: Array.isArray(expense.attachments) ? [...(expense.attachments as FileAttachment[])] : [],
+  };
+}
+
+/** The tag names of a stored expense, split at every comma as stored; none for an empty text. */
+export function tagNames(tag: unknown): string[] {
+  return typeof tag === 'string' && tag !== '' ? tag.split(',') : [];
+}

@@ -1,0 +1,79 @@
+import React, { useCallback, useState } from 'react';
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+
+import { suppliersApi } from '../../core/api/suppliersApi';
+import { useInfiniteQuery } from '../../core/hooks/useInfiniteQuery';
+import { useRefocus } from '../../core/hooks/useRefocus';
+import type { Supplier } from '../../core/types/supplier';
+import { hasPermission } from '../../core/utils/permissions';
+import { useTheme } from '../../ui/theme/useTheme';
+import { CHeader } from '../../ui/uiComponents';
+import { SupplierItem } from '../../pickers/components/SupplierItem';
+import { SupplierFloatingButton } from '../components/SupplierFloatingButton';
+import type { PurchasesNavigation } from '../components/purchasesNavigation';
+import { useSupplierActionSheet } from '../components/useSupplierActionSheet';
+import { filterSuppliers } from '../supplierRules';
+
+const keyOf = (supplier: Supplier) => String(supplier.id);
+
+/** "Suppliers": the paged supplier list with a search on the loaded rows and each row's actions. */
+export function AllSuppliers({ navigation }: { navigation: PurchasesNavigation }) {
+  const { Colors, Common, Layout } = useTheme();
+  const [search, setSearch] = useState<string | null>('');
+  const list = useInfiniteQuery<Supplier>(suppliersApi.endpoints.getSuppliers);
+  const [isLoadingMore, setIsLoadingMore] = useState(false);
+
+  const { refetch } = list;
+  const reloadFirstPage = useCallback(() => refetch(), [refetch]);
+  // The first page is asked when the list mounts; a return to it asks again.
+  useRefocus(navigation, () => void reloadFirstPage());
+
+  const { open } = useSupplierActionSheet({ navigation, onDeleted: reloadFirstPage });
+
+  const loadMore = () => {
+    if (!list.hasNextPage || isLoadingMore) return;
+    const request = list.fetchNextPage();
+    if (!request) return;
+    setIsLoadingMore(true);
+    void Promise.resolve(request).finally(() => setIsLoadingMore(false));
+  };
+
+  const renderRow = useCallback<ListRenderItem<Supplier>>(({ item }) => <SupplierItem item={item} onPress={open} />, [open]);
+
+  const rows = filterSuppliers(list.data ?? [], search);
+  const isListRunning = list.isLoading || Boolean(list.isFetching) || list.isFetchingNextPage;
+
+  return (
+    <View style={[Layout.fill, Common.backgroundPrimary]} testID="all-suppliers">
+      <CHeader title="Suppliers" onSearch={setSearch} noFilter />
+      <FlatList
+        data={rows}
+        keyExtractor={keyOf}
+        renderItem={renderRow}
+        ListEmptyComponent={
+          isListRunning ? null : <Text style={[Common.text.base, styles.empty, { color: Colors.text }]}>Nothing found here</Text>
+        }
+        ListFooterComponent={
+          list.isFetchingNextPage || isLoadingMore ? (
+            <ActivityIndicator testID="supplier-list-more" color={Colors.primary} />
+          ) : (
+            <View style={styles.foot} />
+          )
+        }
+        onEndReached={loadMore}
+        onEndReachedThreshold={0.5}
+        refreshControl={<RefreshControl refreshing={list.isLoading} onRefresh={() => void reloadFirstPage()} />}
+      />
+      {hasPermission('Supplier', 'create') ? (
+        <SupplierFloatingButton testID="new-supplier" title="New Supplier" onPress={() => navigation.navigate('AddSupplier')} />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  empty: { textAlign: 'center', marginTop: 40 },
+  foot: { height: 96 },
+});
+
+export default AllSuppliers;

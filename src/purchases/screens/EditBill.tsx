@@ -1,0 +1,28 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React from 'react';
+
+import { useUpdateBillMutation } from '../../core/api/billsApi';
+import { seedEditedBill } from '../billForm';
+import { BillForm } from '../components/BillForm';
+
+const ACCOUNT_TYPES = ['bank'];
+
+/** "Update Bill": the stored bill in the form, then its preview in place of the form. */
+export function EditBill({ navigation, route }: NativeStackScreenProps<ParamListBase>) {
+  const bill = ((route.params as { bill?: Record<string, unknown> } | undefined)?.bill ?? {}) as Record<string, unknown>;
+  const [updateBill] = useUpdateBillMutation();
+  return (
+    <BillForm
+      title="Update Bill"
+      testID="EditBill"
+      initial={() => seedEditedBill(bill)}
+      accountTypes={ACCOUNT_TYPES}
+      send={(body) => updateBill({ id: bill.id as number | string, payload: { ...body } })}
+      successText="Bill updated successfully"
+      onSaved={(billId) => navigation.replace('PreviewBill', { billId })}
+    />
+  );
+}
+
+export default EditBill;

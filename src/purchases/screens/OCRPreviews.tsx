@@ -1,0 +1,254 @@
+import { FAB } from '@rneui/themed';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+
+import { useCreateExpenseMutation } from '../../core/api/expensesApi';
+import { miscApi, useDeleteReceiptSnapMutation, useUpdateReceiptSnapMutation } from '../../core/api/miscApi';
+import { useInfiniteQuery } from '../../core/hooks/useInfiniteQuery';
+import { useSingleRequest } from '../../core/hooks/useSingleRequest';
+import { showAlert } from '../../core/platform/dialog';
+import { Icon } from '../../core/platform/icons';
+import type { NoticeBannerHandle } from '../../core/platform/noticeBanner';
+import { useAppSelector } from '../../core/store/hooks';
+import { displayError, getErrorMsg } from '../../core/utils/errors';
+import { toastSuccess } from '../../core/utils/notices';
+import { tick } from '../../core/utils/tick';
+import { ImageViewer } from '../../ui/components/ImageViewer';
+import { useTheme } from '../../ui/theme/useTheme';
+import { CHeader, Empty } from '../../ui/uiComponents';
+import { CustomTabView } from '../../pickers/components/CustomTabView';
+import type { PurchasesNavigation, PurchasesRoute } from '../components/purchasesNavigation';
+import { SnapReviewSheet } from '../components/SnapReviewSheet';
+import { SnapRow } from '../components/SnapRow';
+import { captureReceipt } from '../snapCapture';
+import { categorisedData, constructedExpense, snapExpenseParts, splitSnaps, type ReceiptSnap, type SnapForm } from '../snapRules';
+import { uploadSnap } from '../snapUpload';
+
+export type OCRPreviewsParams = { launchCamera?: boolean };
+
+type Props = { navigation: PurchasesNavigation; route?: PurchasesRoute<OCRPreviewsParams> };
+
+const SEARCH_WAIT_MS = 500;
+const keyOf = (snap: ReceiptSnap) => String(snap.id);
+const hasError = (result: object) => 'error' in result && (result as { error?: unknown }).error !== undefined;
+
+/** "Receipt Snaps": photograph receipts, review what the server read, and turn them into expenses. */
+export function OCRPreviews({ route }: Props) {
+  const { Colors, Common, Layout } = useTheme();
+  const token = useAppSelector((state) => state.auth.token);
+  const list = useInfiniteQuery<ReceiptSnap>(miscApi.endpoints.getReceiptSnapshot);
+  const [updateSnap] = useUpdateReceiptSnapMutation();
+  const [deleteSnap] = useDeleteReceiptSnapMutation();
+  const [createExpense] = useCreateExpenseMutation();
+  const [runSave, isSaving] = useSingleRequest();
+  const [runCreate, isCreating] = useSingleRequest();
+  const [runDelete, isDeleting] = useSingleRequest();
+
+  const [openSnap, setOpenSnap] = useState<ReceiptSnap | null>(null);
+  const [form, setForm] = useState<SnapForm>({});
+  const [isProcessing, setIsProcessing] = useState(false);
+  const [viewed, setViewed] = useState<{ uri: string; reopen: ReceiptSnap | null } | null>(null);
+  const [isLoadingMore, setIsLoadingMore] = useState(false);
+  const query = useRef('');
+  const searchWait = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const sheetNotices = useRef<NoticeBannerHandle | null>(null);
+
+  const { refetch, trigger } = list;
+  const argsNow = () => (query.current ? { page: 1, query: query.current } : { page: 1 });
+  const reload = useCallback(() => refetch(query.current ? { page: 1, query: query.current } : { page: 1 }), [refetch]);
+
+  const onSearch = (text: string | null) => {
+    clearTimeout(searchWait.current);
+    searchWait.current = setTimeout(() => {
+      query.current = text ?? '';
+      void trigger(argsNow());
+    }, SEARCH_WAIT_MS);
+  };
+  useEffect(() => () => clearTimeout(searchWait.current), []);
+
+  const sheetNotice = (type: 'success' | 'error', message: string) =>
+    sheetNotices.current?.alertWithType(type, type === 'success' ? 'Success' : 'Error', message, {});
+
+  const openOn = (snap: ReceiptSnap) => {
+    setOpenSnap(snap);
+    setForm(constructedExpense(snap.data));
+  };
+
+  const onUpload = async (uri: string) => {
+    setOpenSnap({ id: 0, file: { file_url: uri } });
+    setIsProcessing(true);
+    const result = await uploadSnap(uri, token);
+    if (result.ok) openOn(result.snap);
+    else showAlert('Error', getErrorMsg(result.error));
+    setIsProcessing(false);
+    void reload();
+  };
+
+  const onCameraPress = async () => {
+    setOpenSnap(null);
+    const capture = await captureReceipt();
+    if (capture.status === 'cancelled') return;
+    if (capture.status === 'failed') {
+      displayError('We could not open the camera, please try again');
+      return;
+    }
+    await onUpload(capture.uri);
+  };
+
+  const launchCamera = route?.params?.launchCamera === true;
+  const latestCameraPress = useRef(onCameraPress);
+  useEffect(() => {
+    latestCameraPress.current = onCameraPress;
+  });
+  // Opened from the camera shortcut: the scan starts at once, once per opening.
+  useEffect(() => {
+    if (launchCamera) void latestCameraPress.current();
+  }, [launchCamera]);
+
+  // A placeholder (id 0) has no stored snap behind it: nothing to save, make or delete.
+  const storedSnap = openSnap && openSnap.id ? openSnap : null;
+
+  const onCategorize = () =>
+    runSave(async () => {
+      if (!storedSnap) return;
+      const result = await updateSnap({ id: storedSnap.id, payload: { data: categorisedData(storedSnap, form) } });
+      if (hasError(result)) {
+        showAlert('Error', getErrorMsg((result as { error: unknown }).error));
+        return;
+      }
+      sheetNotice('success', 'Receipt categorized successfully');
+      void reload();
+    });
+
+  const onCreateExpense = () =>
+    runCreate(async () => {
+      if (!storedSnap) return;
+      const body = new FormData();
+      snapExpenseParts(storedSnap, form).forEach(([name, value]) => body.append(name, value));
+      const result = await createExpense(body);
+      if (hasError(result)) {
+        showAlert('Error', getErrorMsg((result as { error: unknown }).error));
+        return;
+      }
+      const replyError = (result as { data?: { error?: unknown } }).data?.error;
+      if (replyError !== undefined && replyError !== null && replyError !== '') {
+        sheetNotice('error', getErrorMsg(replyError));
+        return;
+      }
+      void reload();
+      setOpenSnap(null);
+      toastSuccess('Expense created successfully');
+    });
+
+  const onDelete = () => {
+    if (!storedSnap) return;
+    const snap = storedSnap;
+    showAlert('Delete Receipt', 'Are you sure you want to delete this receipt?', [
+      { text: 'Cancel', style: 'cancel' },
+      {
+        text: 'Delete',
+        onPress: () =>
+          void runDelete(async () => {
+            const result = await deleteSnap({ id: snap.id });
+            if (hasError(result)) {
+              sheetNotice('error', getErrorMsg((result as { error: unknown }).error));
+              return;
+            }
+            setOpenSnap(null);
+            toastSuccess('Receipt deleted successfully');
+            void reload();
+          }),
+      },
+    ]);
+  };
+
+  const loadMore = () => {
+    if (!list.hasNextPage || isLoadingMore) return;
+    const request = list.fetchNextPage();
+    if (!request) return;
+    setIsLoadingMore(true);
+    void Promise.resolve(request).finally(() => setIsLoadingMore(false));
+  };
+
+  const onRowPress = useCallback((snap: ReceiptSnap) => {
+    tick();
+    setOpenSnap(snap);
+    setForm(constructedExpense(snap.data));
+  }, []);
+  const onRowPicture = useCallback((uri: string) => setViewed({ uri, reopen: null }), []);
+
+  const { forReview, reviewed } = splitSnaps(list.data ?? []);
+  const tab = (rows: ReceiptSnap[], empty: string, testID: string) => (
+    <FlatList
+      testID={testID}
+      data={rows}
+      keyExtractor={keyOf}
+      renderItem={({ item }) => <SnapRow snap={item} onPress={onRowPress} onPicturePress={onRowPicture} />}
+      ListEmptyComponent={<Empty text={empty} description="" />}
+      ListFooterComponent={
+        list.isFetchingNextPage || isLoadingMore ? <ActivityIndicator size="large" color={Colors.primary} /> : <View style={styles.foot} />
+      }
+      onEndReached={loadMore}
+      onEndReachedThreshold={0.5}
+      refreshControl={<RefreshControl refreshing={list.isLoading} onRefresh={() => void reload()} />}
+    />
+  );
+
+  return (
+    <View style={[Layout.fill, Common.backgroundPrimary]} testID="receipt-snaps">
+      <CHeader title="Receipt Snaps" onSearch={onSearch} noFilter />
+      <CustomTabView
+        tabs={[
+          { key: 'review', title: 'For Review', component: () => tab(forReview, 'No receipts for review', 'snaps-for-review') },
+          { key: 'reviewed', title: 'Reviewed', component: () => tab(reviewed, 'No reviewed receipts', 'snaps-reviewed') },
+        ]}
+      />
+      <FAB
+        testID="snap-camera"
+        accessibilityLabel="Scan a receipt"
+        placement="right"
+        color={Colors.primary}
+        icon={<Icon type="feather" name="camera" size={22} color={Colors.white} />}
+        onPress={() => void onCameraPress()}
+      />
+      <SnapReviewSheet
+        snap={openSnap}
+        form={form}
+        onChange={(change) => setForm((held) => ({ ...held, ...change }))}
+        isProcessing={isProcessing}
+        isSaving={isSaving}
+        isCreating={isCreating}
+        isDeleting={isDeleting}
+        isStored={storedSnap !== null}
+        onClose={() => setOpenSnap(null)}
+        onDelete={onDelete}
+        onPicturePress={() => {
+          const uri = openSnap?.file?.file_url;
+          if (!uri) return;
+          setViewed({ uri, reopen: openSnap });
+          setOpenSnap(null);
+        }}
+        onCategorize={() => void onCategorize()}
+        onCreateExpense={() => void onCreateExpense()}
+        onNoticeReady={(banner) => {
+          sheetNotices.current = banner;
+        }}
+      />
+      <ImageViewer
+        uri={viewed?.uri}
+        visible={viewed !== null}
+        onRequestClose={() => {
+          const reopen = viewed?.reopen ?? null;
+          setViewed(null);
+          if (reopen) setOpenSnap(reopen);
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  foot: { height: 96 },
+});
+
+export default OCRPreviews;

@@ -1,0 +1,110 @@
+import type { Supplier } from '../core/types/supplier';
+import { isEmailAddress } from '../core/utils/isEmailAddress';
+
+export type SupplierGrant = 'view' | 'edit' | 'delete';
+export type SupplierAction = 'details' | 'transactions' | 'edit' | 'delete' | 'cancel';
+
+const SHEET_ENTRIES: { label: string; action: Exclude<SupplierAction, 'cancel'>; grant: SupplierGrant }[] = [
+  { label: 'View Details', action: 'details', grant: 'view' },
+  { label: 'Transactions', action: 'transactions', grant: 'view' },
+  { label: 'Edit', action: 'edit', grant: 'edit' },
+  { label: 'Delete', action: 'delete', grant: 'delete' },
+];
+
+export type SupplierSheet = {
+  title: string;
+  options: string[];
+  actions: SupplierAction[];
+  cancelButtonIndex: number;
+  destructiveButtonIndex?: number;
+};
+
+/** The row sheet: the rows the grants allow, "Cancel" last, the row before it destructive. */
+export function supplierSheet(may: (grant: SupplierGrant) => boolean): SupplierSheet {
+  const entries = SHEET_ENTRIES.filter((entry) => may(entry.grant));
+  const options = [...entries.map((entry) => entry.label), 'Cancel'];
+  const actions: SupplierAction[] = [...entries.map((entry) => entry.action), 'cancel'];
+  return {
+    title: 'What do you want to do?',
+    options,
+    actions,
+    cancelButtonIndex: options.length - 1,
+    ...(entries.length > 0 ? { destructiveButtonIndex: entries.length - 1 } : {}),
+  };
+}
+
+export function deleteSupplierQuestion(supplier: Supplier): string {
+  return `Are you sure you want to delete ${supplier.supplier_name ?? ''}?`;
+}
+
+const fieldText = (value: unknown): string => {
+  if (value === null || value === undefined) return '';
+  if (typeof value === 'object') return JSON.stringify(value);
+  return String(value);
+};
+
+/** The loaded rows any of whose top-level values, joined by blanks, hold the search text. */
+export function filterSuppliers<T extends Supplier>(rows: readonly T[], search: string | null | undefined): T[] {
+  const needle = (search ?? '').toLowerCase();
+  if (!needle) return [...rows];
+  return rows.filter((row) => Object.values(row).map(fieldText).join(' ').toLowerCase().includes(needle));
+}
+
+export type SupplierFormValues = {
+  supplier_name: string;
+  supplier_email: string;
+  supplier_phone: string;
+  supplier_address: string;
+};
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : value === null || value === undefined ? '' : String(value));
+
+/** The form's start: the record's values when editing (the address read from its location). */
+export function seedSupplierForm(supplier?: Supplier): SupplierFormValues {
+  return {
+    supplier_name: textOf(supplier?.supplier_name),
+    supplier_email: textOf(supplier?.supplier_email),
+    supplier_phone: textOf(supplier?.supplier_phone),
+    supplier_address: textOf(supplier?.supplier_location),
+  };
+}
+
+export function checkSupplierName(text: string): true | string {
+  return text === '' ? 'Name is required' : true;
+}
+
+export function checkSupplierEmail(text: string): true | string {
+  return text !== '' && !isEmailAddress(text) ? 'Invalid email address' : true;
+}
+
+/** The body of a create or an update: the address goes as both address and location. */
+export function supplierBody(values: SupplierFormValues) {
+  return {
+    supplier_name: values.supplier_name,
+    supplier_address: values.supplier_address,
+    supplier_phone: values.supplier_phone,
+    supplier_location: values.supplier_address,
+    supplier_email: values.supplier_email,
+  };
+}
+
+export type StatementTone = 'primary' | 'error' | 'success';
+export type StatementPill = { title: string; amount: number; tone: StatementTone };
+
+const amountOf = (value: unknown): number => {
+  const number = Number(String(value ?? '').replace(/,/g, ''));
+  return Number.isFinite(number) ? number : 0;
+};
+
+/** The three statement totals; the server sends two of them as texts with thousands commas. */
+export function supplierStatementPills(supplier: { unformated_balance?: unknown; total_credit?: unknown; total_debit?: unknown }): StatementPill[] {
+  return [
+    { title: 'Total Amount', amount: amountOf(supplier.unformated_balance), tone: 'primary' },
+    { title: 'Total Owed', amount: amountOf(supplier.total_credit), tone: 'error' },
+    { title: 'Total Paid', amount: amountOf(supplier.total_debit), tone: 'success' },
+  ];
+}
+
+export function supplierInitials(name: unknown): string {
+  return textOf(name).slice(0, 2);
+}
