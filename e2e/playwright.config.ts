@@ -1,7 +1,7 @@
-import { defineConfig } from '@playwright/test';
+import { defineConfig, type PlaywrightTestConfig } from '@playwright/test';
 import { execSync } from 'node:child_process';
 
-import { APP_URL, STANDIN_PORT, STATIC_PORT } from './support/ports';
+import { staticPort, standInPort, WORKERS } from './support/ports';
 
 function findChromium() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -19,13 +19,12 @@ export default defineConfig({
   testDir: '.',
   testMatch: '*.spec.ts',
   fullyParallel: false,
-  workers: 1,
+  workers: WORKERS,
   retries: process.env.CI ? 1 : 0,
   timeout: 45_000,
   expect: { timeout: 10_000 },
   reporter: [['list']],
   use: {
-    baseURL: APP_URL,
     headless: true,
     screenshot: 'only-on-failure',
     trace: 'off',
@@ -35,19 +34,22 @@ export default defineConfig({
       args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
     },
   },
-  webServer: [
+  webServer: Array.from({ length: WORKERS }, (_, index): NonNullable<PlaywrightTestConfig['webServer']> => [
     {
       command: 'npx tsx server/main.ts',
-      env: { STANDIN_PORT: String(STANDIN_PORT), STANDIN_CONTROL: '1' },
-      url: `http://127.0.0.1:${STANDIN_PORT}/web/health`,
+      env: { STANDIN_PORT: String(standInPort(index)), STANDIN_CONTROL: '1' },
+      url: `http://127.0.0.1:${standInPort(index)}/web/health`,
       reuseExistingServer: false,
-      stdout: 'pipe',
+      stdout: 'pipe' as const,
     },
     {
       command: 'npx tsx server/static.ts',
-      env: { STATIC_PORT: String(STATIC_PORT), STATIC_ROOT: process.env.STATIC_ROOT ?? '../dist' },
-      url: APP_URL,
+      env: {
+        STATIC_PORT: String(staticPort(index)),
+        STATIC_ROOT: process.env.STATIC_ROOT ?? (index === 0 ? '../dist' : `../dist-e2e-${index}`),
+      },
+      url: `http://127.0.0.1:${staticPort(index)}`,
       reuseExistingServer: false,
     },
-  ],
+  ]).flat(),
 });

@@ -1,6 +1,6 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
-import { STANDIN_URL } from './ports';
+import { APP_URL, STANDIN_URL } from './ports';
 
 async function control(path: string, body?: unknown) {
   const res = await fetch(`${STANDIN_URL}/__control/${path}`, {
@@ -48,6 +48,8 @@ export async function seedSignedIn(page: Page, token = 'token-admin') {
 }
 
 export const test = base.extend<{ resetStandIn: void }>({
+  // This worker's own copy of the web export.
+  baseURL: APP_URL,
   resetStandIn: [
     // Playwright reads the fixture's dependencies from this pattern; this one has none.
     // eslint-disable-next-line no-empty-pattern
