@@ -18,7 +18,7 @@ import { LedgerFilterSheet } from './LedgerFilterSheet';
 import type { LedgerNavigation } from './ledgerNavigation';
 import { SummaryCards } from './SummaryCards';
 import { useCurrencySymbol } from './useCurrencySymbol';
-import { useRefocus } from './useRefocus';
+import { useRefocus } from '../../core/hooks/useRefocus';
 
 const EXPORT_OPTIONS = ['Download Excel', 'Download PDF', 'Cancel'];
 const keyOf = (line: LedgerLine) => String(line.id);

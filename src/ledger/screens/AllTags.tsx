@@ -15,8 +15,8 @@ import { FormField } from '../components/FormField';
 import type { LedgerNavigation } from '../components/ledgerNavigation';
 import { NothingFound } from '../components/NothingFound';
 import { TagCell } from '../components/TagCell';
-import { useRefocus } from '../components/useRefocus';
-import { useSingleRequest } from '../components/useSingleRequest';
+import { useRefocus } from '../../core/hooks/useRefocus';
+import { useSingleRequest } from '../../core/hooks/useSingleRequest';
 import { useTrackedReload } from '../components/useTrackedReload';
 import { searchTags, type TagRow } from '../tagRules';
 

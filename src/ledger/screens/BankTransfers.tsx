@@ -19,7 +19,7 @@ import { NothingFound } from '../components/NothingFound';
 import { TransferRow } from '../components/TransferRow';
 import { TransferSheet } from '../components/TransferSheet';
 import { useCurrencySymbol } from '../components/useCurrencySymbol';
-import { useSingleRequest } from '../components/useSingleRequest';
+import { useSingleRequest } from '../../core/hooks/useSingleRequest';
 import { useTrackedReload } from '../components/useTrackedReload';
 import { emptyTransferForm, transferBody, transferFormFrom, type BankTransfer, type TransferForm } from '../transferRules';
 

@@ -9,7 +9,7 @@ import { editAccountBody, editAccountFields, type EditAccountFields } from '../a
 import { BusyButton } from '../components/BusyButton';
 import { FormField } from '../components/FormField';
 import type { LedgerNavigation, LedgerRoute } from '../components/ledgerNavigation';
-import { useSingleRequest } from '../components/useSingleRequest';
+import { useSingleRequest } from '../../core/hooks/useSingleRequest';
 
 type Props = { navigation: LedgerNavigation; route: LedgerRoute<{ account: LedgerAccount }> };
 
