@@ -138,7 +138,7 @@ test('without the "delete" grant of invoices and sales nothing is offered for de
   const notices = captureNotices();
   await openBlocked(
     { sales: [{ id: 5, sales_number: 'POS-5', amount_due: 10 }], invoices: [{ id: 57, paid_status: 'Not Paid', invoice_number: 'INV-57' }] },
-    memberWith({ Item: ['view'], Invoice: ['view'], Sale: ['view'] }),
+    memberWith({ Item: ['view', 'delete'], Invoice: ['view'], Sale: ['view'] }),
   );
   fireEvent.press(screen.getByText('INV-57 / Due Date: '));
   fireEvent.press(screen.getByText('POS-5'));
@@ -184,4 +184,10 @@ test('without the view grant the screen says so and goes back', async () => {
   expect(notices()).toEqual([['error', 'Error', 'You do not have permission to view this resource']]);
   expect(navigation.goBack).toHaveBeenCalled();
   expect(server.to('GET', '/item/transactions/9')).toHaveLength(0);
+});
+
+test('without the "Item" delete grant an adjustment row asks nothing', async () => {
+  await open({ product: { id: 9, track_inventory: 1 }, tab: 3 }, member(['view']) as never);
+  fireEvent.press(screen.getByTestId('product-adjustment-801'));
+  expect(shown.alerts).toHaveLength(0);
 });
