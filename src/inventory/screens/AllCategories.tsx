@@ -13,10 +13,9 @@ import { showAlert } from '../../core/platform/dialog';
 import { displayError } from '../../core/utils/errors';
 import { toastSuccess } from '../../core/utils/notices';
 import { useTheme } from '../../ui/theme/useTheme';
-import { CHeader } from '../../ui/uiComponents';
+import { CHeader, FloatingAddButton } from '../../ui/uiComponents';
 import { categoryDeleteMessage, filterCategories, type CategoryRow } from '../categoryRules';
 import { CategorySheet } from '../components/CategorySheet';
-import { FloatingLabelButton } from '../components/FloatingLabelButton';
 import { useOneRequest } from '../components/useOneRequest';
 
 const keyOf = (category: CategoryRow) => String(category.id);
@@ -147,7 +146,7 @@ export function AllCategories() {
         ListFooterComponent={<View style={styles.foot} />}
         refreshControl={<RefreshControl refreshing={isRunning} onRefresh={reload} />}
       />
-      <FloatingLabelButton testID="new-category" title="New Category" onPress={openNew} />
+      <FloatingAddButton testID="new-category" title="New Category" onPress={openNew} />
       <CategorySheet
         isVisible={isSheetShown}
         onClose={closeSheet}

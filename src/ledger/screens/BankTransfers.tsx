@@ -13,15 +13,14 @@ import { showAlert } from '../../core/platform/dialog';
 import { displayError } from '../../core/utils/errors';
 import { toastSuccess } from '../../core/utils/notices';
 import { useTheme } from '../../ui/theme/useTheme';
-import { Wrapper } from '../../ui/uiComponents';
-import { FloatingButton } from '../components/FloatingButton';
+import { FloatingAddButton, listError, ListStates, Wrapper } from '../../ui/uiComponents';
 import { NothingFound } from '../components/NothingFound';
 import { TransferRow } from '../components/TransferRow';
 import { TransferSheet } from '../components/TransferSheet';
-import { useCurrencySymbol } from '../components/useCurrencySymbol';
 import { useSingleRequest } from '../../core/hooks/useSingleRequest';
 import { useTrackedReload } from '../components/useTrackedReload';
 import { emptyTransferForm, transferBody, transferFormFrom, type BankTransfer, type TransferForm } from '../transferRules';
+import { useBusinessCurrency } from '../../core/store/currentBusiness';
 
 type Outcome = { error?: unknown };
 const failed = (result: Outcome) => result.error !== undefined;
@@ -31,7 +30,7 @@ const ROW_OPTIONS = ['Edit', 'Delete', 'Cancel'];
 /** "Bank Transfers": the recorded transfers page by page, made, edited and deleted in sheets. */
 export function BankTransfers() {
   const { Colors } = useTheme();
-  const symbol = useCurrencySymbol();
+  const symbol = useBusinessCurrency().symbol;
   const { showActionSheetWithOptions } = useActionSheet();
   const list = useInfiniteQuery<BankTransfer>(accountsApi.endpoints.getBankTransfers);
   const [createBankTransfer] = useCreateBankTransferMutation();
@@ -113,7 +112,14 @@ export function BankTransfers() {
         data={list.data ?? []}
         keyExtractor={keyOf}
         renderItem={renderRow}
-        ListEmptyComponent={list.isLoading || list.isFetching ? null : <NothingFound />}
+        ListEmptyComponent={
+          <ListStates
+            isLoading={list.isLoading || Boolean(list.isFetching)}
+            error={listError(list)}
+            onRetry={() => void list.refetch()}
+            empty={<NothingFound />}
+          />
+        }
         ListFooterComponent={
           list.isFetchingNextPage && !isReloading ? (
             <ActivityIndicator testID="transfers-more" color={Colors.primary} />
@@ -125,7 +131,7 @@ export function BankTransfers() {
         onEndReachedThreshold={0.5}
         refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={() => void reload()} />}
       />
-      <FloatingButton title="New Transfer" onPress={() => setSheet('create')} testID="new-transfer" />
+      <FloatingAddButton title="New Transfer" onPress={() => setSheet('create')} testID="new-transfer" />
       <TransferSheet
         title="Create Transfers"
         buttonTitle="Save"
