@@ -1,7 +1,7 @@
 import { cleanup, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { captureNotices, fakeNavigation, inventoryServer, page, releaseStores, renderSignedIn, settle } from '../testing/harness';
+import { captureNotices, fakeNavigation, inventoryServer, member, page, releaseStores, renderSignedIn, settle } from '../testing/harness';
 import { AddInventoryAdjustment } from './AddInventoryAdjustment';
 
 const server = inventoryServer();
@@ -73,4 +73,14 @@ test('a failed save keeps the entries and the note', async () => {
   expect(navigation.goBack).not.toHaveBeenCalled();
   expect(screen.getByText('1. Rice (10)')).toBeTruthy();
   expect(screen.getByTestId('bulk-note').props.value).toBe('March count');
+});
+
+test('a member without the "Item" create grant is turned back before anything loads', async () => {
+  const notices = captureNotices();
+  const navigation = fakeNavigation();
+  renderSignedIn(<AddInventoryAdjustment navigation={navigation} />, member(['view', 'edit']));
+  await settle();
+  expect(notices()).toEqual([['error', 'Error', 'You do not have permission to create this resource']]);
+  expect(navigation.goBack).toHaveBeenCalled();
+  expect(screen.queryByText('Add an Item')).toBeNull();
 });

@@ -13,6 +13,7 @@ import { BusyButton } from '../components/BusyButton';
 import type { InventoryNavigation } from '../components/inventoryNavigation';
 import { MultipleAdjustmentForm } from '../components/MultipleAdjustmentForm';
 import { TextField } from '../components/TextField';
+import { useGrantGate } from '../components/useGrantGate';
 import { useOneRequest } from '../components/useOneRequest';
 
 /** "New Adjustment": the stock of several tracked products under one note. */
@@ -22,6 +23,7 @@ export function AddInventoryAdjustment({ navigation }: { navigation: InventoryNa
   const [runSave, isSaving] = useOneRequest();
   const [entries, setEntries] = useState<BulkAdjustmentEntry[]>([]);
   const [note, setNote] = useState('');
+  const isAllowed = useGrantGate('Item.create', () => navigation.goBack?.());
 
   const onChangeItemValue = (entry: BulkAdjustmentEntry, key: string, value: unknown) =>
     setEntries((held) => changeEntries(held, entry, key, value));
@@ -43,6 +45,7 @@ export function AddInventoryAdjustment({ navigation }: { navigation: InventoryNa
     });
   };
 
+  if (!isAllowed) return <Wrapper title="New Adjustment" testID="add-inventory-adjustment" />;
   return (
     <Wrapper title="New Adjustment" testID="add-inventory-adjustment">
       <ProductsPicker showOnlyInventoryTracked onSelect={(product: Product) => setEntries((held) => [...held, newEntry(product)])} />

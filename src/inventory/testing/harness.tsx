@@ -69,10 +69,18 @@ const made: AppStore[] = [];
 export const business = { id: 1, name: 'Adjoa Ventures', currency: { id: 1, code: 'GHS', symbol: '₵' }, country: { id: 83, name: 'Ghana' }, taxes: [] };
 export const admin = { id: 7, first_name: 'Ama', last_name: 'Mensah', email: 'ama@adjoa.example', is_admin: 1, components: [], current_business: business } as unknown as User;
 
+/** A member holding exactly the given grants, by component. */
+export function memberWith(grants: Record<string, string[]>): User {
+  const components = Object.entries(grants).map(([component, actions]) => ({
+    component,
+    roles: Object.fromEntries(actions.map((action) => [action, 1])),
+  }));
+  return { ...admin, id: 8, is_admin: 0, components } as unknown as User;
+}
+
 /** A member holding exactly the given "Item" grants. */
 export function member(grants: string[]): User {
-  const roles = Object.fromEntries(grants.map((grant) => [grant, 1]));
-  return { ...admin, id: 8, is_admin: 0, components: [{ component: 'Item', roles }] } as unknown as User;
+  return memberWith({ Item: grants });
 }
 
 export function renderSignedIn(ui: ReactElement, user: User = admin) {
