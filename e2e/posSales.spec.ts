@@ -156,5 +156,5 @@ test('editing a sale: its lines in the cart, a refused amount paid and a failed 
   ]);
   // The stored sale itself now holds the edit; its receipt opens.
   await expect(page.getByText('# POS-0301')).toBeVisible();
-  await expect(page.getByTestId('receipt-item-2')).toContainText('2 x 45.5');
+  await expect(page.getByTestId('receipt-item-2')).toContainText('2 x 45.50');
 });
