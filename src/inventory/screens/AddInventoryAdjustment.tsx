@@ -45,7 +45,7 @@ export function AddInventoryAdjustment({ navigation }: { navigation: InventoryNa
     });
   };
 
-  if (!isAllowed) return <Wrapper title="New Adjustment" testID="add-inventory-adjustment" />;
+  if (!isAllowed) return <Wrapper title="New Adjustment" testID="add-inventory-adjustment">{null}</Wrapper>;
   return (
     <Wrapper title="New Adjustment" testID="add-inventory-adjustment">
       <ProductsPicker showOnlyInventoryTracked onSelect={(product: Product) => setEntries((held) => [...held, newEntry(product)])} />
