@@ -1,4 +1,4 @@
-import { cleanup, fireEvent, screen } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { addToCart, initialAddToEditCart } from '../../core/store/posSlice';
@@ -197,6 +197,29 @@ describe('the checkout of an edited sale', () => {
     expect(notices()).toContainEqual(['success', 'Success', 'Payment Successful']);
     expect(store.getState().pos.editItems).toEqual([]);
     expect(store.getState().pos.cartItems.map((line) => line.id)).toEqual([7]);
+  });
+
+  test('"Save Sale" stays closed while the charge of the same sale awaits approval', async () => {
+    openCheckout();
+    server.always('GET', '/resolveaccount', { body: { account_name: 'Kofi Mensah', account_number: '0241234567' } });
+    server.once('POST', '/pos/transactions', { body: { transaction: { code: '00', reference: 'ref-8' } } });
+    await openSheet();
+    fireEvent.press(screen.getByTestId('edit-charge-customer'));
+    await settle();
+    fireEvent.press(screen.getByTestId('charge-network'));
+    fireEvent.press(screen.getByText('MTN'));
+    fireEvent.changeText(screen.getByTestId('charge-number'), '0241234567');
+    fireEvent.press(screen.getByTestId('resolve-account'));
+    await settle();
+    fireEvent.press(screen.getByTestId('charge-customer'));
+    await settle();
+    act(() => screen.UNSAFE_getByProps({ title: 'Charge Customer' }).props.onClose());
+    fireEvent.press(screen.getByTestId('checkout-open'));
+    await settle();
+    fireEvent.press(screen.getByTestId('save-sale'));
+    await settle();
+    expect(screen.getByTestId('save-sale').props.accessibilityState.disabled).toBe(true);
+    expect(server.to('POST', '/v2/sale/55')).toHaveLength(0);
   });
 
   test('a charge the network did not start is told, and nothing waits for it', async () => {

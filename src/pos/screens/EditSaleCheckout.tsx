@@ -57,6 +57,7 @@ export function EditSaleCheckout({ navigation, route }: EditSaleCheckoutProps) {
   const [isChargeOpen, setIsChargeOpen] = useState(false);
   const [amountPaid, setAmountPaid] = useState('');
   const [account, setAccount] = useState<LedgerAccount | undefined>(undefined);
+  const [isAwaitingPayment, setIsAwaitingPayment] = useState(false);
 
   // Failed or unloaded settings count as no account and no taxes.
   const settingsData = settings.isError ? undefined : settings.data;
@@ -83,6 +84,7 @@ export function EditSaleCheckout({ navigation, route }: EditSaleCheckoutProps) {
 
   const saveSale = () =>
     runSave(async () => {
+      if (isAwaitingPayment) return;
       // The edit replaces the stored sale; recording it anew would count its revenue and stock twice.
       if (storedSaleId === undefined) {
         displayError(NO_STORED_SALE_MESSAGE);
@@ -185,6 +187,7 @@ export function EditSaleCheckout({ navigation, route }: EditSaleCheckoutProps) {
         isEmpty={isEmpty}
         isSaving={isSaving}
         hasWallet={hasWallet(wallet.data)}
+        isAwaitingPayment={isAwaitingPayment}
         onSave={() => void saveSale()}
         onCharge={openCharge}
       />
@@ -201,6 +204,7 @@ export function EditSaleCheckout({ navigation, route }: EditSaleCheckoutProps) {
         onCharge={charge}
         onApproved={approved}
         onCancelled={() => setIsChargeOpen(false)}
+        onWaitChange={setIsAwaitingPayment}
       />
     </View>
   );
