@@ -127,6 +127,7 @@ describe('cash sale', () => {
   test.each([
     ['a server failure', { status: 500, body: {} }, 'Something went wrong, please try again later'],
     ['a validation reply', { status: 422, body: { message: 'Invalid sale', errors: { items: ['The items field is required.'] } } }, 'Invalid sale\nThe items field is required.'],
+    ['a reply naming no sale', { body: { status: true } }, 'The sale could not be confirmed. Please check the sales list before trying again.'],
   ])('%s is shown and the cart and sheet stay', async (_label, reply, message) => {
     const notices = captureNotices();
     const { navigation, store } = open();

@@ -21,7 +21,15 @@ import { MomoChargeSheet } from '../components/MomoChargeSheet';
 import type { PosNavigation } from '../components/posNavigation';
 import { useOneAtATime } from '../components/useOneAtATime';
 import { usePosBusiness } from '../components/usePosBusiness';
-import { buildCashSaleBody, buildMomoSaleBody, hasSettingsAccount, NO_ACCOUNT_MESSAGE, resolveSaleAccount } from '../saleBody';
+import {
+  buildCashSaleBody,
+  buildMomoSaleBody,
+  hasSettingsAccount,
+  NO_ACCOUNT_MESSAGE,
+  resolveSaleAccount,
+  savedSaleId,
+  UNCONFIRMED_SALE_MESSAGE,
+} from '../saleBody';
 import { isWalletAvailable } from '../walletAvailability';
 
 type Props = { navigation: PosNavigation };
@@ -75,10 +83,16 @@ export function PosCheckout({ navigation }: Props) {
         displayError(result.error);
         return;
       }
+      // Without the stored sale's id there is no receipt to open, and no proof the sale was kept.
+      const saleId = savedSaleId(result.data);
+      if (saleId === undefined) {
+        displayError(UNCONFIRMED_SALE_MESSAGE);
+        return;
+      }
       toastSuccess('Sale saved successfully');
       dispatch(clearCart());
       setIsCheckoutOpen(false);
-      navigation.navigate('PreviewPOS', { itemId: result.data?.id });
+      navigation.navigate('PreviewPOS', { itemId: saleId });
     });
 
   const openCharge = () => {
