@@ -232,6 +232,8 @@ test('a member without the dashboard grant sees the restricted view; the logo ne
   const { navigation } = await open(user);
   expect(screen.getByText('Dashboard Restricted')).toBeTruthy();
   expect(screen.getByText('Adjoa Ventures')).toBeTruthy();
+  // Only the top row's own requests: none of the business's figures.
+  expect(server.paths()).toEqual(['/auth/user', '/notifications/unread/count']);
   expect(screen.queryByTestId('fab-main')).toBeNull();
   fireEvent.press(screen.getByTestId('dashboard-logo'));
   expect(navigation.navigate).not.toHaveBeenCalled();
@@ -249,4 +251,11 @@ test('a member with the grant sees the figures; a changed user record is stored'
   expect(screen.getByText('Howdy, Adjoa Ventures Two')).toBeTruthy();
   fireEvent.press(screen.getByTestId('dashboard-logo'));
   expect(navigation.navigate).toHaveBeenLastCalledWith('BusinessInfo', undefined);
+});
+
+test('a grant that arrives with the fresh user record loads the figures then', async () => {
+  server.on('GET', '/auth/user', { body: member(1) });
+  await open(member(0));
+  expect(screen.getByTestId('dashboard-figures')).toBeTruthy();
+  expect(server.paths().filter((path) => path.startsWith('/v2/dashboard/2024'))).toHaveLength(1);
 });
