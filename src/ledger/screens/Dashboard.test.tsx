@@ -259,3 +259,18 @@ test('a grant that arrives with the fresh user record loads the figures then', a
   expect(screen.getByTestId('dashboard-figures')).toBeTruthy();
   expect(server.paths().filter((path) => path.startsWith('/v2/dashboard/2024'))).toHaveLength(1);
 });
+
+test('the expense chart shows its placeholder until its first answer arrives', async () => {
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  server.on('GET', '/v2/dashboard-expenses-by-range', async () => {
+    await held;
+    return { body: [{ account_name: 'Rent', balance: 50 }] };
+  });
+  await open();
+  expect(screen.getByTestId('pie-chart-loading')).toBeTruthy();
+  release();
+  await settle();
+  expect(screen.queryByTestId('pie-chart-loading')).toBeNull();
+  expect(screen.getByText(' - Rent')).toBeTruthy();
+});

@@ -145,7 +145,11 @@ export function Dashboard({ navigation }: DashboardProps) {
           onOpen={openProduct}
           onCreate={() => go('AddInvoice')}
         />
-        <DashboardPieChart data={data.expenses ?? []} onPress={() => go('ExpenseAccounts')} />
+        <DashboardPieChart
+          data={data.expenses ?? []}
+          loading={data.expenses === undefined && data.isExpensesLoading}
+          onPress={() => go('ExpenseAccounts')}
+        />
         <GeneralSummary summary={summary} deposits={data.deposits} symbol={symbol} navigate={go} />
       </View>
     );

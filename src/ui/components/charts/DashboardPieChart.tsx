@@ -33,7 +33,7 @@ export function DashboardPieChart({ data = [], loading = false, onPress = noop }
       ))}
     </View>
   ) : colored.length === 0 ? (
-    <Empty text="No Data" description="No expense data to display." />
+    <Empty text="No Data" description="No expense data to display" />
   ) : (
     <View>
       <View testID="pie-chart-donut" style={styles.center}>
