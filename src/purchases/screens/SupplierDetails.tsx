@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useBusinessCurrency } from '../../core/store/currentBusiness';
 import type { Supplier } from '../../core/types/supplier';
+import { hasPermission } from '../../core/utils/permissions';
 import { useTheme } from '../../ui/theme/useTheme';
 import { FloatingAddButton, InfoText, Wrapper } from '../../ui/uiComponents';
 import type { PurchasesNavigation, PurchasesRoute } from '../components/purchasesNavigation';
@@ -38,12 +39,14 @@ export function SupplierDetails({ navigation, route }: Props) {
           <InfoText label="Address" value={orNA(supplier.supplier_location)} />
         </View>
       </Wrapper>
-      <FloatingAddButton
-        testID="edit-supplier"
-        title="Edit Info"
-        icon="edit"
-        onPress={() => navigation.navigate('AddSupplier', { itemData: supplier })}
-      />
+      {hasPermission('Supplier', 'edit') ? (
+        <FloatingAddButton
+          testID="edit-supplier"
+          title="Edit Info"
+          icon="edit"
+          onPress={() => navigation.navigate('AddSupplier', { itemData: supplier })}
+        />
+      ) : null}
     </View>
   );
 }
