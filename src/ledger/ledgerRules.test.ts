@@ -32,13 +32,13 @@ test.each([
   expect(before.getFullYear() * 10000 + (before.getMonth() + 1) * 100 + before.getDate()).toBe(Number(expected.replace(/-/g, '')));
 });
 
-test('statement links carry business, account, page and range in that order', () => {
-  const query = { encId: 'b-enc', accountId: 33, page: 1, from: new Date('2026-03-01T09:00:00'), to: new Date('2026-03-31T09:00:00') };
+test('statement links carry business, account, page 1 and range in that order', () => {
+  const query = { encId: 'b-enc', accountId: 33, from: new Date('2026-03-01T09:00:00'), to: new Date('2026-03-31T09:00:00') };
   expect(statementUrl('https://books.test/web', 'pdf', query)).toBe(
     'https://books.test/web/downloadstatementPDF?bid=b-enc&ac_id=33&page=1&from=2026-03-01&to=2026-03-31',
   );
-  expect(statementUrl('https://books.test/web', 'excel', { ...query, page: 3 })).toBe(
-    'https://books.test/web/downloadtransactionsspreadsheat?bid=b-enc&ac_id=33&page=3&from=2026-03-01&to=2026-03-31',
+  expect(statementUrl('https://books.test/web', 'excel', query)).toBe(
+    'https://books.test/web/downloadtransactionsspreadsheat?bid=b-enc&ac_id=33&page=1&from=2026-03-01&to=2026-03-31',
   );
 });
 

@@ -84,7 +84,7 @@ export function AccountLedger({ navigation, account }: { navigation: LedgerNavig
   const openExport = () =>
     showActionSheetWithOptions({ title: 'What do you want to do?', options: EXPORT_OPTIONS, cancelButtonIndex: 2 }, (index) => {
       if (index !== 0 && index !== 1) return;
-      const query = { encId, accountId: account.id, page: ledger.page, from, to };
+      const query = { encId, accountId: account.id, from, to };
       void openWebAddress(statementUrl(Config.BASE_URL, index === 1 ? 'pdf' : 'excel', query));
     });
 

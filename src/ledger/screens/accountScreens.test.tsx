@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { FlatList } from 'react-native';
 
+import { openWebAddress } from '../../core/platform/openLink';
 import { setGlobalYear } from '../../core/store/miscSlice';
 import {
   accountMember,
@@ -157,6 +158,10 @@ describe('account ledger', () => {
     fireEvent.press(screen.getByTestId('ledger-apply-filter'));
     await settle();
     expect(screen.getByTestId('ledger-filter-badge')).toBeTruthy();
+    // With a further page still to load, the export covers the range from its first page all the same.
+    fireEvent.press(screen.getByTestId('ledger-export'));
+    await chooseOption('Download PDF');
+    expect(jest.mocked(openWebAddress).mock.calls.at(-1)?.[0]).toMatch(/\/downloadstatementPDF\?bid=b-enc&ac_id=33&page=1&from=\d{4}-\d\d-\d\d&to=/);
     await act(async () => screen.UNSAFE_getByType(FlatList).props.onEndReached());
     await settle();
     const filtered = server.to('GET', '/transactions/filter/33').map((request) => request.query);
@@ -164,6 +169,7 @@ describe('account ledger', () => {
     expect(filtered[1]).toEqual({ from: filtered[0].from, to: filtered[0].to, page: '2' });
     expect(server.to('GET', '/accounts/33/summaries/')[0].query).toEqual({ from: filtered[0].from, to: filtered[0].to });
     expect(screen.getByTestId('ledger-line-9002')).toBeTruthy();
+
 
     fireEvent.press(screen.getByTestId('ledger-filter-button'));
     fireEvent.press(screen.getByTestId('ledger-clear-filter'));
