@@ -13,11 +13,10 @@ const lines = [
   { id: 2, entry_date: '2026-03-09', description: 'Sale of rice', balance: 2400 },
 ];
 
-test('the search matches date and description of loaded lines; the balance card follows it', () => {
+test('the search matches date and description of loaded lines; the balance card reads the first loaded line', () => {
   expect(searchLedger(lines, 'RICE').map((line) => line.id)).toEqual([2]);
   expect(searchLedger(lines, '2026-03-02 rent').map((line) => line.id)).toEqual([1]);
   expect(searchLedger(lines, null)).toBe(lines);
-  expect(balanceCard('₵', searchLedger(lines, 'rice'))).toBe('₵ 2,400.00');
   expect(balanceCard('₵', lines)).toBe('₵ (1,500.50)');
   expect(balanceCard('₵', [])).toBe('₵ 0.00');
   expect(balanceCard('₵', [{ id: 3, balance: 2500000 }])).toBe('₵ 2,500,000.00');

@@ -34,8 +34,11 @@ export const wireDay = (date: Date) => dayjs(date).format('YYYY-MM-DD');
 export const money = (symbol: string, value: unknown, abbreviate = true) =>
   `${symbol} ${numberFormatter(value, 2, abbreviate)}`;
 
-/** The "Balance" card: the balance after the first line shown, 0 without lines. */
-export const balanceCard = (symbol: string, shown: LedgerLine[]) => money(symbol, shown[0]?.balance ?? 0, false);
+/**
+ * The "Balance" card: the account's balance as of its latest loaded line, 0 without lines. It
+ * reads the loaded lines, not the searched ones, so typing a search never changes the balance.
+ */
+export const balanceCard = (symbol: string, loaded: LedgerLine[]) => money(symbol, loaded[0]?.balance ?? 0, false);
 
 export type ExportQuery = { encId: string; accountId: number | string; from: Date; to: Date };
 

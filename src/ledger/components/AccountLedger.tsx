@@ -111,7 +111,7 @@ export function AccountLedger({ navigation, account }: { navigation: LedgerNavig
         data={shown}
         keyExtractor={keyOf}
         renderItem={renderRow}
-        ListHeaderComponent={<SummaryCards summary={summary.data} shown={shown} currency={currency} />}
+        ListHeaderComponent={<SummaryCards summary={summary.data} loaded={ledger.data ?? []} currency={currency} />}
         ListFooterComponent={
           ledger.isFetchingNextPage && reloadsRunning === 0 ? (
             <ActivityIndicator testID="ledger-more" color={Colors.primary} />

@@ -144,6 +144,19 @@ describe('account ledger', () => {
     expect(server.requests).toHaveLength(0);
   });
 
+  test('a search narrows the lines but never changes the "Balance" card', async () => {
+    const older = { ...line, id: 9000, entry_date: '2026-03-01', description: 'Rent', balance: 700 };
+    server.always('GET', '/v2/gettransactions/33', lines(1, 1, [line, older]));
+    server.always('GET', '/accounts/33/summaries', { body: { count: 2, total_debits: 500, total_credits: 0 } });
+    await openLedger();
+    fireEvent.press(screen.getByTestId('header-search'));
+    fireEvent.changeText(screen.getByTestId('header-search-input'), 'rent');
+    await settle();
+    expect(screen.queryByTestId('ledger-line-9001')).toBeNull();
+    expect(screen.getByTestId('ledger-line-9000')).toBeTruthy();
+    expect(screen.getByTestId('summary-cards')).toHaveTextContent(/₵ 1,200\.00Balance/);
+  });
+
   test('an applied range is kept for the next page and the summary; clearing it returns to the whole ledger', async () => {
     server.always('GET', '/v2/gettransactions/33', lines(1, 1, [line]));
     server.always('GET', '/accounts/33/summaries', { body: { count: 1, total_debits: 500, total_credits: 0 } });
