@@ -1,4 +1,4 @@
-import { div, percentOf, plainFigure, plainText, readDecimal, sub } from '../core/money';
+import { div, groupedText, isZero, percentOf, plainFigure, readDecimal, sub as subtract, type Figure } from '../core/money';
 import { numberFormatter } from '../core/utils/numberFormatter';
 import { toAmount } from './cartTotals';
 
@@ -49,19 +49,19 @@ export interface ReceiptItemLine {
   amount: string;
 }
 
-// The unit price as a plain number to the pesewa ("3.33", "12.5"). A line without a quantity has
-// no unit price to divide out, so it shows 0 rather than "Infinity" or "NaN".
-function unitPrice(item: ReceiptItem): string {
-  const quantity = toAmount(item.invoice_quantity);
-  if (quantity === 0) return '0';
-  return plainText(div(toAmount(item.invoice_amount), quantity, 2));
+// The unit price is worked out exactly and shown to the pesewa. A line without a quantity has
+// no unit price to divide out, so it shows none.
+function quantityLine(item: ReceiptItem): string {
+  const quantity = item.invoice_quantity as Figure;
+  if (isZero(quantity)) return String(quantity ?? '');
+  return `${String(quantity)} x ${groupedText(div(item.invoice_amount as Figure, quantity, 2), 2)}`;
 }
 
 export function receiptItemLines(items: ReceiptSale['items']): ReceiptItemLine[] {
   return (Array.isArray(items) ? items : []).map((item, index) => ({
     position: index + 1,
     name: String(item?.name ?? ''),
-    quantityLine: `${String(item?.invoice_quantity ?? '')} x ${unitPrice(item ?? {})}`,
+    quantityLine: quantityLine(item ?? {}),
     amount: money(item?.amount),
   }));
 }
@@ -100,7 +100,7 @@ export function receiptTotalLines(sale: ReceiptSale, symbol: string): ReceiptTot
   return [
     { key: 'subtotal', text: `SubTotal: ${symbol} ${money(gross)}` },
     { key: 'discount', text: `Discount: ${money(discount)}` },
-    { key: 'net', text: `Net Amount: ${money(sub(gross, discount))}` },
+    { key: 'net', text: `Net Amount: ${money(subtract(gross, discount))}` },
     ...taxes.flatMap((tax, index) => (tax ? taxLines(tax, index, symbol) : [])),
     { key: 'due', text: `Amount Due: ${symbol} ${money(sale.amount_due)}`, isBold: true },
   ];

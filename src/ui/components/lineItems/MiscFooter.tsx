@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { formatMoney } from '../../../core/money';
 import { useTheme } from '../../theme/useTheme';
 import { InfoText } from '../InfoText';
-import { useBusinessCurrency } from '../rows/useBusinessCurrency';
+import { useBusinessCurrency } from '../../../core/store/currentBusiness';
 
 export interface MiscFooterProps {
   totalAmount?: number | string;
@@ -33,7 +33,7 @@ export function MiscFooter({
   showDiscount = true,
 }: MiscFooterProps) {
   const { Colors, Common, Gutters } = useTheme();
-  const currency = useBusinessCurrency();
+  const currency = useBusinessCurrency().symbol;
 
   return (
     <View>
