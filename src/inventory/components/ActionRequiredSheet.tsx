@@ -13,7 +13,7 @@ import { BottomSheet, InfoBox, InvoiceItem } from '../../ui/uiComponents';
 import { blockingInvoiceStep, blockingSaleStep } from '../productDetails';
 import { BusyButton } from './BusyButton';
 import { SaleItem } from './SaleItem';
-import { useOneRequest } from './useOneRequest';
+import { useSingleRequest } from '../../core/hooks/useSingleRequest';
 
 type Row = Record<string, unknown>;
 
@@ -33,8 +33,8 @@ export function ActionRequiredSheet({ isVisible, onClose, sales, invoices, onSal
   const { Colors, Common } = useTheme();
   const [deleteInvoice] = useDeleteInvoiceMutation();
   const [deleteSale] = useDeleteSaleMutation();
-  const [runInvoice, isInvoiceRunning] = useOneRequest();
-  const [runSale, isSaleRunning] = useOneRequest();
+  const [runInvoice, isInvoiceRunning] = useSingleRequest();
+  const [runSale, isSaleRunning] = useSingleRequest();
   const isClear = sales.length === 0 && invoices.length === 0;
 
   const user = useAppSelector((state) => state.auth.user);

@@ -25,7 +25,7 @@ import {
 import { BusyButton } from './BusyButton';
 import { ProductRow } from './ProductRow';
 import { TextField } from './TextField';
-import { useOneRequest } from './useOneRequest';
+import { useSingleRequest } from '../../core/hooks/useSingleRequest';
 
 /** The materials used to make a quantity of `product`, with the quantity made and a note. */
 export function ProductionAdjustment({ product }: { product: Product }) {
@@ -33,7 +33,7 @@ export function ProductionAdjustment({ product }: { product: Product }) {
   const products = useInfiniteQuery<Product>(productsApi.endpoints.getProducts);
   const [loadRawMaterials] = productsApi.endpoints.getItemRawMaterials.useLazyQuery();
   const [adjustProductFromProduction] = useAdjustProductFromProductionMutation();
-  const [runSave, isSaving] = useOneRequest();
+  const [runSave, isSaving] = useSingleRequest();
   const [isPickerOpen, setIsPickerOpen] = useState(false);
   const [search, setSearch] = useState('');
   const [lines, setLines] = useState<RawMaterialLine[]>([]);

@@ -14,13 +14,13 @@ import type { InventoryNavigation } from '../components/inventoryNavigation';
 import { MultipleAdjustmentForm } from '../components/MultipleAdjustmentForm';
 import { TextField } from '../components/TextField';
 import { useGrantGate } from '../components/useGrantGate';
-import { useOneRequest } from '../components/useOneRequest';
+import { useSingleRequest } from '../../core/hooks/useSingleRequest';
 
 /** "New Adjustment": the stock of several tracked products under one note. */
 export function AddInventoryAdjustment({ navigation }: { navigation: InventoryNavigation }) {
   const { Common } = useTheme();
   const [bulkAdjustProduct] = useBulkAdjustProductMutation();
-  const [runSave, isSaving] = useOneRequest();
+  const [runSave, isSaving] = useSingleRequest();
   const [entries, setEntries] = useState<BulkAdjustmentEntry[]>([]);
   const [note, setNote] = useState('');
   const isAllowed = useGrantGate('Item.create', () => navigation.goBack?.());

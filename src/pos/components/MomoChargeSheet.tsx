@@ -15,7 +15,7 @@ import { AccountsPicker } from '../../ui/uiWidgets';
 import { SALE_ACCOUNT_TYPES } from './CheckoutSheet';
 import { PosButton } from './PosButton';
 import { PosField } from './PosField';
-import { useOneAtATime } from './useOneAtATime';
+import { useSingleRequest } from '../../core/hooks/useSingleRequest';
 
 export type MomoChargeSheetProps = {
   isVisible: boolean;
@@ -59,7 +59,7 @@ export function MomoChargeSheet({
   const { Colors, Common } = useTheme();
   const lookup = useResolveAccount();
   const checkout = useCheckout();
-  const [runCharge, isCharging] = useOneAtATime();
+  const [runCharge, isCharging] = useSingleRequest();
   const [network, setNetwork] = useState<MomoNetwork | undefined>(undefined);
   const [phoneNumber, setPhoneNumber] = useState('');
   const [isPayerConfirmed, setIsPayerConfirmed] = useState(false);

@@ -18,7 +18,7 @@ import { buildChargeRequest, canCharge, INVALID_AMOUNT_MESSAGE, readChargeAmount
 import { ChargeSuccessModal } from './ChargeSuccessModal';
 import { PosButton } from './PosButton';
 import { PosField } from './PosField';
-import { useOneAtATime } from './useOneAtATime';
+import { useSingleRequest } from '../../core/hooks/useSingleRequest';
 import waitingAnimation from './waitingAnimation.json';
 
 export type POSCustomerChargeProps = { onClose?: () => void };
@@ -32,7 +32,7 @@ export function POSCustomerCharge({ onClose = doNothing }: POSCustomerChargeProp
   const lookup = useResolveAccount();
   const checkout = useCheckout();
   const [walletMomoDeposit] = useWalletMomoDepositMutation();
-  const [runCharge, isCharging] = useOneAtATime();
+  const [runCharge, isCharging] = useSingleRequest();
 
   const [amount, setAmount] = useState('');
   const [phoneNumber, setPhoneNumber] = useState('');

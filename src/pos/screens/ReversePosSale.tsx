@@ -12,7 +12,7 @@ import { BottomSheet, Spacer, Wrapper } from '../../ui/uiComponents';
 import { PIN_LENGTH, PinBoxes } from '../components/PinBoxes';
 import { PosButton } from '../components/PosButton';
 import type { PosNavigation } from '../components/posNavigation';
-import { useOneAtATime } from '../components/useOneAtATime';
+import { useSingleRequest } from '../../core/hooks/useSingleRequest';
 import { usePosBusiness } from '../components/usePosBusiness';
 import type { SaleRow } from '../salesList';
 import { getNetworkCode, reversalLines, type Payee } from '../saleReversal';
@@ -31,7 +31,7 @@ export function ReversePosSale({ navigation, route }: ReversePosSaleProps) {
   const lookup = useResolveAccount();
   const [verifyWalletPin, verification] = useVerifyWalletPinMutation();
   const [reverseWalletPosSale, reversal] = useReverseWalletPosSaleMutation();
-  const [runSubmit, isSubmitting] = useOneAtATime();
+  const [runSubmit, isSubmitting] = useSingleRequest();
   const [payee, setPayee] = useState<Payee>({});
   const [pin, setPin] = useState('');
   const [isPinShown, setIsPinShown] = useState(false);

@@ -18,7 +18,7 @@ import { BusinessCard } from '../components/BusinessCard';
 import { CloseBusinessSheet } from '../components/CloseBusinessSheet';
 import { BusyButton } from '../../ui/components/BusyButton';
 import { useBusinessActivation } from '../components/useBusinessActivation';
-import { useOnFocus } from '../components/useOnFocus';
+import { useRefocus } from '../../core/hooks/useRefocus';
 import { useSignedInUserReload } from '../components/useSignedInUserReload';
 
 /** One business's card; the current business can also be edited and closed from here. */
@@ -49,9 +49,13 @@ export function BusinessDetails({ navigation, route }: AdminScreenProps<{ busine
   }, [dispatch]);
   useEffect(() => releaseHold, [releaseHold]);
 
-  useOnFocus(navigation, () => {
-    void reloadUser();
-  });
+  useRefocus(
+    navigation,
+    () => {
+      void reloadUser();
+    },
+    { onFirstFocus: true },
+  );
 
   const refresh = async () => {
     setIsRefreshing(true);
