@@ -9,9 +9,8 @@ import { useAppSelector } from '../../core/store/hooks';
 import { displayError } from '../../core/utils/errors';
 import { hasAccess } from '../../core/utils/permissions';
 import { useTheme } from '../../ui/theme/useTheme';
-import { BottomSheet, InfoBox, InvoiceItem } from '../../ui/uiComponents';
+import { BottomSheet, BusyButton, InfoBox, InvoiceItem } from '../../ui/uiComponents';
 import { blockingInvoiceStep, blockingSaleStep } from '../productDetails';
-import { BusyButton } from './BusyButton';
 import { SaleItem } from './SaleItem';
 import { useSingleRequest } from '../../core/hooks/useSingleRequest';
 

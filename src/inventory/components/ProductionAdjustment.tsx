@@ -11,7 +11,7 @@ import { toastSuccess } from '../../core/utils/notices';
 import { numberFormatter } from '../../core/utils/numberFormatter';
 import { BasePicker } from '../../ui/components/pickers/BasePicker';
 import { useTheme } from '../../ui/theme/useTheme';
-import { DatePicker, Spacer } from '../../ui/uiComponents';
+import { BusyButton, DatePicker, Spacer } from '../../ui/uiComponents';
 import {
   appendPicked,
   appendSuggested,
@@ -22,7 +22,6 @@ import {
   productionBody,
   type RawMaterialLine,
 } from '../productionAdjustment';
-import { BusyButton } from './BusyButton';
 import { ProductRow } from './ProductRow';
 import { TextField } from './TextField';
 import { useSingleRequest } from '../../core/hooks/useSingleRequest';
@@ -73,7 +72,7 @@ export function ProductionAdjustment({ product }: { product: Product }) {
   return (
     <View testID="production-adjustment">
       {products.isLoading ? <ActivityIndicator size="large" color={Colors.primary} /> : null}
-      <BusyButton title="Select Raw Material" outline disabled={products.isLoading} onPress={() => setIsPickerOpen(true)} testID="select-raw-material" />
+      <BusyButton title="Select Raw Material" variant="outline" disabled={products.isLoading} onPress={() => setIsPickerOpen(true)} testID="select-raw-material" />
       {lines.map((line, index) => (
         <View key={`${line.id}-${index}`} style={[styles.card, { borderColor: Colors.lightAsh }]} testID={`material-${line.id}`}>
           <View style={styles.cardHead}>

@@ -8,9 +8,8 @@ import { convertHexToRGB } from '../../core/utils/convertHexToRGB';
 import { displayError } from '../../core/utils/errors';
 import { toastSuccess } from '../../core/utils/notices';
 import { useTheme } from '../../ui/theme/useTheme';
-import { BottomSheet, Spacer, Wrapper } from '../../ui/uiComponents';
+import { BottomSheet, BusyButton, Spacer, Wrapper } from '../../ui/uiComponents';
 import { PIN_LENGTH, PinBoxes } from '../components/PinBoxes';
-import { PosButton } from '../components/PosButton';
 import type { PosNavigation } from '../components/posNavigation';
 import { useSingleRequest } from '../../core/hooks/useSingleRequest';
 import { usePosBusiness } from '../components/usePosBusiness';
@@ -124,9 +123,9 @@ export function ReversePosSale({ navigation, route }: ReversePosSaleProps) {
       </View>
       <Spacer size={20} />
       {/* The reversal needs the transaction's id, so the PIN is asked for only once it is loaded. */}
-      <PosButton
+      <BusyButton
         title="Reverse Transaction"
-        kind="danger"
+        variant="danger"
         busy={isWorking}
         disabled={!transaction.data}
         onPress={() => setIsPinShown(true)}
@@ -135,7 +134,7 @@ export function ReversePosSale({ navigation, route }: ReversePosSaleProps) {
       <BottomSheet title="Enter your PIN to continue" isVisible={isPinShown} onClose={closePinSheet} testID="pin-sheet">
         <View style={styles.sheet}>
           <PinBoxes value={pin} onChange={changePin} editable={!isWorking} testID="reversal-pin" />
-          <PosButton
+          <BusyButton
             title="Confirm"
             busy={isWorking}
             disabled={pin.length !== PIN_LENGTH}
