@@ -13,7 +13,7 @@ import { copyText } from '../../core/platform/clipboard';
 import { Icon } from '../../core/platform/icons';
 import { showShortToast } from '../../core/platform/shortToast';
 import { useAppSelector } from '../../core/store/hooks';
-import { useBusinessCurrency } from '../../ui/components/rows/useBusinessCurrency';
+import { useBusinessCurrency } from '../../core/store/currentBusiness';
 import { useTheme } from '../../ui/theme/useTheme';
 import { WalletHero, Wrapper } from '../../ui/uiComponents';
 import { HomeActions } from '../components/HomeActions';
@@ -30,7 +30,7 @@ const fresh = { refetchOnMountOrArgChange: true } as const;
 export function GhWalletHome({ navigation }: { navigation: WalletNavigation }) {
   const { Colors, Layout } = useTheme();
   const businessName = useAppSelector((state) => state.auth.user?.current_business?.name) ?? '';
-  const currency = useBusinessCurrency();
+  const currency = useBusinessCurrency().symbol;
   const isFocused = useScreenFocus(navigation);
   const [refreshCount, setRefreshCount] = useState(0);
   const [showBalance, setShowBalance] = useState(false);

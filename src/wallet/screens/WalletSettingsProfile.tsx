@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { Config } from '../../core/config/Config';
 import { useAppSelector } from '../../core/store/hooks';
-import { useBusinessCurrency } from '../../ui/components/rows/useBusinessCurrency';
+import { useBusinessCurrency } from '../../core/store/currentBusiness';
 import { ListText, Spacer, Wrapper } from '../../ui/uiComponents';
 import type { WalletNavigation } from '../components/walletNavigation';
 import { usePostingAccountsAnswer, useWalletAnswer } from '../hooks/useWalletAnswer';
@@ -15,7 +15,7 @@ const text = (value: unknown) => (value === undefined || value === null ? '' : S
 /** The wallet record, read only. */
 export function WalletSettingsProfile({ navigation }: { navigation: WalletNavigation }) {
   const photo = useAppSelector((state) => state.auth.user?.photo);
-  const symbol = useBusinessCurrency();
+  const symbol = useBusinessCurrency().symbol;
   const answer = useWalletAnswer(navigation);
   const accounts = usePostingAccountsAnswer(navigation);
   const wallet = answer.wallet;

@@ -7,7 +7,7 @@ import { convertHexToRGB } from '../../core/utils/convertHexToRGB';
 import { displayError } from '../../core/utils/errors';
 import { toastSuccess } from '../../core/utils/notices';
 import { BusyButton } from '../../ui/components/BusyButton';
-import { useBusinessCurrency } from '../../ui/components/rows/useBusinessCurrency';
+import { useBusinessCurrency } from '../../core/store/currentBusiness';
 import { useTheme } from '../../ui/theme/useTheme';
 import { InfoText, Wrapper } from '../../ui/uiComponents';
 import { AccountsPicker } from '../../ui/uiWidgets';
@@ -23,7 +23,7 @@ import { withdrawalBody } from '../walletBodies';
 /** Moves money out of the wallet to its withdrawal account. */
 export function WalletWithdraw({ navigation }: { navigation: WalletNavigation }) {
   const { Colors } = useTheme();
-  const symbol = useBusinessCurrency();
+  const symbol = useBusinessCurrency().symbol;
   const ticket = useWalletToken();
   const answer = useWalletAnswer(navigation);
   const { account, setAccount } = usePresetAccount('withdraw_account_id', navigation);
