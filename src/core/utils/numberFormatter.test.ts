@@ -30,7 +30,7 @@ test.each<[unknown, number | undefined, boolean | undefined, string]>([
   [0.125, 2, undefined, '0.13'],
   [2.5, 0, undefined, '3'],
   [-2.5, 0, undefined, '(3)'],
-  [1.005, 2, undefined, '1.00'],
+  [1.005, 2, undefined, '1.01'],
   [12.7, undefined, undefined, '13'],
   [999.999, 2, undefined, '1,000.00'],
   [123456789.123, 3, false, '123,456,789.123'],

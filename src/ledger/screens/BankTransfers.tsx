@@ -10,28 +10,28 @@ import {
 import { useInfiniteQuery } from '../../core/hooks/useInfiniteQuery';
 import { useActionSheet } from '../../core/platform/actionSheet';
 import { showAlert } from '../../core/platform/dialog';
+import { useAppSelector } from '../../core/store/hooks';
 import { displayError } from '../../core/utils/errors';
 import { toastSuccess } from '../../core/utils/notices';
+import { hasAccess } from '../../core/utils/permissions';
 import { useTheme } from '../../ui/theme/useTheme';
-import { Wrapper } from '../../ui/uiComponents';
-import { FloatingButton } from '../components/FloatingButton';
+import { FloatingAddButton, listError, ListStates, Wrapper } from '../../ui/uiComponents';
 import { NothingFound } from '../components/NothingFound';
 import { TransferRow } from '../components/TransferRow';
 import { TransferSheet } from '../components/TransferSheet';
-import { useCurrencySymbol } from '../components/useCurrencySymbol';
 import { useSingleRequest } from '../../core/hooks/useSingleRequest';
 import { useTrackedReload } from '../components/useTrackedReload';
-import { emptyTransferForm, transferBody, transferFormFrom, type BankTransfer, type TransferForm } from '../transferRules';
+import { emptyTransferForm, transferBody, transferFormFrom, transferSheet, type BankTransfer, type TransferForm } from '../transferRules';
+import { useBusinessCurrency } from '../../core/store/currentBusiness';
 
 type Outcome = { error?: unknown };
 const failed = (result: Outcome) => result.error !== undefined;
 const keyOf = (transfer: BankTransfer) => String(transfer.id);
-const ROW_OPTIONS = ['Edit', 'Delete', 'Cancel'];
 
 /** "Bank Transfers": the recorded transfers page by page, made, edited and deleted in sheets. */
 export function BankTransfers() {
   const { Colors } = useTheme();
-  const symbol = useCurrencySymbol();
+  const symbol = useBusinessCurrency().symbol;
   const { showActionSheetWithOptions } = useActionSheet();
   const list = useInfiniteQuery<BankTransfer>(accountsApi.endpoints.getBankTransfers);
   const [createBankTransfer] = useCreateBankTransferMutation();
@@ -39,6 +39,7 @@ export function BankTransfers() {
   const [deleteBankTransfer] = useDeleteBankTransferMutation();
   const [runSave, isSaving] = useSingleRequest();
   const [runDelete, isDeleting] = useSingleRequest();
+  const user = useAppSelector((state) => state.auth.user);
 
   const [form, setForm] = useState<TransferForm>(emptyTransferForm);
   const [sheet, setSheet] = useState<'create' | 'edit' | null>(null);
@@ -86,15 +87,24 @@ export function BankTransfers() {
     });
 
   const openRow = (transfer: BankTransfer) => {
+    const menu = transferSheet((grant) => hasAccess(`Account.${grant}`, user));
+    // Without a grant to edit or delete, a row only reads.
+    if (menu.choices.length === 1) return;
     clearForm();
     chosen.current = transfer;
     showActionSheetWithOptions(
-      { title: 'What do you want to do with this transfer?', options: ROW_OPTIONS, destructiveButtonIndex: 1, cancelButtonIndex: 2 },
+      {
+        title: 'What do you want to do with this transfer?',
+        options: menu.options,
+        destructiveButtonIndex: menu.destructiveButtonIndex,
+        cancelButtonIndex: menu.cancelButtonIndex,
+      },
       (index) => {
-        if (index === 0) {
+        const choice = index === undefined ? undefined : menu.choices[index];
+        if (choice === 'edit') {
           setForm(transferFormFrom(transfer));
           setSheet('edit');
-        } else if (index === 1) {
+        } else if (choice === 'delete') {
           showAlert('Delete Transfer', 'Are you sure you want to delete this bank transfer?', [
             { text: 'No, Cancel', style: 'cancel' },
             { text: 'Yes, Delete', style: 'destructive', onPress: () => void remove(transfer) },
@@ -113,7 +123,14 @@ export function BankTransfers() {
         data={list.data ?? []}
         keyExtractor={keyOf}
         renderItem={renderRow}
-        ListEmptyComponent={list.isLoading || list.isFetching ? null : <NothingFound />}
+        ListEmptyComponent={
+          <ListStates
+            isLoading={list.isLoading || Boolean(list.isFetching)}
+            error={listError(list)}
+            onRetry={() => void list.refetch()}
+            empty={<NothingFound />}
+          />
+        }
         ListFooterComponent={
           list.isFetchingNextPage && !isReloading ? (
             <ActivityIndicator testID="transfers-more" color={Colors.primary} />
@@ -125,7 +142,9 @@ export function BankTransfers() {
         onEndReachedThreshold={0.5}
         refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={() => void reload()} />}
       />
-      <FloatingButton title="New Transfer" onPress={() => setSheet('create')} testID="new-transfer" />
+      {hasAccess('Account.create', user) ? (
+        <FloatingAddButton title="New Transfer" onPress={() => setSheet('create')} testID="new-transfer" />
+      ) : null}
       <TransferSheet
         title="Create Transfers"
         buttonTitle="Save"
