@@ -12,7 +12,7 @@ import CrmSearchBar from '../components/CrmSearchBar';
 import { NewBroadcastModal } from '../components/NewBroadcastModal';
 import { RoundButton } from '../components/RoundButton';
 import { StatCard } from '../components/StatCard';
-import { formatCurrency } from '../crmMoney';
+import { formatCurrency } from '../crmFormat';
 
 /** Every broadcast with the usage figures, a search and the detail of one. */
 export function Broadcast() {

@@ -13,8 +13,7 @@ import { NewBroadcastModal } from '../components/NewBroadcastModal';
 import { OverlappingAvatars } from '../components/OverlappingAvatars';
 import { RoundButton } from '../components/RoundButton';
 import { UsageRing } from '../components/UsageRing';
-import { formatCurrency } from '../crmMoney';
-import { formatDate, getStatusIcon, listBadgeColor, usagePercent } from '../crmFormat';
+import { formatCurrency, formatDate, getStatusIcon, listBadgeColor, usagePercent } from '../crmFormat';
 import type { CrmTabNavigation } from './crmNavigation';
 
 /** The messaging home: sender ID, usage, credits and the latest broadcasts. */

@@ -3,10 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { formatMoney } from '../../core/money';
 import { useTheme } from '../../ui/theme/useTheme';
-import { BottomSheet, InfoBox, InfoText } from '../../ui/uiComponents';
+import { BottomSheet, BusyButton, InfoBox, InfoText } from '../../ui/uiComponents';
 import type { CartFigures } from '../cartTotals';
 import { AWAITING_PAYMENT_NOTE } from './CheckoutSheet';
-import { PosButton } from './PosButton';
 import { PosField } from './PosField';
 
 export type EditCheckoutSheetProps = {
@@ -63,16 +62,16 @@ export function EditCheckoutSheet({
           containerStyle={styles.field}
         />
         {isAwaitingPayment ? <InfoBox text={AWAITING_PAYMENT_NOTE} /> : null}
-        <PosButton
+        <BusyButton
           title="Save Sale"
-          kind="grey"
+          variant="grey"
           busy={isSaving}
           disabled={isEmpty || isAwaitingPayment}
           onPress={onSave}
           testID="save-sale"
         />
         {hasWallet ? (
-          <PosButton title="Charge Customer" busy={isSaving} disabled={isEmpty} onPress={onCharge} testID="edit-charge-customer" />
+          <BusyButton title="Charge Customer" busy={isSaving} disabled={isEmpty} onPress={onCharge} testID="edit-charge-customer" />
         ) : null}
       </View>
     </BottomSheet>
