@@ -29,6 +29,9 @@ test('the gate opens the PIN entry; a wrong PIN is refused; the right one shows 
   expect((await standIn.requestsTo('/tw/verifypin', 'POST')).map((r) => r.body)).toEqual([{ pin: '1235' }, { pin: WALLET_PIN }]);
   await expect(page.getByText('No. 1002003004')).toBeVisible();
   await expect(page.getByTestId('available-balance')).toHaveText('********');
+  await expect(page.getByText('Fuel for the van')).toBeVisible();
+  await page.getByRole('tab', { name: 'Pending' }).click();
+  await expect(page.getByText('0244555666')).toBeVisible();
   await page.getByRole('button', { name: 'Wallet Balance' }).click();
   await expect(page.getByText('Total Spent')).toHaveCount(0);
 
@@ -36,10 +39,6 @@ test('the gate opens the PIN entry; a wrong PIN is refused; the right one shows 
   await expect(page.getByTestId('available-balance')).toHaveText('₵1,200.00');
   await page.getByRole('button', { name: 'Wallet Balance' }).click();
   await expect(page.getByText('₵ 310.25')).toBeInViewport();
-
-  await expect(page.getByText('Fuel for the van')).toBeVisible();
-  await page.getByRole('tab', { name: 'Pending' }).click();
-  await expect(page.getByText('0244555666')).toBeVisible();
 });
 
 test('the posting accounts: each slot by name, a change sends all six and shows the new one', async ({ page }) => {
