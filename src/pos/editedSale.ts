@@ -1,3 +1,4 @@
+import { moneyNumber, sub } from '../core/money';
 import type { CartLine } from '../core/types/cart';
 import { getDiscount, getSubTotal, getTax, getTotal, type PosTax } from './cartTotals';
 import { hasSettingsAccount, resolveSaleAccount, type CheckoutSettings } from './saleBody';
@@ -44,7 +45,7 @@ function figures(lines: CartLine[], taxes: Taxes, settings: Settings, amountPaid
   const body: EditedSaleBody = {
     items: lines,
     amount_due: amountDue,
-    change: amountDue - amountPaid,
+    change: moneyNumber(sub(amountDue, amountPaid)),
     subtotal: getSubTotal(lines),
     tax_amount: getTax(taxes, settings, lines),
     discount_amount: getDiscount(lines),

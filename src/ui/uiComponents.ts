@@ -2,6 +2,7 @@ export { Toast } from '../core/notices/Toast';
 export { BHeader } from './components/BHeader';
 export { Brand } from './components/Brand';
 export { Bubble } from './components/Bubble';
+export { BusyButton } from './components/BusyButton';
 export { CHeader } from './components/CHeader';
 export { CustomTabs } from './components/CustomTabs';
 export { Empty } from './components/Empty';

@@ -18,7 +18,7 @@ import { Wrapper } from './components/Wrapper';
 import { Toast } from '../core/notices/Toast';
 
 const componentNames = [
-  'BHeader', 'BillItem', 'BillItemBox', 'BottomSheet', 'Brand', 'Bubble', 'BusinessItem', 'CHeader',
+  'BHeader', 'BillItem', 'BillItemBox', 'BottomSheet', 'Brand', 'Bubble', 'BusinessItem', 'BusyButton', 'CHeader',
   'CustomSwitch', 'CustomTabs', 'DashboardPieChart', 'DatePicker', 'DepositItem', 'Empty', 'FileView', 'FloatingAddButton',
   'InfoBox', 'InfoText', 'InvoiceItem', 'ItemBox', 'ListStates', 'ListText', 'MainHeader', 'MiscFooter', 'MultiPicker',
   'OptionsPicker', 'Picker', 'PickerInput', 'Pills', 'PosItem', 'SearchItems', 'Spacer', 'StatusIndicator',

@@ -3,10 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { LedgerAccount } from '../../core/types/ledgerAccount';
 import { useTheme } from '../../ui/theme/useTheme';
-import { BottomSheet, DatePicker, Spacer } from '../../ui/uiComponents';
+import { BottomSheet, BusyButton, DatePicker, Spacer } from '../../ui/uiComponents';
 import { AccountsPicker } from '../../ui/uiWidgets';
 import type { TransferForm } from '../transferRules';
-import { BusyButton } from './BusyButton';
 import { FormField } from './FormField';
 import { useBusinessCurrency } from '../../core/store/currentBusiness';
 
@@ -66,7 +65,7 @@ export function TransferSheet({ title, buttonTitle, isVisible, onClose, form, on
             multiline
             testID={`${testID}-description`}
           />
-          <BusyButton title={buttonTitle} onPress={onSave} isBusy={isSaving} testID={`${testID}-save`} />
+          <BusyButton title={buttonTitle} onPress={onSave} busy={isSaving} testID={`${testID}-save`} />
           <Spacer size={30} />
         </View>
       ) : null}

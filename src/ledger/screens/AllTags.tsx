@@ -8,8 +8,7 @@ import { showAlert } from '../../core/platform/dialog';
 import { displayError } from '../../core/utils/errors';
 import { toastSuccess } from '../../core/utils/notices';
 import { useTheme } from '../../ui/theme/useTheme';
-import { BottomSheet, CHeader, FloatingAddButton, Spacer } from '../../ui/uiComponents';
-import { BusyButton } from '../components/BusyButton';
+import { BottomSheet, BusyButton, CHeader, FloatingAddButton, Spacer } from '../../ui/uiComponents';
 import { FormField } from '../components/FormField';
 import type { LedgerNavigation } from '../components/ledgerNavigation';
 import { NothingFound } from '../components/NothingFound';
@@ -99,7 +98,7 @@ export function AllTags({ navigation }: { navigation: LedgerNavigation }) {
       <BottomSheet title="Create Tag" isVisible={isSheetShown} onClose={() => setIsSheetShown(false)} testID="create-tag">
         <View style={styles.sheet}>
           <FormField label="Name" placeholder="Enter tag name" value={name} onChangeText={setName} testID="tag-name" />
-          <BusyButton title="Create" onPress={() => void create()} isBusy={isCreating} disabled={name === ''} testID="create-tag-button" />
+          <BusyButton title="Create" onPress={() => void create()} busy={isCreating} disabled={name === ''} testID="create-tag-button" />
           <Spacer size={30} />
         </View>
       </BottomSheet>
