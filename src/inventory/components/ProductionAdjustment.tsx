@@ -124,6 +124,7 @@ export function ProductionAdjustment({ product }: { product: Product }) {
         data={candidates}
         searchable
         onSearch={setSearch}
+        testID="raw-material-picker"
         keyExtractor={(item) => String(item.id)}
         renderItem={({ item }) => (
           <ProductRow
