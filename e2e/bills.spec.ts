@@ -64,7 +64,7 @@ test('recording a payment: a refusal keeps the form, a double press sends one pa
   await openBillList(page);
   await chooseOnRow(page, 'BL-0301', 'Add Payment');
   await expect(page.getByText('BL-0301 - Amount Due: ₵ 199.5 -')).toBeVisible();
-  await expect(page.getByTestId('bill-payment-amount')).toHaveValue('199.5');
+  await expect(page.getByTestId('bill-payment-amount')).toHaveValue('199.50');
   await expect(page.getByTestId('bill-payment-save')).toBeDisabled();
   await page.getByText('Select account').click();
   await page.getByText('Cash at Bank', { exact: true }).click();
