@@ -8,10 +8,9 @@ import { useAppSelector } from '../../core/store/hooks';
 import { displayError } from '../../core/utils/errors';
 import { hasAccess } from '../../core/utils/permissions';
 import { useTheme } from '../../ui/theme/useTheme';
-import { Wrapper } from '../../ui/uiComponents';
+import { DocumentPlaceholder, Wrapper } from '../../ui/uiComponents';
 import type { BillRecord } from '../billRecord';
 import { BillDocument } from '../components/BillDocument';
-import { BillPlaceholder } from '../components/BillPlaceholder';
 import type { BillNavigation, BillRoute } from '../components/billNavigation';
 import { useBillActionSheet } from '../components/useBillActionSheet';
 
@@ -65,7 +64,7 @@ export function PreviewBill({ navigation, route }: Props) {
   return (
     <View style={styles.fill}>
       <Wrapper title="Bill" refreshing={read.isFetching || actions.isBusy} testID="preview-bill">
-        {isReady ? <BillDocument bill={bill} /> : <BillPlaceholder />}
+        {isReady ? <BillDocument bill={bill} /> : <DocumentPlaceholder blocks={[120, 120]} testID="bill-placeholder" />}
       </Wrapper>
       <Pressable
         testID="bill-actions"
