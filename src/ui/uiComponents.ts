@@ -15,6 +15,7 @@ export { MainHeader } from './components/MainHeader';
 export { Pills } from './components/Pills';
 export { Spacer } from './components/Spacer';
 export { StatusIndicator } from './components/StatusIndicator';
+export { FormTextField, TextField } from './components/TextField';
 export { Wrapper } from './components/Wrapper';
 export { BottomSheet } from './components/sheets/BottomSheet';
 export { CustomSwitch } from './components/switches/CustomSwitch';

@@ -123,6 +123,7 @@ export function ProductionAdjustment({ product }: { product: Product }) {
         data={candidates}
         searchable
         onSearch={setSearch}
+        testID="raw-material-picker"
         keyExtractor={(item) => String(item.id)}
         renderItem={({ item }) => (
           <ProductRow
