@@ -79,7 +79,7 @@ describe('buildExpenseParts', () => {
 });
 
 describe('stored expenses', () => {
-  test('an edited expense starts from the record, without tags, and sends empty texts for what it lacks', () => {
+  test('an edited expense starts from the record and its own tags, and sends empty texts for what it lacks', () => {
     const values = seedEditedExpense({
       id: 3,
       amount: 40,
@@ -88,10 +88,12 @@ describe('stored expenses', () => {
       payment_account: { id: 22, account_name: 'Cash' },
       tag: 'travel,fuel',
     });
-    expect(values).toMatchObject({ amount: '40', tags: [], reference: '', description: '', attachments: [] });
+    expect(values).toMatchObject({ amount: '40', reference: '', description: '', attachments: [] });
+    expect(values.tags.map((tag) => tag.name)).toEqual(['travel', 'fuel']);
     expect(values.expenseAccount).toMatchObject({ id: 11, name: 'Fuel' });
     expect(partsOf(values, false)).toContainEqual(['date', '2025-03-03']);
-    expect(partsOf(values, false)).toContainEqual(['tag', '']);
+    expect(partsOf(values, false)).toContainEqual(['tag', 'travel,fuel']);
+    expect(seedEditedExpense({ id: 4, tag: '' }).tags).toEqual([]);
   });
 
   test.each([

@@ -2,6 +2,7 @@ import { toWireDay, readDay, type DateInput } from '../core/tax/dates';
 import type { FileAttachment } from '../core/types/fileAttachment';
 import type { LedgerAccount } from '../core/types/ledgerAccount';
 import type { Tag } from '../core/types/tag';
+import { storedTags } from '../core/utils/storedTags';
 
 export interface ExpenseFormValues {
   amount: string;
@@ -100,7 +101,7 @@ function namedAccount(account: unknown): ExpenseFormValues['expenseAccount'] {
   return { ...stored, name: stored.account_name ?? '' } as ExpenseFormValues['expenseAccount'];
 }
 
-/** A stored expense in the form; its tags start empty. */
+/** A stored expense in the form, with its own tags, so a save that leaves them alone keeps them. */
 export function seedEditedExpense(expense: Record<string, unknown>, now: Date = new Date()): ExpenseFormValues {
   const amount = expense.amount;
   return {
@@ -109,7 +110,7 @@ export function seedEditedExpense(expense: Record<string, unknown>, now: Date = 
     paymentAccount: namedAccount(expense.payment_account),
     date: readDay(expense.entry_date as DateInput) ?? now,
     reference: typeof expense.reference === 'string' ? expense.reference : '',
-    tags: [],
+    tags: storedTags(expense.tag),
     description: typeof expense.description === 'string' ? expense.description : '',
     attachments: Array.isArray(expense.attachments) ? [...(expense.attachments as FileAttachment[])] : [],
   };
