@@ -12,7 +12,7 @@ import type { User } from '../../core/types/user';
 // Test tools of the inventory screens: a fake server answering by method and path, a real
 // store signed in as a chosen user, and the option sheets and dialogs the screens asked for.
 
-type Reply = { status?: number; body?: unknown; delay?: number };
+type Reply = { status?: number; body?: unknown; delay?: number; until?: Promise<unknown> };
 type Seen = { method: string; path: string; query: string; body: unknown };
 
 export function inventoryServer() {
@@ -30,6 +30,8 @@ export function inventoryServer() {
     const key = `${method} ${path}`;
     const reply = queued.get(key)?.shift() ?? fixed.get(key) ?? { body: {} };
     if (reply.delay) await new Promise((resolve) => setTimeout(resolve, reply.delay));
+    // Held back until the test lets it go, whatever the timers do.
+    if (reply.until) await reply.until;
     return new Response(JSON.stringify(reply.body ?? {}), { status: reply.status ?? 200, headers: { 'Content-Type': 'application/json' } });
   };
 
