@@ -39,8 +39,8 @@ describe('billFormProblem', () => {
     ['no line', { lines: [] }, 'Please add at least one item'],
     ['issue after due', { issueDate: new Date(2025, 3, 4) }, 'Due date must be after issue date'],
     ['same day passes', { issueDate: new Date(2025, 3, 3) }, null],
-    // The due date is hidden for a cash purchase, yet still checked.
-    ['cash with a passed hidden due date', { credit: false, issueDate: new Date(2025, 3, 4) }, 'Due date must be after issue date'],
+    // The due date is hidden for a cash purchase, so it cannot hold the form back.
+    ['cash dated after its hidden due date', { credit: false, issueDate: new Date(2025, 3, 4), paymentAccount: { id: 3 } }, null],
     ['cash without an account', { credit: false }, 'Please select an account'],
     ['credit without an account', {}, null],
     ['cash with an account', { credit: false, paymentAccount: { id: 3 } }, null],
@@ -71,10 +71,11 @@ describe('buildBillBody', () => {
 
   test.each<[string, Partial<BillFormValues>, Record<string, unknown>]>([
     ['an account chosen on credit is still sent', { paymentAccount: { id: 3 } }, { credit: true, payment_accountID: 3 }],
-    ['cash purchase', { credit: false, paymentAccount: { id: 3 } }, { credit: false, payment_accountID: 3 }],
+    ['cash purchase', { credit: false, paymentAccount: { id: 3 } }, { credit: false, payment_accountID: 3, due_date: '2025-04-03' }],
+    ['cash dated after its hidden due date is due that day', { credit: false, issueDate: new Date(2025, 3, 9) }, { purchase_date: '2025-04-09', due_date: '2025-04-09' }],
     ['two tags in the order picked', { tags: [{ name: 'office' }, { name: 'fuel' }] }, { tag: 'office,fuel' }],
     ['a cleared quantity counts nothing', { lines: [{ unit_price: '50', invoice_quantity: '', local_taxes: [flat10] }] }, { gross_amount: 0, amount_due: 0 }],
-    ['decimals stay unrounded', { lines: [{ unit_price: '0.1', invoice_quantity: '3' }] }, { gross_amount: 0.30000000000000004 }],
+    ['decimals are worked out exactly', { lines: [{ unit_price: '0.1', invoice_quantity: '3' }] }, { gross_amount: 0.3 }],
   ])('%s', (_name, overrides, expected) => {
     expect(bodyOf(form(overrides))).toMatchObject(expected);
   });

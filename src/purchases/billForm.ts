@@ -36,8 +36,8 @@ export interface BillBody {
 export function billFormProblem(values: BillFormValues): string | null {
   if (!values.supplier) return 'Please select a supplier';
   if (values.lines.length === 0) return 'Please add at least one item';
-  // The hidden due date of a cash purchase is checked too.
-  if (!checkInterval(values.issueDate, values.dueDate)) return 'Due date must be after issue date';
+  // A cash purchase has no due date the user can see or change, so only credit is checked.
+  if (values.credit && !checkInterval(values.issueDate, values.dueDate)) return 'Due date must be after issue date';
   if (!values.credit && !values.paymentAccount) return 'Please select an account';
   return null;
 }
@@ -48,9 +48,11 @@ export function billFormProblem(values: BillFormValues): string | null {
  */
 export function buildBillBody(values: BillFormValues, lines: LineItem[], totals: DocumentTotals): BillBody {
   const purchaseDate = toWireDay(values.issueDate);
+  // A cash purchase is settled on its issue date; its hidden due date never goes before it.
+  const isDueBeforeIssue = !checkInterval(values.issueDate, values.dueDate);
   const body: BillBody = {
     purchase_date: purchaseDate,
-    due_date: toWireDay(values.dueDate),
+    due_date: !values.credit && isDueBeforeIssue ? purchaseDate : toWireDay(values.dueDate),
     supplier_id: values.supplier?.id ?? '',
     gross_amount: totals.totalAmount,
     discount_percentage: 0,
