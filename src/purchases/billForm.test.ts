@@ -111,7 +111,7 @@ describe('lines and dates', () => {
 });
 
 describe('seedEditedBill', () => {
-  test('starts on credit with no tags, keeping the stored account, dates and lines', () => {
+  test('starts on credit with its own tags, keeping the stored account, dates and lines', () => {
     const stored = {
       id: 9,
       supplier: { id: 7, supplier_name: 'Ama' },
@@ -120,11 +120,20 @@ describe('seedEditedBill', () => {
       payment_account: { id: 3, account_name: 'Cash' },
       items: [Object.freeze({ id: 4, unit_price: 5, invoice_quantity: 2 })],
       note: 'late',
-      tag: 'office',
+      tag: 'office,fuel',
     };
     const values = seedEditedBill(stored);
-    expect(values).toMatchObject({ credit: true, tags: [], note: 'late', paymentAccount: { id: 3 } });
+    expect(values).toMatchObject({ credit: true, note: 'late', paymentAccount: { id: 3 } });
     const body = bodyOf(values);
-    expect(body).toMatchObject({ purchase_date: '2025-03-03', due_date: '2025-03-10', credit: true, payment_accountID: 3, tag: '', gross_amount: 10 });
+    expect(body).toMatchObject({
+      purchase_date: '2025-03-03',
+      due_date: '2025-03-10',
+      credit: true,
+      payment_accountID: 3,
+      tag: 'office,fuel',
+      gross_amount: 10,
+    });
+    // A record without tags starts with none.
+    expect(seedEditedBill({ ...stored, tag: undefined }).tags).toEqual([]);
   });
 });

@@ -4,6 +4,7 @@ import type { LedgerAccount } from '../core/types/ledgerAccount';
 import type { LineItem } from '../core/types/lineItem';
 import type { Supplier } from '../core/types/supplier';
 import type { Tag } from '../core/types/tag';
+import { storedTags } from '../core/utils/storedTags';
 
 export interface BillFormValues {
   supplier: Pick<Supplier, 'id'> | null;
@@ -109,8 +110,9 @@ export function seedNewBill(now: Date = new Date()): BillFormValues {
 }
 
 /**
- * A stored bill in the form. The switch starts on credit and the tags start empty whatever the
- * bill held; the stored payment account stays chosen.
+ * A stored bill in the form. The bill record tells no purchase kind, so the switch starts on
+ * credit; its tags are kept where the record carries them, so a save that leaves them alone
+ * does not erase them. The stored payment account stays chosen.
  */
 export function seedEditedBill(bill: Record<string, unknown>, now: Date = new Date()): BillFormValues {
   const issued = readDay(bill.purchase_date as DateInput) ?? now;
@@ -123,6 +125,6 @@ export function seedEditedBill(bill: Record<string, unknown>, now: Date = new Da
     paymentAccount: account && account.id !== undefined ? account : null,
     lines: Array.isArray(bill.items) ? (bill.items as LineItem[]).map((line) => ({ ...line })) : [],
     note: typeof bill.note === 'string' ? bill.note : '',
-    tags: [],
+    tags: storedTags(bill.tags ?? bill.tag),
   };
 }

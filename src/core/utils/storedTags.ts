@@ -20,6 +20,11 @@ export function storedTags(stored: unknown): Tag[] {
     .map((tag, position) => (isStandIn(tag) ? { ...tag, id: -(position + 1) } : tag));
 }
 
+/** Whether some chosen tags are known by name only and wait for the business's tag list. */
+export function hasStandIns(tags: readonly Tag[]): boolean {
+  return tags.some(isStandIn);
+}
+
 const nameKey = (tag: Tag) => String(tag.name ?? '').trim().toLowerCase();
 
 /** Tags known only by name become the business's tag of that name once the list is loaded. */

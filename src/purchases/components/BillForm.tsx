@@ -2,11 +2,13 @@ import { Input } from '@rneui/themed';
 import React, { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useGetTagsQuery } from '../../core/api/tagsApi';
 import { itemsTotals } from '../../core/tax/taxRules';
 import { useAppSelector } from '../../core/store/hooks';
 import type { LedgerAccount } from '../../core/types/ledgerAccount';
 import type { Tag } from '../../core/types/tag';
 import { billItemValueChange } from '../../core/utils/lineItems';
+import { hasStandIns, withKnownTags } from '../../core/utils/storedTags';
 import { displayError } from '../../core/utils/errors';
 import { toastSuccess } from '../../core/utils/notices';
 import { useTheme } from '../../ui/theme/useTheme';
@@ -23,6 +25,8 @@ import {
 import { useBusinessTaxList } from './useBusinessTaxList';
 
 type SaveReply = { data?: unknown; error?: unknown };
+
+const FIRST_TAGS_PAGE = { page: 1 };
 
 export type BillFormProps = {
   title: string;
@@ -48,6 +52,11 @@ export function BillForm({ title, initial, accountTypes, send, successText, onSa
 
   const change = <K extends keyof BillFormValues>(key: K) => (value: BillFormValues[K]) =>
     setValues((current) => ({ ...current, [key]: value }));
+
+  // A stored bill keeps its tags by name: once the business's tags are there, the chips show
+  // as those tags, so the picker can tick and untick them.
+  const knownTags = useGetTagsQuery(FIRST_TAGS_PAGE, { skip: !hasStandIns(values.tags) }).data?.data as Tag[] | undefined;
+  const chosenTags = withKnownTags(values.tags, knownTags);
 
   // Worked out on copies: lines of a stored bill come from the frozen server cache.
   const shownLines = values.lines.map((line) => ({ ...line }));
@@ -155,7 +164,7 @@ export function BillForm({ title, initial, accountTypes, send, successText, onSa
         renderErrorMessage={false}
         testID="bill-note"
       />
-      <TagsPicker values={values.tags} onChange={(tags: Tag[]) => change('tags')(tags)} />
+      <TagsPicker values={chosenTags} onChange={(tags: Tag[]) => change('tags')(tags)} />
       <MiscFooter
         totalAmount={totals.totalAmount}
         taxAmount={totals.taxAmount}

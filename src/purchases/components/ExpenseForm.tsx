@@ -11,7 +11,7 @@ import type { Tag } from '../../core/types/tag';
 import { displayError } from '../../core/utils/errors';
 import { toastSuccess } from '../../core/utils/notices';
 import { hasPermission } from '../../core/utils/permissions';
-import { withKnownTags } from '../../core/utils/storedTags';
+import { hasStandIns, withKnownTags } from '../../core/utils/storedTags';
 import { useTheme } from '../../ui/theme/useTheme';
 import { DatePicker, MiscFooter, Wrapper } from '../../ui/uiComponents';
 import { AccountsPicker, FilesPicker, TagsPicker } from '../../ui/uiWidgets';
@@ -66,7 +66,7 @@ export function ExpenseForm({ mode, title, initial, send, onDeleteStored, onDone
 
   // An edited expense keeps its tags by name: once the business's tags are there, the chips
   // show as those tags, so the picker can tick and untick them.
-  const knownTags = useGetTagsQuery(FIRST_TAGS_PAGE, { skip: isNew }).data?.data as Tag[] | undefined;
+  const knownTags = useGetTagsQuery(FIRST_TAGS_PAGE, { skip: !hasStandIns(values.tags) }).data?.data as Tag[] | undefined;
   const chosenTags = withKnownTags(values.tags, knownTags);
 
   const change = <K extends keyof ExpenseFormValues>(key: K) => (value: ExpenseFormValues[K]) =>
