@@ -1,3 +1,4 @@
+import { fixedText, parseAmount, placesOf, plainText, round } from '../core/money';
 import { toWireDay, readDay, type DateInput } from '../core/tax/dates';
 import type { FileAttachment } from '../core/types/fileAttachment';
 import type { LedgerAccount } from '../core/types/ledgerAccount';
@@ -20,24 +21,24 @@ export type ExpensePart =
   | { name: string; kind: 'text'; value: string }
   | { name: string; kind: 'file'; file: { uri: string; name: string; type: string } };
 
-const LEADING_NUMBER = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?/;
+export const INVALID_EXPENSE_AMOUNT = 'Please enter a valid amount, such as 1,200 or 12.50';
 
 /**
- * The amount a new expense sends: the leading number of the text in its shortest form
- * ("12.50" goes as "12.5"); null when the text does not start with a number.
+ * The amount as sent, read whole ("1,200" is one thousand two hundred) and to the pesewa: a new
+ * expense sends its shortest form ("12.50" goes as "12.5"), an edited one the places typed
+ * ("12.50"). Null when the text is not a number, such as "two" or "12abc".
  */
-export function parsedAmount(text: string): string | null {
-  const match = LEADING_NUMBER.exec(text);
-  if (!match) return null;
-  const value = Number(match[0]);
-  return Number.isFinite(value) ? String(value) : null;
+export function expenseAmount(text: string, isNew: boolean): string | null {
+  const amount = parseAmount(text);
+  if (!amount) return null;
+  return isNew ? plainText(round(amount, 2)) : fixedText(amount, Math.min(placesOf(text), 2));
 }
 
 /** The first problem of the form, in the order the user is told of them; null when it may be sent. */
 export function expenseFormProblem(values: ExpenseFormValues, parsesAmount: boolean): string | null {
   if (values.amount === '') return 'Amount is required';
-  // Sending "NaN" would store nonsense or fail on the server with a less clear text.
-  if (parsesAmount && parsedAmount(values.amount) === null) return 'Please enter a valid amount';
+  // Read in part, "1,200" would be recorded as 1; text that is no number must not go at all.
+  if (expenseAmount(values.amount, parsesAmount) === null) return INVALID_EXPENSE_AMOUNT;
   if (!values.expenseAccount) return 'Expense account is required';
   if (!values.paymentAccount) return 'Account is required';
   return null;
@@ -62,14 +63,13 @@ function filePart(name: string, entry: PickedFile): ExpensePart {
 }
 
 /**
- * The parts of the expense body in the order the server reads them. A new expense sends the
- * amount parsed; an edited one sends it as typed. Only files picked here are uploaded: the
+ * The parts of the expense body in the order the server reads them, the amount read whole. Only files picked here are uploaded: the
  * stored ones are already on the server, and sending them again would attach copies.
  */
 export function buildExpenseParts(values: ExpenseFormValues, parsesAmount: boolean): ExpensePart[] {
   const text = (name: string, value: string): ExpensePart => ({ name, kind: 'text', value });
   return [
-    text('amount', parsesAmount ? (parsedAmount(values.amount) ?? '') : values.amount),
+    text('amount', expenseAmount(values.amount, parsesAmount) ?? values.amount),
     text('expense_account', String(values.expenseAccount?.id ?? '')),
     text('payment_accountID', String(values.paymentAccount?.id ?? '')),
     text('description', values.description),
