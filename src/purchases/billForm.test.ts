@@ -7,6 +7,7 @@ import {
   lineFromProduct,
   needsBusinessTaxes,
   oneMonthLater,
+  readLineFigures,
   seedEditedBill,
   type BillFormValues,
 } from './billForm';
@@ -29,7 +30,7 @@ function form(overrides: Partial<BillFormValues> = {}): BillFormValues {
 }
 
 function bodyOf(values: BillFormValues, businessTaxes: Tax[] = []) {
-  const lines = values.lines.map((line) => ({ ...line }));
+  const lines = values.lines.map(readLineFigures);
   return buildBillBody(values, lines, itemsTotals(lines, businessTaxes));
 }
 
@@ -44,6 +45,18 @@ describe('billFormProblem', () => {
     ['cash without an account', { credit: false }, 'Please select an account'],
     ['credit without an account', {}, null],
     ['cash with an account', { credit: false, paymentAccount: { id: 3 } }, null],
+    ['grouped thousands read whole', { lines: [{ unit_price: '1,200', invoice_quantity: '1,000' }] }, null],
+    ['a cleared quantity is 0, not a fault', { lines: [{ unit_price: '50', invoice_quantity: '' }] }, null],
+    [
+      'a quantity that is no number names its line',
+      { lines: [{ unit_price: '5', invoice_quantity: 1 }, { unit_price: '1,200', invoice_quantity: 'two' }] },
+      'Please enter a valid unit price and quantity for item 2, such as 1,200 or 12.50',
+    ],
+    [
+      'a price read only in part',
+      { lines: [{ unit_price: '12abc', invoice_quantity: 1 }] },
+      'Please enter a valid unit price and quantity for item 1, such as 1,200 or 12.50',
+    ],
   ])('%s', (_name, overrides, expected) => {
     expect(billFormProblem(form(overrides))).toBe(expected);
   });
@@ -75,6 +88,11 @@ describe('buildBillBody', () => {
     ['cash dated after its hidden due date is due that day', { credit: false, issueDate: new Date(2025, 3, 9) }, { purchase_date: '2025-04-09', due_date: '2025-04-09' }],
     ['two tags in the order picked', { tags: [{ name: 'office' }, { name: 'fuel' }] }, { tag: 'office,fuel' }],
     ['a cleared quantity counts nothing', { lines: [{ unit_price: '50', invoice_quantity: '', local_taxes: [flat10] }] }, { gross_amount: 0, amount_due: 0 }],
+    [
+      'grouped thousands count whole and go as plain figures',
+      { lines: [{ unit_price: '1,200', invoice_quantity: '2', local_taxes: [flat10] }] },
+      { gross_amount: 2400, amount_due: 2640, items: [expect.objectContaining({ unit_price: '1200', invoice_quantity: '2', invoice_amount: 2400 })] },
+    ],
     ['decimals are worked out exactly', { lines: [{ unit_price: '0.1', invoice_quantity: '3' }] }, { gross_amount: 0.3 }],
   ])('%s', (_name, overrides, expected) => {
     expect(bodyOf(form(overrides))).toMatchObject(expected);

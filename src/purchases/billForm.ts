@@ -1,3 +1,4 @@
+import { parseAmount, plainText } from '../core/money';
 import { checkInterval, readDay, toWireDay, type DateInput } from '../core/tax/dates';
 import type { DocumentTotals } from '../core/tax/taxRules';
 import type { LedgerAccount } from '../core/types/ledgerAccount';
@@ -33,6 +34,35 @@ export interface BillBody {
   tag: string;
 }
 
+const UNREADABLE = Symbol('unreadable');
+
+// Blank stays blank (it counts as 0); typed text is read whole, so "1,200" is one thousand two
+// hundred and "two" is no figure at all.
+function readFigure(value: unknown): unknown {
+  if (value === undefined || value === null || typeof value === 'number') return value;
+  if (typeof value !== 'string') return UNREADABLE;
+  if (value.trim() === '') return value;
+  const figure = parseAmount(value);
+  return figure ? plainText(figure) : UNREADABLE;
+}
+
+const hasUnreadableFigure = (line: LineItem) =>
+  readFigure(line.unit_price) === UNREADABLE || readFigure(line.invoice_quantity) === UNREADABLE;
+
+/**
+ * A copy of the line whose typed unit price and quantity are plain decimal texts ("1,200" becomes
+ * "1200"), the way the totals read them and the server takes them; unreadable ones stay as typed.
+ */
+export function readLineFigures(line: LineItem): LineItem {
+  const price = readFigure(line.unit_price);
+  const quantity = readFigure(line.invoice_quantity);
+  return {
+    ...line,
+    unit_price: price === UNREADABLE ? line.unit_price : (price as LineItem['unit_price']),
+    invoice_quantity: quantity === UNREADABLE ? line.invoice_quantity : (quantity as LineItem['invoice_quantity']),
+  };
+}
+
 /** The first problem of the form, in the order the user is told of them; null when it may be sent. */
 export function billFormProblem(values: BillFormValues): string | null {
   if (!values.supplier) return 'Please select a supplier';
@@ -40,6 +70,9 @@ export function billFormProblem(values: BillFormValues): string | null {
   // A cash purchase has no due date the user can see or change, so only credit is checked.
   if (values.credit && !checkInterval(values.issueDate, values.dueDate)) return 'Due date must be after issue date';
   if (!values.credit && !values.paymentAccount) return 'Please select an account';
+  // The totals would count such a figure as 0 and save a line the user never meant.
+  const position = values.lines.findIndex(hasUnreadableFigure);
+  if (position >= 0) return `Please enter a valid unit price and quantity for item ${position + 1}, such as 1,200 or 12.50`;
   return null;
 }
 

@@ -19,6 +19,7 @@ import {
   buildBillBody,
   lineFromProduct,
   needsBusinessTaxes,
+  readLineFigures,
   type BillBody,
   type BillFormValues,
 } from '../billForm';
@@ -60,7 +61,7 @@ export function BillForm({ title, initial, accountTypes, send, successText, onSa
 
   // Worked out on copies: lines of a stored bill come from the frozen server cache.
   const shownLines = values.lines.map((line) => ({ ...line }));
-  const totals = itemsTotals(shownLines, businessTaxes.taxes);
+  const totals = itemsTotals(values.lines.map(readLineFigures), businessTaxes.taxes);
   const isWaitingForTaxes = !businessTaxes.isHeld && !businessTaxes.isError && needsBusinessTaxes(values.lines);
 
   const save = async () => {
@@ -79,7 +80,7 @@ export function BillForm({ title, initial, accountTypes, send, successText, onSa
     inFlight.current = true;
     setSaving(true);
     try {
-      const lines = values.lines.map((line) => ({ ...line }));
+      const lines = values.lines.map(readLineFigures);
       const body = buildBillBody(values, lines, itemsTotals(lines, businessTaxes.taxes));
       const reply = await send(body);
       const saved = reply.data as { id?: number | string } | undefined;

@@ -1,6 +1,8 @@
 // Figures a line card works out for itself: the gross, the amount due and the sales discount.
 // The document totals and taxes belong to the forms' tax rules, not to these.
 
+import { parseAmount, toNumber } from '../../../core/money';
+
 type Typed = number | string | null | undefined;
 
 function isBlank(value: Typed): boolean {
@@ -13,10 +15,11 @@ function readLeading(value: Typed): number {
   return typeof value === 'number' ? value : parseFloat(value as string);
 }
 
-// Bill cards need the whole text to be a number.
+// Bill cards need the whole text to be a number; grouped thousands ("1,200") are one.
 function readWhole(value: Typed): number {
   if (isBlank(value)) return 0;
-  return Number(value);
+  const figure = parseAmount(value);
+  return figure ? toNumber(figure) : NaN;
 }
 
 /** Unit price times quantity as text with exactly two decimals ("NaN" when unreadable). */
