@@ -130,10 +130,10 @@ test('editing a sale: its lines in the cart, a refused amount paid and a failed 
   const sheet = page.getByTestId('edit-checkout-sheet');
   await expect(sheet.getByText('Amount Due :')).toBeInViewport();
 
-  await sheet.getByTestId('amount-paid').fill('3,000');
+  await sheet.getByTestId('amount-paid').fill('three hundred');
   await sheet.getByTestId('save-sale').click();
   await expect(banner(page, 'Please enter a valid amount paid')).toBeInViewport();
-  await expect(sheet.getByTestId('amount-paid')).toHaveValue('3,000');
+  await expect(sheet.getByTestId('amount-paid')).toHaveValue('three hundred');
 
   await sheet.getByTestId('amount-paid').fill('310');
   await standIn.fault('/v2/sale/301', { kind: 'status', status: 500, body: {} }, 'POST');
