@@ -44,7 +44,14 @@ export function OCRPreviews({ route }: Props) {
   const [runCreate, isCreating] = useSingleRequest();
   const [runDelete, isDeleting] = useSingleRequest();
 
-  const [openSnap, setOpenSnap] = useState<ReceiptSnap | null>(null);
+  const [openSnap, setShownSnap] = useState<ReceiptSnap | null>(null);
+  // The snap on screen, as an upload's late answer must see it.
+  const shownSnap = useRef<ReceiptSnap | null>(null);
+  const setOpenSnap = useCallback((snap: ReceiptSnap | null) => {
+    shownSnap.current = snap;
+    setShownSnap(snap);
+  }, []);
+  const uploadRun = useRef(0);
   const [form, setForm] = useState<SnapForm>({});
   const [isProcessing, setIsProcessing] = useState(false);
   const [viewed, setViewed] = useState<{ uri: string; reopen: ReceiptSnap | null } | null>(null);
@@ -75,12 +82,21 @@ export function OCRPreviews({ route }: Props) {
   };
 
   const onUpload = async (uri: string) => {
-    setOpenSnap({ id: 0, file: { file_url: uri } });
+    const run = ++uploadRun.current;
+    const placeholder: ReceiptSnap = { id: 0, file: { file_url: uri } };
+    setOpenSnap(placeholder);
     setIsProcessing(true);
     const result = await uploadSnap(uri, token);
-    if (result.ok) openOn(result.snap);
-    else showAlert('Error', getErrorMsg(result.error));
-    setIsProcessing(false);
+    // Another snap opened meanwhile keeps its form; the upload then only joins the list.
+    const isStillAwaited = shownSnap.current === placeholder || shownSnap.current === null;
+    if (result.ok) {
+      if (isStillAwaited) openOn(result.snap);
+    } else {
+      // The fields still held the snap reviewed before, with no stored snap behind them.
+      if (isStillAwaited) setForm({});
+      showAlert('Error', getErrorMsg(result.error));
+    }
+    if (run === uploadRun.current) setIsProcessing(false);
     void reload();
   };
 
@@ -170,11 +186,14 @@ export function OCRPreviews({ route }: Props) {
     void Promise.resolve(request).finally(() => setIsLoadingMore(false));
   };
 
-  const onRowPress = useCallback((snap: ReceiptSnap) => {
-    tick();
-    setOpenSnap(snap);
-    setForm(constructedExpense(snap.data));
-  }, []);
+  const onRowPress = useCallback(
+    (snap: ReceiptSnap) => {
+      tick();
+      setOpenSnap(snap);
+      setForm(constructedExpense(snap.data));
+    },
+    [setOpenSnap],
+  );
   const onRowPicture = useCallback((uri: string) => setViewed({ uri, reopen: null }), []);
 
   const { forReview, reviewed } = splitSnaps(list.data ?? []);
@@ -215,7 +234,8 @@ export function OCRPreviews({ route }: Props) {
         snap={openSnap}
         form={form}
         onChange={(change) => setForm((held) => ({ ...held, ...change }))}
-        isProcessing={isProcessing}
+        // An upload busies only the sheet that waits for it, not a stored snap opened meanwhile.
+        isProcessing={isProcessing && storedSnap === null}
         isSaving={isSaving}
         isCreating={isCreating}
         isDeleting={isDeleting}
