@@ -93,7 +93,8 @@ describe('buildBillBody', () => {
       { lines: [{ unit_price: '1,200', invoice_quantity: '2', local_taxes: [flat10] }] },
       { gross_amount: 2400, amount_due: 2640, items: [expect.objectContaining({ unit_price: '1200', invoice_quantity: '2', invoice_amount: 2400 })] },
     ],
-    ['decimals are worked out exactly', { lines: [{ unit_price: '0.1', invoice_quantity: '3' }] }, { gross_amount: 0.3 }],
+    ['decimals carry no binary noise', { lines: [{ unit_price: '0.1', invoice_quantity: '3' }] }, { gross_amount: 0.3, amount_due: 0.3 }],
+    ['amounts go to the pesewa', { lines: [{ unit_price: '3.335', invoice_quantity: '1' }] }, { gross_amount: 3.34, amount_due: 3.34 }],
   ])('%s', (_name, overrides, expected) => {
     expect(bodyOf(form(overrides))).toMatchObject(expected);
   });

@@ -2,7 +2,7 @@ import React, { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useGetCategoriesQuery } from '../../core/api/productsApi';
-import { useAppSelector } from '../../core/store/hooks';
+import { useBusinessCurrency } from '../../core/store/currentBusiness';
 import { displayError } from '../../core/utils/errors';
 import { ImageUpload } from '../../ui/components/files/ImageUpload';
 import { useTheme } from '../../ui/theme/useTheme';
@@ -43,7 +43,7 @@ function showNotices(values: ProductFormValues) {
 /** The item form shared by the new-item and edit screens. */
 export function ProductForm({ title, buttonTitle, initialValues, defaultImage, isEdit, isSaving, onSave }: ProductFormProps) {
   const { Common } = useTheme();
-  const symbol = useAppSelector((state) => state.auth.user?.current_business?.currency?.symbol) ?? '';
+  const symbol = useBusinessCurrency().symbol;
   const categories = useGetCategoriesQuery();
   const [values, setValues] = useState(initialValues);
   const [photoPath, setPhotoPath] = useState<string | undefined>(undefined);

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useGetAdvanceAdjustmentAccountQuery } from '../../core/api/accountsApi';
 import { useGetDamageAdjustmentAccountsQuery } from '../../core/api/productsApi';
 import { Icon } from '../../core/platform/icons';
-import { useAppSelector } from '../../core/store/hooks';
+import { useBusinessCurrency } from '../../core/store/currentBusiness';
 import type { LedgerAccount } from '../../core/types/ledgerAccount';
 import type { Product } from '../../core/types/product';
 import { displayError } from '../../core/utils/errors';
@@ -57,7 +57,7 @@ function AdvancePreset({ onAccount }: { onAccount: (account: LedgerAccount) => v
 /** One form of the adjustment family; the member decides direction, account and figures. */
 function StockAdjustmentForm({ member, item, onSaveChange, loading = false }: FamilyProps) {
   const { Colors, Common } = useTheme();
-  const currencyCode = useAppSelector((state) => state.auth.user?.current_business?.currency?.code) ?? '';
+  const currencyCode = useBusinessCurrency().code;
   const [date, setDate] = useState(() => new Date());
   const [quantity, setQuantity] = useState('1');
   const [unitCost, setUnitCost] = useState(() => asText(item.unit_cost));

@@ -10,10 +10,9 @@ import { displayError } from '../../core/utils/errors';
 import { toastSuccess } from '../../core/utils/notices';
 import { hasAccess } from '../../core/utils/permissions';
 import { useTheme } from '../../ui/theme/useTheme';
-import { CustomTabs, Wrapper } from '../../ui/uiComponents';
+import { CustomTabs, FloatingAddButton, Wrapper } from '../../ui/uiComponents';
 import { recordCountText } from '../adjustmentRows';
 import { AdjustmentRow } from '../components/AdjustmentRow';
-import { FloatingLabelButton } from '../components/FloatingLabelButton';
 import type { InventoryNavigation } from '../components/inventoryNavigation';
 import { useOneRequest } from '../components/useOneRequest';
 import { useReturnFocus } from '../components/useReturnFocus';
@@ -131,7 +130,7 @@ export function InventoryAdjustment({ navigation }: { navigation: InventoryNavig
         <PagedRows list={grouped} renderItem={renderGroup} refreshing={grouped.isLoading && !grouped.data?.length} onRefresh={() => void refetchGrouped()} />
       )}
       {mayCreate ? (
-        <FloatingLabelButton testID="add-adjustment" title="Add Adjustment" onPress={() => navigation.navigate('AddInventoryAdjustment')} />
+        <FloatingAddButton testID="add-adjustment" title="Add Adjustment" onPress={() => navigation.navigate('AddInventoryAdjustment')} />
       ) : null}
     </Wrapper>
   );

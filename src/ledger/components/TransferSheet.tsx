@@ -8,7 +8,7 @@ import { AccountsPicker } from '../../ui/uiWidgets';
 import type { TransferForm } from '../transferRules';
 import { BusyButton } from './BusyButton';
 import { FormField } from './FormField';
-import { useCurrencySymbol } from './useCurrencySymbol';
+import { useBusinessCurrency } from '../../core/store/currentBusiness';
 
 export type TransferSheetProps = {
   title: string;
@@ -25,7 +25,7 @@ export type TransferSheetProps = {
 /** The fields of a transfer, shared by the create and the edit sheet. */
 export function TransferSheet({ title, buttonTitle, isVisible, onClose, form, onChange, onSave, isSaving, testID }: TransferSheetProps) {
   const { Colors, Common } = useTheme();
-  const symbol = useCurrencySymbol();
+  const symbol = useBusinessCurrency().symbol;
   const set = <K extends keyof TransferForm>(key: K) => (value: TransferForm[K]) => onChange({ ...form, [key]: value });
   return (
     <BottomSheet title={title} isVisible={isVisible} onClose={onClose} testID={testID}>

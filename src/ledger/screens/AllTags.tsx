@@ -8,9 +8,8 @@ import { showAlert } from '../../core/platform/dialog';
 import { displayError } from '../../core/utils/errors';
 import { toastSuccess } from '../../core/utils/notices';
 import { useTheme } from '../../ui/theme/useTheme';
-import { BottomSheet, CHeader, Spacer } from '../../ui/uiComponents';
+import { BottomSheet, CHeader, FloatingAddButton, Spacer } from '../../ui/uiComponents';
 import { BusyButton } from '../components/BusyButton';
-import { FloatingButton } from '../components/FloatingButton';
 import { FormField } from '../components/FormField';
 import type { LedgerNavigation } from '../components/ledgerNavigation';
 import { NothingFound } from '../components/NothingFound';
@@ -96,7 +95,7 @@ export function AllTags({ navigation }: { navigation: LedgerNavigation }) {
           refreshControl={<RefreshControl refreshing={list.isLoading || isReloading} onRefresh={() => void reload()} />}
         />
       </View>
-      <FloatingButton title="New Tag" onPress={() => setIsSheetShown(true)} testID="new-tag" />
+      <FloatingAddButton title="New Tag" onPress={() => setIsSheetShown(true)} testID="new-tag" />
       <BottomSheet title="Create Tag" isVisible={isSheetShown} onClose={() => setIsSheetShown(false)} testID="create-tag">
         <View style={styles.sheet}>
           <FormField label="Name" placeholder="Enter tag name" value={name} onChangeText={setName} testID="tag-name" />

@@ -1,6 +1,6 @@
 import React, { useEffect } from 'react';
 
-import { useAppSelector } from '../../core/store/hooks';
+import { useCurrentBusiness } from '../../core/store/currentBusiness';
 import { displayError } from '../../core/utils/errors';
 import { Wrapper } from '../../ui/uiComponents';
 import { LoanButton } from '../components/LoanButton';
@@ -15,7 +15,7 @@ type Props = { navigation: LoanNavigation };
 
 /** Step 2, "Business Information": what the business is. */
 export function LoanFormTwo({ navigation }: Props) {
-  const business = useAppSelector((state) => state.auth.user?.current_business);
+  const business = useCurrentBusiness();
   const { form, update, setField } = useSavedLoanForm('formTwo');
   const isComplete = canProceed(form);
 

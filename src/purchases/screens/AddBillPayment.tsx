@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useAddManuelPaymentMutation } from '../../core/api/billsApi';
 import { useSingleRequest } from '../../core/hooks/useSingleRequest';
-import { useAppSelector } from '../../core/store/hooks';
+import { useBusinessCurrency } from '../../core/store/currentBusiness';
 import type { LedgerAccount } from '../../core/types/ledgerAccount';
 import { convertHexToRGB } from '../../core/utils/convertHexToRGB';
 import { displayError } from '../../core/utils/errors';
@@ -29,7 +29,7 @@ const asText = (value: unknown) => (value === null || value === undefined ? '' :
 export function AddBillPayment({ navigation, route }: Props) {
   const bill = (route.params?.bill ?? {}) as BillRecord;
   const { Colors, Common, Gutters } = useTheme();
-  const symbol = useAppSelector((state) => state.auth.user?.current_business?.currency?.symbol) ?? '';
+  const symbol = useBusinessCurrency().symbol;
   const [addManuelPayment] = useAddManuelPaymentMutation();
   const [runSave, isSaving] = useSingleRequest();
   const [amount, setAmount] = useState(() => asText(bill.amount_left));

@@ -2,7 +2,7 @@ import { Input } from '@rneui/themed';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAppSelector } from '../../core/store/hooks';
+import { useBusinessCurrency } from '../../core/store/currentBusiness';
 import type { LedgerAccount } from '../../core/types/ledgerAccount';
 import { useTheme } from '../../ui/theme/useTheme';
 import { BottomSheet, DatePicker } from '../../ui/uiComponents';
@@ -32,7 +32,7 @@ export type DepositSheetProps = {
 /** The deposit entry sheet; the screen holds the entries, so they outlive a closing. */
 export function DepositSheet({ isVisible, mode, entries, onChange, onClose, onSave, canSave, isSaving }: DepositSheetProps) {
   const { Colors, Common } = useTheme();
-  const symbol = useAppSelector((state) => state.auth.user?.current_business?.currency?.symbol) ?? '';
+  const symbol = useBusinessCurrency().symbol;
 
   return (
     <BottomSheet isVisible={isVisible} onClose={onClose} title={depositSheetTitle(mode)} testID="deposit-sheet">

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { VectorAnimation } from '../../core/platform/vectorAnimation';
 import { useAppSelector } from '../../core/store/hooks';
+import { useCurrentBusiness } from '../../core/store/currentBusiness';
 import { Wrapper } from '../../ui/uiComponents';
 import { useTheme } from '../../ui/theme/useTheme';
 import type { AdminScreenProps } from '../components/adminScreenProps';
@@ -14,7 +15,7 @@ import welcomeAnimation from '../components/welcomeAnimation.json';
 export function Onboarding({ navigation }: AdminScreenProps) {
   const { Colors, Common, Gutters } = useTheme();
   const firstName = useAppSelector((state) => state.auth.user?.first_name) ?? '';
-  const businessName = useAppSelector((state) => state.auth.user?.current_business?.name) ?? '';
+  const businessName = useCurrentBusiness()?.name ?? '';
 
   return (
     <Wrapper showHeader={false} testID="onboarding">

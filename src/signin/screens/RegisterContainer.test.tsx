@@ -118,7 +118,11 @@ test('lists only the active options and sends the chosen one by name, keys in or
     ['password_confirmation', 'secret123'],
     ['media', 'Friend'],
   ]);
-  expect(server.last()).toMatchObject({ path: '/auth/user', headers: { authorization: 'Bearer token-9' } });
+  // Signing in drops what was held while signed out, so the options are read again after it.
+  expect(server.requests.slice(-2)).toMatchObject([
+    { path: '/auth/user', headers: { authorization: 'Bearer token-9' } },
+    { path: '/media' },
+  ]);
   expect(store.getState().auth).toEqual({ user, token: 'token-9' });
 });
 

@@ -2,24 +2,25 @@ import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { Icon } from '../../core/platform/icons';
-import { useTheme } from '../../ui/theme/useTheme';
+import { useTheme } from '../theme/useTheme';
 
-export type FloatingButtonProps = {
+export type FloatingAddButtonProps = {
   /** Shown beside the icon; without it the button is a small round icon button. */
   title?: string;
   /** Read by screen readers when there is no title. */
   label?: string;
-  icon: { type: string; name: string };
+  /** A feather icon name, or an icon of another set; a plus when not given. */
+  icon?: string | { type: string; name: string };
   onPress: () => void;
   side?: 'left' | 'right';
   color?: string;
   testID?: string;
 };
 
-/** A button floating over the bottom corner of the screen. */
-export function FloatingButton({ title, label, icon, onPress, side = 'right', color, testID }: FloatingButtonProps) {
+/** The button floating over the lower corner of a list, most often to add a record. */
+export function FloatingAddButton({ title, label, icon = 'plus', onPress, side = 'right', color, testID }: FloatingAddButtonProps) {
   const { Colors } = useTheme();
-  const tint = color ?? Colors.primary;
+  const glyph = typeof icon === 'string' ? { type: 'feather', name: icon } : icon;
   return (
     <Pressable
       testID={testID}
@@ -30,10 +31,10 @@ export function FloatingButton({ title, label, icon, onPress, side = 'right', co
         styles.button,
         side === 'left' ? styles.left : styles.right,
         title ? styles.extended : styles.round,
-        { backgroundColor: tint },
+        { backgroundColor: color ?? Colors.primary },
       ]}
     >
-      <Icon type={icon.type} name={icon.name} size={title ? 20 : 22} color={Colors.white} />
+      <Icon type={glyph.type} name={glyph.name} size={title ? 18 : 22} color={Colors.white} />
       {title ? <Text style={[styles.title, { color: Colors.white }]}>{title}</Text> : null}
     </Pressable>
   );
@@ -42,19 +43,15 @@ export function FloatingButton({ title, label, icon, onPress, side = 'right', co
 const styles = StyleSheet.create({
   button: {
     position: 'absolute',
-    bottom: 30,
+    bottom: 24,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
     elevation: 4,
-    shadowColor: '#000',
-    shadowOpacity: 0.2,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
   },
-  right: { right: 20 },
-  left: { left: 20 },
-  extended: { height: 50, borderRadius: 25, paddingHorizontal: 18 },
+  right: { right: 16 },
+  left: { left: 16 },
+  extended: { borderRadius: 28, paddingVertical: 14, paddingHorizontal: 18 },
   round: { width: 44, height: 44, borderRadius: 22 },
-  title: { marginLeft: 8, fontSize: 15, fontWeight: 'bold' },
+  title: { marginLeft: 6, fontSize: 15, fontWeight: 'bold' },
 });
