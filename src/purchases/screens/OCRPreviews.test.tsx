@@ -77,7 +77,12 @@ test('opening a row fills the review; "Save as Expense" sends the parts and clos
   await settle();
   expect(screen.getByText('Review Receipt')).toBeTruthy();
   expect(screen.getByTestId('snap-amount').props.value).toBe('1250.5');
-  fireEvent.changeText(screen.getByTestId('snap-amount'), '1300');
+  // An amount that is no number goes nowhere.
+  fireEvent.changeText(screen.getByTestId('snap-amount'), 'two');
+  fireEvent.press(screen.getByTestId('snap-expense'));
+  await settle();
+  expect(server.to('POST', '/createexpense')).toHaveLength(0);
+  fireEvent.changeText(screen.getByTestId('snap-amount'), '1,300');
 
   server.once('POST', '/createexpense', { body: { message: 'ok' } });
   fireEvent.press(screen.getByTestId('snap-expense'));

@@ -21,7 +21,16 @@ import type { PurchasesNavigation, PurchasesRoute } from '../components/purchase
 import { SnapReviewSheet } from '../components/SnapReviewSheet';
 import { SnapRow } from '../components/SnapRow';
 import { captureReceipt } from '../snapCapture';
-import { categorisedData, constructedExpense, snapExpenseParts, splitSnaps, type ReceiptSnap, type SnapForm } from '../snapRules';
+import { INVALID_EXPENSE_AMOUNT } from '../expenseForm';
+import {
+  categorisedData,
+  constructedExpense,
+  snapExpenseAmount,
+  snapExpenseParts,
+  splitSnaps,
+  type ReceiptSnap,
+  type SnapForm,
+} from '../snapRules';
 import { uploadSnap } from '../snapUpload';
 
 export type OCRPreviewsParams = { launchCamera?: boolean };
@@ -139,6 +148,10 @@ export function OCRPreviews({ route }: Props) {
   const onCreateExpense = () =>
     runCreate(async () => {
       if (!storedSnap) return;
+      if (snapExpenseAmount(form.amount) === null) {
+        sheetNotice('error', INVALID_EXPENSE_AMOUNT);
+        return;
+      }
       const body = new FormData();
       snapExpenseParts(storedSnap, form).forEach(([name, value]) => body.append(name, value));
       const result = await createExpense(body);
