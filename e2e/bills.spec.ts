@@ -142,7 +142,7 @@ test('a credit bill with a line tax: 1,200 read whole, a quantity that is no num
   // The choice is reported when the sheet closes.
   await page.mouse.click(200, 40);
   await expect(vat).not.toBeInViewport();
-  await expect(form.getByText('2400.00')).toBeVisible();
+  await expect(form.getByLabel('Amount Due (₵)').first()).toHaveValue('2400');
   await expect(footerRow(page, 'Gross Amount')).toHaveText('Gross Amount :2,400.00');
   await expect(footerRow(page, 'Taxes')).toHaveText('Taxes :360.00');
   await expect(footerRow(page, 'Amount Due')).toHaveText('Amount Due :₵ 2,760.00');
@@ -161,8 +161,9 @@ test('a credit bill with a line tax: 1,200 read whole, a quantity that is no num
 
   const doc = page.getByTestId('bill-document');
   await expect(doc.getByText('2 x 1,200.00')).toBeVisible();
-  await expect(doc.getByTestId('bill-tax-line')).toHaveText(['VAT(15%): ₵ 360.00']);
-  await expect(doc.getByText('₵ 2,760.00').first()).toBeVisible();
+  // A stored bill names its own currency.
+  await expect(doc.getByTestId('bill-tax-line')).toHaveText(['VAT(15%): GHS 360.00']);
+  await expect(doc.getByText('GHS 2,760.00').first()).toBeVisible();
 });
 
 test('withholding added and removed from the preview: it offers what the bill holds, and removes that entry', async ({ page }) => {

@@ -73,6 +73,9 @@ export function register(router: Router, state: () => State) {
     if (problem) return problem;
     const row = { id: nextId(state()), ...expenseFields(body) };
     table().push(row);
+    // An expense made from a receipt snap marks the snap reviewed.
+    const snap = (state().tables.snaps as Row[] | undefined)?.find((entry) => String(entry.id) === String(body.snap_id ?? ''));
+    if (snap) snap.status = 'categorised';
     return { body: { message: 'Expense created', data: row } };
   });
   router.post('/updateexpense/:id', (req) => {
