@@ -1,4 +1,4 @@
-import { parseAmount, toNumber } from '../core/money';
+import { moneyNumber, parseAmount, sub, toNumber } from '../core/money';
 import type { CartLine } from '../core/types/cart';
 import { getDiscount, getSubTotal, getTax, getTotal, type PosTax } from './cartTotals';
 import { hasSettingsAccount, resolveSaleAccount, type CheckoutSettings } from './saleBody';
@@ -46,7 +46,7 @@ function figures(lines: CartLine[], taxes: Taxes, settings: Settings, amountPaid
   const body: EditedSaleBody = {
     items: lines,
     amount_due: amountDue,
-    change: amountDue - amountPaid,
+    change: moneyNumber(sub(amountDue, amountPaid)),
     subtotal: getSubTotal(lines),
     tax_amount: getTax(taxes, settings, lines),
     discount_amount: getDiscount(lines),

@@ -1,4 +1,4 @@
-import { decimal, div, fixedText, isZero, mul, plainText, round, toNumber, type Figure } from './decimal';
+import { decimal, div, fixedText, isZero, mul, plainText, readDecimal, round, toNumber, type Figure } from './decimal';
 
 function groupThousands(digits: string): string {
   return digits.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
@@ -38,6 +38,13 @@ export function moneyNumber(value: Figure): number {
  */
 export function plainFigure(value: Figure): string {
   return plainText(decimal(value));
+}
+
+/** A figure as the record holds it in its shortest text; a text that is no figure as it is; "" when absent. */
+export function recordText(value: unknown): string {
+  if (value === undefined || value === null) return '';
+  const read = readDecimal(value);
+  return read === null ? String(value) : plainText(read);
 }
 
 /** A quantity as a number without binary noise, for bodies that carry numbers. */

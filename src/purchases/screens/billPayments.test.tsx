@@ -112,7 +112,7 @@ describe('AddBillPayment', () => {
   test('starts from what is left, names the full amount due, and waits for an account', () => {
     renderSignedIn(<AddBillPayment navigation={navigation()} route={{ params: { bill } }} />);
     expect(screen.getByText('BL-0301 - Amount Due: ₵ 199.5 -')).toBeTruthy();
-    expect(screen.getByTestId('bill-payment-amount').props.value).toBe('149.5');
+    expect(screen.getByTestId('bill-payment-amount').props.value).toBe('149.50');
     expect(isDisabled('bill-payment-save')).toBe(true);
     fireEvent.press(screen.getByText('pick-account bank,equity,liability'));
     expect(isDisabled('bill-payment-save')).toBe(false);

@@ -6,12 +6,11 @@ import { useInviteUserMutation } from '../../core/api/miscApi';
 import { useCurrentBusiness } from '../../core/store/currentBusiness';
 import { displayError } from '../../core/utils/errors';
 import { toastSuccess } from '../../core/utils/notices';
-import { InfoBox, Wrapper } from '../../ui/uiComponents';
+import { BusyButton, InfoBox, Wrapper } from '../../ui/uiComponents';
 import { useTheme } from '../../ui/theme/useTheme';
 import type { AdminScreenProps } from '../components/adminScreenProps';
 import { FormField } from '../components/FormField';
 import { RoleTreeEditor } from '../components/RoleTreeEditor';
-import { BusyButton } from '../../ui/components/BusyButton';
 import { useRoleTree } from '../components/useRoleTree';
 import { emptyRoleTree } from '../roleGrants';
 

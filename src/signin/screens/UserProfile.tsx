@@ -8,10 +8,9 @@ import { clearCredentials } from '../../core/store/authSlice';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { displayError } from '../../core/utils/errors';
 import { toastSuccess } from '../../core/utils/notices';
-import { BottomSheet, FloatingAddButton, InfoBox, ListText, Wrapper } from '../../ui/uiComponents';
+import { BottomSheet, BusyButton, FloatingAddButton, InfoBox, ListText, Wrapper } from '../../ui/uiComponents';
 import { useTheme } from '../../ui/theme/useTheme';
 import { FormField } from '../components/FormField';
-import { BusyButton } from '../../ui/components/BusyButton';
 import { useSignedInUserReload } from '../components/useSignedInUserReload';
 
 const DELETE_WARNING =

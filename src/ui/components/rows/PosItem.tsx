@@ -26,7 +26,6 @@ export function PosItem({ item, onPress, currency, itemCount = 0, disabled = fal
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={item.name ?? undefined}
       disabled={disabled}
       onPress={() => {
         tick();
