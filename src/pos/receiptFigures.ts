@@ -1,3 +1,4 @@
+import { div, groupedText, isZero, percentOf, plainFigure, readDecimal, sub as subtract, type Figure } from '../core/money';
 import { numberFormatter } from '../core/utils/numberFormatter';
 import { toAmount } from './cartTotals';
 
@@ -48,19 +49,19 @@ export interface ReceiptItemLine {
   amount: string;
 }
 
-// The unit price is shown unrounded, as a plain number. A line without a quantity has no unit
-// price to divide out, so it shows 0 rather than "Infinity" or "NaN".
-function unitPrice(item: ReceiptItem): string {
-  const quantity = toAmount(item.invoice_quantity);
-  if (quantity === 0) return '0';
-  return String(toAmount(item.invoice_amount) / quantity);
+// The unit price is worked out exactly and shown to the pesewa. A line without a quantity has
+// no unit price to divide out, so it shows none.
+function quantityLine(item: ReceiptItem): string {
+  const quantity = item.invoice_quantity as Figure;
+  if (isZero(quantity)) return String(quantity ?? '');
+  return `${String(quantity)} x ${groupedText(div(item.invoice_amount as Figure, quantity, 2), 2)}`;
 }
 
 export function receiptItemLines(items: ReceiptSale['items']): ReceiptItemLine[] {
   return (Array.isArray(items) ? items : []).map((item, index) => ({
     position: index + 1,
     name: String(item?.name ?? ''),
-    quantityLine: `${String(item?.invoice_quantity ?? '')} x ${unitPrice(item ?? {})}`,
+    quantityLine: quantityLine(item ?? {}),
     amount: money(item?.amount),
   }));
 }
@@ -81,7 +82,7 @@ function taxLines(tax: ReceiptTax, index: number, symbol: string): ReceiptTotalL
   const isCompound = String(tax.type ?? '').toLowerCase() === 'compound';
   if (isCompound && Array.isArray(tax.sub_tax)) {
     tax.sub_tax.forEach((sub, subIndex) => {
-      const amount = (toAmount(sub?.rate) / 100) * toAmount(tax.total_amount);
+      const amount = percentOf(toAmount(sub?.rate), toAmount(tax.total_amount));
       lines.push({
         key: `tax-${index}-sub-${subIndex}`,
         text: `${String(sub?.display_name ?? '')}(${String(sub?.rate ?? '')}%): ${symbol} ${money(amount)}`,
@@ -99,14 +100,16 @@ export function receiptTotalLines(sale: ReceiptSale, symbol: string): ReceiptTot
   return [
     { key: 'subtotal', text: `SubTotal: ${symbol} ${money(gross)}` },
     { key: 'discount', text: `Discount: ${money(discount)}` },
-    { key: 'net', text: `Net Amount: ${money(gross - discount)}` },
+    { key: 'net', text: `Net Amount: ${money(subtract(gross, discount))}` },
     ...taxes.flatMap((tax, index) => (tax ? taxLines(tax, index, symbol) : [])),
     { key: 'due', text: `Amount Due: ${symbol} ${money(sale.amount_due)}`, isBold: true },
   ];
 }
 
-/** The amount due at the top of the receipt, as the record gives it. */
+/** The amount due at the top of the receipt, as the record gives it (without binary noise). */
 export function headerAmountDue(sale: ReceiptSale, symbol: string): string {
   const value = sale.amount_due;
-  return `${symbol} ${value === undefined || value === null ? '' : String(value)}`;
+  if (value === undefined || value === null) return `${symbol} `;
+  const read = readDecimal(value);
+  return `${symbol} ${read === null ? String(value) : plainFigure(read)}`;
 }

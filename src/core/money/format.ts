@@ -1,4 +1,4 @@
-import { decimal, div, fixedText, mul, plainText, round, type Figure } from './decimal';
+import { decimal, div, fixedText, isZero, mul, plainText, readDecimal, round, toNumber, type Figure } from './decimal';
 
 function groupThousands(digits: string): string {
   return digits.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
@@ -29,7 +29,7 @@ export function moneyText(value: Figure): string {
 
 /** The amount to the pesewa as a number, for bodies whose field the server takes as a number. */
 export function moneyNumber(value: Figure): number {
-  return Number(fixedText(value, 2));
+  return toNumber(round(value, 2));
 }
 
 /**
@@ -40,14 +40,21 @@ export function plainFigure(value: Figure): string {
   return plainText(decimal(value));
 }
 
+/** A figure as the record holds it in its shortest text; a text that is no figure as it is; "" when absent. */
+export function recordText(value: unknown): string {
+  if (value === undefined || value === null) return '';
+  const read = readDecimal(value);
+  return read === null ? String(value) : plainText(read);
+}
+
 /** A quantity as a number without binary noise, for bodies that carry numbers. */
 export function quantityNumber(value: Figure): number {
-  return Number(plainText(decimal(value)));
+  return toNumber(value);
 }
 
 /** part as a percentage of whole, rounded half-up to `places` decimals, as text ("12.35"); "0" of a zero whole. */
 export function percentText(part: Figure, whole: Figure, places = 2): string {
-  if (decimal(whole).units === BigInt(0)) return fixedText(0, places);
+  if (isZero(whole)) return fixedText(0, places);
   return fixedText(div(mul(part, 100), whole, places), places);
 }
 

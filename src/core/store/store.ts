@@ -6,19 +6,23 @@ import { keyValueStorage, type KeyValueStorage } from '../platform/keyValueStora
 import { secureStorage } from '../platform/secureStorage';
 import authReducer from './authSlice';
 import { createTokenGuardedStorage } from './createTokenGuardedStorage';
+import { createHeldDataReset } from './heldDataReset';
 import loansReducer from './loansSlice';
 import miscReducer from './miscSlice';
 import posReducer from './posSlice';
 import themeReducer from './themeSlice';
+import { withWalletTokenGuard } from './walletTokenGuard';
 
-const rootReducer = combineReducers({
-  theme: themeReducer,
-  auth: authReducer,
-  [api.reducerPath]: api.reducer,
-  misc: miscReducer,
-  pos: posReducer,
-  loans: loansReducer,
-});
+const rootReducer = withWalletTokenGuard(
+  combineReducers({
+    theme: themeReducer,
+    auth: authReducer,
+    [api.reducerPath]: api.reducer,
+    misc: miscReducer,
+    pos: posReducer,
+    loans: loansReducer,
+  }),
+);
 
 export const PERSISTED_KEYS = ['theme', 'auth', 'misc', 'loans'];
 
@@ -37,9 +41,9 @@ export function makeStore(storage: KeyValueStorage) {
   const appStore = configureStore({
     reducer: persistedReducer,
     middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware({ serializableCheck: false, immutableCheck: false }).concat(
-        api.middleware,
-      ),
+      getDefaultMiddleware({ serializableCheck: false, immutableCheck: false })
+        .prepend(createHeldDataReset())
+        .concat(api.middleware),
   });
   return { store: appStore, persistor: persistStore(appStore) };
 }

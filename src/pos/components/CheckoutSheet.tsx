@@ -2,14 +2,15 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { LedgerAccount } from '../../core/types/ledgerAccount';
-import { numberFormatter } from '../../core/utils/numberFormatter';
+import { formatMoney } from '../../core/money';
 import { useTheme } from '../../ui/theme/useTheme';
-import { BottomSheet, InfoText } from '../../ui/uiComponents';
+import { BottomSheet, BusyButton, InfoBox, InfoText } from '../../ui/uiComponents';
 import { AccountsPicker } from '../../ui/uiWidgets';
 import type { CartFigures } from '../cartTotals';
-import { PosButton } from './PosButton';
 
 export const SALE_ACCOUNT_TYPES = ['bank', 'equity', 'liability'];
+export const AWAITING_PAYMENT_NOTE =
+  'A mobile-money payment for this order is waiting for approval. Cancel it under "Online Payment" before taking cash.';
 
 export type CheckoutSheetProps = {
   isVisible: boolean;
@@ -23,6 +24,8 @@ export type CheckoutSheetProps = {
   isEmpty: boolean;
   isSaving: boolean;
   isWalletAvailable: boolean;
+  /** A mobile-money approval for this cart is pending: cash would make the customer pay twice. */
+  isAwaitingPayment?: boolean;
   onPayCash: () => void;
   onOnlinePayment: () => void;
 };
@@ -39,11 +42,13 @@ export function CheckoutSheet({
   isEmpty,
   isSaving,
   isWalletAvailable,
+  isAwaitingPayment = false,
   onPayCash,
   onOnlinePayment,
 }: CheckoutSheetProps) {
   const { Colors } = useTheme();
-  const money = (value: number) => `${symbol} ${numberFormatter(value, 2)}`;
+  // The full figures: the cashier confirms them before the sale is sent.
+  const money = (value: number) => formatMoney(value, symbol);
   return (
     <BottomSheet isVisible={isVisible} onClose={onClose} title="Checkout" testID="checkout-sheet">
       <View style={styles.body}>
@@ -62,16 +67,17 @@ export function CheckoutSheet({
             testID="checkout-account"
           />
         ) : null}
-        <PosButton
+        {isAwaitingPayment ? <InfoBox text={AWAITING_PAYMENT_NOTE} /> : null}
+        <BusyButton
           title="Pay With Cash"
-          kind={isWalletAvailable ? 'light' : 'primary'}
+          variant={isWalletAvailable ? 'light' : 'primary'}
           busy={isSaving}
-          disabled={isEmpty}
+          disabled={isEmpty || isAwaitingPayment}
           onPress={onPayCash}
           testID="pay-with-cash"
         />
         {isWalletAvailable ? (
-          <PosButton title="Online Payment" busy={isSaving} disabled={isEmpty} onPress={onOnlinePayment} testID="online-payment" />
+          <BusyButton title="Online Payment" busy={isSaving} disabled={isEmpty} onPress={onOnlinePayment} testID="online-payment" />
         ) : null}
       </View>
     </BottomSheet>

@@ -1,12 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { numberFormatter } from '../../core/utils/numberFormatter';
+import { formatMoney } from '../../core/money';
 import { useTheme } from '../../ui/theme/useTheme';
-import { BottomSheet, InfoText } from '../../ui/uiComponents';
+import { BottomSheet, BusyButton, InfoBox, InfoText, TextField } from '../../ui/uiComponents';
 import type { CartFigures } from '../cartTotals';
-import { PosButton } from './PosButton';
-import { PosField } from './PosField';
+import { AWAITING_PAYMENT_NOTE } from './CheckoutSheet';
 
 export type EditCheckoutSheetProps = {
   isVisible: boolean;
@@ -18,6 +17,8 @@ export type EditCheckoutSheetProps = {
   isEmpty: boolean;
   isSaving: boolean;
   hasWallet: boolean;
+  /** A mobile-money approval for this sale is pending; saving it as well would count it twice. */
+  isAwaitingPayment?: boolean;
   onSave: () => void;
   onCharge: () => void;
 };
@@ -33,11 +34,13 @@ export function EditCheckoutSheet({
   isEmpty,
   isSaving,
   hasWallet,
+  isAwaitingPayment = false,
   onSave,
   onCharge,
 }: EditCheckoutSheetProps) {
   const { Colors } = useTheme();
-  const money = (value: number) => `${symbol} ${numberFormatter(value, 2)}`;
+  // The full figures: the cashier confirms them before the sale is sent.
+  const money = (value: number) => formatMoney(value, symbol);
   return (
     <BottomSheet isVisible={isVisible} onClose={onClose} title="Checkout" testID="edit-checkout-sheet">
       <View style={styles.body}>
@@ -47,7 +50,7 @@ export function EditCheckoutSheet({
         <InfoText label="Net Total" value={money(figures.netTotal)} />
         <View style={[styles.divider, { backgroundColor: Colors.lightAsh }]} />
         <InfoText label="Amount Due" value={money(figures.amountDue)} />
-        <PosField
+        <TextField
           label="Amount Paid"
           accessibilityLabel="Amount Paid"
           placeholder="0.00"
@@ -57,9 +60,17 @@ export function EditCheckoutSheet({
           testID="amount-paid"
           containerStyle={styles.field}
         />
-        <PosButton title="Save Sale" kind="grey" busy={isSaving} disabled={isEmpty} onPress={onSave} testID="save-sale" />
+        {isAwaitingPayment ? <InfoBox text={AWAITING_PAYMENT_NOTE} /> : null}
+        <BusyButton
+          title="Save Sale"
+          variant="grey"
+          busy={isSaving}
+          disabled={isEmpty || isAwaitingPayment}
+          onPress={onSave}
+          testID="save-sale"
+        />
         {hasWallet ? (
-          <PosButton title="Charge Customer" busy={isSaving} disabled={isEmpty} onPress={onCharge} testID="edit-charge-customer" />
+          <BusyButton title="Charge Customer" busy={isSaving} disabled={isEmpty} onPress={onCharge} testID="edit-charge-customer" />
         ) : null}
       </View>
     </BottomSheet>

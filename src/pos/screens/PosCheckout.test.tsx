@@ -69,7 +69,7 @@ afterEach(() => {
 });
 
 describe('cash sale', () => {
-  test('shows the figures and sends the unrounded body once, however often it is pressed', async () => {
+  test('shows the figures and sends them as shown, once, however often it is pressed', async () => {
     const notices = captureNotices();
     const { navigation, store } = open();
     const release = server.hold('POST', '/pos/sale');
@@ -92,7 +92,7 @@ describe('cash sale', () => {
     await settle();
     expect(server.to('POST', '/pos/sale')).toHaveLength(1);
     const body = server.to('POST', '/pos/sale')[0].body;
-    expect(body).toMatchObject({ amount_due: 224.3425, change: 0, subtotal: 200, tax_amount: 34.3425, taxes: '3,5', discount_amount: 10, account_id: 9 });
+    expect(body).toMatchObject({ amount_due: 224.34, change: 0, subtotal: 200, tax_amount: 34.34, taxes: '3,5', discount_amount: 10, account_id: 9 });
     expect(body.items.map((line: { id: number; quantity: number; amount: number }) => [line.id, line.quantity, line.amount])).toEqual([
       [401, 2, 90],
       [402, 1, 100],
@@ -314,6 +314,36 @@ describe('mobile-money charge', () => {
     fireEvent.press(screen.getByTestId('charge-customer'));
     await settle();
     expect(server.to('POST', '/pos/transactions')[0].body.account_id).toBe(12);
+  });
+
+  test('while an approval is awaited cash cannot be taken, also after a swipe closed the charge sheet', async () => {
+    open();
+    server.always('POST', '/pos/transactions', { body: { transaction: { code: '00', msg: 'Prompt sent', reference: 'ref-7' } } });
+    server.always('POST', '/pos/sale', { body: { id: 79 } });
+    await settle();
+    await resolvePayer();
+    fireEvent.press(screen.getByTestId('charge-customer'));
+    await settle();
+    act(() => screen.UNSAFE_getByProps({ title: 'Charge Customer' }).props.onClose());
+    await openCheckoutSheet();
+    const note = 'A mobile-money payment for this order is waiting for approval. Cancel it under "Online Payment" before taking cash.';
+    expect(screen.getByText(note)).toBeTruthy();
+    expect(screen.getByTestId('pay-with-cash').props.accessibilityState.disabled).toBe(true);
+    fireEvent.press(screen.getByTestId('pay-with-cash'));
+    await settle();
+    expect(server.to('POST', '/pos/sale')).toHaveLength(0);
+
+    // Only the explicit cancel of the wait opens cash again.
+    fireEvent.press(screen.getByTestId('online-payment'));
+    await settle();
+    fireEvent.press(screen.getByTestId('charge-cancel'));
+    answerDialog('OK, Cancel');
+    await settle();
+    await openCheckoutSheet();
+    expect(screen.queryByText(note)).toBeNull();
+    fireEvent.press(screen.getByTestId('pay-with-cash'));
+    await settle();
+    expect(server.to('POST', '/pos/sale')).toHaveLength(1);
   });
 
   test('"OK, Cancel" ends the wait in the app; an approval that still comes clears the cart', async () => {

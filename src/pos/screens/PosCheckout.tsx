@@ -19,7 +19,7 @@ import { CheckoutSheet } from '../components/CheckoutSheet';
 import { confirmClearCart } from '../components/confirmClearCart';
 import { MomoChargeSheet } from '../components/MomoChargeSheet';
 import type { PosNavigation } from '../components/posNavigation';
-import { useOneAtATime } from '../components/useOneAtATime';
+import { useSingleRequest } from '../../core/hooks/useSingleRequest';
 import { usePosBusiness } from '../components/usePosBusiness';
 import {
   buildCashSaleBody,
@@ -47,11 +47,12 @@ export function PosCheckout({ navigation }: Props) {
   const wallet = useGetWalletQuery();
   const [savePosSale] = useSavePosSaleMutation();
   const [savePOSTransaction] = useSavePOSTransactionMutation();
-  const [runCashSale, isSavingCash] = useOneAtATime();
+  const [runCashSale, isSavingCash] = useSingleRequest();
 
   const [isCheckoutOpen, setIsCheckoutOpen] = useState(false);
   const [isChargeOpen, setIsChargeOpen] = useState(false);
   const [account, setAccount] = useState<LedgerAccount | undefined>(undefined);
+  const [isAwaitingPayment, setIsAwaitingPayment] = useState(false);
 
   // Failed or unloaded settings count as no account and no taxes.
   const settingsData = settings.isError ? undefined : settings.data;
@@ -76,6 +77,7 @@ export function PosCheckout({ navigation }: Props) {
 
   const payCash = () =>
     runCashSale(async () => {
+      if (isAwaitingPayment) return;
       const accountId = saleAccount();
       if (accountId === undefined) return;
       const result = await savePosSale(buildCashSaleBody(lines, taxes, settingsData, accountId));
@@ -174,6 +176,7 @@ export function PosCheckout({ navigation }: Props) {
         isEmpty={isEmpty}
         isSaving={isSavingCash}
         isWalletAvailable={canPayOnline}
+        isAwaitingPayment={isAwaitingPayment}
         onPayCash={() => void payCash()}
         onOnlinePayment={openCharge}
       />
@@ -189,6 +192,7 @@ export function PosCheckout({ navigation }: Props) {
         onCharge={charge}
         onApproved={approved}
         onCancelled={() => setIsChargeOpen(false)}
+        onWaitChange={setIsAwaitingPayment}
       />
     </View>
   );

@@ -112,7 +112,7 @@ describe('AddBillPayment', () => {
   test('starts from what is left, names the full amount due, and waits for an account', () => {
     renderSignedIn(<AddBillPayment navigation={navigation()} route={{ params: { bill } }} />);
     expect(screen.getByText('BL-0301 - Amount Due: ₵ 199.5 -')).toBeTruthy();
-    expect(screen.getByTestId('bill-payment-amount').props.value).toBe('149.5');
+    expect(screen.getByTestId('bill-payment-amount').props.value).toBe('149.50');
     expect(isDisabled('bill-payment-save')).toBe(true);
     fireEvent.press(screen.getByText('pick-account bank,equity,liability'));
     expect(isDisabled('bill-payment-save')).toBe(false);
@@ -251,6 +251,23 @@ describe('BillTab', () => {
     await openSheet('Delete');
     await press('Delete');
     expect(toastSuccess).toHaveBeenCalledWith('Bill deleted successfully');
+    expect(listReads()).toHaveLength(2);
+  });
+
+  test('a failed load reads as a failure with "Try Again", not as an empty list', async () => {
+    let failures = 1;
+    answer = (request) => {
+      if (!request.path.endsWith('/getallbills')) return { body: {} };
+      if (failures-- > 0) return { status: 500, body: { message: 'boom' } };
+      return { body: page };
+    };
+    renderSignedIn(<BillTab navigation={navigation()} searchTerm="" />);
+    await settle();
+    expect(screen.queryByText('Nothing found here')).toBeNull();
+    expect(screen.getByText('Something went wrong, please try again later')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    await settle();
+    expect(screen.getByText('Kofi Mensah Supplies')).toBeTruthy();
     expect(listReads()).toHaveLength(2);
   });
 
