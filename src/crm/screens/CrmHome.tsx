@@ -129,13 +129,14 @@ function RecentRow({ broadcast, onPress }: { broadcast: CrmBroadcast; onPress: (
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title}
       style={styles.row}
       onPress={() => onPress(broadcast)}
       testID={`recent-broadcast-${broadcast.id}`}
     >
       <View style={[styles.badge, { backgroundColor: listBadgeColor(broadcast.status) }]}>
-        <Text style={styles.badgeText}>{getStatusIcon(broadcast.status)}</Text>
+        <Text aria-hidden style={styles.badgeText}>
+          {getStatusIcon(broadcast.status)}
+        </Text>
       </View>
       <View style={styles.rowText}>
         <Text style={styles.rowTitle}>{title}</Text>
