@@ -2,8 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { CrmBroadcast } from '../../core/types/crm';
-import { formatCurrency } from '../crmMoney';
-import { formatDate } from '../crmFormat';
+import { formatCurrency, formatDate } from '../crmFormat';
 import { StatusBadge } from './StatusBadge';
 
 type Props = { broadcast: CrmBroadcast; onPress: (broadcast: CrmBroadcast) => void };

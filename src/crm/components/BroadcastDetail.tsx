@@ -2,8 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { CrmBroadcast } from '../../core/types/crm';
-import { formatCurrency } from '../crmMoney';
-import { formatDate, getStatusColor } from '../crmFormat';
+import { formatCurrency, formatDate, getStatusColor } from '../crmFormat';
 import { CrmSheet } from './CrmSheet';
 import { StatusBadge } from './StatusBadge';
 

@@ -13,8 +13,8 @@ import { NewBroadcastModal } from '../components/NewBroadcastModal';
 import { OverlappingAvatars } from '../components/OverlappingAvatars';
 import { RoundButton } from '../components/RoundButton';
 import { UsageRing } from '../components/UsageRing';
-import { formatCurrency } from '../crmMoney';
-import { formatDate, getStatusIcon, listBadgeColor, usagePercent } from '../crmFormat';
+import { listError, ListStates } from '../../ui/uiComponents';
+import { formatCurrency, formatDate, getStatusIcon, listBadgeColor, usagePercent } from '../crmFormat';
 import type { CrmTabNavigation } from './crmNavigation';
 
 /** The messaging home: sender ID, usage, credits and the latest broadcasts. */
@@ -92,7 +92,14 @@ export function CrmHome({ navigation }: { navigation: CrmTabNavigation }) {
             <Text style={styles.link}>View All</Text>
           </Pressable>
         </View>
-        {broadcasts.length === 0 ? (
+        {listError(dashboard) ? (
+          <ListStates
+            error={listError(dashboard)}
+            errorText="We could not load your broadcasts."
+            onRetry={() => void dashboard.refetch()}
+            testID="recent-broadcasts-state"
+          />
+        ) : broadcasts.length === 0 ? (
           <View style={styles.empty}>
             <Image source={Images.emptyy} style={[styles.emptyImage, { height: height(30) }]} resizeMode="cover" />
             <Text style={styles.emptyTitle}>No broadcasts yet</Text>

@@ -12,7 +12,7 @@ import { tick } from '../../core/utils/tick';
 import { useTheme } from '../../ui/theme/useTheme';
 import { readDeletion } from '../productDetails';
 import { ActionRequiredSheet } from './ActionRequiredSheet';
-import { useOneRequest } from './useOneRequest';
+import { useSingleRequest } from '../../core/hooks/useSingleRequest';
 import { useBusinessCurrency } from '../../core/store/currentBusiness';
 
 type Row = Record<string, unknown>;
@@ -24,7 +24,7 @@ export function AdjustItem({ item, onReload }: AdjustItemProps) {
   const { Colors, Common } = useTheme();
   const symbol = useBusinessCurrency().symbol;
   const [deleteProductAdjustment] = useDeleteProductAdjustmentMutation();
-  const [runDeletion, isDeleting] = useOneRequest();
+  const [runDeletion, isDeleting] = useSingleRequest();
   const [blocking, setBlocking] = useState<{ sales: Row[]; invoices: Row[] } | null>(null);
   const isIncrease = item.type === 'increase';
   const mayDelete = hasAccess('Item.delete', useAppSelector((state) => state.auth.user));

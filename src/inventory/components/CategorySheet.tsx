@@ -1,8 +1,6 @@
 import React from 'react';
 
-import { BottomSheet } from '../../ui/uiComponents';
-import { BusyButton } from './BusyButton';
-import { TextField } from './TextField';
+import { BottomSheet, BusyButton, TextField } from '../../ui/uiComponents';
 
 export type CategorySheetProps = {
   isVisible: boolean;

@@ -6,21 +6,19 @@ import type { Product } from '../../core/types/product';
 import { displayError } from '../../core/utils/errors';
 import { toastSuccess } from '../../core/utils/notices';
 import { useTheme } from '../../ui/theme/useTheme';
-import { Wrapper } from '../../ui/uiComponents';
+import { BusyButton, TextField, Wrapper } from '../../ui/uiComponents';
 import { ProductsPicker } from '../../ui/uiWidgets';
 import { addEntry, bulkBody, changeEntries, checkBulk, removeEntries, type BulkAdjustmentEntry } from '../bulkAdjustment';
-import { BusyButton } from '../components/BusyButton';
 import type { InventoryNavigation } from '../components/inventoryNavigation';
 import { MultipleAdjustmentForm } from '../components/MultipleAdjustmentForm';
-import { TextField } from '../components/TextField';
 import { useGrantGate } from '../components/useGrantGate';
-import { useOneRequest } from '../components/useOneRequest';
+import { useSingleRequest } from '../../core/hooks/useSingleRequest';
 
 /** "New Adjustment": the stock of several tracked products under one note. */
 export function AddInventoryAdjustment({ navigation }: { navigation: InventoryNavigation }) {
   const { Common } = useTheme();
   const [bulkAdjustProduct] = useBulkAdjustProductMutation();
-  const [runSave, isSaving] = useOneRequest();
+  const [runSave, isSaving] = useSingleRequest();
   const [entries, setEntries] = useState<BulkAdjustmentEntry[]>([]);
   const [note, setNote] = useState('');
   const isAllowed = useGrantGate('Item.create', () => navigation.goBack?.());

@@ -5,13 +5,13 @@ import { displayError } from '../../core/utils/errors';
 import { toastSuccess } from '../../core/utils/notices';
 import type { InventoryNavigation } from '../components/inventoryNavigation';
 import { ProductForm } from '../components/ProductForm';
-import { useOneRequest } from '../components/useOneRequest';
+import { useSingleRequest } from '../../core/hooks/useSingleRequest';
 import { buildProductBody, NEW_PRODUCT_VALUES, type ProductFormValues } from '../productForm';
 
 /** "Add Item": the form of a new product, service or fixed asset. */
 export function AddProduct({ navigation }: { navigation: InventoryNavigation }) {
   const [createProduct] = useCreateProductMutation();
-  const [runSave, isSaving] = useOneRequest();
+  const [runSave, isSaving] = useSingleRequest();
 
   const onSavePress = (values: ProductFormValues, photoPath: string | undefined) =>
     void runSave(async () => {

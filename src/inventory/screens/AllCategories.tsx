@@ -18,7 +18,7 @@ import { useTheme } from '../../ui/theme/useTheme';
 import { CHeader, FloatingAddButton } from '../../ui/uiComponents';
 import { categoryDeleteMessage, categorySheet, filterCategories, type CategoryRow } from '../categoryRules';
 import { CategorySheet } from '../components/CategorySheet';
-import { useOneRequest } from '../components/useOneRequest';
+import { useSingleRequest } from '../../core/hooks/useSingleRequest';
 
 const keyOf = (category: CategoryRow) => String(category.id);
 
@@ -30,7 +30,7 @@ export function AllCategories() {
   const [updateCategory] = useUpdateCategoryMutation();
   const [deleteCategory] = useDeleteCategoryMutation();
   const { showActionSheetWithOptions } = useActionSheet();
-  const [runSave, isSaving] = useOneRequest();
+  const [runSave, isSaving] = useSingleRequest();
   const [search, setSearch] = useState('');
   const [selected, setSelected] = useState<CategoryRow | null>(null);
   const [isSheetShown, setIsSheetShown] = useState(false);

@@ -15,7 +15,7 @@ import { CHeader, CustomTabs, FloatingAddButton, listError, ListStates } from '.
 import { AdjustProductQuantity } from '../components/AdjustProductQuantity';
 import type { InventoryNavigation } from '../components/inventoryNavigation';
 import { ProductRow } from '../components/ProductRow';
-import { useReturnFocus } from '../components/useReturnFocus';
+import { useRefocus } from '../../core/hooks/useRefocus';
 import { productSheet, visibleProducts, type ProductAction, type ProductTab } from '../productList';
 
 const keyOf = (product: Product) => String(product.id);
@@ -35,7 +35,7 @@ export function AllProducts({ navigation }: { navigation: InventoryNavigation })
 
   const { refetch } = list;
   const reload = useCallback(() => void refetch(), [refetch]);
-  useReturnFocus(navigation, reload);
+  useRefocus(navigation, reload);
 
   const confirmDeletion = (product: Product) =>
     showAlert('Delete Item', 'Are you sure you want to delete this item?', [

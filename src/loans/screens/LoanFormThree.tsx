@@ -5,8 +5,7 @@ import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { setFormOne, setFormThree, setFormTwo } from '../../core/store/loansSlice';
 import { displayError } from '../../core/utils/errors';
 import { toastSuccess } from '../../core/utils/notices';
-import { CustomSwitch, Wrapper } from '../../ui/uiComponents';
-import { LoanButton } from '../components/LoanButton';
+import { BusyButton, CustomSwitch, Wrapper } from '../../ui/uiComponents';
 import { LoanFormFields } from '../components/LoanFormFields';
 import type { LoanNavigation } from '../components/loanNavigation';
 import { LoanSteps } from '../components/LoanSteps';
@@ -87,7 +86,7 @@ export function LoanFormThree({ navigation }: Props) {
         onValueChange={(isOn) => setField('agreeToTerms', isOn ? 'yes' : 'no')}
         testID="loan-agree"
       />
-      <LoanButton title="Submit Request" busy={isSending} onPress={() => void submit()} testID="loan-submit" />
+      <BusyButton title="Submit Request" busy={isSending} onPress={() => void submit()} testID="loan-submit" />
     </Wrapper>
   );
 }

@@ -2,8 +2,7 @@ import React, { useEffect } from 'react';
 
 import { useCurrentBusiness } from '../../core/store/currentBusiness';
 import { displayError } from '../../core/utils/errors';
-import { Wrapper } from '../../ui/uiComponents';
-import { LoanButton } from '../components/LoanButton';
+import { BusyButton, Wrapper } from '../../ui/uiComponents';
 import { LoanFormFields } from '../components/LoanFormFields';
 import type { LoanNavigation } from '../components/loanNavigation';
 import { LoanSteps } from '../components/LoanSteps';
@@ -37,7 +36,7 @@ export function LoanFormTwo({ navigation }: Props) {
     <Wrapper title="Business Information" testID="loan-form-two">
       <LoanSteps current={1} onStepPress={onStepPress} />
       <LoanFormFields fields={STEP_TWO_FIELDS} form={form} onChange={setField} />
-      <LoanButton
+      <BusyButton
         title="Continue"
         disabled={!isComplete}
         onPress={() => navigation.navigate('LoanFormThree')}

@@ -10,7 +10,7 @@ import { SaleListRow } from './SaleListRow';
 import { salesListEndpoint, type SalesListArgs } from './salesListEndpoint';
 import type { PosNavigation } from './posNavigation';
 import { SalesSummaryCard } from './SalesSummaryCard';
-import { useReturnFocus } from './useReturnFocus';
+import { useRefocus } from '../../core/hooks/useRefocus';
 import { useSaleActionSheet } from './useSaleActionSheet';
 
 export type SalesRowsProps = { navigation: PosNavigation; searchTerm?: string | null; symbol: string };
@@ -46,7 +46,7 @@ export function SalesRows({ navigation, searchTerm, symbol }: SalesRowsProps) {
   );
   const reloadRange = useCallback(() => reload(), [reload]);
 
-  useReturnFocus(navigation, reloadRange);
+  useRefocus(navigation, reloadRange);
   const actions = useSaleActionSheet({ place: 'list', navigation, onDeleted: reloadRange });
 
   // A new range is asked for at once; pressing the chosen pill again asks for nothing.

@@ -19,7 +19,7 @@ import { CheckoutSheet } from '../components/CheckoutSheet';
 import { confirmClearCart } from '../components/confirmClearCart';
 import { MomoChargeSheet } from '../components/MomoChargeSheet';
 import type { PosNavigation } from '../components/posNavigation';
-import { useOneAtATime } from '../components/useOneAtATime';
+import { useSingleRequest } from '../../core/hooks/useSingleRequest';
 import { usePosBusiness } from '../components/usePosBusiness';
 import {
   buildCashSaleBody,
@@ -47,7 +47,7 @@ export function PosCheckout({ navigation }: Props) {
   const wallet = useGetWalletQuery();
   const [savePosSale] = useSavePosSaleMutation();
   const [savePOSTransaction] = useSavePOSTransactionMutation();
-  const [runCashSale, isSavingCash] = useOneAtATime();
+  const [runCashSale, isSavingCash] = useSingleRequest();
 
   const [isCheckoutOpen, setIsCheckoutOpen] = useState(false);
   const [isChargeOpen, setIsChargeOpen] = useState(false);

@@ -5,9 +5,8 @@ import { ActivityIndicator, Image, Modal, Pressable, ScrollView, StyleSheet, Tex
 import { Icon } from '../../core/platform/icons';
 import { NoticeBanner, type NoticeBannerHandle } from '../../core/platform/noticeBanner';
 import type { LedgerAccount } from '../../core/types/ledgerAccount';
-import { BusyButton } from '../../ui/components/BusyButton';
 import { useTheme } from '../../ui/theme/useTheme';
-import { DatePicker } from '../../ui/uiComponents';
+import { BusyButton, DatePicker } from '../../ui/uiComponents';
 import { AccountsPicker } from '../../ui/uiWidgets';
 import { amountFieldText, formDate, hasAccount, type ReceiptSnap, type SnapForm } from '../snapRules';
 import { useBusinessCurrency } from '../../core/store/currentBusiness';

@@ -6,16 +6,15 @@ import { useSingleRequest } from '../../core/hooks/useSingleRequest';
 import type { Supplier } from '../../core/types/supplier';
 import { displayError } from '../../core/utils/errors';
 import { toastSuccess } from '../../core/utils/notices';
-import { BusyButton } from '../../ui/components/BusyButton';
-import { Wrapper } from '../../ui/uiComponents';
+import { BusyButton, FormTextField, Wrapper } from '../../ui/uiComponents';
 import type { PurchasesNavigation, PurchasesRoute } from '../components/purchasesNavigation';
-import { SupplierFormField, type SupplierField } from '../components/SupplierFormField';
 import {
   checkSupplierEmail,
   checkSupplierName,
   seedSupplierForm,
   supplierBody,
   type SupplierFormValues,
+  type SupplierField,
 } from '../supplierRules';
 
 export type AddSupplierParams = { itemData?: Supplier };
@@ -59,7 +58,17 @@ export function AddSupplier({ navigation, route }: Props) {
   return (
     <Wrapper title={supplier ? 'Edit Supplier' : 'Add Supplier'} testID="add-supplier">
       {FIELDS.map((field) => (
-        <SupplierFormField key={field.name} control={form.control} field={field} validate={CHECKS[field.name]} />
+        <FormTextField
+          key={field.name}
+          control={form.control}
+          name={field.name}
+          label={field.label}
+          placeholder={field.placeholder}
+          keyboardType={field.keyboard}
+          autoCapitalize={field.keyboard === 'email-address' ? 'none' : undefined}
+          validate={CHECKS[field.name]}
+          testID={`supplier-${field.name}`}
+        />
       ))}
       <BusyButton title="Submit" busy={isSaving} onPress={() => void submit()} testID="supplier-submit" />
     </Wrapper>

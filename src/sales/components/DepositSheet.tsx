@@ -5,10 +5,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useBusinessCurrency } from '../../core/store/currentBusiness';
 import type { LedgerAccount } from '../../core/types/ledgerAccount';
 import { useTheme } from '../../ui/theme/useTheme';
-import { BottomSheet, DatePicker } from '../../ui/uiComponents';
+import { BottomSheet, BusyButton, DatePicker } from '../../ui/uiComponents';
 import { AccountsPicker } from '../../ui/uiWidgets';
 import { depositSheetTitle, type DepositMode } from '../depositRules';
-import { BusyButton } from '../../ui/components/BusyButton';
 import { FieldCaption } from './FieldCaption';
 
 export type DepositSheetEntries = {

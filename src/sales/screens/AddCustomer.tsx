@@ -5,9 +5,7 @@ import { useCreateCustomerMutation, useUpdateCustomerMutation } from '../../core
 import { useSingleRequest } from '../../core/hooks/useSingleRequest';
 import { displayError } from '../../core/utils/errors';
 import { toastSuccess } from '../../core/utils/notices';
-import { Wrapper } from '../../ui/uiComponents';
-import { BusyButton } from '../../ui/components/BusyButton';
-import { CustomerFormField } from '../components/CustomerFormField';
+import { BusyButton, FormTextField, Wrapper } from '../../ui/uiComponents';
 import type { SalesNavigation, SalesRoute } from '../components/salesNavigation';
 import {
   checkBillingName,
@@ -55,7 +53,17 @@ export function AddCustomer({ navigation, route }: Props) {
   return (
     <Wrapper title={customer ? 'Edit Customer' : 'Add Customer'} testID="add-customer">
       {CUSTOMER_FIELDS.map((field) => (
-        <CustomerFormField key={field.name} control={form.control} field={field} validate={CHECKS[field.name]} />
+        <FormTextField
+          key={field.name}
+          control={form.control}
+          name={field.name}
+          label={field.label}
+          placeholder={field.placeholder}
+          keyboardType={field.keyboard}
+          autoCapitalize={field.keyboard === 'email-address' ? 'none' : undefined}
+          validate={CHECKS[field.name]}
+          testID={`customer-${field.name}`}
+        />
       ))}
       <BusyButton title="Submit" busy={isSaving} onPress={() => void submit()} testID="customer-submit" />
     </Wrapper>

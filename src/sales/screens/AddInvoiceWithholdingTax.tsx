@@ -4,9 +4,8 @@ import { useSaveInvoiceWithholdingTaxMutation } from '../../core/api/invoicesApi
 import { useSingleRequest } from '../../core/hooks/useSingleRequest';
 import { displayError } from '../../core/utils/errors';
 import { toastSuccess } from '../../core/utils/notices';
-import { DatePicker, Wrapper } from '../../ui/uiComponents';
+import { BusyButton, DatePicker, Wrapper } from '../../ui/uiComponents';
 import { AmountField } from '../components/AmountField';
-import { BusyButton } from '../../ui/components/BusyButton';
 import { FieldCaption } from '../components/FieldCaption';
 import { InvoiceHead } from '../components/InvoiceHead';
 import type { SalesNavigation, SalesRoute } from '../components/salesNavigation';

@@ -1,10 +1,8 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { BottomSheet, InfoBox } from '../../ui/uiComponents';
+import { BottomSheet, BusyButton, InfoBox, TextField } from '../../ui/uiComponents';
 import { useTheme } from '../../ui/theme/useTheme';
-import { FormField } from './FormField';
-import { BusyButton } from '../../ui/components/BusyButton';
 
 export type CloseBusinessSheetProps = {
   isVisible: boolean;
@@ -35,7 +33,7 @@ export function CloseBusinessSheet({
           text={`You are about to delete ${businessName}. This action cannot be reversed. Enter the exact name of the business below to confirm.`}
         />
         <View style={Gutters.regularTMargin} />
-        <FormField
+        <TextField
           label="Business Name"
           placeholder="Enter Business Name"
           value={typedName}

@@ -9,16 +9,15 @@ import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import type { Business } from '../../core/types/user';
 import { displayError } from '../../core/utils/errors';
 import { toastSuccess } from '../../core/utils/notices';
-import { Wrapper } from '../../ui/uiComponents';
+import { BusyButton, Wrapper } from '../../ui/uiComponents';
 import { useTheme } from '../../ui/theme/useTheme';
 import { isStillCurrentBusiness, NO_LONGER_CURRENT } from '../closingBusiness';
 import { ActivateBusinessSheet } from '../components/ActivateBusinessSheet';
 import type { AdminScreenProps } from '../components/adminScreenProps';
 import { BusinessCard } from '../components/BusinessCard';
 import { CloseBusinessSheet } from '../components/CloseBusinessSheet';
-import { BusyButton } from '../../ui/components/BusyButton';
 import { useBusinessActivation } from '../components/useBusinessActivation';
-import { useOnFocus } from '../components/useOnFocus';
+import { useRefocus } from '../../core/hooks/useRefocus';
 import { useSignedInUserReload } from '../components/useSignedInUserReload';
 
 /** One business's card; the current business can also be edited and closed from here. */
@@ -49,9 +48,13 @@ export function BusinessDetails({ navigation, route }: AdminScreenProps<{ busine
   }, [dispatch]);
   useEffect(() => releaseHold, [releaseHold]);
 
-  useOnFocus(navigation, () => {
-    void reloadUser();
-  });
+  useRefocus(
+    navigation,
+    () => {
+      void reloadUser();
+    },
+    { onFirstFocus: true },
+  );
 
   const refresh = async () => {
     setIsRefreshing(true);

@@ -4,11 +4,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { VectorAnimation } from '../../core/platform/vectorAnimation';
 import { useAppSelector } from '../../core/store/hooks';
 import { useCurrentBusiness } from '../../core/store/currentBusiness';
-import { Wrapper } from '../../ui/uiComponents';
+import { BusyButton, Wrapper } from '../../ui/uiComponents';
 import { useTheme } from '../../ui/theme/useTheme';
 import type { AdminScreenProps } from '../components/adminScreenProps';
 import { leaveForTabs } from '../components/leaveForTabs';
-import { BusyButton } from '../../ui/components/BusyButton';
 import welcomeAnimation from '../components/welcomeAnimation.json';
 
 /** The welcome before the opening balances are entered. */
