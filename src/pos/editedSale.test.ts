@@ -23,21 +23,23 @@ test.each([
   ['12.5', 12.5],
   ['.5', 0.5],
   ['7.', 7],
+  ['1,000', 1000],
+  ['3,000.50', 3000.5],
 ])('amount paid %p reads %p', (text, amount) => {
   expect(readAmountPaid(text)).toEqual({ amount });
 });
 
-test.each(['1,000', '-5', '5a', 'abc', '1.2.3'])('amount paid %p is refused', (text) => {
+test.each(['1,00', '-5', '+5', '5a', 'abc', '1.2.3'])('amount paid %p is refused', (text) => {
   expect(readAmountPaid(text)).toEqual({ error: AMOUNT_PAID_INVALID });
 });
 
 describe('"Save Sale"', () => {
-  test('the change is the amount due less the amount paid; the figures are unrounded', () => {
+  test('the change is the amount due less the amount paid, both to the pesewa', () => {
     const body = buildEditedSaleBody(lines, taxes, { account_id: 12, taxes: '3' }, 50);
     expect(body).toEqual({
       items: lines,
-      amount_due: 44 + 4.4,
-      change: 44 + 4.4 - 50,
+      amount_due: 48.4,
+      change: -1.6,
       subtotal: 45,
       tax_amount: 4.4,
       taxes: '3',

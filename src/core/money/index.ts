@@ -10,12 +10,14 @@ export {
   isNegative,
   isZero,
   mul,
+  neg,
   percentOf,
   plainText,
   readDecimal,
   round,
   sub,
   sum,
+  Tally,
   toNumber,
   type Decimal,
   type Figure,
@@ -29,5 +31,6 @@ export {
   percentText,
   plainFigure,
   quantityNumber,
+  recordText,
 } from './format';
 export { parseAmount, placesOf } from './parse';

@@ -122,6 +122,7 @@ export function ProductionAdjustment({ product }: { product: Product }) {
         data={candidates}
         searchable
         onSearch={setSearch}
+        testID="raw-material-picker"
         keyExtractor={(item) => String(item.id)}
         renderItem={({ item }) => (
           <ProductRow

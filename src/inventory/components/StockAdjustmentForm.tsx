@@ -136,10 +136,10 @@ function StockAdjustmentForm({ member, item, onSaveChange, loading = false }: Fa
         testID="adjustment-unit-cost"
       />
       {member === 'purchase' ? (
-        <AccountsPicker types={['bank', 'equity', 'liability']} placeholder="Paid From" value={account} onSelect={pickAccount} />
+        <AccountsPicker types={['bank', 'equity', 'liability']} placeholder="Paid From" value={account} onSelect={pickAccount} testID="adjustment-account" />
       ) : null}
       {member === 'advanced' ? (
-        <AccountsPicker types={['expenses']} placeholder="Adjustment Account" value={account} onSelect={pickAccount} />
+        <AccountsPicker types={['expenses']} placeholder="Adjustment Account" value={account} onSelect={pickAccount} testID="adjustment-account" />
       ) : null}
       <TextField placeholder="Add a note" value={note} onChangeText={setNote} multiline height={height(10)} testID="adjustment-note" />
       <BusyButton title="Save Adjustment" onPress={save} busy={loading || (member === 'damages' && isAccountLoading)} testID="adjustment-save" />

@@ -82,7 +82,7 @@ export function AccountLedger({ navigation, account }: { navigation: LedgerNavig
   const openExport = () =>
     showActionSheetWithOptions({ title: 'What do you want to do?', options: EXPORT_OPTIONS, cancelButtonIndex: 2 }, (index) => {
       if (index !== 0 && index !== 1) return;
-      const query = { encId, accountId: account.id, page: ledger.page, from, to };
+      const query = { encId, accountId: account.id, from, to };
       void openWebAddress(statementUrl(Config.BASE_URL, index === 1 ? 'pdf' : 'excel', query));
     });
 
@@ -109,7 +109,7 @@ export function AccountLedger({ navigation, account }: { navigation: LedgerNavig
         data={shown}
         keyExtractor={keyOf}
         renderItem={renderRow}
-        ListHeaderComponent={<SummaryCards summary={summary.data} shown={shown} currency={currency} />}
+        ListHeaderComponent={<SummaryCards summary={summary.data} loaded={ledger.data ?? []} currency={currency} />}
         ListFooterComponent={
           ledger.isFetchingNextPage && reloadsRunning === 0 ? (
             <ActivityIndicator testID="ledger-more" color={Colors.primary} />

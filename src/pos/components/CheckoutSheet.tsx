@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { LedgerAccount } from '../../core/types/ledgerAccount';
-import { numberFormatter } from '../../core/utils/numberFormatter';
+import { formatMoney } from '../../core/money';
 import { useTheme } from '../../ui/theme/useTheme';
 import { BottomSheet, BusyButton, InfoBox, InfoText } from '../../ui/uiComponents';
 import { AccountsPicker } from '../../ui/uiWidgets';
@@ -47,7 +47,8 @@ export function CheckoutSheet({
   onOnlinePayment,
 }: CheckoutSheetProps) {
   const { Colors } = useTheme();
-  const money = (value: number) => `${symbol} ${numberFormatter(value, 2)}`;
+  // The full figures: the cashier confirms them before the sale is sent.
+  const money = (value: number) => formatMoney(value, symbol);
   return (
     <BottomSheet isVisible={isVisible} onClose={onClose} title="Checkout" testID="checkout-sheet">
       <View style={styles.body}>

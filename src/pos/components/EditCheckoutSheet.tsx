@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { numberFormatter } from '../../core/utils/numberFormatter';
+import { formatMoney } from '../../core/money';
 import { useTheme } from '../../ui/theme/useTheme';
 import { BottomSheet, BusyButton, InfoBox, InfoText, TextField } from '../../ui/uiComponents';
 import type { CartFigures } from '../cartTotals';
@@ -39,7 +39,8 @@ export function EditCheckoutSheet({
   onCharge,
 }: EditCheckoutSheetProps) {
   const { Colors } = useTheme();
-  const money = (value: number) => `${symbol} ${numberFormatter(value, 2)}`;
+  // The full figures: the cashier confirms them before the sale is sent.
+  const money = (value: number) => formatMoney(value, symbol);
   return (
     <BottomSheet isVisible={isVisible} onClose={onClose} title="Checkout" testID="edit-checkout-sheet">
       <View style={styles.body}>

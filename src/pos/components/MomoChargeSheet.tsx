@@ -8,7 +8,7 @@ import { showAlert } from '../../core/platform/dialog';
 import type { LedgerAccount } from '../../core/types/ledgerAccount';
 import { displayError } from '../../core/utils/errors';
 import { toastSuccess } from '../../core/utils/notices';
-import { numberFormatter } from '../../core/utils/numberFormatter';
+import { formatMoney } from '../../core/money';
 import { useTheme } from '../../ui/theme/useTheme';
 import { BottomSheet, BusyButton, InfoBox, InfoText, Picker, TextField } from '../../ui/uiComponents';
 import { AccountsPicker } from '../../ui/uiWidgets';
@@ -142,7 +142,7 @@ export function MomoChargeSheet({
         </View>
       ) : (
         <View style={styles.body}>
-          <InfoText label="Amount Due" value={`${symbol} ${numberFormatter(amountDue, 2)}`} />
+          <InfoText label="Amount Due" value={formatMoney(amountDue, symbol)} />
           <View style={[styles.divider, { backgroundColor: Colors.lightAsh }]} />
           {showAccountFirst ? accountField : null}
           <Text style={[styles.caption, { color: Colors.text }]}>Payment Network</Text>

@@ -10,7 +10,7 @@ import { useResolveAccount } from '../../core/hooks/useResolveAccount';
 import { openWebAddress } from '../../core/platform/openLink';
 import { VectorAnimation } from '../../core/platform/vectorAnimation';
 import { displayError } from '../../core/utils/errors';
-import { numberFormatter } from '../../core/utils/numberFormatter';
+import { formatMoney } from '../../core/money';
 import { useTheme } from '../../ui/theme/useTheme';
 import { BusyButton, Picker, Spacer, TextField } from '../../ui/uiComponents';
 import { AmountInput } from '../../ui/uiWidgets';
@@ -163,7 +163,7 @@ export function POSCustomerCharge({ onClose = doNothing }: POSCustomerChargeProp
               <Spacer size={10} />
               <Text style={[styles.text, { color: Colors.text }]}>
                 {'Amount: '}
-                <Text style={Common.text.bold}>{`GHS ${numberFormatter(readChargeAmount(amount) ?? 0, 2)}`}</Text>
+                <Text style={Common.text.bold}>{formatMoney(readChargeAmount(amount) ?? 0, 'GHS')}</Text>
               </Text>
             </View>
           )}

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useAddManuelPaymentMutation } from '../../core/api/billsApi';
 import { useSingleRequest } from '../../core/hooks/useSingleRequest';
+import { recordText } from '../../core/money';
 import { useBusinessCurrency } from '../../core/store/currentBusiness';
 import type { LedgerAccount } from '../../core/types/ledgerAccount';
 import { convertHexToRGB } from '../../core/utils/convertHexToRGB';
@@ -12,7 +13,7 @@ import { useTheme } from '../../ui/theme/useTheme';
 import { BusyButton, DatePicker, Wrapper } from '../../ui/uiComponents';
 import { AccountsPicker } from '../../ui/uiWidgets';
 import type { BillRecord } from '../billRecord';
-import { paymentBody } from '../billRules';
+import { amountLeftText, paymentBody } from '../billRules';
 import { AmountField } from '../components/AmountField';
 import type { BillNavigation, BillRoute } from '../components/billNavigation';
 
@@ -31,7 +32,7 @@ export function AddBillPayment({ navigation, route }: Props) {
   const symbol = useBusinessCurrency().symbol;
   const [addManuelPayment] = useAddManuelPaymentMutation();
   const [runSave, isSaving] = useSingleRequest();
-  const [amount, setAmount] = useState(() => asText(bill.amount_left));
+  const [amount, setAmount] = useState(() => amountLeftText(bill));
   const [date, setDate] = useState<Date | undefined>(() => new Date());
   const [account, setAccount] = useState<LedgerAccount | undefined>(undefined);
   const [description, setDescription] = useState('');
@@ -54,7 +55,7 @@ export function AddBillPayment({ navigation, route }: Props) {
     <Wrapper title="Record Payment" testID="add-bill-payment">
       <View style={[styles.banner, { backgroundColor: convertHexToRGB(Colors.primary, 0.1) }]}>
         <Text style={[Common.text.base, { color: Colors.text }]}>
-          <Text style={Common.text.bold}>{`${asText(bill.bill_id)} - Amount Due: ${symbol} ${asText(bill.amount_due)} -`}</Text>
+          <Text style={Common.text.bold}>{`${asText(bill.bill_id)} - Amount Due: ${symbol} ${recordText(bill.amount_due)} -`}</Text>
           {' Please modify the amount to be paid below.'}
         </Text>
       </View>

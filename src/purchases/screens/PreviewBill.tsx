@@ -58,6 +58,8 @@ export function PreviewBill({ navigation, route }: Props) {
     navigation,
     onDeleted: () => navigation.goBack?.(),
     onWithholdingRemoved: reload,
+    // Read again, or the sheet would still offer to add the withholding just saved.
+    onWithholdingClosed: reload,
   });
 
   const isReady = bill !== undefined && !read.isLoading;

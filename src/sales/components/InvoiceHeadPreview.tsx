@@ -38,7 +38,7 @@ export function InvoiceHeadPreview({ settings, plain = false }: { settings: Docu
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Invoice look"
+      accessibilityHint="Invoice look"
       onPress={openInvoiceCustomizer}
       style={[styles.band, { backgroundColor: isBand && accent ? accent : Colors.transparent }]}
       testID="invoice-head"

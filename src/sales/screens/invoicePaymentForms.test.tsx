@@ -87,7 +87,7 @@ describe('AddInvoicePayment', () => {
     await settle();
     expect(screen.getByText('#INV-0041')).toBeTruthy();
     expect(screen.getByText('Current Amount Due: ₵ 261.00')).toBeTruthy();
-    expect(screen.getByTestId('payment-amount').props.value).toBe('261');
+    expect(screen.getByTestId('payment-amount').props.value).toBe('261.00');
     expect(screen.getByText('03-05-2026')).toBeTruthy();
     expect(isDisabled('save-payment')).toBe(true);
     await fillPayment();
@@ -145,7 +145,7 @@ describe('AddInvoicePayment', () => {
     await settle();
     expect(server.to('GET', '/invoice/41')).toHaveLength(1);
     expect(screen.getByText('Current Amount Due: ₵ 61.00')).toBeTruthy();
-    expect(screen.getByTestId('payment-amount').props.value).toBe('61');
+    expect(screen.getByTestId('payment-amount').props.value).toBe('61.00');
   });
 });
 
