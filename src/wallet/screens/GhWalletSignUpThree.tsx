@@ -60,7 +60,7 @@ export function GhWalletSignUpThree() {
       const provider = saved.accountProvider!;
       const accountNumber = saved.accountNumber!;
       const version = accountVersion.current;
-      const result = await lookup.resolveAccount({ accountNumber, provider: provider as never });
+      const result = await lookup.resolveAccount({ accountNumber, provider });
       if (version !== accountVersion.current) return;
       if ('error' in result && result.error) return displayError(result.error);
       const holder = holderOf('data' in result ? result.data : undefined, provider.type === 'bank', accountNumber);
