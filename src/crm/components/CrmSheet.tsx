@@ -63,8 +63,8 @@ const styles = StyleSheet.create({
   },
   titles: { flex: 1 },
   title: { fontSize: 18, fontWeight: 'bold', color: '#111827' },
-  subtitle: { fontSize: 14, color: '#6B7280', marginTop: 2 },
-  close: { fontSize: 18, color: '#6B7280', paddingHorizontal: 6 },
+  subtitle: { fontSize: 14, color: '#4B5563', marginTop: 2 },
+  close: { fontSize: 18, color: '#4B5563', paddingHorizontal: 6 },
   body: { padding: 16 },
   footer: { padding: 16, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#E5E7EB' },
 });

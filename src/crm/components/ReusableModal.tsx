@@ -117,6 +117,6 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', padding: 16, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E5E7EB' },
   titles: { flex: 1 },
   title: { fontSize: 20, fontWeight: 'bold', color: '#111827' },
-  subtitle: { fontSize: 14, color: '#6B7280', marginTop: 2 },
-  close: { fontSize: 20, color: '#6B7280', paddingHorizontal: 6 },
+  subtitle: { fontSize: 14, color: '#4B5563', marginTop: 2 },
+  close: { fontSize: 20, color: '#4B5563', paddingHorizontal: 6 },
 });

@@ -141,7 +141,7 @@ const styles = StyleSheet.create({
   empty: { alignItems: 'center', padding: 32 },
   emptySign: { fontSize: 36 },
   emptyTitle: { fontWeight: 'bold', color: '#111827', marginTop: 8 },
-  muted: { color: '#6B7280', textAlign: 'center' },
+  muted: { color: '#4B5563', textAlign: 'center' },
   menuHead: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
   menuText: { marginLeft: 12, flex: 1 },
   menuName: { fontWeight: 'bold', fontSize: 16, color: '#111827' },
