@@ -2,6 +2,7 @@ import React, { type ReactNode } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../../core/config/DefaultVariables';
+import { dialogName } from './dialogName';
 
 type Props = {
   visible: boolean;
@@ -21,7 +22,7 @@ type Props = {
  */
 export function CrmSheet({ visible, title, subtitle, onClose, closeLabel = '✕', children, footer, testID }: Props) {
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose} {...dialogName(title)}>
       <View style={styles.backdrop}>
         <View style={styles.panel} testID={testID}>
           <View style={styles.header}>

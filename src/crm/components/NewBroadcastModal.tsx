@@ -6,6 +6,7 @@ import type { CrmBroadcast } from '../../core/types/crm';
 import { BroadcastCompose } from './BroadcastCompose';
 import { BroadcastRecipients } from './BroadcastRecipients';
 import { BroadcastTemplates } from './BroadcastTemplates';
+import { dialogName } from './dialogName';
 import { WizardButton } from './WizardButton';
 import { useBroadcastWizard } from './useBroadcastWizard';
 
@@ -21,7 +22,7 @@ export function NewBroadcastModal({ visible, onClose, onBroadcastSent }: Props) 
   const { step } = wizard;
 
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={wizard.handleClose}>
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={wizard.handleClose} {...dialogName('New Broadcast')}>
       <View style={styles.backdrop}>
         <View style={styles.panel} testID="new-broadcast">
           {wizard.isLoading ? (

@@ -6,6 +6,7 @@ import { useSingleRequest } from '../../core/hooks/useSingleRequest';
 import { showAlert } from '../../core/platform/dialog';
 import type { CrmContact } from '../../core/types/crm';
 import { getErrorMsg } from '../../core/utils/errors';
+import { dialogName } from './dialogName';
 import { WizardButton } from './WizardButton';
 
 type Props = { visible: boolean; onClose: () => void; navigation: { navigate: (route: string, params?: object) => void } };
@@ -38,7 +39,7 @@ export function NewChatModal({ visible, onClose, navigation }: Props) {
     });
 
   return (
-    <Modal visible={visible} animationType="slide" presentationStyle="pageSheet" onRequestClose={onClose}>
+    <Modal visible={visible} animationType="slide" presentationStyle="pageSheet" onRequestClose={onClose} {...dialogName('Start a conversation')}>
       <View style={styles.sheet} testID="new-chat">
         <View style={styles.header}>
           <Text style={styles.title} accessibilityRole="header">

@@ -76,6 +76,7 @@ export function Contacts({ navigation }: { navigation: CrmTabNavigation }) {
         visible={actions.isMenuOpen}
         onClose={() => actions.setIsMenuOpen(false)}
         testID="contact-menu"
+        name="Contact actions"
         head={
           <View style={styles.menuHead}>
             <Avatar text={contactInitials(selected?.name)} color="#3B82F6" size={44} />
@@ -95,6 +96,7 @@ export function Contacts({ navigation }: { navigation: CrmTabNavigation }) {
         visible={actions.isMoreOpen}
         onClose={() => actions.setIsMoreOpen(false)}
         testID="contacts-more-actions"
+        name="More Actions"
         head={<Text style={styles.menuName}>More Actions</Text>}
         options={[
           { label: 'Sync Customers', sign: '🔄', onPress: () => void actions.syncCustomers() },
