@@ -23,11 +23,13 @@ test.each([
   ['12.5', 12.5],
   ['.5', 0.5],
   ['7.', 7],
+  ['1,000', 1000],
+  ['3,000.50', 3000.5],
 ])('amount paid %p reads %p', (text, amount) => {
   expect(readAmountPaid(text)).toEqual({ amount });
 });
 
-test.each(['1,000', '-5', '5a', 'abc', '1.2.3'])('amount paid %p is refused', (text) => {
+test.each(['1,00', '-5', '+5', '5a', 'abc', '1.2.3'])('amount paid %p is refused', (text) => {
   expect(readAmountPaid(text)).toEqual({ error: AMOUNT_PAID_INVALID });
 });
 

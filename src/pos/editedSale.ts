@@ -1,4 +1,4 @@
-import { moneyNumber, sub } from '../core/money';
+import { moneyNumber, parseAmount, sub, toNumber } from '../core/money';
 import type { CartLine } from '../core/types/cart';
 import { getDiscount, getSubTotal, getTax, getTotal, type PosTax } from './cartTotals';
 import { hasSettingsAccount, resolveSaleAccount, type CheckoutSettings } from './saleBody';
@@ -9,14 +9,15 @@ export const NO_STORED_SALE_MESSAGE = 'This sale could not be loaded. Please ope
 export type AmountPaidReading = { amount: number; error?: undefined } | { error: string };
 
 /**
- * Reads the typed "Amount Paid": an empty field is 0, a plain decimal is its value; anything
- * else (commas, signs, letters) is refused rather than sent as a `change` the server cannot read.
+ * Reads the typed "Amount Paid" whole: an empty field is 0, "3,000" is three thousand; signs,
+ * letters and malformed groups are refused rather than sent as a `change` the server cannot read.
  */
 export function readAmountPaid(text: string | null | undefined): AmountPaidReading {
   const trimmed = (text ?? '').trim();
   if (trimmed === '') return { amount: 0 };
-  if (!/^(\d+\.?\d*|\.\d+)$/.test(trimmed)) return { error: AMOUNT_PAID_INVALID };
-  return { amount: Number(trimmed) };
+  const amount = /^[+-]/.test(trimmed) ? null : parseAmount(trimmed);
+  if (!amount) return { error: AMOUNT_PAID_INVALID };
+  return { amount: toNumber(amount) };
 }
 
 export interface EditedSaleBody {

@@ -5,6 +5,7 @@ export { Bubble } from './components/Bubble';
 export { BusyButton } from './components/BusyButton';
 export { CHeader } from './components/CHeader';
 export { CustomTabs } from './components/CustomTabs';
+export { DocumentPlaceholder } from './components/DocumentPlaceholder';
 export { Empty } from './components/Empty';
 export { FloatingAddButton } from './components/FloatingAddButton';
 export { InfoBox } from './components/InfoBox';

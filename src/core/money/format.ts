@@ -52,7 +52,7 @@ export function quantityNumber(value: Figure): number {
   return toNumber(value);
 }
 
-/** part as a percentage of whole, rounded half-up to `places` decimals, as text ("12.35"); "0" of a zero whole. */
+/** part as a percentage of whole, rounded half-up to `places` decimals, as text ("12.35"); zero of a zero whole. */
 export function percentText(part: Figure, whole: Figure, places = 2): string {
   if (isZero(whole)) return fixedText(0, places);
   return fixedText(div(mul(part, 100), whole, places), places);

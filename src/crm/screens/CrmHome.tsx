@@ -134,7 +134,9 @@ function RecentRow({ broadcast, onPress }: { broadcast: CrmBroadcast; onPress: (
       testID={`recent-broadcast-${broadcast.id}`}
     >
       <View style={[styles.badge, { backgroundColor: listBadgeColor(broadcast.status) }]}>
-        <Text style={styles.badgeText}>{getStatusIcon(broadcast.status)}</Text>
+        <Text aria-hidden style={styles.badgeText}>
+          {getStatusIcon(broadcast.status)}
+        </Text>
       </View>
       <View style={styles.rowText}>
         <Text style={styles.rowTitle}>{title}</Text>

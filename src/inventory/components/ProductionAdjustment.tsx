@@ -11,7 +11,7 @@ import { toastSuccess } from '../../core/utils/notices';
 import { numberFormatter } from '../../core/utils/numberFormatter';
 import { BasePicker } from '../../ui/components/pickers/BasePicker';
 import { useTheme } from '../../ui/theme/useTheme';
-import { BusyButton, DatePicker, Spacer } from '../../ui/uiComponents';
+import { BusyButton, DatePicker, Spacer, TextField } from '../../ui/uiComponents';
 import {
   appendPicked,
   appendSuggested,
@@ -23,7 +23,6 @@ import {
   type RawMaterialLine,
 } from '../productionAdjustment';
 import { ProductRow } from './ProductRow';
-import { TextField } from './TextField';
 import { useSingleRequest } from '../../core/hooks/useSingleRequest';
 
 /** The materials used to make a quantity of `product`, with the quantity made and a note. */

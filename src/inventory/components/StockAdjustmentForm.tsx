@@ -11,7 +11,7 @@ import { displayError } from '../../core/utils/errors';
 import { toastInfo } from '../../core/utils/notices';
 import { height } from '../../ui/theme/sizes';
 import { useTheme } from '../../ui/theme/useTheme';
-import { BusyButton, CustomTabs, DatePicker, InfoBox } from '../../ui/uiComponents';
+import { BusyButton, CustomTabs, DatePicker, InfoBox, TextField } from '../../ui/uiComponents';
 import { AccountsPicker } from '../../ui/uiWidgets';
 import {
   adjustmentBody,
@@ -24,7 +24,6 @@ import {
   type AdjustmentMember,
   type Direction,
 } from '../stockAdjustment';
-import { TextField } from './TextField';
 
 export type AdjustmentFormProps = {
   item: Product;

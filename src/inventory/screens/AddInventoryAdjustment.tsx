@@ -6,12 +6,11 @@ import type { Product } from '../../core/types/product';
 import { displayError } from '../../core/utils/errors';
 import { toastSuccess } from '../../core/utils/notices';
 import { useTheme } from '../../ui/theme/useTheme';
-import { BusyButton, Wrapper } from '../../ui/uiComponents';
+import { BusyButton, TextField, Wrapper } from '../../ui/uiComponents';
 import { ProductsPicker } from '../../ui/uiWidgets';
 import { addEntry, bulkBody, changeEntries, checkBulk, removeEntries, type BulkAdjustmentEntry } from '../bulkAdjustment';
 import type { InventoryNavigation } from '../components/inventoryNavigation';
 import { MultipleAdjustmentForm } from '../components/MultipleAdjustmentForm';
-import { TextField } from '../components/TextField';
 import { useGrantGate } from '../components/useGrantGate';
 import { useSingleRequest } from '../../core/hooks/useSingleRequest';
 

@@ -197,6 +197,40 @@ describe('AddWithHoldingTax', () => {
   });
 });
 
+test('the preview reads the bill again after a withholding is saved, so it offers to remove it, and removes that entry', async () => {
+  let withholding: object[] = [];
+  answer = (request) => {
+    if (request.path.endsWith('/bills/301')) return { body: { ...bill, paid_status: 'Not Paid', supplier: { supplier_name: 'Kofi' }, items: [], withholding } };
+    if (request.path.endsWith('/savebillwithholding')) withholding = [{ id: 41, amount: 20 }];
+    return { body: {} };
+  };
+  renderSignedIn(<PreviewBill navigation={navigation()} route={{ params: { billId: 301 } }} />);
+  await settle();
+  const choose = async (label: string) => {
+    fireEvent.press(screen.getByTestId('bill-actions'));
+    const sheet = mockShown.sheets[mockShown.sheets.length - 1];
+    expect(sheet.options.options).toContain(label);
+    await act(async () => sheet.choose(sheet.options.options.indexOf(label)));
+  };
+  const reads = () => seen.filter((request) => request.path.endsWith('/bills/301'));
+
+  await choose('Add Withholding Tax');
+  fireEvent.changeText(screen.getByTestId('bill-withholding-amount'), '20');
+  fireEvent.press(screen.getByTestId('bill-withholding-save'));
+  await settle();
+  await settle();
+  expect(reads()).toHaveLength(2);
+
+  await choose('Remove Withholding');
+  const alert = mockShown.alerts[mockShown.alerts.length - 1];
+  await act(async () => {
+    await alert.buttons.find((entry) => entry.text === 'Delete')?.onPress?.();
+  });
+  await settle();
+  expect(seen.filter((request) => request.method === 'DELETE').map((request) => request.path)).toEqual(['/deletebillwithholding/41']);
+  expect(toastSuccess).toHaveBeenCalledWith('Withholding tax deleted successfully');
+});
+
 test('the preview refuses a user without the view grant and goes back without asking', async () => {
   const nav = navigation();
   const member = { ...admin, is_admin: 0, components: [{ component: 'Bill', roles: { payment: 1 } }] } as unknown as User;

@@ -10,23 +10,56 @@ export type TextFieldProps = Omit<InputProps, 'ref' | 'label'> & {
   label?: string;
   /** The message under the field. */
   error?: string;
+  /** Shown before or after the text inside the box, e.g. the currency or a password's eye. */
+  left?: React.ReactElement<object>;
+  right?: React.ReactElement<object>;
+  /** The height of a multiline field. */
+  height?: number;
+  centred?: boolean;
   testID?: string;
 };
 
 /** The app's text field: a caption, the boxed input and its message. */
-export function TextField({ label, error, containerStyle, inputContainerStyle, ...props }: TextFieldProps) {
+export function TextField({
+  label,
+  error,
+  left,
+  right,
+  height,
+  centred = false,
+  containerStyle,
+  inputContainerStyle,
+  inputStyle,
+  ...props
+}: TextFieldProps) {
   const { Colors, Common } = useTheme();
+  // E-mail addresses and secrets are typed as they are.
+  const isVerbatim = props.keyboardType === 'email-address' || !!props.secureTextEntry;
   return (
     <View style={styles.box}>
       {label ? <Text style={[Common.text.bold, styles.caption, { color: Colors.text }]}>{label}</Text> : null}
       <Input
         accessibilityLabel={label ?? props.placeholder}
         autoCorrect={false}
+        autoCapitalize={isVerbatim ? 'none' : undefined}
         errorMessage={error}
         renderErrorMessage={!!error}
+        leftIcon={left}
+        rightIcon={right}
         containerStyle={[styles.container, containerStyle]}
-        inputContainerStyle={[Common.textInput, styles.noBorder, inputContainerStyle]}
-        inputStyle={{ color: Colors.text }}
+        inputContainerStyle={[
+          Common.textInput,
+          styles.noBorder,
+          error ? { borderWidth: 1, borderColor: Colors.error } : null,
+          props.multiline ? { height: height ?? 100 } : null,
+          inputContainerStyle,
+        ]}
+        inputStyle={[
+          { color: Colors.text },
+          props.multiline ? styles.multiline : null,
+          centred ? styles.centred : null,
+          inputStyle,
+        ]}
         placeholderTextColor={Colors.mediumAsh}
         {...props}
       />
@@ -64,4 +97,6 @@ const styles = StyleSheet.create({
   caption: { marginBottom: 6 },
   container: { paddingHorizontal: 0 },
   noBorder: { borderBottomWidth: 0 },
+  multiline: { textAlignVertical: 'top', alignSelf: 'stretch' },
+  centred: { textAlign: 'center' },
 });
