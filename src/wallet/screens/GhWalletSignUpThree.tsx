@@ -7,7 +7,8 @@ import { useResolveAccount } from '../../core/hooks/useResolveAccount';
 import { useSingleRequest } from '../../core/hooks/useSingleRequest';
 import { navigateAndSimpleReset } from '../../core/navigation/navigationService';
 import { appendFileToForm } from '../../core/platform/imagePicker';
-import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { useAppDispatch } from '../../core/store/hooks';
+import { useCurrentBusiness } from '../../core/store/currentBusiness';
 import { setWalletSignUp } from '../../core/store/miscSlice';
 import { convertHexToRGB } from '../../core/utils/convertHexToRGB';
 import { displayError } from '../../core/utils/errors';
@@ -33,7 +34,7 @@ async function toSignUpForm(parts: readonly SignUpPart[]): Promise<FormData> {
 export function GhWalletSignUpThree() {
   const { Colors } = useTheme();
   const dispatch = useAppDispatch();
-  const business = useAppSelector((state) => state.auth.user?.current_business);
+  const business = useCurrentBusiness();
   const { saved, setField } = useSavedSignUp();
   const lookup = useResolveAccount();
   const [createWallet] = useCreateWalletMutation();
