@@ -23,6 +23,7 @@ import {
 } from './customerRules';
 import { useAddressBook } from './useAddressBook';
 import { usePickerFlow } from './usePickerFlow';
+import { useIdempotencyKey } from '../core/hooks/useIdempotencyKey';
 
 export type CustomerPickerValue = Customer & { title?: string };
 
@@ -50,11 +51,12 @@ export function CustomerPicker({
 }: CustomerPickerProps) {
   const customers = useInfiniteQuery<Customer>(customersApi.endpoints.getCustomers);
   const [createCustomer] = useCreateCustomerMutation();
+  const saveKey = useIdempotencyKey();
   const addressBook = useAddressBook({ showsProgress: true });
   const form = useForm<CustomerFormValues>({ mode: 'all', defaultValues: emptyCustomerForm });
   const flow = usePickerFlow({
     onSelect,
-    create: (body: Record<string, string>) => createCustomer(body),
+    create: (body: Record<string, string>) => createCustomer(saveKey.attach(body)),
     toPicked: toPickedCustomer,
     reload: () => customers.refetch(),
   });

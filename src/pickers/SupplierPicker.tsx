@@ -24,6 +24,7 @@ import {
 } from './supplierRules';
 import { useAddressBook } from './useAddressBook';
 import { usePickerFlow } from './usePickerFlow';
+import { useIdempotencyKey } from '../core/hooks/useIdempotencyKey';
 
 export type SupplierPickerValue = Supplier & { title?: string };
 
@@ -51,12 +52,13 @@ export function SupplierPicker({
 }: SupplierPickerProps) {
   const suppliers = useInfiniteQuery<Supplier>(suppliersApi.endpoints.getSuppliers);
   const [createSupplier] = useCreateSupplierMutation();
+  const saveKey = useIdempotencyKey();
   // Unlike the customer picker, the contacts tab spins only while a creation runs.
   const addressBook = useAddressBook({ showsProgress: false });
   const form = useForm<SupplierFormValues>({ mode: 'all', defaultValues: emptySupplierForm });
   const flow = usePickerFlow({
     onSelect,
-    create: (body: SupplierFields) => createSupplier(body),
+    create: (body: SupplierFields) => createSupplier(saveKey.attach(body)),
     toPicked: (record: Record<string, unknown>) => toPickedSupplier(record as Supplier),
     reload: () => suppliers.refetch(),
   });

@@ -25,6 +25,7 @@ import { BusyButton } from './BusyButton';
 import { ProductRow } from './ProductRow';
 import { TextField } from './TextField';
 import { useOneRequest } from './useOneRequest';
+import { useIdempotencyKey } from '../../core/hooks/useIdempotencyKey';
 
 /** The materials used to make a quantity of `product`, with the quantity made and a note. */
 export function ProductionAdjustment({ product }: { product: Product }) {
@@ -32,6 +33,7 @@ export function ProductionAdjustment({ product }: { product: Product }) {
   const products = useInfiniteQuery<Product>(productsApi.endpoints.getProducts);
   const [loadRawMaterials] = productsApi.endpoints.getItemRawMaterials.useLazyQuery();
   const [adjustProductFromProduction] = useAdjustProductFromProductionMutation();
+  const saveKey = useIdempotencyKey();
   const [runSave, isSaving] = useOneRequest();
   const [isPickerOpen, setIsPickerOpen] = useState(false);
   const [search, setSearch] = useState('');
@@ -53,7 +55,7 @@ export function ProductionAdjustment({ product }: { product: Product }) {
   const save = () =>
     void runSave(async () => {
       const result = await adjustProductFromProduction(
-        productionBody({ quantityProduced, note, productId: product.id, date, lines }),
+        saveKey.attach(productionBody({ quantityProduced, note, productId: product.id, date, lines })),
       );
       if (result.error !== undefined) {
         displayError(result.error);

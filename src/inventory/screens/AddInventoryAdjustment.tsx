@@ -14,11 +14,13 @@ import type { InventoryNavigation } from '../components/inventoryNavigation';
 import { MultipleAdjustmentForm } from '../components/MultipleAdjustmentForm';
 import { TextField } from '../components/TextField';
 import { useOneRequest } from '../components/useOneRequest';
+import { useIdempotencyKey } from '../../core/hooks/useIdempotencyKey';
 
 /** "New Adjustment": the stock of several tracked products under one note. */
 export function AddInventoryAdjustment({ navigation }: { navigation: InventoryNavigation }) {
   const { Common } = useTheme();
   const [bulkAdjustProduct] = useBulkAdjustProductMutation();
+  const saveKey = useIdempotencyKey();
   const [runSave, isSaving] = useOneRequest();
   const [entries, setEntries] = useState<BulkAdjustmentEntry[]>([]);
   const [note, setNote] = useState('');
@@ -33,7 +35,7 @@ export function AddInventoryAdjustment({ navigation }: { navigation: InventoryNa
       return;
     }
     void runSave(async () => {
-      const result = await bulkAdjustProduct(bulkBody(note, entries));
+      const result = await bulkAdjustProduct(saveKey.attach(bulkBody(note, entries)));
       if (result.error !== undefined) {
         displayError(result.error);
         return;

@@ -7,15 +7,17 @@ import type { InventoryNavigation } from '../components/inventoryNavigation';
 import { ProductForm } from '../components/ProductForm';
 import { useOneRequest } from '../components/useOneRequest';
 import { buildProductBody, NEW_PRODUCT_VALUES, type ProductFormValues } from '../productForm';
+import { useIdempotencyKey } from '../../core/hooks/useIdempotencyKey';
 
 /** "Add Item": the form of a new product, service or fixed asset. */
 export function AddProduct({ navigation }: { navigation: InventoryNavigation }) {
   const [createProduct] = useCreateProductMutation();
+  const saveKey = useIdempotencyKey();
   const [runSave, isSaving] = useOneRequest();
 
   const onSavePress = (values: ProductFormValues, photoPath: string | undefined) =>
     void runSave(async () => {
-      const result = await createProduct(buildProductBody(values, photoPath));
+      const result = await createProduct(saveKey.attach(buildProductBody(values, photoPath)));
       if (result.error !== undefined) {
         displayError(result.error);
         return;

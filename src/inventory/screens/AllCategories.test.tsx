@@ -67,7 +67,7 @@ test('"New Category" after an unsaved edit creates; a refusal keeps the sheet as
   await save();
   expect(server.to('POST', '/itemcategory')[0].body).toEqual({ name: '', description: 'Drinks' });
   expect(server.to('POST', '/itemcategory/41')).toHaveLength(0);
-  expect(notices()).toEqual([['error', 'Error', 'The name field is required.\nThe name field is required.']]);
+  expect(notices()).toEqual([['error', 'Error', 'The name field is required.']]);
   expect(screen.getByTestId('category-description').props.value).toBe('Drinks');
   fireEvent.changeText(screen.getByTestId('category-name'), 'Beverages');
   await save();

@@ -96,7 +96,7 @@ test('a refused save keeps the sheet and its values; a double press sends one re
   server.once('POST', '/banktrsnafer', { status: 422, body: { message: 'The amount is too large.', errors: { amount: ['The amount is too large.'] } } });
   fireEvent.press(screen.getByTestId('create-transfer-save'));
   await settle();
-  expect(notices()).toEqual([['error', 'Error', 'The amount is too large.\nThe amount is too large.']]);
+  expect(notices()).toEqual([['error', 'Error', 'The amount is too large.']]);
   expect(screen.getByTestId('create-transfer-amount').props.value).toBe('250.75');
   expect(screen.getByTestId('create-transfer-description').props.value).toBe('Top up');
   expect(listReads()).toBe(2);

@@ -22,6 +22,7 @@ import { useCurrencySymbol } from '../components/useCurrencySymbol';
 import { useSingleRequest } from '../../core/hooks/useSingleRequest';
 import { useTrackedReload } from '../components/useTrackedReload';
 import { emptyTransferForm, transferBody, transferFormFrom, type BankTransfer, type TransferForm } from '../transferRules';
+import { useIdempotencyKey } from '../../core/hooks/useIdempotencyKey';
 
 type Outcome = { error?: unknown };
 const failed = (result: Outcome) => result.error !== undefined;
@@ -35,6 +36,7 @@ export function BankTransfers() {
   const { showActionSheetWithOptions } = useActionSheet();
   const list = useInfiniteQuery<BankTransfer>(accountsApi.endpoints.getBankTransfers);
   const [createBankTransfer] = useCreateBankTransferMutation();
+  const saveKey = useIdempotencyKey();
   const [editBankTransfer] = useEditBankTransferMutation();
   const [deleteBankTransfer] = useDeleteBankTransferMutation();
   const [runSave, isSaving] = useSingleRequest();
@@ -63,7 +65,7 @@ export function BankTransfers() {
       } else {
         const result = isEdit && chosen.current
           ? await editBankTransfer({ id: chosen.current.id, body })
-          : await createBankTransfer(body);
+          : await createBankTransfer(saveKey.attach(body));
         if (failed(result)) {
           displayError(result.error);
         } else {

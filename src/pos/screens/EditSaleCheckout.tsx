@@ -30,6 +30,7 @@ import { usePosBusiness } from '../components/usePosBusiness';
 import { buildEditedChargeBody, buildEditedSaleBody, readAmountPaid } from '../editedSale';
 import { hasSettingsAccount } from '../saleBody';
 import { hasWallet } from '../walletAvailability';
+import { useIdempotencyKey } from '../../core/hooks/useIdempotencyKey';
 
 export type EditSaleCheckoutProps = { navigation: PosNavigation };
 
@@ -46,6 +47,7 @@ export function EditSaleCheckout({ navigation }: EditSaleCheckoutProps) {
   const wallet = useGetWalletQuery();
   const [savePosSale] = useSavePosSaleMutation();
   const [savePOSTransaction] = useSavePOSTransactionMutation();
+  const saveKey = useIdempotencyKey();
   const [runSave, isSaving] = useOneAtATime();
 
   const [isCheckoutOpen, setIsCheckoutOpen] = useState(false);
@@ -80,7 +82,7 @@ export function EditSaleCheckout({ navigation }: EditSaleCheckoutProps) {
     runSave(async () => {
       const paid = paidAmount();
       if (paid === undefined) return;
-      const result = await savePosSale(buildEditedSaleBody(lines, taxes, settingsData, paid));
+      const result = await savePosSale(saveKey.attach(buildEditedSaleBody(lines, taxes, settingsData, paid)));
       if (result.error !== undefined) {
         displayError(result.error);
         return;
@@ -102,7 +104,7 @@ export function EditSaleCheckout({ navigation }: EditSaleCheckoutProps) {
     const paid = paidAmount();
     if (paid === undefined) return null;
     const body = buildEditedChargeBody(lines, taxes, settingsData, paid, account, network, phoneNumber);
-    const result = await savePOSTransaction(body);
+    const result = await savePOSTransaction(saveKey.attach(body));
     if (result.error !== undefined) {
       displayError(result.error);
       return null;

@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { MAYBE_SAVED_LINE } from '../../core/utils/errors';
 import { addToCart } from '../../core/store/posSlice';
 import {
   alerts,
@@ -282,8 +283,8 @@ describe('mobile-money charge', () => {
     await settle();
     fireEvent.press(screen.getByTestId('charge-customer'));
     await settle();
-    // The client's text for a request that got no reply.
-    expect(notices().pop()?.[2]).toMatch(/^(No connection|Network Error)$/);
+    // The client's text for a request that got no reply, and the doubt it leaves.
+    expect(notices().pop()?.[2]).toBe(`Network Error\n${MAYBE_SAVED_LINE}`);
     expect(screen.queryByTestId('charge-waiting')).toBeNull();
   });
 

@@ -23,6 +23,7 @@ import { useOneAtATime } from '../components/useOneAtATime';
 import { usePosBusiness } from '../components/usePosBusiness';
 import { buildCashSaleBody, buildMomoSaleBody, hasSettingsAccount, NO_ACCOUNT_MESSAGE, resolveSaleAccount } from '../saleBody';
 import { isWalletAvailable } from '../walletAvailability';
+import { useIdempotencyKey } from '../../core/hooks/useIdempotencyKey';
 
 type Props = { navigation: PosNavigation };
 
@@ -39,6 +40,7 @@ export function PosCheckout({ navigation }: Props) {
   const wallet = useGetWalletQuery();
   const [savePosSale] = useSavePosSaleMutation();
   const [savePOSTransaction] = useSavePOSTransactionMutation();
+  const saveKey = useIdempotencyKey();
   const [runCashSale, isSavingCash] = useOneAtATime();
 
   const [isCheckoutOpen, setIsCheckoutOpen] = useState(false);
@@ -70,7 +72,7 @@ export function PosCheckout({ navigation }: Props) {
     runCashSale(async () => {
       const accountId = saleAccount();
       if (accountId === undefined) return;
-      const result = await savePosSale(buildCashSaleBody(lines, taxes, settingsData, accountId));
+      const result = await savePosSale(saveKey.attach(buildCashSaleBody(lines, taxes, settingsData, accountId)));
       if (result.error !== undefined) {
         displayError(result.error);
         return;
@@ -90,7 +92,7 @@ export function PosCheckout({ navigation }: Props) {
   const charge = async (network: MomoNetwork, phoneNumber: string): Promise<string | null> => {
     const accountId = saleAccount();
     if (accountId === undefined) return null;
-    const result = await savePOSTransaction(buildMomoSaleBody(lines, taxes, settingsData, accountId, network, phoneNumber));
+    const result = await savePOSTransaction(saveKey.attach(buildMomoSaleBody(lines, taxes, settingsData, accountId, network, phoneNumber)));
     if (result.error !== undefined) {
       displayError(result.error);
       return null;

@@ -11,6 +11,7 @@ import { DatePicker } from '../../ui/components/pickers/DatePicker';
 import type { BillRecord } from '../billRecord';
 import { withholdingBody } from '../billRules';
 import { AmountField } from './AmountField';
+import { useIdempotencyKey } from '../../core/hooks/useIdempotencyKey';
 
 export type AddWithHoldingTaxProps = {
   isVisible: boolean;
@@ -25,6 +26,7 @@ export type AddWithHoldingTaxProps = {
  */
 export function AddWithHoldingTax({ isVisible, onClose, item }: AddWithHoldingTaxProps) {
   const [saveWithHoldingTax] = useSaveWithHoldingTaxMutation();
+  const saveKey = useIdempotencyKey();
   const [runSave, isSaving] = useSingleRequest();
   const [amount, setAmount] = useState('');
   const [date, setDate] = useState<Date | undefined>(() => new Date());
@@ -48,7 +50,7 @@ export function AddWithHoldingTax({ isVisible, onClose, item }: AddWithHoldingTa
   const save = () =>
     runSave(async () => {
       if (item.id === undefined || !date) return;
-      const result = await saveWithHoldingTax(withholdingBody({ id: item.id }, amount, date));
+      const result = await saveWithHoldingTax(saveKey.attach(withholdingBody({ id: item.id }, amount, date)));
       if ('error' in result && result.error !== undefined) {
         displayError(result.error);
         return;

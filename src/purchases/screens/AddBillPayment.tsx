@@ -16,6 +16,7 @@ import type { BillRecord } from '../billRecord';
 import { paymentBody } from '../billRules';
 import { AmountField } from '../components/AmountField';
 import type { BillNavigation, BillRoute } from '../components/billNavigation';
+import { useIdempotencyKey } from '../../core/hooks/useIdempotencyKey';
 
 export type AddBillPaymentParams = { bill: BillRecord };
 
@@ -31,6 +32,7 @@ export function AddBillPayment({ navigation, route }: Props) {
   const { Colors, Common, Gutters } = useTheme();
   const symbol = useAppSelector((state) => state.auth.user?.current_business?.currency?.symbol) ?? '';
   const [addManuelPayment] = useAddManuelPaymentMutation();
+  const saveKey = useIdempotencyKey();
   const [runSave, isSaving] = useSingleRequest();
   const [amount, setAmount] = useState(() => asText(bill.amount_left));
   const [date, setDate] = useState<Date | undefined>(() => new Date());
@@ -42,7 +44,7 @@ export function AddBillPayment({ navigation, route }: Props) {
   const save = () =>
     runSave(async () => {
       if (!account || !date) return;
-      const result = await addManuelPayment(paymentBody(bill, { amount, accountId: account.id, date, description }));
+      const result = await addManuelPayment(saveKey.attach(paymentBody(bill, { amount, accountId: account.id, date, description })));
       if ('error' in result && result.error !== undefined) {
         displayError(result.error);
         return;

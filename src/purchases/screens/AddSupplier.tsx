@@ -17,6 +17,7 @@ import {
   supplierBody,
   type SupplierFormValues,
 } from '../supplierRules';
+import { useIdempotencyKey } from '../../core/hooks/useIdempotencyKey';
 
 export type AddSupplierParams = { itemData?: Supplier };
 
@@ -38,6 +39,7 @@ const CHECKS: Partial<Record<keyof SupplierFormValues, (text: string) => true | 
 export function AddSupplier({ navigation, route }: Props) {
   const supplier = route?.params?.itemData;
   const [createSupplier] = useCreateSupplierMutation();
+  const saveKey = useIdempotencyKey();
   const [updateSupplier] = useUpdateSupplierMutation();
   const [runSave, isSaving] = useSingleRequest();
   const form = useForm<SupplierFormValues>({ mode: 'all', defaultValues: seedSupplierForm(supplier) });
@@ -45,7 +47,7 @@ export function AddSupplier({ navigation, route }: Props) {
   const save = (values: SupplierFormValues) =>
     runSave(async () => {
       const body = supplierBody(values);
-      const result = supplier ? await updateSupplier({ id: supplier.id, body }) : await createSupplier(body);
+      const result = supplier ? await updateSupplier({ id: supplier.id, body }) : await createSupplier(saveKey.attach(body));
       if ('error' in result && result.error !== undefined) {
         displayError(result.error);
         return;

@@ -23,6 +23,7 @@ import { SnapRow } from '../components/SnapRow';
 import { captureReceipt } from '../snapCapture';
 import { categorisedData, constructedExpense, snapExpenseParts, splitSnaps, type ReceiptSnap, type SnapForm } from '../snapRules';
 import { uploadSnap } from '../snapUpload';
+import { useIdempotencyKey } from '../../core/hooks/useIdempotencyKey';
 
 export type OCRPreviewsParams = { launchCamera?: boolean };
 
@@ -40,6 +41,7 @@ export function OCRPreviews({ route }: Props) {
   const [updateSnap] = useUpdateReceiptSnapMutation();
   const [deleteSnap] = useDeleteReceiptSnapMutation();
   const [createExpense] = useCreateExpenseMutation();
+  const saveKey = useIdempotencyKey();
   const [runSave, isSaving] = useSingleRequest();
   const [runCreate, isCreating] = useSingleRequest();
   const [runDelete, isDeleting] = useSingleRequest();
@@ -125,7 +127,7 @@ export function OCRPreviews({ route }: Props) {
       if (!storedSnap) return;
       const body = new FormData();
       snapExpenseParts(storedSnap, form).forEach(([name, value]) => body.append(name, value));
-      const result = await createExpense(body);
+      const result = await createExpense(saveKey.attach(body));
       if (hasError(result)) {
         showAlert('Error', getErrorMsg((result as { error: unknown }).error));
         return;

@@ -20,6 +20,7 @@ import {
   type CustomerFormValues,
 } from '../customerForm';
 import type { CustomerRecord } from '../customerRecord';
+import { useIdempotencyKey } from '../../core/hooks/useIdempotencyKey';
 
 export type AddCustomerParams = { itemData?: CustomerRecord };
 
@@ -34,6 +35,7 @@ const CHECKS: Partial<Record<CustomerFieldName, (text: string) => true | string>
 export function AddCustomer({ navigation, route }: Props) {
   const customer = route?.params?.itemData;
   const [createCustomer] = useCreateCustomerMutation();
+  const saveKey = useIdempotencyKey();
   const [updateCustomer] = useUpdateCustomerMutation();
   const [runSave, isSaving] = useSingleRequest();
   const form = useForm<CustomerFormValues>({ mode: 'all', defaultValues: seedCustomerForm(customer) });
@@ -41,7 +43,7 @@ export function AddCustomer({ navigation, route }: Props) {
   const save = (values: CustomerFormValues) =>
     runSave(async () => {
       const body = customerWriteBody(values, customerAddress(customer));
-      const result = customer ? await updateCustomer({ id: customer.id, payload: body }) : await createCustomer(body);
+      const result = customer ? await updateCustomer({ id: customer.id, payload: body }) : await createCustomer(saveKey.attach(body));
       if ('error' in result && result.error !== undefined) {
         displayError(result.error);
         return;

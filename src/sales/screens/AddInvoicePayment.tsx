@@ -17,6 +17,7 @@ import type { SalesNavigation, SalesRoute } from '../components/salesNavigation'
 import { useInvoiceRead, useInvoiceReread } from '../components/useInvoiceRead';
 import type { InvoiceRecord } from '../invoiceFields';
 import { amountDueText, PAYMENT_METHODS, paymentBody, shownInvoice } from '../invoicePaymentRules';
+import { useIdempotencyKey } from '../../core/hooks/useIdempotencyKey';
 
 export type InvoiceFormParams = { invoiceId: number | string; invoice?: InvoiceRecord };
 
@@ -32,6 +33,7 @@ export function AddInvoicePayment({ navigation, route }: Props) {
   const reread = useInvoiceReread();
   const invoice = shownInvoice(passed, read.invoice);
   const [saveInvoicePayment] = useSaveInvoicePaymentMutation();
+  const saveKey = useIdempotencyKey();
   const [runSave, isSaving] = useSingleRequest();
 
   const [amount, setAmount] = useState(() => amountDueText(passed ?? read.invoice));
@@ -53,7 +55,7 @@ export function AddInvoicePayment({ navigation, route }: Props) {
     runSave(async () => {
       if (!account || !method) return;
       const payload = paymentBody(invoiceId, { amount, accountId: account.id, date, method, sendReceipt });
-      const result = await saveInvoicePayment({ payload });
+      const result = await saveInvoicePayment({ payload: saveKey.attach(payload) });
       if ('error' in result && result.error !== undefined) {
         displayError(result.error);
         return;

@@ -13,6 +13,7 @@ import type { SalesNavigation, SalesRoute } from '../components/salesNavigation'
 import { useInvoiceRead, useInvoiceReread } from '../components/useInvoiceRead';
 import { shownInvoice, withholdingBody } from '../invoicePaymentRules';
 import type { InvoiceFormParams } from './AddInvoicePayment';
+import { useIdempotencyKey } from '../../core/hooks/useIdempotencyKey';
 
 type Props = { navigation: SalesNavigation; route: SalesRoute<InvoiceFormParams> };
 
@@ -22,13 +23,14 @@ export function AddInvoiceWithholdingTax({ navigation, route }: Props) {
   const read = useInvoiceRead(invoiceId);
   const reread = useInvoiceReread();
   const [saveInvoiceWithholdingTax] = useSaveInvoiceWithholdingTaxMutation();
+  const saveKey = useIdempotencyKey();
   const [runSave, isSaving] = useSingleRequest();
   const [date, setDate] = useState<Date>(() => new Date());
   const [amount, setAmount] = useState('0');
 
   const save = () =>
     runSave(async () => {
-      const result = await saveInvoiceWithholdingTax(withholdingBody(invoiceId, amount, date));
+      const result = await saveInvoiceWithholdingTax(saveKey.attach(withholdingBody(invoiceId, amount, date)));
       if ('error' in result && result.error !== undefined) {
         displayError(result.error);
         return;

@@ -13,6 +13,7 @@ import { DepositSheet, type DepositSheetEntries } from '../components/DepositShe
 import type { SalesNavigation, SalesRoute } from '../components/salesNavigation';
 import type { CustomerRecord } from '../customerRecord';
 import { canSaveDeposit, DEPOSIT_AMOUNT_MESSAGE, depositBody, readDepositAmount, type DepositMode } from '../depositRules';
+import { useIdempotencyKey } from '../../core/hooks/useIdempotencyKey';
 
 export type CustomerDepositsParams = { customer: CustomerRecord };
 
@@ -24,6 +25,7 @@ export function CustomerDeposits({ navigation, route }: Props) {
   const customer = (route.params?.customer ?? { id: 0 }) as CustomerRecord;
   const symbol = useAppSelector((state) => state.auth.user?.current_business?.currency?.symbol) ?? '';
   const [createDeposit] = useCreateDepositMutation();
+  const saveKey = useIdempotencyKey();
   const [runSave, isSaving] = useSingleRequest();
 
   const [mode, setMode] = useState<DepositMode>('add');
@@ -43,7 +45,7 @@ export function CustomerDeposits({ navigation, route }: Props) {
         displayError(DEPOSIT_AMOUNT_MESSAGE);
         return;
       }
-      const result = await createDeposit({ id: customer.id, payload: depositBody(amount, fields, mode) });
+      const result = await createDeposit({ id: customer.id, payload: saveKey.attach(depositBody(amount, fields, mode)) });
       if ('error' in result && result.error !== undefined) {
         displayError(result.error);
         return;
