@@ -45,9 +45,20 @@ for (let run = 0; run < RUNS; run++) {
 }
 times.sort((a, b) => a - b);
 
+// The same with every line a new record, as when a whole document is first opened.
+const firstTimes: number[] = [];
+for (let run = 0; run < RUNS / 4; run++) {
+  const fresh = lines.map((line) => ({ ...line }));
+  const started = performance.now();
+  invoiceTotals(fresh, businessTaxes);
+  firstTimes.push(performance.now() - started);
+}
+firstTimes.sort((a, b) => a - b);
+
 const format = (ms: number) => `${ms.toFixed(3)} ms`;
 console.log(`computeInvoiceTaxes: ${LINES} lines x 3 taxes, ${RUNS} runs`);
 console.log(`  median ${format(percentile(times, 0.5))}  p95 ${format(percentile(times, 0.95))}  max ${format(times[times.length - 1])}`);
+console.log(`  every line new: median ${format(percentile(firstTimes, 0.5))}  p95 ${format(percentile(firstTimes, 0.95))}`);
 console.log(`  per line (median) ${((percentile(times, 0.5) * 1000) / LINES).toFixed(3)} µs`);
 console.log(
   `  totals: gross ${totals.totalAmount}  discount ${totals.discountAmount}  taxes ${totals.taxAmount}  due ${totals.subTotal}`,

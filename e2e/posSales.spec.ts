@@ -117,7 +117,7 @@ test('reversing a mobile-money sale: a wrong PIN keeps the digits, and a double 
   await expect(row(page, 302)).toHaveCount(0);
 });
 
-test('editing a sale: its lines in the cart, a refused amount paid and a failed save keep the entry, then one new sale', async ({ page }) => {
+test('editing a sale: its lines in the cart, a refused amount paid and a failed save keep the entry, then one update of the stored sale', async ({ page }) => {
   await openSalesList(page);
   await openRouteInApp(page, 'EditSale', { itemId: 301 });
   await expect(page.getByTestId('amount-due')).toHaveText('₵ 261.50');
@@ -136,15 +136,16 @@ test('editing a sale: its lines in the cart, a refused amount paid and a failed 
   await expect(sheet.getByTestId('amount-paid')).toHaveValue('3,000');
 
   await sheet.getByTestId('amount-paid').fill('310');
-  await standIn.fault('/pos/sale', { kind: 'status', status: 500, body: {} }, 'POST');
+  await standIn.fault('/v2/sale/301', { kind: 'status', status: 500, body: {} }, 'POST');
   await sheet.getByTestId('save-sale').click();
   await expect(banner(page, 'Something went wrong, please try again later')).toBeInViewport();
   await expect(sheet.getByTestId('amount-paid')).toHaveValue('310');
 
-  await standIn.fault('/pos/sale', { kind: 'delay', ms: 600 }, 'POST');
+  await standIn.fault('/v2/sale/301', { kind: 'delay', ms: 600 }, 'POST');
   await sheet.getByTestId('save-sale').dblclick();
   await expect(banner(page, 'Sale saved successfully')).toBeInViewport();
-  const saves = await standIn.requestsTo('/pos/sale', 'POST');
+  expect(await standIn.requestsTo('/pos/sale', 'POST')).toHaveLength(0);
+  const saves = await standIn.requestsTo('/v2/sale/301', 'POST');
   expect(saves).toHaveLength(2);
   const body = saves[1].body;
   expect(body).toMatchObject({ amount_due: 307, change: -3, subtotal: 331, tax_amount: 0, taxes: '0', discount_amount: 24, account_id: 61 });
@@ -153,7 +154,7 @@ test('editing a sale: its lines in the cart, a refused amount paid and a failed 
     // A unit added from the catalogue refreshes the line from the product.
     [502, undefined, 2, 91],
   ]);
-  // The edited sale is recorded as a new sale, whose receipt opens.
-  await expect(page.getByText('# POS-1000')).toBeVisible();
-  await expect(page.getByTestId('receipt-item-2')).toContainText('2 x 45.5');
+  // The stored sale itself now holds the edit; its receipt opens.
+  await expect(page.getByText('# POS-0301')).toBeVisible();
+  await expect(page.getByTestId('receipt-item-2')).toContainText('2 x 45.50');
 });

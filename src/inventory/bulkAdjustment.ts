@@ -65,3 +65,23 @@ export function changeEntries(
 export function removeEntries(entries: readonly BulkAdjustmentEntry[], entry: Pick<BulkAdjustmentEntry, 'id'>) {
   return entries.filter((held) => held.id !== entry.id);
 }
+
+export const REPEATED_PICK = 'This item is already on the adjustment';
+
+/** A product joins the entries once; a second pick of it is refused. */
+export function addEntry(
+  entries: readonly BulkAdjustmentEntry[],
+  product: Product,
+  now: Date = new Date(),
+): { entries: BulkAdjustmentEntry[]; refusal?: string } {
+  if (entries.some((entry) => entry.id === product.id)) return { entries: [...entries], refusal: REPEATED_PICK };
+  return { entries: [...entries, newEntry(product, now)] };
+}
+
+/** The first reason not to send: no note, or an entry without its adjustment account. */
+export function checkBulk(note: string, entries: readonly BulkAdjustmentEntry[]): string | null {
+  if (note === '') return 'Please add a note';
+  const unbooked = entries.find((entry) => entry.account?.id === undefined || entry.account?.id === null);
+  if (unbooked) return `Please choose an adjustment account for ${String(unbooked.name ?? 'every item')}`;
+  return null;
+}

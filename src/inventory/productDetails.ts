@@ -63,8 +63,33 @@ export function readDeletion(reply: unknown): DeletionOutcome {
 
 export const PAID_INVOICE_REFUSAL = 'This invoice hase been paid already. Please remove payment before deletion';
 
+export const DELETE_REFUSAL = 'You do not have permission to delete this resource';
+
+// The server writes a part payment both ways round.
+const PAID_STATES = ['Paid', 'Part Paid', 'Paid Part'];
+
+/** Any amount paid on the invoice, by its state or by the amount the row carries. */
 export function isPaidInvoice(invoice: Record<string, unknown>): boolean {
-  return invoice.paid_status === 'Paid' || invoice.paid_status === 'Paid Part';
+  if (PAID_STATES.includes(String(invoice.paid_status ?? ''))) return true;
+  const paid = Number(invoice.amount_paid);
+  return Number.isFinite(paid) && paid > 0;
+}
+
+export type BlockingStep = { kind: 'refuse'; message: string } | { kind: 'confirm' } | { kind: 'reverse' };
+
+/** What a tap on an invoice that blocks an adjustment's removal may lead to. */
+export function blockingInvoiceStep(invoice: Record<string, unknown>, mayDelete: boolean): BlockingStep {
+  if (!mayDelete) return { kind: 'refuse', message: DELETE_REFUSAL };
+  if (isPaidInvoice(invoice)) return { kind: 'refuse', message: PAID_INVOICE_REFUSAL };
+  return { kind: 'confirm' };
+}
+
+/** A mobile-money sale is given back through its reversal, never deleted. */
+export function blockingSaleStep(sale: Record<string, unknown>, mayDelete: boolean): BlockingStep {
+  if (!mayDelete) return { kind: 'refuse', message: DELETE_REFUSAL };
+  const flag = sale.pos_sale;
+  const isMobileMoney = flag === true || (typeof flag !== 'boolean' && flag !== null && flag !== '' && Number(flag) === 1);
+  return isMobileMoney ? { kind: 'reverse' } : { kind: 'confirm' };
 }
 
 /** A sale row opens the invoice when its route names one, else the point-of-sale receipt. */

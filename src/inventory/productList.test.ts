@@ -29,10 +29,12 @@ describe('productSheet', () => {
   });
 
   test.each([
-    [rows[0], ['View Details', 'Adjust Inventory', 'Cancel']],
-    [rows[1], ['View Details', 'Cancel']],
-  ])('a viewer of %o', (row, options) => {
-    const sheet = productSheet(row, (grant) => grant === 'view');
+    [rows[0], ['view'], ['View Details', 'Cancel']],
+    [rows[1], ['view'], ['View Details', 'Cancel']],
+    [rows[0], ['view', 'create'], ['View Details', 'Adjust Inventory', 'Cancel']],
+    [rows[1], ['view', 'create'], ['View Details', 'Cancel']],
+  ])('%o with the grants %p', (row, grants, options) => {
+    const sheet = productSheet(row, (grant) => grants.includes(grant));
     expect(sheet.options).toEqual(options);
     expect(sheet.destructiveButtonIndex).toBeUndefined();
   });

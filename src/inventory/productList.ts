@@ -27,11 +27,11 @@ export type ProductSheet = {
   destructiveButtonIndex?: number;
 };
 
-/** The row's action sheet: only the choices the user's grants and the item allow. */
+/** The row's action sheet: only the choices the user's grants and the item allow; moving stock is a creation. */
 export function productSheet(product: Product, may: (grant: ItemGrant) => boolean): ProductSheet {
   const entries: [string, ProductAction][] = [];
   if (may('view')) entries.push(['View Details', 'view']);
-  if (isTracked(product)) entries.push(['Adjust Inventory', 'adjust']);
+  if (isTracked(product) && may('create')) entries.push(['Adjust Inventory', 'adjust']);
   if (may('edit')) entries.push(['Edit', 'edit']);
   if (may('delete')) entries.push(['Delete', 'delete']);
   entries.push(['Cancel', 'cancel']);

@@ -70,3 +70,30 @@ export function productionBody(options: {
     })),
   };
 }
+
+/** The suggested materials after the lines already held; a material already listed stays as it is. */
+export function appendSuggested(held: readonly RawMaterialLine[], materials: readonly Product[]): RawMaterialLine[] {
+  const taken = new Set(held.map((line) => line.id));
+  const added: RawMaterialLine[] = [];
+  materials.forEach((material) => {
+    if (taken.has(material.id)) return;
+    taken.add(material.id);
+    added.push(suggestedLine(material));
+  });
+  return added.length > 0 ? [...held, ...added] : [...held];
+}
+
+/** A picked product joins the lines once. */
+export function appendPicked(held: readonly RawMaterialLine[], product: Product): RawMaterialLine[] {
+  return held.some((line) => line.id === product.id) ? [...held] : [...held, pickedLine(product)];
+}
+
+export const PRODUCED_REFUSAL = 'Enter a quantity produced greater than 0';
+
+/** The first reason not to send: nothing made, or a material of which nothing was used. */
+export function checkProduction(quantityProduced: unknown, lines: readonly RawMaterialLine[]): string | null {
+  if (!(readNumber(quantityProduced) > 0)) return PRODUCED_REFUSAL;
+  const unused = lines.find((line) => !(readNumber(line.new_quantity) > 0));
+  if (unused) return `Enter a quantity used greater than 0 for ${String(unused.name ?? 'each raw material')}`;
+  return null;
+}

@@ -1,4 +1,6 @@
+import { isZero, plainText } from '../core/money';
 import {
+  fullAmount,
   initialStatementRange,
   netCaption,
   shownAccounts,
@@ -8,32 +10,45 @@ import {
 
 const section = (...balances: unknown[]) => ({ subtypes: balances.map((balance, i) => ({ name: `S${i}`, balance, accounts: [] })) });
 
-test('figures add and subtract the first two subtypes of each side, unrounded', () => {
-  expect(statementFigures(section(1000.1, '200.2', 999), section(300.05, 50))).toEqual({
-    totalIncome: 1000.1 + 200.2,
-    totalExpense: 350.05,
-    grossProfit: 1000.1 - 300.05,
-    netProfit: 200.2 - 50 + (1000.1 - 300.05),
+const asTexts = (figures: Record<string, unknown>) =>
+  Object.fromEntries(Object.entries(figures).map(([key, value]) => [key, plainText(value as never)]));
+
+test('figures add and subtract the first two subtypes of each side, exactly', () => {
+  expect(asTexts(statementFigures(section(1000.1, '200.2', 999), section(300.05, 50)))).toEqual({
+    totalIncome: '1200.3',
+    totalExpense: '350.05',
+    grossProfit: '700.05',
+    netProfit: '850.25',
   });
 });
 
 test('a section with fewer than two subtypes counts the missing ones as 0', () => {
-  expect(statementFigures(section(500), { subtypes: [] })).toEqual({ totalIncome: 500, totalExpense: 0, grossProfit: 500, netProfit: 500 });
-  expect(statementFigures(undefined, null).netProfit).toBe(0);
+  expect(asTexts(statementFigures(section(500), { subtypes: [] }))).toEqual({ totalIncome: '500', totalExpense: '0', grossProfit: '500', netProfit: '500' });
+  expect(plainText(statementFigures(undefined, null).netProfit)).toBe('0');
 });
 
-test('an account shown as 0.00 is left out; a tiny negative stays', () => {
+test('subtypes that cancel out give a net of exactly zero: no loss and no brackets', () => {
+  const { netProfit } = statementFigures(section(1000.1, 200.2), section(1100.1, 100.2));
+  expect(isZero(netProfit)).toBe(true);
+  expect(fullAmount(netProfit)).toBe('0.00');
+  expect(netCaption(netProfit)).toBe('Net Profit');
+});
+
+test('an account shown as 0.00 is left out, a tiny negative too, since it reads 0.00', () => {
   const accounts = [
     { account_name: 'a', balance: 0.004 },
     { account_name: 'b', balance: -0.004 },
     { account_name: 'c', balance: '0' },
     { account_name: 'd', balance: 12 },
+    { account_name: 'e', balance: -0.005 },
   ];
-  expect(shownAccounts(accounts).map((a) => a.account_name)).toEqual(['b', 'd']);
+  expect(shownAccounts(accounts).map((a) => a.account_name)).toEqual(['d', 'e']);
 });
 
 test.each([
   [-0.5, 'Net Loss'],
+  [-0.005, 'Net Loss'],
+  [-0.004, 'Net Profit'],
   [0, 'Net Profit'],
   [10, 'Net Profit'],
 ])('net %s is captioned %s', (net, caption) => {

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
+import { add, decimal, isNegative, round, sub, type Decimal } from '../core/money';
 import { numberFormatter } from '../core/utils/numberFormatter';
-import { amountOf } from './dashboardFigures';
 
 export type StatementAccount = { account_name?: string; balance?: unknown };
 export type StatementSubtype = { name?: string; balance?: unknown; accounts?: StatementAccount[] };
@@ -16,27 +16,28 @@ export function firstTwo(section: StatementSection): [StatementSubtype, Statemen
 }
 
 export type StatementFigures = {
-  totalIncome: number;
-  totalExpense: number;
-  grossProfit: number;
-  netProfit: number;
+  totalIncome: Decimal;
+  totalExpense: Decimal;
+  grossProfit: Decimal;
+  netProfit: Decimal;
 };
 
+/** Worked out on exact decimals, so subtypes that cancel out give a net of exactly zero. */
 export function statementFigures(income: StatementSection, expense: StatementSection): StatementFigures {
-  const [i0, i1] = firstTwo(income).map((s) => amountOf(s.balance));
-  const [e0, e1] = firstTwo(expense).map((s) => amountOf(s.balance));
-  const grossProfit = i0 - e0;
+  const [i0, i1] = firstTwo(income).map((s) => decimal(s.balance));
+  const [e0, e1] = firstTwo(expense).map((s) => decimal(s.balance));
+  const grossProfit = sub(i0, e0);
   return {
-    totalIncome: i0 + i1,
-    totalExpense: e0 + e1,
+    totalIncome: add(i0, i1),
+    totalExpense: add(e0, e1),
     grossProfit,
-    netProfit: i1 - e1 + grossProfit,
+    netProfit: add(sub(i1, e1), grossProfit),
   };
 }
 
 /** In full with 2 decimals, negatives in brackets: every amount of the blocks. */
 export function fullAmount(value: unknown): string {
-  return numberFormatter(amountOf(value), 2, false);
+  return numberFormatter(decimal(value), 2, false);
 }
 
 /** The accounts a block lists: those whose shown balance is not exactly "0.00". */
@@ -44,8 +45,9 @@ export function shownAccounts(accounts: StatementAccount[] | null | undefined): 
   return (accounts ?? []).filter((account) => fullAmount(account.balance) !== '0.00');
 }
 
-export function netCaption(netProfit: number): string {
-  return fullAmount(netProfit).includes('(') ? 'Net Loss' : 'Net Profit';
+/** A loss only when the net, to the pesewa, is below zero: a net of 0.00 is no loss. */
+export function netCaption(netProfit: unknown): string {
+  return isNegative(round(decimal(netProfit), 2)) ? 'Net Loss' : 'Net Profit';
 }
 
 /** One month back from `now` (the month's last day when it is shorter) to `now`. */

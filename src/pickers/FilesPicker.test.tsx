@@ -217,6 +217,14 @@ test('removing the second of three files tells onDelete, then hands the first an
   expect(onDelete.mock.invocationCallOrder[0]).toBeLessThan(onChange.mock.invocationCallOrder[0]);
 });
 
+test('an onDelete that answers false keeps the file: the holder removes it when it is really gone', () => {
+  const onDelete = jest.fn(() => false);
+  const { onChange } = renderPicker({ onDelete });
+  fireEvent.press(screen.getByTestId('files-picker-file-0-remove'));
+  expect(onDelete).toHaveBeenCalledWith(stored);
+  expect(onChange).not.toHaveBeenCalled();
+});
+
 test('with showFiles off no chip is drawn, yet a pick still reaches onChange', async () => {
   mockedPickDocument.mockResolvedValue({ status: 'picked', document: pdf });
   const { onChange } = renderPicker({ showFiles: false, label: 'Upload ID Card' });

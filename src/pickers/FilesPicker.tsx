@@ -12,8 +12,11 @@ export type FilesPickerProps<F extends FileAttachment = FileAttachment> = {
   files?: readonly F[];
   /** The whole new list: the files with a new pick at the end, or less a removed one. */
   onChange?: (files: NoInfer<F | LocalFile>[]) => void;
-  /** Told which file the user removed, before `onChange`. */
-  onDelete?: (file: NoInfer<F>) => void;
+  /**
+   * Told which file the user removed, before `onChange`. Answering false keeps the file in the
+   * list: the holder takes it out itself, once its removal has been carried out.
+   */
+  onDelete?: (file: NoInfer<F>) => void | boolean;
   label?: string;
   showFiles?: boolean;
   disabled?: boolean;
@@ -71,7 +74,7 @@ export function FilesPicker<F extends FileAttachment = FileAttachment>({
   };
 
   const removeAt = (index: number) => {
-    onDelete(files[index]);
+    if (onDelete(files[index]) === false) return;
     onChange(withoutFileAt(files, index));
   };
 

@@ -3,6 +3,7 @@ import { getDiscount, getSubTotal, getTax, getTotal, type PosTax } from './cartT
 import { hasSettingsAccount, resolveSaleAccount, type CheckoutSettings } from './saleBody';
 
 export const AMOUNT_PAID_INVALID = 'Please enter a valid amount paid';
+export const NO_STORED_SALE_MESSAGE = 'This sale could not be loaded. Please open it again.';
 
 export type AmountPaidReading = { amount: number; error?: undefined } | { error: string };
 
@@ -37,7 +38,7 @@ export interface EditedChargeBody extends EditedSaleBody {
 type Taxes = readonly PosTax[] | null | undefined;
 type Settings = CheckoutSettings | null | undefined;
 
-// The edited sale is recorded as a new sale; the body names no stored sale.
+// The stored sale is named by the request's path, not by the body.
 function figures(lines: CartLine[], taxes: Taxes, settings: Settings, amountPaid: number): EditedSaleBody {
   const amountDue = getTotal(lines, taxes, settings);
   const body: EditedSaleBody = {

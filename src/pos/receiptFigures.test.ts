@@ -2,17 +2,21 @@ import { headerAmountDue, receiptItemLines, receiptTotalLines } from './receiptF
 
 const texts = (sale: Parameters<typeof receiptTotalLines>[0]) => receiptTotalLines(sale, '₵').map((line) => line.text);
 
-test('item lines: position, quantity and the unrounded unit price, the amount formatted', () => {
+test('item lines: position, quantity and the unit price to the pesewa, the amount formatted', () => {
   expect(
     receiptItemLines([
       { name: 'Jasmine Rice', invoice_quantity: 2, invoice_amount: 25, amount: 25 },
       { name: 'Sugar', invoice_quantity: '3', invoice_amount: '10', amount: '1250' },
+      { name: 'Cement', invoice_quantity: 3, invoice_amount: 3600.05, amount: 3600.05 },
       { name: 'Gift', invoice_quantity: 0, invoice_amount: 0, amount: 0 },
+      { name: 'Unknown', invoice_amount: 5, amount: 5 },
     ]),
   ).toEqual([
-    { position: 1, name: 'Jasmine Rice', quantityLine: '2 x 12.5', amount: '25.00' },
-    { position: 2, name: 'Sugar', quantityLine: '3 x 3.3333333333333335', amount: '1,250.00' },
-    { position: 3, name: 'Gift', quantityLine: '0 x 0', amount: '0.00' },
+    { position: 1, name: 'Jasmine Rice', quantityLine: '2 x 12.50', amount: '25.00' },
+    { position: 2, name: 'Sugar', quantityLine: '3 x 3.33', amount: '1,250.00' },
+    { position: 3, name: 'Cement', quantityLine: '3 x 1,200.02', amount: '3,600.05' },
+    { position: 4, name: 'Gift', quantityLine: '0', amount: '0.00' },
+    { position: 5, name: 'Unknown', quantityLine: '', amount: '5.00' },
   ]);
   expect(receiptItemLines(undefined)).toEqual([]);
 });

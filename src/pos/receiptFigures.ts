@@ -1,3 +1,4 @@
+import { div, groupedText, isZero, type Figure } from '../core/money';
 import { numberFormatter } from '../core/utils/numberFormatter';
 import { toAmount } from './cartTotals';
 
@@ -48,19 +49,19 @@ export interface ReceiptItemLine {
   amount: string;
 }
 
-// The unit price is shown unrounded, as a plain number. A line without a quantity has no unit
-// price to divide out, so it shows 0 rather than "Infinity" or "NaN".
-function unitPrice(item: ReceiptItem): string {
-  const quantity = toAmount(item.invoice_quantity);
-  if (quantity === 0) return '0';
-  return String(toAmount(item.invoice_amount) / quantity);
+// The unit price is worked out exactly and shown to the pesewa. A line without a quantity has
+// no unit price to divide out, so it shows none.
+function quantityLine(item: ReceiptItem): string {
+  const quantity = item.invoice_quantity as Figure;
+  if (isZero(quantity)) return String(quantity ?? '');
+  return `${String(quantity)} x ${groupedText(div(item.invoice_amount as Figure, quantity, 2), 2)}`;
 }
 
 export function receiptItemLines(items: ReceiptSale['items']): ReceiptItemLine[] {
   return (Array.isArray(items) ? items : []).map((item, index) => ({
     position: index + 1,
     name: String(item?.name ?? ''),
-    quantityLine: `${String(item?.invoice_quantity ?? '')} x ${unitPrice(item ?? {})}`,
+    quantityLine: quantityLine(item ?? {}),
     amount: money(item?.amount),
   }));
 }

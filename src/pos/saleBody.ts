@@ -2,6 +2,13 @@ import type { CartLine } from '../core/types/cart';
 import { getDiscount, getSubTotal, getTax, getTotal, type PosTax } from './cartTotals';
 
 export const NO_ACCOUNT_MESSAGE = 'Please select an account to charge customer';
+export const UNCONFIRMED_SALE_MESSAGE = 'The sale could not be confirmed. Please check the sales list before trying again.';
+
+/** The id of the stored sale a save answered with; none when the reply names no sale. */
+export function savedSaleId(reply: unknown): number | string | undefined {
+  const id = typeof reply === 'object' && reply !== null ? (reply as { id?: unknown }).id : undefined;
+  return typeof id === 'number' || (typeof id === 'string' && id.trim() !== '') ? id : undefined;
+}
 
 /** The point-of-sale settings as the checkout reads them. */
 export interface CheckoutSettings {

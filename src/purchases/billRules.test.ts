@@ -47,16 +47,18 @@ describe('billSheet', () => {
   test.each([
     [[], 'Add Withholding Tax'],
     [[{ id: 3, amount: 10 }], 'Remove Withholding'],
-    [undefined, 'Remove Withholding'],
+    [undefined, 'Add Withholding Tax'],
+    [[{ amount: 10 }], 'Add Withholding Tax'],
   ])('withholding %j offers "%s"', (withholding, row) => {
     const sheet = billSheet(bill({ paid_status: 'Part Paid', withholding: withholding as never }), every, 'list');
     expect(sheet.options[3]).toBe(row);
   });
 });
 
-test('a withholding removal names the first entry, else the bill', () => {
+test('a withholding removal names the first entry, and never the bill itself', () => {
   expect(withholdingIdOf(bill({ withholding: [{ id: 31, amount: 5 }, { id: 32 }] }))).toBe(31);
-  expect(withholdingIdOf(bill({ withholding: undefined }))).toBe(7);
+  expect(withholdingIdOf(bill({ withholding: undefined }))).toBeUndefined();
+  expect(withholdingIdOf(bill({ withholding: [] }))).toBeUndefined();
 });
 
 test('the PDF address carries the id encoded', () => {

@@ -36,9 +36,9 @@ export type BillSheet = {
   destructiveButtonIndex?: number;
 };
 
-/** An empty list offers to add; an entry, or no list at all, offers to remove. */
+/** Removal is offered only for an entry there is to remove; otherwise the bill can take one. */
 function withholdingAction(bill: BillRecord): BillAction {
-  return Array.isArray(bill.withholding) && bill.withholding.length === 0 ? 'addWithholding' : 'removeWithholding';
+  return withholdingIdOf(bill) === undefined ? 'addWithholding' : 'removeWithholding';
 }
 
 /**
@@ -71,10 +71,13 @@ export function billSheet(bill: BillRecord, may: (grant: BillGrant) => boolean, 
   };
 }
 
-/** The id the removal is sent with: the first withholding entry's, else the bill's own. */
-export function withholdingIdOf(bill: BillRecord): number | string {
-  const entryId = bill.withholding?.[0]?.id;
-  return typeof entryId === 'number' || typeof entryId === 'string' ? entryId : bill.id;
+/**
+ * The id the removal is sent with: the first withholding entry's. A bill without one has nothing
+ * to remove; its own id would name some other record on the server.
+ */
+export function withholdingIdOf(bill: BillRecord): number | string | undefined {
+  const entryId = Array.isArray(bill.withholding) ? bill.withholding[0]?.id : undefined;
+  return typeof entryId === 'number' || (typeof entryId === 'string' && entryId !== '') ? entryId : undefined;
 }
 
 // The id goes into a path; encoded so that it cannot reach another page.

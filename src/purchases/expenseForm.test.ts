@@ -59,7 +59,7 @@ describe('buildExpenseParts', () => {
     expect(parsedAmount(text)).toBe(expected);
   });
 
-  test('files numbered from 0 in list order before the tags, stored ones by their address', () => {
+  test('picked files numbered from 0 in list order before the tags; stored ones are not uploaded again', () => {
     const parts = partsOf(
       filled({
         attachments: [
@@ -71,9 +71,8 @@ describe('buildExpenseParts', () => {
       }),
     );
     expect(parts.slice(6)).toEqual([
-      ['attachments[0]', 'https://files.test/a.png'],
-      ['attachments[1]', { uri: 'file:///b.jpg', name: 'b.jpg', type: 'image/jpeg' }],
-      ['attachments[2]', { uri: 'file:///c.pdf', name: 'c.pdf', type: 'application/pdf' }],
+      ['attachments[0]', { uri: 'file:///b.jpg', name: 'b.jpg', type: 'image/jpeg' }],
+      ['attachments[1]', { uri: 'file:///c.pdf', name: 'c.pdf', type: 'application/pdf' }],
       ['tag', 'travel,fuel'],
     ]);
   });

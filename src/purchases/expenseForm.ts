@@ -42,17 +42,28 @@ export function expenseFormProblem(values: ExpenseFormValues, parsesAmount: bool
   return null;
 }
 
-function filePart(name: string, entry: FileAttachment): ExpensePart {
-  if (typeof entry.uri === 'string') {
-    return { name, kind: 'file', file: { uri: entry.uri, name: String(entry.name ?? ''), type: String(entry.type ?? '') } };
-  }
-  // A stored attachment has no local file: it goes again by its address, in its place in the list.
-  return { name, kind: 'text', value: String(entry.url ?? '') };
+type PickedFile = FileAttachment & { uri: string };
+
+/** A file picked on the device; stored attachments are the server's records and carry none. */
+export function isPickedFile(entry: FileAttachment): entry is PickedFile {
+  return typeof entry.uri === 'string' && entry.uri !== '';
+}
+
+/** The server id of a stored attachment; none for a file picked here. */
+export function storedAttachmentId(entry: FileAttachment): number | string | undefined {
+  if (isPickedFile(entry)) return undefined;
+  const id = (entry as { id?: unknown }).id;
+  return typeof id === 'number' || (typeof id === 'string' && id !== '') ? id : undefined;
+}
+
+function filePart(name: string, entry: PickedFile): ExpensePart {
+  return { name, kind: 'file', file: { uri: entry.uri, name: String(entry.name ?? ''), type: String(entry.type ?? '') } };
 }
 
 /**
  * The parts of the expense body in the order the server reads them. A new expense sends the
- * amount parsed; an edited one sends it as typed.
+ * amount parsed; an edited one sends it as typed. Only files picked here are uploaded: the
+ * stored ones are already on the server, and sending them again would attach copies.
  */
 export function buildExpenseParts(values: ExpenseFormValues, parsesAmount: boolean): ExpensePart[] {
   const text = (name: string, value: string): ExpensePart => ({ name, kind: 'text', value });
@@ -63,7 +74,7 @@ export function buildExpenseParts(values: ExpenseFormValues, parsesAmount: boole
     text('description', values.description),
     text('reference', values.reference),
     text('date', toWireDay(values.date)),
-    ...values.attachments.map((entry, index) => filePart(`attachments[${index}]`, entry)),
+    ...values.attachments.filter(isPickedFile).map((entry, index) => filePart(`attachments[${index}]`, entry)),
     text('tag', values.tags.map((tag) => tag.name).join(',')),
   ];
 }

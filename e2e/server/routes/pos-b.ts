@@ -73,6 +73,17 @@ export function register(router: Router, state: () => State) {
     return sale ? { body: readBack(sale) } : { status: 404, body: { message: 'Sale not found' } };
   });
 
+  // An edit replaces the stored sale's lines and figures; its number and dates stay.
+  router.post('/v2/sale/:id', (req) => {
+    const sale = findSale(req.params.id);
+    if (!sale) return { status: 404, body: { message: 'Sale not found' } };
+    const body = req.body ?? {};
+    if (!Array.isArray(body.items) || body.items.length === 0) return invalid({ items: ['The items field is required.'] });
+    const { id: _id, enc_id: _enc, sales_number: _number, entry_date: _entry, created_at: _created, pos_sale: _pos, ...fields } = body;
+    Object.assign(sale, fields, { gross_amount: body.subtotal });
+    return { body: readBack(sale) };
+  });
+
   router.delete('/deletesale/:id', (req) => {
     const sale = findSale(req.params.id);
     if (!sale) return { status: 404, body: { message: 'Sale not found' } };

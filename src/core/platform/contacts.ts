@@ -2,6 +2,8 @@ import * as Contacts from 'expo-contacts/legacy';
 
 /** A person of the phone's address book, as the pickers and the contact import read it. */
 export type AddressBookContact = {
+  /** The address book's own key of the entry, where it gives one. */
+  id?: string;
   /** Empty when the person has none. */
   givenName: string;
   familyName: string;
@@ -35,6 +37,7 @@ export async function readContacts(): Promise<AddressBookContact[]> {
     fields: [Contacts.Fields.FirstName, Contacts.Fields.LastName, Contacts.Fields.PhoneNumbers],
   });
   return data.map((contact) => ({
+    id: contact.id,
     givenName: contact.firstName ?? '',
     familyName: contact.lastName ?? '',
     phoneNumbers: (contact.phoneNumbers ?? []).map((phone) => phone.number ?? ''),

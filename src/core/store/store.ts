@@ -10,15 +10,18 @@ import loansReducer from './loansSlice';
 import miscReducer from './miscSlice';
 import posReducer from './posSlice';
 import themeReducer from './themeSlice';
+import { withWalletTokenGuard } from './walletTokenGuard';
 
-const rootReducer = combineReducers({
-  theme: themeReducer,
-  auth: authReducer,
-  [api.reducerPath]: api.reducer,
-  misc: miscReducer,
-  pos: posReducer,
-  loans: loansReducer,
-});
+const rootReducer = withWalletTokenGuard(
+  combineReducers({
+    theme: themeReducer,
+    auth: authReducer,
+    [api.reducerPath]: api.reducer,
+    misc: miscReducer,
+    pos: posReducer,
+    loans: loansReducer,
+  }),
+);
 
 export const PERSISTED_KEYS = ['theme', 'auth', 'misc', 'loans'];
 

@@ -1,7 +1,12 @@
 import type { LineItem } from '../types/lineItem';
 import type { Tax } from '../types/tax';
+import { add, decimal, mul, percentOf, sub, Tally, toNumber, ZERO, type Decimal } from '../money/decimal';
+import { moneyNumber } from '../money/format';
 
-/** The figures of a document's totals footer; nothing in them is rounded. */
+/**
+ * The figures of a document's totals footer, each the exact decimal sum rounded half-up to the
+ * pesewa (so a figure may differ by a pesewa from the sum of the other rounded figures).
+ */
 export interface DocumentTotals {
   /** Quantities times unit prices, before discount and tax. */
   totalAmount: number;
@@ -25,18 +30,6 @@ export type RatedTax = Pick<Tax, 'id'> & {
 
 const NUMBER_TEXT = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
 
-/**
- * A price, quantity, discount or rate as the line editors hand it over: numbers as they are,
- * numeric texts as the number they spell. Absent, empty and unreadable values count as 0; the
- * forms refuse to save a line whose figures do not read (see `isReadableFigure`).
- */
-export function readFigure(value: unknown): number {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
-  if (typeof value !== 'string') return 0;
-  const text = value.trim();
-  return NUMBER_TEXT.test(text) ? Number(text) : 0;
-}
-
 /** Absent and empty values are readable (they are 0); a text must spell a number. */
 export function isReadableFigure(value: unknown): boolean {
   if (value === undefined || value === null) return true;
@@ -46,9 +39,9 @@ export function isReadableFigure(value: unknown): boolean {
   return text === '' || NUMBER_TEXT.test(text);
 }
 
-/** (rate / 100) times amount, divided first: the order the totals rely on. */
+/** (rate / 100) times amount, exact. */
 export function computeInputTax(rate: unknown, amount: unknown): number {
-  return (readFigure(rate) / 100) * readFigure(amount);
+  return toNumber(percentOf(decimal(rate), decimal(amount)));
 }
 
 function isCompound(tax: RatedTax): boolean {
@@ -66,23 +59,44 @@ export function taxesOfLine(line: LineItem, businessTaxes: readonly RatedTax[]):
   return businessTaxes.filter((tax) => applied.includes(tax.id));
 }
 
+interface KnownFactor {
+  type: unknown;
+  rate: unknown;
+  subRate: unknown;
+  factor: Decimal;
+}
+
+const FACTORS = new WeakMap<RatedTax, KnownFactor>();
+
 /**
- * The tax of one base. Each tax is charged on the base alone; a compound tax's second stage is
- * charged on the base plus its own first stage. A type other than "Compound" (a missing one
- * included) is charged as flat, so a tax is never silently dropped.
+ * What one tax charges per unit of base. A flat tax: rate / 100. A compound tax, whose second
+ * stage is charged on the base plus its first stage: s/100 + r/100 × (1 + s/100). A type other
+ * than "Compound" (a missing one included) is charged as flat, so a tax is never silently dropped.
  */
-export function taxOverBase(taxes: readonly RatedTax[], base: number): number {
-  let sum = 0;
-  for (const tax of taxes) {
-    if (isCompound(tax)) {
-      const first = computeInputTax(tax.sub_rate, base);
-      const second = computeInputTax(tax.rate, first + base);
-      sum += second + first;
-    } else {
-      sum += computeInputTax(tax.rate, base);
-    }
+function factorOf(tax: RatedTax): Decimal {
+  const known = FACTORS.get(tax);
+  if (known && known.type === tax.type && known.rate === tax.rate && known.subRate === tax.sub_rate) return known.factor;
+  const rate = percentOf(decimal(tax.rate), 1);
+  let factor = rate;
+  if (isCompound(tax)) {
+    const first = percentOf(decimal(tax.sub_rate), 1);
+    factor = add(first, mul(rate, add(1, first)));
   }
-  return sum;
+  if (typeof tax === 'object' && tax !== null) {
+    FACTORS.set(tax, { type: tax.type, rate: tax.rate, subRate: tax.sub_rate, factor });
+  }
+  return factor;
+}
+
+/**
+ * The tax of one base, exact. Each tax is charged on the base alone; a compound tax's second
+ * stage is charged on the base plus its own first stage.
+ */
+export function taxOverBase(taxes: readonly RatedTax[], base: Decimal): Decimal {
+  if (taxes.length === 0) return ZERO;
+  let factor = factorOf(taxes[0]);
+  for (let index = 1; index < taxes.length; index++) factor = add(factor, factorOf(taxes[index]));
+  return mul(base, factor);
 }
 
 // Lines may come straight from a cached server reply, whose records are frozen.
@@ -94,47 +108,127 @@ function write(line: LineItem, field: string, value: number): void {
  * One price per sales line: `selling_price`, or `unit_price` when the line has no selling
  * price at all. An empty selling price is 0, not replaced.
  */
-export function salesPrice(line: LineItem): number {
+export function salesPrice(line: LineItem): Decimal {
   const price = line.selling_price;
-  return readFigure(price === undefined || price === null ? line.unit_price : price);
+  return decimal(price === undefined || price === null ? line.unit_price : price);
 }
 
-/** Totals of invoice and quote lines; writes each line's `tax_amount`. */
+interface WorkedLine {
+  // What the figures were worked from.
+  price: unknown;
+  unitPrice: unknown;
+  quantity: unknown;
+  discountFigure: unknown;
+  localTaxes: unknown;
+  appliedTaxes: unknown;
+  businessTaxes: readonly RatedTax[];
+  // The exact figures and their shown forms.
+  amount: Decimal;
+  discount: Decimal;
+  tax: Decimal;
+  shownAmount: number;
+  shownTax: number;
+}
+
+// Forms total every line at each redraw, and an edit replaces only the line it changes, so a
+// line's figures are worked out again only when one of its inputs is a different value.
+const workedSales = new WeakMap<LineItem, WorkedLine>();
+const workedBills = new WeakMap<LineItem, WorkedLine>();
+
+function known(worked: WeakMap<LineItem, WorkedLine>, line: LineItem, businessTaxes: readonly RatedTax[]): WorkedLine | undefined {
+  const held = worked.get(line);
+  return held &&
+    held.price === line.selling_price &&
+    held.unitPrice === line.unit_price &&
+    held.quantity === line.invoice_quantity &&
+    held.discountFigure === line.discount_amount &&
+    held.localTaxes === line.local_taxes &&
+    held.appliedTaxes === line.applied_taxes &&
+    held.businessTaxes === businessTaxes
+    ? held
+    : undefined;
+}
+
+function remember(
+  worked: WeakMap<LineItem, WorkedLine>,
+  line: LineItem,
+  businessTaxes: readonly RatedTax[],
+  figures: { amount: Decimal; discount: Decimal; tax: Decimal },
+): WorkedLine {
+  const held: WorkedLine = {
+    price: line.selling_price,
+    unitPrice: line.unit_price,
+    quantity: line.invoice_quantity,
+    discountFigure: line.discount_amount,
+    localTaxes: line.local_taxes,
+    appliedTaxes: line.applied_taxes,
+    businessTaxes,
+    ...figures,
+    shownAmount: moneyNumber(figures.amount),
+    shownTax: moneyNumber(figures.tax),
+  };
+  worked.set(line, held);
+  return held;
+}
+
+function workSalesLine(line: LineItem, businessTaxes: readonly RatedTax[]): WorkedLine {
+  const held = known(workedSales, line, businessTaxes);
+  if (held) return held;
+  const amount = mul(salesPrice(line), decimal(line.invoice_quantity));
+  const discount = decimal(line.discount_amount);
+  // The discount comes off before tax.
+  const tax = taxOverBase(taxesOfLine(line, businessTaxes), sub(amount, discount));
+  return remember(workedSales, line, businessTaxes, { amount, discount, tax });
+}
+
+function workBillLine(line: LineItem, businessTaxes: readonly RatedTax[]): WorkedLine {
+  const held = known(workedBills, line, businessTaxes);
+  if (held) return held;
+  const amount = mul(decimal(line.unit_price), decimal(line.invoice_quantity));
+  const tax = taxOverBase(taxesOfLine(line, businessTaxes), amount);
+  return remember(workedBills, line, businessTaxes, { amount, discount: ZERO, tax });
+}
+
+/** Totals of invoice and quote lines; writes each line's `tax_amount`, to the pesewa. */
 export function invoiceTotals(
   lines: readonly LineItem[] | null | undefined,
   businessTaxes: readonly RatedTax[],
 ): InvoiceTotals {
-  let totalAmount = 0;
-  let discountAmount = 0;
-  let taxAmount = 0;
+  const totalAmount = new Tally();
+  const discountAmount = new Tally();
+  const taxAmount = new Tally();
   for (const line of lines ?? []) {
-    const price = salesPrice(line);
-    const quantity = readFigure(line.invoice_quantity);
-    const discount = readFigure(line.discount_amount);
-    // The discount comes off before tax.
-    const tax = taxOverBase(taxesOfLine(line, businessTaxes), price * quantity - discount);
-    write(line, 'tax_amount', tax);
-    if (discount !== 0) discountAmount += discount;
-    taxAmount += tax;
-    totalAmount += quantity * price;
+    const worked = workSalesLine(line, businessTaxes);
+    write(line, 'tax_amount', worked.shownTax);
+    discountAmount.add(worked.discount);
+    taxAmount.add(worked.tax);
+    totalAmount.add(worked.amount);
   }
-  return { totalAmount, discountAmount, taxAmount, subTotal: totalAmount - discountAmount + taxAmount };
+  return {
+    totalAmount: moneyNumber(totalAmount.total),
+    discountAmount: moneyNumber(discountAmount.total),
+    taxAmount: moneyNumber(taxAmount.total),
+    subTotal: moneyNumber(add(sub(totalAmount.total, discountAmount.total), taxAmount.total)),
+  };
 }
 
-/** Totals of bill lines; writes each line's `tax_amount` and `invoice_amount`. */
+/** Totals of bill lines; writes each line's `tax_amount` and `invoice_amount`, to the pesewa. */
 export function itemsTotals(
   lines: readonly LineItem[] | null | undefined,
   businessTaxes: readonly RatedTax[],
 ): DocumentTotals {
-  let totalAmount = 0;
-  let taxAmount = 0;
+  const totalAmount = new Tally();
+  const taxAmount = new Tally();
   for (const line of lines ?? []) {
-    const amount = readFigure(line.unit_price) * readFigure(line.invoice_quantity);
-    const tax = taxOverBase(taxesOfLine(line, businessTaxes), amount);
-    write(line, 'tax_amount', tax);
-    write(line, 'invoice_amount', amount);
-    taxAmount += tax;
-    totalAmount += amount;
+    const worked = workBillLine(line, businessTaxes);
+    write(line, 'tax_amount', worked.shownTax);
+    write(line, 'invoice_amount', worked.shownAmount);
+    taxAmount.add(worked.tax);
+    totalAmount.add(worked.amount);
   }
-  return { totalAmount, taxAmount, subTotal: totalAmount + taxAmount };
+  return {
+    totalAmount: moneyNumber(totalAmount.total),
+    taxAmount: moneyNumber(taxAmount.total),
+    subTotal: moneyNumber(add(totalAmount.total, taxAmount.total)),
+  };
 }

@@ -1,8 +1,11 @@
+import { Big } from 'big.js';
+
 import { miscApi } from '../api/miscApi';
 import { createFakeServer } from '../api/testing/fakeServer';
 import { Config } from '../config/Config';
 import { store } from '../store/store';
 import type { LineItem } from '../types/lineItem';
+import { numberFormatter } from '../utils/numberFormatter';
 import { BUSINESS_TAXES_ARG } from './businessTaxes';
 import { computeInputTax, computeInvoiceTaxes, computeItemsTaxes, type RatedTax } from './taxes';
 import { taxesOfLine } from './taxRules';
@@ -103,13 +106,30 @@ describe('computeInvoiceTaxes', () => {
     expect(computeInvoiceTaxes(undefined, [])).toEqual({ totalAmount: 0, discountAmount: 0, taxAmount: 0, subTotal: 0 });
   });
 
-  test('nothing is rounded: 10 per cent of 189 stays the double-precision product', () => {
-    const line: LineItem = { selling_price: 189, invoice_quantity: 1, local_taxes: [flat10] as never };
-    const totals = computeInvoiceTaxes([line], []);
-    expect(line.tax_amount).toBe((10 / 100) * 189);
-    expect(line.tax_amount).not.toBe(18.9);
-    expect(totals.taxAmount).toBe((10 / 100) * 189);
-    expect(totals.subTotal).toBe(189 + (10 / 100) * 189);
+  test('figures are the exact decimals rounded half-up to the pesewa', () => {
+    const vat: RatedTax = { id: 7, type: 'Flat', rate: '21.9' };
+    const lines: LineItem[] = [
+      // 21.9 % of 5 is 1.095: a double product sits just below the half-pesewa.
+      { selling_price: 5, invoice_quantity: 1, local_taxes: [vat] as never },
+      { selling_price: '0.1', invoice_quantity: 3, local_taxes: [flat10] as never },
+      { selling_price: 189, invoice_quantity: '1.5', discount_amount: '0.2', local_taxes: [flat10] as never },
+    ];
+    const totals = computeInvoiceTaxes(lines, []);
+    expect(lines.map((line) => line.tax_amount)).toEqual([1.1, 0.03, 28.33]);
+    // Each total rounds the exact sum (1.095 + 0.03 + 28.33), not the sum of the rounded lines.
+    expect(totals).toEqual({ totalAmount: 288.8, discountAmount: 0.2, taxAmount: 29.46, subTotal: 318.06 });
+  });
+
+  test('a line is worked out again when a figure changes in place', () => {
+    const line: LineItem = { selling_price: '10', invoice_quantity: 1, local_taxes: [flat10] as never };
+    expect(computeInvoiceTaxes([line], []).subTotal).toBe(11);
+    line.invoice_quantity = '2.5';
+    expect(computeInvoiceTaxes([line], []).subTotal).toBe(27.5);
+    expect(computeInvoiceTaxes([line], [flat15]).subTotal).toBe(27.5);
+    line.local_taxes = undefined;
+    line.applied_taxes = [1];
+    expect(computeInvoiceTaxes([line], [flat15]).subTotal).toBe(28.75);
+    expect(computeItemsTaxes([line], [flat15]).subTotal).toBe(0);
   });
 
   test('a frozen line from a cached reply is read but not written', () => {
@@ -152,6 +172,21 @@ test.each([
   [10, undefined, 0],
 ])('computeInputTax(%p, %p) = %p', (rate, amount, expected) => {
   expect(computeInputTax(rate, amount)).toBeCloseTo(expected, 12);
+});
+
+// Every pesewa price up to 2,000 cedis at common rates: the shown tax is the hand-worked figure.
+test.each([['15'], ['21.9'], ['2.5'], ['12.5']])('the shown tax of every price at %s per cent is exact', (rate) => {
+  Big.RM = Big.roundHalfUp;
+  const tax: RatedTax = { id: 1, type: 'Flat', rate };
+  const mismatches: string[] = [];
+  for (let pesewas = 1; pesewas <= 200_000; pesewas++) {
+    const price = (pesewas / 100).toFixed(2);
+    const line: LineItem = { selling_price: price, invoice_quantity: 1, local_taxes: [tax] as never };
+    const shown = numberFormatter(computeInvoiceTaxes([line], []).taxAmount, 2, false);
+    const expected = new Big(price).times(rate).div(100).toFixed(2);
+    if (shown.replace(/,/g, '') !== expected) mismatches.push(`${price}: ${shown} vs ${expected}`);
+  }
+  expect(mismatches.slice(0, 5)).toEqual([]);
 });
 
 test('taxesOfLine keeps the business order and skips unknown ids', () => {

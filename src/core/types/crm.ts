@@ -32,9 +32,22 @@ export interface CrmGroup {
   [key: string]: unknown;
 }
 
+// A recipient of a broadcast, with its own delivery state.
+export interface CrmBroadcastContact extends CrmContact {
+  pivot?: { status?: string; [key: string]: unknown };
+}
+
 export interface CrmBroadcast {
   id: number | string;
   message?: string;
+  status?: string;
+  group?: { name?: string; [key: string]: unknown } | null;
+  created_at?: string;
+  sent_at?: string | null;
+  no_of_contacts?: number;
+  number_of_pages?: number;
+  total_cost?: number | string;
+  contacts?: CrmBroadcastContact[];
   [key: string]: unknown;
 }
 

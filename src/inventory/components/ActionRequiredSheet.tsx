@@ -3,10 +3,14 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { useDeleteInvoiceMutation } from '../../core/api/invoicesApi';
 import { useDeleteSaleMutation } from '../../core/api/posApi';
+import { navigate } from '../../core/navigation/navigationService';
+import { showAlert } from '../../core/platform/dialog';
+import { useAppSelector } from '../../core/store/hooks';
 import { displayError } from '../../core/utils/errors';
+import { hasAccess } from '../../core/utils/permissions';
 import { useTheme } from '../../ui/theme/useTheme';
 import { BottomSheet, InfoBox, InvoiceItem } from '../../ui/uiComponents';
-import { isPaidInvoice, PAID_INVOICE_REFUSAL } from '../productDetails';
+import { blockingInvoiceStep, blockingSaleStep } from '../productDetails';
 import { BusyButton } from './BusyButton';
 import { SaleItem } from './SaleItem';
 import { useOneRequest } from './useOneRequest';
@@ -33,11 +37,9 @@ export function ActionRequiredSheet({ isVisible, onClose, sales, invoices, onSal
   const [runSale, isSaleRunning] = useOneRequest();
   const isClear = sales.length === 0 && invoices.length === 0;
 
-  const removeInvoice = (invoice: Row) => {
-    if (isPaidInvoice(invoice)) {
-      displayError(PAID_INVOICE_REFUSAL);
-      return;
-    }
+  const user = useAppSelector((state) => state.auth.user);
+
+  const sendInvoiceDeletion = (invoice: Row) =>
     void runInvoice(async () => {
       const result = await deleteInvoice({ id: invoice.id as number });
       if (result.error !== undefined) {
@@ -46,9 +48,8 @@ export function ActionRequiredSheet({ isVisible, onClose, sales, invoices, onSal
       }
       onInvoicesChange(invoices.filter((held) => held.id !== invoice.id));
     });
-  };
 
-  const removeSale = (sale: Row) =>
+  const sendSaleDeletion = (sale: Row) =>
     void runSale(async () => {
       const result = await deleteSale({ id: sale.id as number });
       if (result.error !== undefined) {
@@ -57,6 +58,35 @@ export function ActionRequiredSheet({ isVisible, onClose, sales, invoices, onSal
       }
       onSalesChange(sales.filter((held) => held.id !== sale.id));
     });
+
+  const removeInvoice = (invoice: Row) => {
+    const step = blockingInvoiceStep(invoice, hasAccess('Invoice.delete', user));
+    if (step.kind === 'refuse') {
+      displayError(step.message);
+      return;
+    }
+    showAlert('Delete Invoice', 'Are you sure you want to delete this invoice?', [
+      { text: 'Cancel', style: 'cancel' },
+      { text: 'Delete', style: 'destructive', onPress: () => sendInvoiceDeletion(invoice) },
+    ]);
+  };
+
+  const removeSale = (sale: Row) => {
+    const step = blockingSaleStep(sale, hasAccess('Sale.delete', user));
+    if (step.kind === 'refuse') {
+      displayError(step.message);
+      return;
+    }
+    if (step.kind === 'reverse') {
+      onClose();
+      navigate('ReversePosSale', { item: sale });
+      return;
+    }
+    showAlert('Delete Sale', 'Are you sure you want to delete this sale?', [
+      { text: 'Cancel', style: 'cancel' },
+      { text: 'Delete', style: 'destructive', onPress: () => sendSaleDeletion(sale) },
+    ]);
+  };
 
   return (
     <BottomSheet isVisible={isVisible} onClose={onClose} title="Action Required" testID="action-required">

@@ -4,8 +4,10 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { useDeleteProductAdjustmentMutation } from '../../core/api/productsApi';
 import { showAlert } from '../../core/platform/dialog';
 import { Icon } from '../../core/platform/icons';
+import { useAppSelector } from '../../core/store/hooks';
 import { displayError } from '../../core/utils/errors';
 import { numberFormatter } from '../../core/utils/numberFormatter';
+import { hasAccess } from '../../core/utils/permissions';
 import { tick } from '../../core/utils/tick';
 import { useBusinessCurrency } from '../../ui/components/rows/useBusinessCurrency';
 import { useTheme } from '../../ui/theme/useTheme';
@@ -25,6 +27,7 @@ export function AdjustItem({ item, onReload }: AdjustItemProps) {
   const [runDeletion, isDeleting] = useOneRequest();
   const [blocking, setBlocking] = useState<{ sales: Row[]; invoices: Row[] } | null>(null);
   const isIncrease = item.type === 'increase';
+  const mayDelete = hasAccess('Item.delete', useAppSelector((state) => state.auth.user));
 
   const sendDeletion = () =>
     void runDeletion(async () => {
@@ -52,7 +55,7 @@ export function AdjustItem({ item, onReload }: AdjustItemProps) {
 
   return (
     <>
-      <Pressable accessibilityRole="button" testID={`product-adjustment-${String(item.id)}`} onPress={confirm} style={[styles.row, { borderBottomColor: Colors.lightAsh }]}>
+      <Pressable accessibilityRole="button" testID={`product-adjustment-${String(item.id)}`} disabled={!mayDelete} onPress={confirm} style={[styles.row, { borderBottomColor: Colors.lightAsh }]}>
         <Icon type="feather" name={isIncrease ? 'plus-circle' : 'minus-circle'} size={22} color={isIncrease ? Colors.success : Colors.error} />
         <View style={styles.grow}>
           <Text style={Common.text.bold}>{String(item.date ?? '')}</Text>

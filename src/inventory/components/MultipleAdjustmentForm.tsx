@@ -81,6 +81,7 @@ export function MultipleAdjustmentForm({ items, onRemoveItem, onChangeItemValue 
               value={entry.account ?? {}}
               onSelect={(account) => onChangeItemValue(entry, 'account', account)}
               placeholder="Adjustment Account"
+              testID={`bulk-account-${index}`}
             />
             <Spacer size={6} />
           </View>

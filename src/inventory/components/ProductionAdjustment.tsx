@@ -13,12 +13,13 @@ import { BasePicker } from '../../ui/components/pickers/BasePicker';
 import { useTheme } from '../../ui/theme/useTheme';
 import { DatePicker, Spacer } from '../../ui/uiComponents';
 import {
+  appendPicked,
+  appendSuggested,
   changeLineQuantity,
+  checkProduction,
   lineCost,
   materialCandidates,
-  pickedLine,
   productionBody,
-  suggestedLine,
   type RawMaterialLine,
 } from '../productionAdjustment';
 import { BusyButton } from './BusyButton';
@@ -42,17 +43,22 @@ export function ProductionAdjustment({ product }: { product: Product }) {
   const [note, setNote] = useState('');
   const [date, setDate] = useState(() => new Date());
 
-  // Suggested once per opening, after anything picked while they load.
+  // Suggested once per opening, after anything picked while they load; a material picked meanwhile is kept once.
   useEffect(() => {
     void loadRawMaterials({ id: product.id }).then((reply) => {
       const materials = Array.isArray(reply.data) ? (reply.data as Product[]) : [];
-      if (materials.length > 0) setLines((held) => [...held, ...materials.map(suggestedLine)]);
+      if (materials.length > 0) setLines((held) => appendSuggested(held, materials));
     });
   }, [loadRawMaterials, product.id]);
 
   const candidates = materialCandidates(products.data ?? [], lines, product.id, search);
 
-  const save = () =>
+  const save = () => {
+    const refusal = checkProduction(quantityProduced, lines);
+    if (refusal) {
+      displayError(refusal);
+      return;
+    }
     void runSave(async () => {
       const result = await adjustProductFromProduction(
         saveKey.attach(productionBody({ quantityProduced, note, productId: product.id, date, lines })),
@@ -64,6 +70,7 @@ export function ProductionAdjustment({ product }: { product: Product }) {
       toastSuccess('Production Adjustment Saved');
       navigateBack();
     });
+  };
 
   return (
     <View testID="production-adjustment">
@@ -124,7 +131,7 @@ export function ProductionAdjustment({ product }: { product: Product }) {
           <ProductRow
             item={item}
             onPress={(picked) => {
-              setLines((held) => [...held, pickedLine(picked)]);
+              setLines((held) => appendPicked(held, picked));
               setIsPickerOpen(false);
             }}
           />

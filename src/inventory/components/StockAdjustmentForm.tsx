@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useGetAdvanceAdjustmentAccountQuery } from '../../core/api/accountsApi';
@@ -47,7 +47,7 @@ function WriteOffAccount({ onAccount }: { onAccount: (account: LedgerAccount | u
 
 function AdvancePreset({ onAccount }: { onAccount: (account: LedgerAccount) => void }) {
   const reply = useGetAdvanceAdjustmentAccountQuery(undefined, { refetchOnMountOrArgChange: true });
-  // Each arriving preset replaces whatever was picked before it.
+  // Offered on every arrival; the form decides whether it still applies.
   useEffect(() => {
     if (reply.data) onAccount(reply.data);
   }, [onAccount, reply.data, reply.fulfilledTimeStamp]);
@@ -69,7 +69,16 @@ function StockAdjustmentForm({ member, item, onSaveChange, loading = false }: Fa
   const direction = directionOf(member, chosen);
   const after = newQuantity(direction, item.quantity, quantity);
   const isIncrease = direction === 'increase';
-  const onWriteOff = React.useCallback((found: LedgerAccount | undefined, isLoading: boolean) => {
+  // A late or refetched preset must never overwrite the user's own pick.
+  const isPicked = useRef(false);
+  const pickAccount = useCallback((picked: LedgerAccount) => {
+    isPicked.current = true;
+    setAccount(picked);
+  }, []);
+  const onPreset = useCallback((preset: LedgerAccount) => {
+    if (!isPicked.current) setAccount(preset);
+  }, []);
+  const onWriteOff = useCallback((found: LedgerAccount | undefined, isLoading: boolean) => {
     setAccount(found);
     setIsAccountLoading(isLoading);
   }, []);
@@ -87,7 +96,7 @@ function StockAdjustmentForm({ member, item, onSaveChange, loading = false }: Fa
   return (
     <View testID={`adjustment-form-${member}`}>
       {member === 'damages' ? <WriteOffAccount onAccount={onWriteOff} /> : null}
-      {member === 'advanced' ? <AdvancePreset onAccount={setAccount} /> : null}
+      {member === 'advanced' ? <AdvancePreset onAccount={onPreset} /> : null}
       {member === 'advanced' ? (
         <View>
           <View style={styles.head}>
@@ -129,10 +138,10 @@ function StockAdjustmentForm({ member, item, onSaveChange, loading = false }: Fa
         testID="adjustment-unit-cost"
       />
       {member === 'purchase' ? (
-        <AccountsPicker types={['bank', 'equity', 'liability']} placeholder="Paid From" value={account} onSelect={setAccount} />
+        <AccountsPicker types={['bank', 'equity', 'liability']} placeholder="Paid From" value={account} onSelect={pickAccount} />
       ) : null}
       {member === 'advanced' ? (
-        <AccountsPicker types={['expenses']} placeholder="Adjustment Account" value={account} onSelect={setAccount} />
+        <AccountsPicker types={['expenses']} placeholder="Adjustment Account" value={account} onSelect={pickAccount} />
       ) : null}
       <TextField placeholder="Add a note" value={note} onChangeText={setNote} multiline height={height(10)} testID="adjustment-note" />
       <BusyButton title="Save Adjustment" onPress={save} busy={loading || (member === 'damages' && isAccountLoading)} testID="adjustment-save" />

@@ -8,11 +8,12 @@ import { toastSuccess } from '../../core/utils/notices';
 import { useTheme } from '../../ui/theme/useTheme';
 import { Wrapper } from '../../ui/uiComponents';
 import { ProductsPicker } from '../../ui/uiWidgets';
-import { bulkBody, changeEntries, newEntry, removeEntries, type BulkAdjustmentEntry } from '../bulkAdjustment';
+import { addEntry, bulkBody, changeEntries, checkBulk, removeEntries, type BulkAdjustmentEntry } from '../bulkAdjustment';
 import { BusyButton } from '../components/BusyButton';
 import type { InventoryNavigation } from '../components/inventoryNavigation';
 import { MultipleAdjustmentForm } from '../components/MultipleAdjustmentForm';
 import { TextField } from '../components/TextField';
+import { useGrantGate } from '../components/useGrantGate';
 import { useOneRequest } from '../components/useOneRequest';
 import { useIdempotencyKey } from '../../core/hooks/useIdempotencyKey';
 
@@ -24,14 +25,22 @@ export function AddInventoryAdjustment({ navigation }: { navigation: InventoryNa
   const [runSave, isSaving] = useOneRequest();
   const [entries, setEntries] = useState<BulkAdjustmentEntry[]>([]);
   const [note, setNote] = useState('');
+  const isAllowed = useGrantGate('Item.create', () => navigation.goBack?.());
 
   const onChangeItemValue = (entry: BulkAdjustmentEntry, key: string, value: unknown) =>
     setEntries((held) => changeEntries(held, entry, key, value));
   const onRemoveItem = (entry: BulkAdjustmentEntry) => setEntries((held) => removeEntries(held, entry));
 
+  const pick = (product: Product) => {
+    const added = addEntry(entries, product);
+    if (added.refusal) displayError(added.refusal);
+    else setEntries(added.entries);
+  };
+
   const save = () => {
-    if (note === '') {
-      displayError('Please add a note');
+    const refusal = checkBulk(note, entries);
+    if (refusal) {
+      displayError(refusal);
       return;
     }
     void runSave(async () => {
@@ -45,9 +54,10 @@ export function AddInventoryAdjustment({ navigation }: { navigation: InventoryNa
     });
   };
 
+  if (!isAllowed) return <Wrapper title="New Adjustment" testID="add-inventory-adjustment">{null}</Wrapper>;
   return (
     <Wrapper title="New Adjustment" testID="add-inventory-adjustment">
-      <ProductsPicker showOnlyInventoryTracked onSelect={(product: Product) => setEntries((held) => [...held, newEntry(product)])} />
+      <ProductsPicker showOnlyInventoryTracked onSelect={pick} />
       {entries.length === 0 ? (
         <Text style={[Common.text.base, styles.none]}>No items added yet. Please add items to adjust inventory.</Text>
       ) : (

@@ -1,7 +1,7 @@
 import { cleanup, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { captureNotices, chooseOption, inventoryServer, pressDialog, releaseStores, renderSignedIn, settle, shown } from '../testing/harness';
+import { captureNotices, chooseOption, inventoryServer, member, pressDialog, releaseStores, renderSignedIn, settle, shown } from '../testing/harness';
 import { AllCategories } from './AllCategories';
 
 jest.mock('../../core/platform/actionSheet', () => jest.requireActual('../testing/harness').actionSheetMock);
@@ -30,8 +30,8 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-async function openList() {
-  renderSignedIn(<AllCategories />);
+async function openList(user?: ReturnType<typeof member>) {
+  renderSignedIn(<AllCategories />, user);
   await settle();
 }
 
@@ -84,4 +84,16 @@ test('deleting names the category before anything is sent', async () => {
   await pressDialog('Delete');
   expect(server.to('DELETE', '/itemcategory/42')).toHaveLength(1);
   expect(notices()).toEqual([['success', 'Success', 'Category deleted successfully']]);
+});
+
+test.each([
+  [['view'], false, null],
+  [['view', 'create'], true, null],
+  [['view', 'edit'], false, ['Edit', 'Cancel']],
+  [['view', 'delete'], false, ['Delete', 'Cancel']],
+])('a member with %p: "New Category" %p, row choices %p', async (grants, mayCreate, options) => {
+  await openList(member(grants));
+  expect(screen.queryByText('New Category') !== null).toBe(mayCreate);
+  fireEvent.press(screen.getByText('Tools'));
+  expect(shown.sheets.map((sheet) => sheet.options.options)).toEqual(options ? [options] : []);
 });

@@ -10,11 +10,13 @@ import {
 import { useInfiniteQuery } from '../../core/hooks/useInfiniteQuery';
 import { useActionSheet } from '../../core/platform/actionSheet';
 import { showAlert } from '../../core/platform/dialog';
+import { useAppSelector } from '../../core/store/hooks';
 import { displayError } from '../../core/utils/errors';
 import { toastSuccess } from '../../core/utils/notices';
+import { hasAccess } from '../../core/utils/permissions';
 import { useTheme } from '../../ui/theme/useTheme';
 import { CHeader } from '../../ui/uiComponents';
-import { categoryDeleteMessage, filterCategories, type CategoryRow } from '../categoryRules';
+import { categoryDeleteMessage, categorySheet, filterCategories, type CategoryRow } from '../categoryRules';
 import { CategorySheet } from '../components/CategorySheet';
 import { FloatingLabelButton } from '../components/FloatingLabelButton';
 import { useOneRequest } from '../components/useOneRequest';
@@ -35,6 +37,7 @@ export function AllCategories() {
   const [isSheetShown, setIsSheetShown] = useState(false);
   const [name, setName] = useState('');
   const [description, setDescription] = useState<string | null>('');
+  const user = useAppSelector((state) => state.auth.user);
 
   const { refetch } = list;
   const reload = useCallback(() => void refetch(), [refetch]);
@@ -102,16 +105,24 @@ export function AllCategories() {
 
   const openSheet = useCallback(
     (category: CategoryRow) => {
+      const sheet = categorySheet((grant) => hasAccess(`Item.${grant}`, user));
+      // Without a grant to rename or delete, a row only reads.
+      if (sheet.choices.length === 1) return;
       setSelected(category);
       showActionSheetWithOptions(
-        { title: 'What do you want to do?', options: ['Edit', 'Delete', 'Cancel'], destructiveButtonIndex: 1, cancelButtonIndex: 2 },
+        {
+          title: 'What do you want to do?',
+          options: sheet.options,
+          destructiveButtonIndex: sheet.destructiveButtonIndex,
+          cancelButtonIndex: sheet.cancelButtonIndex,
+        },
         (index) => {
-          if (index === 0) latestChoose.current('edit', category);
-          if (index === 1) latestChoose.current('delete', category);
+          const choice = index === undefined ? undefined : sheet.choices[index];
+          if (choice && choice !== 'cancel') latestChoose.current(choice, category);
         },
       );
     },
-    [showActionSheetWithOptions],
+    [showActionSheetWithOptions, user],
   );
 
   const renderRow = useCallback<ListRenderItem<CategoryRow>>(
@@ -147,7 +158,7 @@ export function AllCategories() {
         ListFooterComponent={<View style={styles.foot} />}
         refreshControl={<RefreshControl refreshing={isRunning} onRefresh={reload} />}
       />
-      <FloatingLabelButton testID="new-category" title="New Category" onPress={openNew} />
+      {hasAccess('Item.create', user) ? <FloatingLabelButton testID="new-category" title="New Category" onPress={openNew} /> : null}
       <CategorySheet
         isVisible={isSheetShown}
         onClose={closeSheet}

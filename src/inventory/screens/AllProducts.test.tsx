@@ -61,13 +61,13 @@ test('products and the rest sit in their own tabs', async () => {
   expect(screen.queryByText('Sand')).toBeNull();
 });
 
-test('a viewer gets the details and, for a tracked item, the adjustment; no "New Item"', async () => {
+test('a viewer gets the details only: no stock adjustment and no "New Item"', async () => {
   const navigation = await openList(member(['view']));
   expect(screen.queryByText('New Item')).toBeNull();
   fireEvent.press(screen.getByText('Sand'));
   expect(shown.sheets[0].options.options).toEqual(['View Details', 'Cancel']);
   fireEvent.press(screen.getByText('Cement 50kg'));
-  expect(shown.sheets[1].options.options).toEqual(['View Details', 'Adjust Inventory', 'Cancel']);
+  expect(shown.sheets[1].options.options).toEqual(['View Details', 'Cancel']);
   await chooseOption('View Details');
   expect(navigation.navigate).toHaveBeenCalledWith('ProductDetails', { product: rows[0] });
 });

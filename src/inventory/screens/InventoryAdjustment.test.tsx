@@ -6,6 +6,7 @@ import {
   chooseOption,
   fakeNavigation,
   inventoryServer,
+  member,
   page,
   pressDialog,
   releaseStores,
@@ -42,9 +43,9 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-async function openScreen() {
+async function openScreen(user?: ReturnType<typeof member>) {
   const navigation = fakeNavigation();
-  renderSignedIn(<InventoryAdjustment navigation={navigation} />);
+  renderSignedIn(<InventoryAdjustment navigation={navigation} />, user);
   await settle();
   return navigation;
 }
@@ -94,4 +95,15 @@ test('"Add Adjustment" opens the bulk adjustment screen', async () => {
   const navigation = await openScreen();
   fireEvent.press(screen.getByText('Add Adjustment'));
   expect(navigation.navigate).toHaveBeenCalledWith('AddInventoryAdjustment');
+});
+
+test.each([
+  [['view'], false, false],
+  [['view', 'create'], true, false],
+  [['view', 'delete'], false, true],
+])('a member with %p: "Add Adjustment" %p, deletion %p', async (grants, mayAdd, mayDelete) => {
+  await openScreen(member(grants));
+  expect(screen.queryByText('Add Adjustment') !== null).toBe(mayAdd);
+  fireEvent.press(screen.getByTestId('adjustment-row-801'));
+  expect(shown.sheets.length > 0).toBe(mayDelete);
 });

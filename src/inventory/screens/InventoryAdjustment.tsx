@@ -5,8 +5,10 @@ import { productsApi, useDeleteGroupedAdjustmentMutation } from '../../core/api/
 import { useInfiniteQuery, type InfiniteQuery } from '../../core/hooks/useInfiniteQuery';
 import { useActionSheet } from '../../core/platform/actionSheet';
 import { showAlert } from '../../core/platform/dialog';
+import { useAppSelector } from '../../core/store/hooks';
 import { displayError } from '../../core/utils/errors';
 import { toastSuccess } from '../../core/utils/notices';
+import { hasAccess } from '../../core/utils/permissions';
 import { useTheme } from '../../ui/theme/useTheme';
 import { CustomTabs, Wrapper } from '../../ui/uiComponents';
 import { recordCountText } from '../adjustmentRows';
@@ -57,6 +59,9 @@ export function InventoryAdjustment({ navigation }: { navigation: InventoryNavig
   const [runDeletion, isDeleting] = useOneRequest();
   const { showActionSheetWithOptions } = useActionSheet();
   const [tab, setTab] = useState(0);
+  const user = useAppSelector((state) => state.auth.user);
+  const mayDelete = hasAccess('Item.delete', user);
+  const mayCreate = hasAccess('Item.create', user);
 
   const refetchAll = all.refetch;
   const refetchGrouped = grouped.refetch;
@@ -84,7 +89,9 @@ export function InventoryAdjustment({ navigation }: { navigation: InventoryNavig
     });
 
   const openSheet = useCallback(
-    (row: Row) =>
+    (row: Row) => {
+      // Without the grant a row only reads.
+      if (!mayDelete) return;
       showActionSheetWithOptions(
         { title: 'What do you want to do?', options: ['Delete', 'Cancel'], destructiveButtonIndex: 0, cancelButtonIndex: 1 },
         (index) => {
@@ -96,10 +103,11 @@ export function InventoryAdjustment({ navigation }: { navigation: InventoryNavig
             { cancelable: false },
           );
         },
-      ),
+      );
+    },
     // deleteRow reads only stable accessors.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [showActionSheetWithOptions],
+    [showActionSheetWithOptions, mayDelete],
   );
 
   const renderAll = useCallback<ListRenderItem<Row>>(({ item }) => <AdjustmentRow item={item} onPress={openSheet} />, [openSheet]);
@@ -122,7 +130,9 @@ export function InventoryAdjustment({ navigation }: { navigation: InventoryNavig
       ) : (
         <PagedRows list={grouped} renderItem={renderGroup} refreshing={grouped.isLoading && !grouped.data?.length} onRefresh={() => void refetchGrouped()} />
       )}
-      <FloatingLabelButton testID="add-adjustment" title="Add Adjustment" onPress={() => navigation.navigate('AddInventoryAdjustment')} />
+      {mayCreate ? (
+        <FloatingLabelButton testID="add-adjustment" title="Add Adjustment" onPress={() => navigation.navigate('AddInventoryAdjustment')} />
+      ) : null}
     </Wrapper>
   );
 }

@@ -7,6 +7,7 @@ import {
   fakeNavigation,
   inventoryServer,
   member,
+  memberWith,
   pressDialog,
   releaseStores,
   renderSignedIn,
@@ -16,6 +17,11 @@ import {
 import { ProductDetails } from './ProductDetails';
 
 jest.mock('../../core/platform/dialog', () => jest.requireActual('../testing/harness').dialogMock);
+const mockNavigate = jest.fn();
+jest.mock('../../core/navigation/navigationService', () => ({
+  ...jest.requireActual('../../core/navigation/navigationService'),
+  navigate: (...args: unknown[]) => mockNavigate(...args),
+}));
 
 const server = inventoryServer();
 const figures = {
@@ -41,6 +47,7 @@ beforeEach(() => {
   server.always('GET', '/item/transactions/9', { body: figures });
   server.always('GET', '/v2/item/adjustments/9', { body: { data: [{ id: 801, type: 'increase', date: '2026-03-02', unit_price: 95, quantity: 4 }] } });
   shown.alerts.length = 0;
+  mockNavigate.mockClear();
 });
 afterEach(() => {
   cleanup();
@@ -86,24 +93,72 @@ test('an invoice sale opens the invoice, a point-of-sale sale the receipt', asyn
   ]);
 });
 
-test('a blocked deletion lists what stands in the way; a paid invoice is refused, a sale is removed', async () => {
-  const notices = captureNotices();
-  await open({ product: { id: 9, track_inventory: 1 }, tab: 3 });
-  server.once('DELETE', '/v2/item/adjust/801', {
-    body: { status: false, sales: [{ id: 5, sales_number: 'POS-5', amount_due: 10 }], invoices: [{ id: 57, paid_status: 'Paid', invoice_number: 'INV-57' }] },
-  });
+async function openBlocked(blocking: { sales?: object[]; invoices?: object[] }, user?: unknown) {
+  await open({ product: { id: 9, track_inventory: 1 }, tab: 3 }, user as never);
+  server.once('DELETE', '/v2/item/adjust/801', { body: { status: false, sales: [], invoices: [], ...blocking } });
   fireEvent.press(screen.getByTestId('product-adjustment-801'));
   expect(shown.alerts[0]).toMatchObject({ title: 'Delete Adjustment', message: 'Are you sure you want to delete this adjustment?' });
   await pressDialog('Ok, Delete');
   expect(screen.getByText('Action Required')).toBeTruthy();
+}
+
+test.each(['Paid', 'Part Paid', 'Paid Part'])('an invoice in the state "%s" is refused before any request', async (paidStatus) => {
+  const notices = captureNotices();
+  await openBlocked({ invoices: [{ id: 57, paid_status: paidStatus, invoice_number: 'INV-57' }] });
   fireEvent.press(screen.getByText('INV-57 / Due Date: '));
   await settle();
   expect(notices()).toEqual([['error', 'Error', 'This invoice hase been paid already. Please remove payment before deletion']]);
+  expect(shown.alerts).toHaveLength(1);
   expect(server.to('DELETE', '/deleteinvoice/57')).toHaveLength(0);
+});
+
+test('a blocking invoice or sale is deleted only after its confirmation', async () => {
+  await openBlocked({
+    sales: [{ id: 5, sales_number: 'POS-5', amount_due: 10 }],
+    invoices: [{ id: 57, paid_status: 'Not Paid', invoice_number: 'INV-57' }],
+  });
+  fireEvent.press(screen.getByText('INV-57 / Due Date: '));
+  expect(shown.alerts[1]).toMatchObject({ title: 'Delete Invoice', message: 'Are you sure you want to delete this invoice?' });
+  await pressDialog('Cancel');
+  expect(server.to('DELETE', '/deleteinvoice/57')).toHaveLength(0);
+  fireEvent.press(screen.getByText('INV-57 / Due Date: '));
+  await pressDialog('Delete');
+  expect(server.to('DELETE', '/deleteinvoice/57')).toHaveLength(1);
+  expect(screen.queryByText('INV-57 / Due Date: ')).toBeNull();
+
   fireEvent.press(screen.getByText('POS-5'));
-  await settle();
+  expect(shown.alerts[shown.alerts.length - 1]).toMatchObject({ title: 'Delete Sale', message: 'Are you sure you want to delete this sale?' });
+  expect(server.to('DELETE', '/deletesale/5')).toHaveLength(0);
+  await pressDialog('Delete');
   expect(server.to('DELETE', '/deletesale/5')).toHaveLength(1);
   expect(screen.queryByText('POS-5')).toBeNull();
+});
+
+test('without the "delete" grant of invoices and sales nothing is offered for deletion', async () => {
+  const notices = captureNotices();
+  await openBlocked(
+    { sales: [{ id: 5, sales_number: 'POS-5', amount_due: 10 }], invoices: [{ id: 57, paid_status: 'Not Paid', invoice_number: 'INV-57' }] },
+    memberWith({ Item: ['view', 'delete'], Invoice: ['view'], Sale: ['view'] }),
+  );
+  fireEvent.press(screen.getByText('INV-57 / Due Date: '));
+  fireEvent.press(screen.getByText('POS-5'));
+  await settle();
+  expect(notices()).toEqual([
+    ['error', 'Error', 'You do not have permission to delete this resource'],
+    ['error', 'Error', 'You do not have permission to delete this resource'],
+  ]);
+  expect(shown.alerts).toHaveLength(1);
+  expect(server.requests.filter((request) => request.method === 'DELETE')).toHaveLength(1);
+});
+
+test('a mobile-money sale goes to its reversal instead of being deleted', async () => {
+  const sale = { id: 6, sales_number: 'POS-6', amount_due: 10, pos_sale: 1 };
+  await openBlocked({ sales: [sale] });
+  fireEvent.press(screen.getByText('POS-6'));
+  await settle();
+  expect(mockNavigate).toHaveBeenCalledWith('ReversePosSale', { item: sale });
+  expect(shown.alerts).toHaveLength(1);
+  expect(server.to('DELETE', '/deletesale/6')).toHaveLength(0);
 });
 
 test('once nothing blocks it, "Delete Item" sends the deletion again and the list reloads', async () => {
@@ -112,7 +167,7 @@ test('once nothing blocks it, "Delete Item" sends the deletion again and the lis
   fireEvent.press(screen.getByTestId('product-adjustment-801'));
   await pressDialog('Ok, Delete');
   fireEvent.press(screen.getByText('POS-5'));
-  await settle();
+  await pressDialog('Delete');
   expect(screen.getByText('You can now delete this adjustment')).toBeTruthy();
   server.always('GET', '/v2/item/adjustments/9', { body: { data: [] } });
   fireEvent.press(screen.getByTestId('adjustment-delete-again'));
@@ -129,4 +184,10 @@ test('without the view grant the screen says so and goes back', async () => {
   expect(notices()).toEqual([['error', 'Error', 'You do not have permission to view this resource']]);
   expect(navigation.goBack).toHaveBeenCalled();
   expect(server.to('GET', '/item/transactions/9')).toHaveLength(0);
+});
+
+test('without the "Item" delete grant an adjustment row asks nothing', async () => {
+  await open({ product: { id: 9, track_inventory: 1 }, tab: 3 }, member(['view']) as never);
+  fireEvent.press(screen.getByTestId('product-adjustment-801'));
+  expect(shown.alerts).toHaveLength(0);
 });

@@ -12,7 +12,7 @@ import type { User } from '../../core/types/user';
 // Test tools of the inventory screens: a fake server answering by method and path, a real
 // store signed in as a chosen user, and the option sheets and dialogs the screens asked for.
 
-type Reply = { status?: number; body?: unknown; delay?: number };
+type Reply = { status?: number; body?: unknown; delay?: number; until?: Promise<unknown> };
 type Seen = { method: string; path: string; query: string; body: unknown };
 
 export function inventoryServer() {
@@ -30,6 +30,8 @@ export function inventoryServer() {
     const key = `${method} ${path}`;
     const reply = queued.get(key)?.shift() ?? fixed.get(key) ?? { body: {} };
     if (reply.delay) await new Promise((resolve) => setTimeout(resolve, reply.delay));
+    // Held back until the test lets it go, whatever the timers do.
+    if (reply.until) await reply.until;
     return new Response(JSON.stringify(reply.body ?? {}), { status: reply.status ?? 200, headers: { 'Content-Type': 'application/json' } });
   };
 
@@ -69,10 +71,18 @@ const made: AppStore[] = [];
 export const business = { id: 1, name: 'Adjoa Ventures', currency: { id: 1, code: 'GHS', symbol: '₵' }, country: { id: 83, name: 'Ghana' }, taxes: [] };
 export const admin = { id: 7, first_name: 'Ama', last_name: 'Mensah', email: 'ama@adjoa.example', is_admin: 1, components: [], current_business: business } as unknown as User;
 
+/** A member holding exactly the given grants, by component. */
+export function memberWith(grants: Record<string, string[]>): User {
+  const components = Object.entries(grants).map(([component, actions]) => ({
+    component,
+    roles: Object.fromEntries(actions.map((action) => [action, 1])),
+  }));
+  return { ...admin, id: 8, is_admin: 0, components } as unknown as User;
+}
+
 /** A member holding exactly the given "Item" grants. */
 export function member(grants: string[]): User {
-  const roles = Object.fromEntries(grants.map((grant) => [grant, 1]));
-  return { ...admin, id: 8, is_admin: 0, components: [{ component: 'Item', roles }] } as unknown as User;
+  return memberWith({ Item: grants });
 }
 
 export function renderSignedIn(ui: ReactElement, user: User = admin) {

@@ -41,8 +41,12 @@ function useFigure<A, T>(trigger: Trigger<A, T>) {
   return { value, isLoading, load };
 }
 
-/** Everything the dashboard shows, and the one routine that reloads it. */
-export function useDashboardData(year: string, month: Month) {
+/**
+ * Everything the dashboard shows, and the one routine that reloads it. Without `seesFigures` only
+ * the user record and the unread count are asked for: a member without dashboard rights must not
+ * fetch the business's figures at all.
+ */
+export function useDashboardData(year: string, month: Month, seesFigures: boolean) {
   const dispatch = useAppDispatch();
   const storedUser = useAppSelector((state) => state.auth.user);
   const [getUser] = authApi.endpoints.getUserDetails.useLazyQuery();
@@ -71,14 +75,17 @@ export function useDashboardData(year: string, month: Month) {
 
   const reload = useCallback(() => {
     loadUser();
-    loadSummary(Number(year));
-    loadDeposits();
-    loadMonth({ year: Number(year), month: month.id });
+    if (seesFigures) {
+      loadSummary(Number(year));
+      loadDeposits();
+      loadMonth({ year: Number(year), month: month.id });
+    }
     loadUnread();
+    if (!seesFigures) return;
     const range = monthRange(year, month);
     loadTopSales(range);
     loadExpenses(range);
-  }, [year, month, loadUser, loadSummary, loadDeposits, loadMonth, loadUnread, loadTopSales, loadExpenses]);
+  }, [seesFigures, year, month, loadUser, loadSummary, loadDeposits, loadMonth, loadUnread, loadTopSales, loadExpenses]);
 
   // A fresh user record (another business, new years or logo) goes to the store for the whole app.
   const freshUser = user.value;
@@ -100,5 +107,6 @@ export function useDashboardData(year: string, month: Month) {
     topSales: topSales.value,
     isTopSalesLoading: topSales.isLoading,
     expenses: expenses.value,
+    isExpensesLoading: expenses.isLoading,
   };
 }

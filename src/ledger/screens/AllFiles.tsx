@@ -34,7 +34,8 @@ export function AllFiles({ navigation }: { navigation: LedgerNavigation }) {
         const action = index === undefined ? undefined : menu.actions[index];
         if (action === 'details') {
           if (tab === 0) navigation.navigate('PreviewExpense', { expenseId: file.expense_id });
-          else navigation.navigate('PreviewInvoice', { invoiceId: file.invoice_id, invoice: file });
+          // The row is the attachment, not the invoice: the preview reads the invoice by its id.
+          else navigation.navigate('PreviewInvoice', { invoiceId: file.invoice_id });
         } else if (action === 'preview') setPicture(String(file.url));
         else if (action === 'download') void openWebAddress(file.url);
       },

@@ -3,6 +3,7 @@ import React from 'react';
 
 import {
   answerDialog,
+  accountMember,
   captureNotices,
   chooseOption,
   ledgerServer,
@@ -151,4 +152,17 @@ test('editing sends the transfer\'s own date to its path; deleting asks first an
   await answerDialog('Yes, Delete');
   expect(notices()[1]).toEqual(['error', 'Error', 'Something went wrong, please try again later']);
   expect(listReads()).toBe(before + 1);
+});
+
+test.each([
+  [['view'], false, null],
+  [['view', 'create'], true, null],
+  [['view', 'edit'], false, ['Edit', 'Cancel']],
+  [['view', 'delete'], false, ['Delete', 'Cancel']],
+])('a member with the "Account" grants %p: "New Transfer" %p, row choices %p', async (grants, mayCreate, options) => {
+  renderSignedIn(<BankTransfers />, accountMember(grants));
+  await settle();
+  expect(screen.queryByText('New Transfer') !== null).toBe(mayCreate);
+  fireEvent.press(screen.getByTestId('transfer-701'));
+  expect(shown.sheets.map((sheet) => sheet.options.options)).toEqual(options ? [options] : []);
 });

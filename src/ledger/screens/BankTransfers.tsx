@@ -10,8 +10,10 @@ import {
 import { useInfiniteQuery } from '../../core/hooks/useInfiniteQuery';
 import { useActionSheet } from '../../core/platform/actionSheet';
 import { showAlert } from '../../core/platform/dialog';
+import { useAppSelector } from '../../core/store/hooks';
 import { displayError } from '../../core/utils/errors';
 import { toastSuccess } from '../../core/utils/notices';
+import { hasAccess } from '../../core/utils/permissions';
 import { useTheme } from '../../ui/theme/useTheme';
 import { Wrapper } from '../../ui/uiComponents';
 import { FloatingButton } from '../components/FloatingButton';
@@ -21,13 +23,12 @@ import { TransferSheet } from '../components/TransferSheet';
 import { useCurrencySymbol } from '../components/useCurrencySymbol';
 import { useSingleRequest } from '../../core/hooks/useSingleRequest';
 import { useTrackedReload } from '../components/useTrackedReload';
-import { emptyTransferForm, transferBody, transferFormFrom, type BankTransfer, type TransferForm } from '../transferRules';
+import { emptyTransferForm, transferBody, transferFormFrom, transferSheet, type BankTransfer, type TransferForm } from '../transferRules';
 import { useIdempotencyKey } from '../../core/hooks/useIdempotencyKey';
 
 type Outcome = { error?: unknown };
 const failed = (result: Outcome) => result.error !== undefined;
 const keyOf = (transfer: BankTransfer) => String(transfer.id);
-const ROW_OPTIONS = ['Edit', 'Delete', 'Cancel'];
 
 /** "Bank Transfers": the recorded transfers page by page, made, edited and deleted in sheets. */
 export function BankTransfers() {
@@ -41,6 +42,7 @@ export function BankTransfers() {
   const [deleteBankTransfer] = useDeleteBankTransferMutation();
   const [runSave, isSaving] = useSingleRequest();
   const [runDelete, isDeleting] = useSingleRequest();
+  const user = useAppSelector((state) => state.auth.user);
 
   const [form, setForm] = useState<TransferForm>(emptyTransferForm);
   const [sheet, setSheet] = useState<'create' | 'edit' | null>(null);
@@ -88,15 +90,24 @@ export function BankTransfers() {
     });
 
   const openRow = (transfer: BankTransfer) => {
+    const menu = transferSheet((grant) => hasAccess(`Account.${grant}`, user));
+    // Without a grant to edit or delete, a row only reads.
+    if (menu.choices.length === 1) return;
     clearForm();
     chosen.current = transfer;
     showActionSheetWithOptions(
-      { title: 'What do you want to do with this transfer?', options: ROW_OPTIONS, destructiveButtonIndex: 1, cancelButtonIndex: 2 },
+      {
+        title: 'What do you want to do with this transfer?',
+        options: menu.options,
+        destructiveButtonIndex: menu.destructiveButtonIndex,
+        cancelButtonIndex: menu.cancelButtonIndex,
+      },
       (index) => {
-        if (index === 0) {
+        const choice = index === undefined ? undefined : menu.choices[index];
+        if (choice === 'edit') {
           setForm(transferFormFrom(transfer));
           setSheet('edit');
-        } else if (index === 1) {
+        } else if (choice === 'delete') {
           showAlert('Delete Transfer', 'Are you sure you want to delete this bank transfer?', [
             { text: 'No, Cancel', style: 'cancel' },
             { text: 'Yes, Delete', style: 'destructive', onPress: () => void remove(transfer) },
@@ -127,7 +138,9 @@ export function BankTransfers() {
         onEndReachedThreshold={0.5}
         refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={() => void reload()} />}
       />
-      <FloatingButton title="New Transfer" onPress={() => setSheet('create')} testID="new-transfer" />
+      {hasAccess('Account.create', user) ? (
+        <FloatingButton title="New Transfer" onPress={() => setSheet('create')} testID="new-transfer" />
+      ) : null}
       <TransferSheet
         title="Create Transfers"
         buttonTitle="Save"

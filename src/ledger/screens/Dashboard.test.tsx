@@ -232,6 +232,8 @@ test('a member without the dashboard grant sees the restricted view; the logo ne
   const { navigation } = await open(user);
   expect(screen.getByText('Dashboard Restricted')).toBeTruthy();
   expect(screen.getByText('Adjoa Ventures')).toBeTruthy();
+  // Only the top row's own requests: none of the business's figures.
+  expect(server.paths()).toEqual(['/auth/user', '/notifications/unread/count']);
   expect(screen.queryByTestId('fab-main')).toBeNull();
   fireEvent.press(screen.getByTestId('dashboard-logo'));
   expect(navigation.navigate).not.toHaveBeenCalled();
@@ -249,4 +251,26 @@ test('a member with the grant sees the figures; a changed user record is stored'
   expect(screen.getByText('Howdy, Adjoa Ventures Two')).toBeTruthy();
   fireEvent.press(screen.getByTestId('dashboard-logo'));
   expect(navigation.navigate).toHaveBeenLastCalledWith('BusinessInfo', undefined);
+});
+
+test('a grant that arrives with the fresh user record loads the figures then', async () => {
+  server.on('GET', '/auth/user', { body: member(1) });
+  await open(member(0));
+  expect(screen.getByTestId('dashboard-figures')).toBeTruthy();
+  expect(server.paths().filter((path) => path.startsWith('/v2/dashboard/2024'))).toHaveLength(1);
+});
+
+test('the expense chart shows its placeholder until its first answer arrives', async () => {
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  server.on('GET', '/v2/dashboard-expenses-by-range', async () => {
+    await held;
+    return { body: [{ account_name: 'Rent', balance: 50 }] };
+  });
+  await open();
+  expect(screen.getByTestId('pie-chart-loading')).toBeTruthy();
+  release();
+  await settle();
+  expect(screen.queryByTestId('pie-chart-loading')).toBeNull();
+  expect(screen.getByText(' - Rent')).toBeTruthy();
 });

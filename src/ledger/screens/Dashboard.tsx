@@ -43,7 +43,8 @@ export function Dashboard({ navigation }: DashboardProps) {
   const [isPickingYear, setIsPickingYear] = useState(false);
   const years = useMemo(() => yearList(business?.min_year, business?.max_year), [business]);
 
-  const data = useDashboardData(year.value, month);
+  const seesFigures = canSeeDashboard(user);
+  const data = useDashboardData(year.value, month, seesFigures);
   const { reload } = data;
 
   // The screen can finish loading after the user has already moved to another tab; it then
@@ -90,7 +91,6 @@ export function Dashboard({ navigation }: DashboardProps) {
     setIsPickingYear(false);
   };
 
-  const seesFigures = canSeeDashboard(user);
   const summary = data.summary;
   let body: React.ReactNode = null;
   if (!seesFigures) {
@@ -145,7 +145,11 @@ export function Dashboard({ navigation }: DashboardProps) {
           onOpen={openProduct}
           onCreate={() => go('AddInvoice')}
         />
-        <DashboardPieChart data={data.expenses ?? []} onPress={() => go('ExpenseAccounts')} />
+        <DashboardPieChart
+          data={data.expenses ?? []}
+          loading={data.expenses === undefined && data.isExpensesLoading}
+          onPress={() => go('ExpenseAccounts')}
+        />
         <GeneralSummary summary={summary} deposits={data.deposits} symbol={symbol} navigate={go} />
       </View>
     );

@@ -91,8 +91,8 @@ describe('income statement', () => {
     expect(screen.getAllByText('Amount (₵)')).toHaveLength(4);
     expect(screen.getByText('Sales :')).toBeTruthy();
     expect(screen.queryByText('Idle :')).toBeNull();
-    expect(screen.getByText('Interest :')).toBeTruthy();
-    expect(screen.getByText('(0.00)')).toBeTruthy();
+    // A balance of -0.004 reads 0.00 and is left out like any other.
+    expect(screen.queryByText('Interest :')).toBeNull();
   });
 
   test('dates change the heading and the download addresses at once; Apply asks that range', async () => {

@@ -151,8 +151,5 @@ test('files: a PDF offers "Download", which opens its address; "View Details" op
   fireEvent.press(screen.getByTestId('file-0'));
   expect(shown.sheets[1].options.options).toEqual(['View Details', 'Preview Image', 'Cancel']);
   await chooseOption('View Details');
-  expect(navigation.navigate).toHaveBeenLastCalledWith('PreviewInvoice', {
-    invoiceId: 57,
-    invoice: { url: 'https://files.test/p.png', invoice_id: 57 },
-  });
+  expect(navigation.navigate).toHaveBeenLastCalledWith('PreviewInvoice', { invoiceId: 57 });
 });

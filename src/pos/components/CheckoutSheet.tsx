@@ -4,12 +4,14 @@ import { StyleSheet, View } from 'react-native';
 import type { LedgerAccount } from '../../core/types/ledgerAccount';
 import { numberFormatter } from '../../core/utils/numberFormatter';
 import { useTheme } from '../../ui/theme/useTheme';
-import { BottomSheet, InfoText } from '../../ui/uiComponents';
+import { BottomSheet, InfoBox, InfoText } from '../../ui/uiComponents';
 import { AccountsPicker } from '../../ui/uiWidgets';
 import type { CartFigures } from '../cartTotals';
 import { PosButton } from './PosButton';
 
 export const SALE_ACCOUNT_TYPES = ['bank', 'equity', 'liability'];
+export const AWAITING_PAYMENT_NOTE =
+  'A mobile-money payment for this order is waiting for approval. Cancel it under "Online Payment" before taking cash.';
 
 export type CheckoutSheetProps = {
   isVisible: boolean;
@@ -23,6 +25,8 @@ export type CheckoutSheetProps = {
   isEmpty: boolean;
   isSaving: boolean;
   isWalletAvailable: boolean;
+  /** A mobile-money approval for this cart is pending: cash would make the customer pay twice. */
+  isAwaitingPayment?: boolean;
   onPayCash: () => void;
   onOnlinePayment: () => void;
 };
@@ -39,6 +43,7 @@ export function CheckoutSheet({
   isEmpty,
   isSaving,
   isWalletAvailable,
+  isAwaitingPayment = false,
   onPayCash,
   onOnlinePayment,
 }: CheckoutSheetProps) {
@@ -62,11 +67,12 @@ export function CheckoutSheet({
             testID="checkout-account"
           />
         ) : null}
+        {isAwaitingPayment ? <InfoBox text={AWAITING_PAYMENT_NOTE} /> : null}
         <PosButton
           title="Pay With Cash"
           kind={isWalletAvailable ? 'light' : 'primary'}
           busy={isSaving}
-          disabled={isEmpty}
+          disabled={isEmpty || isAwaitingPayment}
           onPress={onPayCash}
           testID="pay-with-cash"
         />

@@ -3,8 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { numberFormatter } from '../../core/utils/numberFormatter';
 import { useTheme } from '../../ui/theme/useTheme';
-import { BottomSheet, InfoText } from '../../ui/uiComponents';
+import { BottomSheet, InfoBox, InfoText } from '../../ui/uiComponents';
 import type { CartFigures } from '../cartTotals';
+import { AWAITING_PAYMENT_NOTE } from './CheckoutSheet';
 import { PosButton } from './PosButton';
 import { PosField } from './PosField';
 
@@ -18,6 +19,8 @@ export type EditCheckoutSheetProps = {
   isEmpty: boolean;
   isSaving: boolean;
   hasWallet: boolean;
+  /** A mobile-money approval for this sale is pending; saving it as well would count it twice. */
+  isAwaitingPayment?: boolean;
   onSave: () => void;
   onCharge: () => void;
 };
@@ -33,6 +36,7 @@ export function EditCheckoutSheet({
   isEmpty,
   isSaving,
   hasWallet,
+  isAwaitingPayment = false,
   onSave,
   onCharge,
 }: EditCheckoutSheetProps) {
@@ -57,7 +61,15 @@ export function EditCheckoutSheet({
           testID="amount-paid"
           containerStyle={styles.field}
         />
-        <PosButton title="Save Sale" kind="grey" busy={isSaving} disabled={isEmpty} onPress={onSave} testID="save-sale" />
+        {isAwaitingPayment ? <InfoBox text={AWAITING_PAYMENT_NOTE} /> : null}
+        <PosButton
+          title="Save Sale"
+          kind="grey"
+          busy={isSaving}
+          disabled={isEmpty || isAwaitingPayment}
+          onPress={onSave}
+          testID="save-sale"
+        />
         {hasWallet ? (
           <PosButton title="Charge Customer" busy={isSaving} disabled={isEmpty} onPress={onCharge} testID="edit-charge-customer" />
         ) : null}

@@ -36,6 +36,8 @@ export type MomoChargeSheetProps = {
   onApproved: () => void;
   /** "OK, Cancel" ended the wait in the app. */
   onCancelled: () => void;
+  /** Told whenever an approval starts or stops being awaited. */
+  onWaitChange?: (isWaiting: boolean) => void;
 };
 
 /** Charges the cart to a mobile-money number and waits for the payer's approval on the socket. */
@@ -52,6 +54,7 @@ export function MomoChargeSheet({
   onCharge,
   onApproved,
   onCancelled,
+  onWaitChange,
 }: MomoChargeSheetProps) {
   const { Colors, Common } = useTheme();
   const lookup = useResolveAccount();
@@ -77,6 +80,16 @@ export function MomoChargeSheet({
       approved.current();
     }
   }, [outcome, isApproved]);
+
+  // The screen keeps cash closed while the payer may still approve.
+  const isWaiting = checkout.isLoading;
+  const waitChanged = useRef(onWaitChange);
+  useEffect(() => {
+    waitChanged.current = onWaitChange;
+  }, [onWaitChange]);
+  useEffect(() => {
+    waitChanged.current?.(isWaiting);
+  }, [isWaiting]);
 
   const payerName = lookup.data?.account_name ?? '';
 

@@ -1,4 +1,4 @@
-import { cleanup, fireEvent, screen } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { addToCart, initialAddToEditCart } from '../../core/store/posSlice';
@@ -87,10 +87,11 @@ describe('the editor', () => {
 });
 
 describe('the checkout of an edited sale', () => {
-  function openCheckout({ account = 9 as number | null, taxes = '0', country = 'Ghana' } = {}) {
+  function openCheckout({ account = 9 as number | null, taxes = '0', country = 'Ghana', sale = storedSale as object | null } = {}) {
     server.always('GET', '/pos/settings', { body: { account_id: account, taxes } });
     const navigation = { navigate: jest.fn() };
-    const view = renderSignedIn(<EditSaleCheckout navigation={navigation} />, cashier(country), (fresh) => {
+    const route = { params: { sale } };
+    const view = renderSignedIn(<EditSaleCheckout navigation={navigation} route={route} />, cashier(country), (fresh) => {
       fresh.dispatch(addToCart(leftOver));
       fresh.dispatch(initialAddToEditCart(storedLines));
     });
@@ -104,16 +105,17 @@ describe('the checkout of an edited sale', () => {
     if (amountPaid !== undefined) fireEvent.changeText(screen.getByTestId('amount-paid'), amountPaid);
   }
 
-  test('"Save Sale" records a new sale once, with the change, and opens its receipt', async () => {
+  test('"Save Sale" updates the stored sale once, with the change, records no new sale and opens its receipt', async () => {
     const notices = captureNotices();
     const { navigation, store } = openCheckout();
     await openSheet('200');
-    const release = server.hold('POST', '/pos/sale');
+    const release = server.hold('POST', '/v2/sale/55');
     fireEvent.press(screen.getByTestId('save-sale'));
     fireEvent.press(screen.getByTestId('save-sale'));
     await settle();
-    expect(server.to('POST', '/pos/sale')).toHaveLength(1);
-    expect(server.to('POST', '/pos/sale')[0].body).toMatchObject({
+    expect(server.to('POST', '/pos/sale')).toHaveLength(0);
+    expect(server.to('POST', '/v2/sale/55')).toHaveLength(1);
+    expect(server.to('POST', '/v2/sale/55')[0].body).toMatchObject({
       amount_due: 190,
       change: -10,
       subtotal: 200,
@@ -122,12 +124,23 @@ describe('the checkout of an edited sale', () => {
       discount_amount: 10,
       account_id: 9,
     });
-    release({ body: { id: 88 } });
+    release({ body: { id: 55, sales_number: 'POS-0055' } });
     await settle();
     expect(notices()).toContainEqual(['success', 'Success', 'Sale saved successfully']);
     expect(store.getState().pos.editItems).toEqual([]);
     expect(store.getState().pos.cartItems.map((line) => line.id)).toEqual([7]);
-    expect(navigation.navigate).toHaveBeenCalledWith('PreviewPOS', { itemId: 88 });
+    expect(navigation.navigate).toHaveBeenCalledWith('PreviewPOS', { itemId: 55 });
+  });
+
+  test('without the stored sale nothing is saved, and a new sale is never recorded in its place', async () => {
+    const notices = captureNotices();
+    const { navigation } = openCheckout({ sale: null });
+    await openSheet();
+    fireEvent.press(screen.getByTestId('save-sale'));
+    await settle();
+    expect(notices()).toEqual([['error', 'Error', 'This sale could not be loaded. Please open it again.']]);
+    expect(server.requests.filter((request) => request.method === 'POST')).toEqual([]);
+    expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
   test('an amount paid that is no number is refused and kept; an empty one sends the whole amount due as change', async () => {
@@ -137,14 +150,14 @@ describe('the checkout of an edited sale', () => {
     fireEvent.press(screen.getByTestId('save-sale'));
     await settle();
     expect(notices()).toEqual([['error', 'Error', 'Please enter a valid amount paid']]);
-    expect(server.to('POST', '/pos/sale')).toHaveLength(0);
+    expect(server.to('POST', '/v2/sale/55')).toHaveLength(0);
     expect(screen.getByTestId('amount-paid').props.value).toBe('1,000');
 
-    server.once('POST', '/pos/sale', { status: 422, body: { message: 'The account id field is required.' } });
+    server.once('POST', '/v2/sale/55', { status: 422, body: { message: 'The account id field is required.' } });
     fireEvent.changeText(screen.getByTestId('amount-paid'), '');
     fireEvent.press(screen.getByTestId('save-sale'));
     await settle();
-    const body = server.to('POST', '/pos/sale')[0].body;
+    const body = server.to('POST', '/v2/sale/55')[0].body;
     expect(body.change).toBe(190);
     expect(body).not.toHaveProperty('account_id');
     expect(notices()[1]).toEqual(['error', 'Error', 'The account id field is required.']);
@@ -184,6 +197,29 @@ describe('the checkout of an edited sale', () => {
     expect(notices()).toContainEqual(['success', 'Success', 'Payment Successful']);
     expect(store.getState().pos.editItems).toEqual([]);
     expect(store.getState().pos.cartItems.map((line) => line.id)).toEqual([7]);
+  });
+
+  test('"Save Sale" stays closed while the charge of the same sale awaits approval', async () => {
+    openCheckout();
+    server.always('GET', '/resolveaccount', { body: { account_name: 'Kofi Mensah', account_number: '0241234567' } });
+    server.once('POST', '/pos/transactions', { body: { transaction: { code: '00', reference: 'ref-8' } } });
+    await openSheet();
+    fireEvent.press(screen.getByTestId('edit-charge-customer'));
+    await settle();
+    fireEvent.press(screen.getByTestId('charge-network'));
+    fireEvent.press(screen.getByText('MTN'));
+    fireEvent.changeText(screen.getByTestId('charge-number'), '0241234567');
+    fireEvent.press(screen.getByTestId('resolve-account'));
+    await settle();
+    fireEvent.press(screen.getByTestId('charge-customer'));
+    await settle();
+    act(() => screen.UNSAFE_getByProps({ title: 'Charge Customer' }).props.onClose());
+    fireEvent.press(screen.getByTestId('checkout-open'));
+    await settle();
+    fireEvent.press(screen.getByTestId('save-sale'));
+    await settle();
+    expect(screen.getByTestId('save-sale').props.accessibilityState.disabled).toBe(true);
+    expect(server.to('POST', '/v2/sale/55')).toHaveLength(0);
   });
 
   test('a charge the network did not start is told, and nothing waits for it', async () => {

@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useGetPosSettingsQuery, useSavePosSaleMutation, useSavePOSTransactionMutation } from '../../core/api/posApi';
+import { useGetPosSettingsQuery, useSavePOSTransactionMutation, useUpdatePOSSaleMutation } from '../../core/api/posApi';
 import { useGetWalletQuery } from '../../core/api/walletApi';
 import type { MomoNetwork } from '../../core/config/constants';
 import { Icon } from '../../core/platform/icons';
@@ -27,25 +27,30 @@ import { MomoChargeSheet } from '../components/MomoChargeSheet';
 import type { PosNavigation } from '../components/posNavigation';
 import { useOneAtATime } from '../components/useOneAtATime';
 import { usePosBusiness } from '../components/usePosBusiness';
-import { buildEditedChargeBody, buildEditedSaleBody, readAmountPaid } from '../editedSale';
-import { hasSettingsAccount } from '../saleBody';
+import { buildEditedChargeBody, buildEditedSaleBody, NO_STORED_SALE_MESSAGE, readAmountPaid } from '../editedSale';
+import { hasSettingsAccount, savedSaleId, UNCONFIRMED_SALE_MESSAGE } from '../saleBody';
 import { hasWallet } from '../walletAvailability';
 import { useIdempotencyKey } from '../../core/hooks/useIdempotencyKey';
 
-export type EditSaleCheckoutProps = { navigation: PosNavigation };
+export type EditSaleCheckoutProps = {
+  navigation: PosNavigation;
+  /** `sale`: the stored sale being edited, as the editor loaded it. */
+  route?: { params?: { sale?: { id?: unknown } | null } };
+};
 
 // The charge sheet rises after the checkout sheet has gone down.
 const CHARGE_SHEET_DELAY = 500;
 
-/** "Current Order" of an edited sale: the edit cart, recorded as a new sale in cash or by a mobile-money charge. */
-export function EditSaleCheckout({ navigation }: EditSaleCheckoutProps) {
+/** "Current Order" of an edited sale: the edit cart, saved over the stored sale or charged by mobile money. */
+export function EditSaleCheckout({ navigation, route }: EditSaleCheckoutProps) {
   const { Colors, Common } = useTheme();
   const dispatch = useAppDispatch();
   const lines = useAppSelector((state) => state.pos.editItems);
   const { symbol, taxes } = usePosBusiness();
   const settings = useGetPosSettingsQuery(undefined, { refetchOnMountOrArgChange: true });
   const wallet = useGetWalletQuery();
-  const [savePosSale] = useSavePosSaleMutation();
+  const [updatePOSSale] = useUpdatePOSSaleMutation();
+  const storedSaleId = savedSaleId(route?.params?.sale);
   const [savePOSTransaction] = useSavePOSTransactionMutation();
   const saveKey = useIdempotencyKey();
   const [runSave, isSaving] = useOneAtATime();
@@ -54,6 +59,7 @@ export function EditSaleCheckout({ navigation }: EditSaleCheckoutProps) {
   const [isChargeOpen, setIsChargeOpen] = useState(false);
   const [amountPaid, setAmountPaid] = useState('');
   const [account, setAccount] = useState<LedgerAccount | undefined>(undefined);
+  const [isAwaitingPayment, setIsAwaitingPayment] = useState(false);
 
   // Failed or unloaded settings count as no account and no taxes.
   const settingsData = settings.isError ? undefined : settings.data;
@@ -80,17 +86,27 @@ export function EditSaleCheckout({ navigation }: EditSaleCheckoutProps) {
 
   const saveSale = () =>
     runSave(async () => {
+      if (isAwaitingPayment) return;
+      // The edit replaces the stored sale; recording it anew would count its revenue and stock twice.
+      if (storedSaleId === undefined) {
+        displayError(NO_STORED_SALE_MESSAGE);
+        return;
+      }
       const paid = paidAmount();
       if (paid === undefined) return;
-      const result = await savePosSale(saveKey.attach(buildEditedSaleBody(lines, taxes, settingsData, paid)));
+      const result = await updatePOSSale({ id: storedSaleId, sale: buildEditedSaleBody(lines, taxes, settingsData, paid) });
       if (result.error !== undefined) {
         displayError(result.error);
+        return;
+      }
+      if (typeof result.data !== 'object' || result.data === null) {
+        displayError(UNCONFIRMED_SALE_MESSAGE);
         return;
       }
       toastSuccess('Sale saved successfully');
       dispatch(clearEditCart());
       setIsCheckoutOpen(false);
-      navigation.navigate('PreviewPOS', { itemId: result.data?.id });
+      navigation.navigate('PreviewPOS', { itemId: savedSaleId(result.data) ?? storedSaleId });
     });
 
   const openCharge = () => {
@@ -173,6 +189,7 @@ export function EditSaleCheckout({ navigation }: EditSaleCheckoutProps) {
         isEmpty={isEmpty}
         isSaving={isSaving}
         hasWallet={hasWallet(wallet.data)}
+        isAwaitingPayment={isAwaitingPayment}
         onSave={() => void saveSale()}
         onCharge={openCharge}
       />
@@ -189,6 +206,7 @@ export function EditSaleCheckout({ navigation }: EditSaleCheckoutProps) {
         onCharge={charge}
         onApproved={approved}
         onCancelled={() => setIsChargeOpen(false)}
+        onWaitChange={setIsAwaitingPayment}
       />
     </View>
   );

@@ -128,6 +128,7 @@ describe('cash sale', () => {
   test.each([
     ['a server failure', { status: 500, body: {} }, 'Something went wrong, please try again later'],
     ['a validation reply', { status: 422, body: { message: 'Invalid sale', errors: { items: ['The items field is required.'] } } }, 'Invalid sale\nThe items field is required.'],
+    ['a reply naming no sale', { body: { status: true } }, 'The sale could not be confirmed. Please check the sales list before trying again.'],
   ])('%s is shown and the cart and sheet stay', async (_label, reply, message) => {
     const notices = captureNotices();
     const { navigation, store } = open();
@@ -314,6 +315,36 @@ describe('mobile-money charge', () => {
     fireEvent.press(screen.getByTestId('charge-customer'));
     await settle();
     expect(server.to('POST', '/pos/transactions')[0].body.account_id).toBe(12);
+  });
+
+  test('while an approval is awaited cash cannot be taken, also after a swipe closed the charge sheet', async () => {
+    open();
+    server.always('POST', '/pos/transactions', { body: { transaction: { code: '00', msg: 'Prompt sent', reference: 'ref-7' } } });
+    server.always('POST', '/pos/sale', { body: { id: 79 } });
+    await settle();
+    await resolvePayer();
+    fireEvent.press(screen.getByTestId('charge-customer'));
+    await settle();
+    act(() => screen.UNSAFE_getByProps({ title: 'Charge Customer' }).props.onClose());
+    await openCheckoutSheet();
+    const note = 'A mobile-money payment for this order is waiting for approval. Cancel it under "Online Payment" before taking cash.';
+    expect(screen.getByText(note)).toBeTruthy();
+    expect(screen.getByTestId('pay-with-cash').props.accessibilityState.disabled).toBe(true);
+    fireEvent.press(screen.getByTestId('pay-with-cash'));
+    await settle();
+    expect(server.to('POST', '/pos/sale')).toHaveLength(0);
+
+    // Only the explicit cancel of the wait opens cash again.
+    fireEvent.press(screen.getByTestId('online-payment'));
+    await settle();
+    fireEvent.press(screen.getByTestId('charge-cancel'));
+    answerDialog('OK, Cancel');
+    await settle();
+    await openCheckoutSheet();
+    expect(screen.queryByText(note)).toBeNull();
+    fireEvent.press(screen.getByTestId('pay-with-cash'));
+    await settle();
+    expect(server.to('POST', '/pos/sale')).toHaveLength(1);
   });
 
   test('"OK, Cancel" ends the wait in the app; an approval that still comes clears the cart', async () => {

@@ -21,7 +21,15 @@ import { MomoChargeSheet } from '../components/MomoChargeSheet';
 import type { PosNavigation } from '../components/posNavigation';
 import { useOneAtATime } from '../components/useOneAtATime';
 import { usePosBusiness } from '../components/usePosBusiness';
-import { buildCashSaleBody, buildMomoSaleBody, hasSettingsAccount, NO_ACCOUNT_MESSAGE, resolveSaleAccount } from '../saleBody';
+import {
+  buildCashSaleBody,
+  buildMomoSaleBody,
+  hasSettingsAccount,
+  NO_ACCOUNT_MESSAGE,
+  resolveSaleAccount,
+  savedSaleId,
+  UNCONFIRMED_SALE_MESSAGE,
+} from '../saleBody';
 import { isWalletAvailable } from '../walletAvailability';
 import { useIdempotencyKey } from '../../core/hooks/useIdempotencyKey';
 
@@ -46,6 +54,7 @@ export function PosCheckout({ navigation }: Props) {
   const [isCheckoutOpen, setIsCheckoutOpen] = useState(false);
   const [isChargeOpen, setIsChargeOpen] = useState(false);
   const [account, setAccount] = useState<LedgerAccount | undefined>(undefined);
+  const [isAwaitingPayment, setIsAwaitingPayment] = useState(false);
 
   // Failed or unloaded settings count as no account and no taxes.
   const settingsData = settings.isError ? undefined : settings.data;
@@ -70,6 +79,7 @@ export function PosCheckout({ navigation }: Props) {
 
   const payCash = () =>
     runCashSale(async () => {
+      if (isAwaitingPayment) return;
       const accountId = saleAccount();
       if (accountId === undefined) return;
       const result = await savePosSale(saveKey.attach(buildCashSaleBody(lines, taxes, settingsData, accountId)));
@@ -77,10 +87,16 @@ export function PosCheckout({ navigation }: Props) {
         displayError(result.error);
         return;
       }
+      // Without the stored sale's id there is no receipt to open, and no proof the sale was kept.
+      const saleId = savedSaleId(result.data);
+      if (saleId === undefined) {
+        displayError(UNCONFIRMED_SALE_MESSAGE);
+        return;
+      }
       toastSuccess('Sale saved successfully');
       dispatch(clearCart());
       setIsCheckoutOpen(false);
-      navigation.navigate('PreviewPOS', { itemId: result.data?.id });
+      navigation.navigate('PreviewPOS', { itemId: saleId });
     });
 
   const openCharge = () => {
@@ -162,6 +178,7 @@ export function PosCheckout({ navigation }: Props) {
         isEmpty={isEmpty}
         isSaving={isSavingCash}
         isWalletAvailable={canPayOnline}
+        isAwaitingPayment={isAwaitingPayment}
         onPayCash={() => void payCash()}
         onOnlinePayment={openCharge}
       />
@@ -177,6 +194,7 @@ export function PosCheckout({ navigation }: Props) {
         onCharge={charge}
         onApproved={approved}
         onCancelled={() => setIsChargeOpen(false)}
+        onWaitChange={setIsAwaitingPayment}
       />
     </View>
   );

@@ -161,6 +161,16 @@ test('a wallet in Ghana unfolds "New Sale" and "Charge Customer"', async () => {
   expect(screen.getByText('Charge Customer')).toBeTruthy();
 });
 
+test.each([
+  ['no', ['view'], false],
+  ['the create', ['view', 'create'], true],
+])('with %s grant to create a sale, "New Sale" and "Charge Customer" are offered: %s', async (_grant, grants, offered) => {
+  server.always('GET', '/tw/wallet', { body: { data: { id: 3 } } });
+  await openList(member(grants));
+  expect(screen.queryByTestId('fab-main') !== null).toBe(offered);
+  expect(screen.queryByTestId('new-sale')).toBeNull();
+});
+
 describe('the row sheet', () => {
   test('rows follow the grants; "View Details" opens the receipt; the PDF opens in the browser', async () => {
     const { navigation } = await openList(member(['view', 'download']));

@@ -25,6 +25,8 @@ export function PosTab({ navigation, searchTerm }: PosTabProps) {
   const business = user?.current_business;
   const symbol = business?.currency?.symbol ?? '';
   const canView = hasAccess('Sale.view', user);
+  // Both buttons record a sale, so both need the grant to create one.
+  const canCreate = hasAccess('Sale.create', user);
   const wallet = useGetWalletQuery();
   const canCharge = isWalletAvailable(wallet.data, business?.country?.name);
   const [isChargeShown, setIsChargeShown] = useState(false);
@@ -39,14 +41,18 @@ export function PosTab({ navigation, searchTerm }: PosTabProps) {
           You are not authorized to access this resource
         </Text>
       )}
-      <NewSaleButtons
-        canCharge={canCharge}
-        onNewSale={() => navigation.navigate('AddPosSale')}
-        onCharge={() => setIsChargeShown(true)}
-      />
-      <BottomSheet title="Charge Customer" isVisible={isChargeShown} onClose={() => setIsChargeShown(false)}>
-        <POSCustomerCharge onClose={() => setIsChargeShown(false)} />
-      </BottomSheet>
+      {canCreate ? (
+        <>
+          <NewSaleButtons
+            canCharge={canCharge}
+            onNewSale={() => navigation.navigate('AddPosSale')}
+            onCharge={() => setIsChargeShown(true)}
+          />
+          <BottomSheet title="Charge Customer" isVisible={isChargeShown} onClose={() => setIsChargeShown(false)}>
+            <POSCustomerCharge onClose={() => setIsChargeShown(false)} />
+          </BottomSheet>
+        </>
+      ) : null}
     </View>
   );
 }

@@ -71,7 +71,7 @@ test('the placeholder stands until the sale is there; then the receipt is drawn 
   expect(screen.getByText('₵ 150.5')).toBeTruthy();
   expect(screen.getByText('02 Mar 2026')).toBeTruthy();
   expect(screen.getByText('AMOUNT (₵)')).toBeTruthy();
-  expect(within(screen.getByTestId('receipt-item-1')).getByText('2 x 12.5')).toBeTruthy();
+  expect(within(screen.getByTestId('receipt-item-1')).getByText('2 x 12.50')).toBeTruthy();
   const totals = within(screen.getByTestId('receipt-totals'))
     .getAllByText(/./)
     .map((node) => node.props.children);

@@ -22,7 +22,7 @@ export type AddWithHoldingTaxProps = {
 
 /**
  * Records a withholding tax deducted from a bill. It stays mounted with its host, so what was
- * typed and not saved is still there when the sheet shows again.
+ * typed and not saved is still there when the sheet shows again for the same bill.
  */
 export function AddWithHoldingTax({ isVisible, onClose, item }: AddWithHoldingTaxProps) {
   const [saveWithHoldingTax] = useSaveWithHoldingTaxMutation();
@@ -33,6 +33,16 @@ export function AddWithHoldingTax({ isVisible, onClose, item }: AddWithHoldingTa
   const amountField = useRef<TextInput>(null);
   // A save closes the sheet itself and the sheet reports that closing too: tell the host once.
   const hasReportedClose = useRef(false);
+  // What was typed belongs to one bill; shown for another, the sheet starts afresh.
+  const typedFor = useRef<BillRecord['id'] | undefined>(undefined);
+  const billId = item.id;
+
+  useEffect(() => {
+    if (!isVisible || typedFor.current === billId) return;
+    typedFor.current = billId;
+    setAmount('');
+    setDate(new Date());
+  }, [isVisible, billId]);
 
   useEffect(() => {
     if (!isVisible) return undefined;

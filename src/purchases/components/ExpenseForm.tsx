@@ -13,7 +13,7 @@ import { hasPermission } from '../../core/utils/permissions';
 import { useTheme } from '../../ui/theme/useTheme';
 import { DatePicker, MiscFooter, Wrapper } from '../../ui/uiComponents';
 import { AccountsPicker, FilesPicker, TagsPicker } from '../../ui/uiWidgets';
-import { buildExpenseParts, expenseFormProblem, type ExpenseFormValues } from '../expenseForm';
+import { buildExpenseParts, expenseFormProblem, storedAttachmentId, type ExpenseFormValues } from '../expenseForm';
 import { toExpenseFormData } from './expenseFormData';
 
 type SaveReply = { data?: unknown; error?: unknown };
@@ -23,8 +23,8 @@ export type ExpenseFormProps = {
   title: string;
   initial: () => ExpenseFormValues;
   send: (form: FormData) => PromiseLike<SaveReply>;
-  /** Asked after the user confirms removing a stored attachment. */
-  onDeleteStored?: (id: number | string) => void;
+  /** Asked after the user confirms removing a stored attachment; the file leaves the form once it succeeded. */
+  onDeleteStored?: (id: number | string) => PromiseLike<SaveReply>;
   onDone: () => void;
   testID: string;
 };
@@ -46,6 +46,7 @@ export function ExpenseForm({ mode, title, initial, send, onDeleteStored, onDone
   const [isSaving, setSaving] = useState(false);
   // Set before any await, so a second press in the same frame is dropped.
   const inFlight = useRef(false);
+  const deleting = useRef(new Set<number | string>());
   const isAllowed = hasPermission('Expense', mode);
 
   const latestDone = useRef(onDone);
@@ -63,18 +64,32 @@ export function ExpenseForm({ mode, title, initial, send, onDeleteStored, onDone
   const change = <K extends keyof ExpenseFormValues>(key: K) => (value: ExpenseFormValues[K]) =>
     setValues((current) => ({ ...current, [key]: value }));
 
-  const removeAttachment = (entry: FileAttachment) => {
-    if (isNew) return;
-    const id = (entry as { id?: number | string }).id;
+  // A file picked here just leaves the list. A stored one stays until the server has deleted it,
+  // so a failed deletion cannot pass for a done one.
+  const removeAttachment = (entry: FileAttachment): boolean => {
+    const id = storedAttachmentId(entry);
+    if (isNew || id === undefined || !onDeleteStored) return true;
     showAlert('Delete Attachment', 'Are you sure you want to delete this file?', [
       { text: 'Cancel', style: 'cancel' },
       {
         text: 'Delete',
-        onPress: () => {
-          if (id !== undefined && id !== null) onDeleteStored?.(id);
+        onPress: async () => {
+          if (deleting.current.has(id)) return;
+          deleting.current.add(id);
+          try {
+            const reply = await onDeleteStored(id);
+            if (reply.error !== undefined) {
+              displayError(reply.error);
+              return;
+            }
+            setValues((current) => ({ ...current, attachments: current.attachments.filter((file) => file !== entry) }));
+          } finally {
+            deleting.current.delete(id);
+          }
         },
       },
     ]);
+    return false;
   };
 
   const save = async () => {

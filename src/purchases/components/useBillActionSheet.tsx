@@ -77,14 +77,16 @@ export function useBillActionSheet({ place, navigation, onDeleted, onWithholding
       },
     ]);
 
-  const confirmWithholdingRemoval = (bill: BillRecord) =>
+  const confirmWithholdingRemoval = (bill: BillRecord) => {
+    const withholdingId = withholdingIdOf(bill);
+    if (withholdingId === undefined) return;
     showAlert('Delete Withholding Tax', 'Are you sure you want to delete this withholding tax?', [
       { text: 'Cancel', style: 'cancel' },
       {
         text: 'Delete',
         style: 'destructive',
         onPress: async () => {
-          const result = await busy(() => deleteWithHoldingTax({ id: withholdingIdOf(bill) }));
+          const result = await busy(() => deleteWithHoldingTax({ id: withholdingId }));
           if (!result) return;
           if (failed(result)) {
             displayError(result.error);
@@ -95,6 +97,7 @@ export function useBillActionSheet({ place, navigation, onDeleted, onWithholding
         },
       },
     ]);
+  };
 
   const perform = (action: BillAction, bill: BillRecord) => {
     switch (action) {

@@ -6,7 +6,7 @@ import { useDeleteExpenseAttachmentMutation, useUpdateExpenseMutation } from '..
 import { ExpenseForm } from '../components/ExpenseForm';
 import { seedEditedExpense } from '../expenseForm';
 
-/** "Edit Expense": the stored expense in the form; removed stored files are deleted on request. */
+/** "Edit Expense": the stored expense in the form; a stored file leaves it once the server deleted it. */
 export function EditExpense({ navigation, route }: NativeStackScreenProps<ParamListBase>) {
   const expense = ((route.params as { expense?: Record<string, unknown> } | undefined)?.expense ?? {}) as Record<string, unknown>;
   const [updateExpense] = useUpdateExpenseMutation();
@@ -18,8 +18,7 @@ export function EditExpense({ navigation, route }: NativeStackScreenProps<ParamL
       testID="EditExpense"
       initial={() => seedEditedExpense(expense)}
       send={(form) => updateExpense({ id: expense.id as number | string, payload: form })}
-      // Its outcome is not shown: the file is already out of the form.
-      onDeleteStored={(id) => void deleteAttachment(id)}
+      onDeleteStored={(id) => deleteAttachment(id)}
       onDone={() => navigation.goBack()}
     />
   );

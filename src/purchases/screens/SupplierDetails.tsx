@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../core/store/hooks';
 import type { Supplier } from '../../core/types/supplier';
+import { hasPermission } from '../../core/utils/permissions';
 import { useTheme } from '../../ui/theme/useTheme';
 import { InfoText, Wrapper } from '../../ui/uiComponents';
 import { SupplierFloatingButton } from '../components/SupplierFloatingButton';
@@ -39,12 +40,14 @@ export function SupplierDetails({ navigation, route }: Props) {
           <InfoText label="Address" value={orNA(supplier.supplier_location)} />
         </View>
       </Wrapper>
-      <SupplierFloatingButton
-        testID="edit-supplier"
-        title="Edit Info"
-        icon="edit"
-        onPress={() => navigation.navigate('AddSupplier', { itemData: supplier })}
-      />
+      {hasPermission('Supplier', 'edit') ? (
+        <SupplierFloatingButton
+          testID="edit-supplier"
+          title="Edit Info"
+          icon="edit"
+          onPress={() => navigation.navigate('AddSupplier', { itemData: supplier })}
+        />
+      ) : null}
     </View>
   );
 }

@@ -150,9 +150,24 @@ describe('AddBillPayment', () => {
 });
 
 describe('AddWithHoldingTax', () => {
-  function Host({ isVisible, onClose }: { isVisible: boolean; onClose: () => void }) {
-    return <AddWithHoldingTax isVisible={isVisible} onClose={onClose} item={bill} />;
+  function Host({ isVisible, onClose, item = bill }: { isVisible: boolean; onClose: () => void; item?: typeof bill }) {
+    return <AddWithHoldingTax isVisible={isVisible} onClose={onClose} item={item} />;
   }
+
+  test('shown for another bill it starts empty; shown again for that bill it keeps what was typed', () => {
+    const other = { ...bill, id: 302, bill_id: 'BL-0302' };
+    const view = renderSignedIn(<Host isVisible onClose={jest.fn()} />);
+    fireEvent.changeText(screen.getByTestId('bill-withholding-amount'), '20');
+    view.rerender(<Host isVisible={false} onClose={jest.fn()} />);
+    view.rerender(<Host isVisible={false} onClose={jest.fn()} item={other} />);
+    view.rerender(<Host isVisible onClose={jest.fn()} item={other} />);
+    expect(screen.getByText('Add Withholding Tax to BL-0302')).toBeTruthy();
+    expect(screen.getByTestId('bill-withholding-amount').props.value).toBe('');
+    fireEvent.changeText(screen.getByTestId('bill-withholding-amount'), '35');
+    view.rerender(<Host isVisible={false} onClose={jest.fn()} item={other} />);
+    view.rerender(<Host isVisible onClose={jest.fn()} item={other} />);
+    expect(screen.getByTestId('bill-withholding-amount').props.value).toBe('35');
+  });
 
   test('typed values survive hiding; a failure keeps them, a save empties them and reports one closing', async () => {
     const onClose = jest.fn();

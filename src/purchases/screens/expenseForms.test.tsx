@@ -31,11 +31,19 @@ jest.mock('../../ui/uiWidgets', () => {
     AccountsPicker: ({ testID, onSelect }: { testID: string; onSelect: (account: object) => void }) =>
       ReactLib.createElement(Press, { testID, onPress: () => onSelect({ id: testID === 'expense-account' ? 41 : 33, name: 'A' }) }),
     TagsPicker: () => null,
-    FilesPicker: ({ files, onChange, onDelete }: { files: { url?: string }[]; onChange: (f: object[]) => void; onDelete: (f: object) => void }) =>
+    FilesPicker: ({ files, onChange, onDelete }: { files: { url?: string; name?: string }[]; onChange: (f: object[]) => void; onDelete: (f: object) => unknown }) =>
       ReactLib.createElement(
-        Press,
-        { testID: 'remove-first', onPress: () => { onDelete(files[0]); onChange(files.slice(1)); } },
-        ReactLib.createElement(Label, null, files.map((file) => file.url).join(' ')),
+        ReactLib.Fragment,
+        null,
+        ReactLib.createElement(
+          Press,
+          { testID: 'remove-first', onPress: () => { if (onDelete(files[0]) !== false) onChange(files.slice(1)); } },
+          ReactLib.createElement(Label, null, files.map((file) => file.url ?? file.name).join(' ')),
+        ),
+        ReactLib.createElement(Press, {
+          testID: 'pick-file',
+          onPress: () => onChange([...files, { uri: 'file:///receipt.pdf', name: 'receipt.pdf', type: 'application/pdf' }]),
+        }),
       ),
   };
 });
@@ -87,7 +95,7 @@ const press = async (target: ReturnType<typeof screen.getByTestId>) => {
 };
 const posts = (path: string) => server.requests.filter((request) => request.method === 'POST' && request.path === path);
 
-test('an edited expense sends its amount as typed; a removed stored file stays out whatever the answer', async () => {
+test('an edited expense sends its amount as typed; a stored file is kept after "Cancel" and not uploaded again', async () => {
   const navigation = await open(EditExpense, admin, { expense: stored });
   expect(screen.getByText('https://files.test/a.png')).toBeTruthy();
   fireEvent.changeText(screen.getByTestId('expense-amount'), '12.50');
@@ -95,22 +103,40 @@ test('an edited expense sends its amount as typed; a removed stored file stays o
   await press(screen.getByTestId('remove-first'));
   expect(alerts[0]).toMatchObject({ title: 'Delete Attachment', message: 'Are you sure you want to delete this file?' });
   alerts[0].buttons.find((button) => button.text === 'Cancel')?.onPress?.();
+  await act(async () => undefined);
+  expect(screen.getByText('https://files.test/a.png')).toBeTruthy();
+  await press(screen.getByTestId('pick-file'));
   await press(screen.getByText('SAVE'));
 
   expect(server.requests.some((request) => request.method === 'DELETE')).toBe(false);
   const [sent] = posts('/updateexpense/12');
-  expect(sent.form?.map(([name]) => name)).toEqual(['amount', 'expense_account', 'payment_accountID', 'description', 'reference', 'date', 'tag']);
-  expect(Object.fromEntries(sent.form ?? [])).toMatchObject({ amount: '12.50', date: '2025-03-03', tag: '', reference: '', description: 'Taxi' });
+  expect(sent.form?.map(([name]) => name)).toEqual([
+    'amount', 'expense_account', 'payment_accountID', 'description', 'reference', 'date', 'attachments[0]', 'tag',
+  ]);
+  expect(Object.fromEntries(sent.form ?? [])).toMatchObject({ amount: '12.50', date: '2025-03-03', reference: '', description: 'Taxi' });
   expect(navigation.goBack).toHaveBeenCalledTimes(1);
 });
 
-test('confirming the removal deletes the stored file on the server', async () => {
+test('a stored file leaves the form only once the server deleted it; a failed deletion says so and keeps it', async () => {
   await open(EditExpense, admin, { expense: stored });
-  await press(screen.getByTestId('remove-first'));
-  await act(async () => {
-    alerts[0].buttons.find((button) => button.text === 'Delete')?.onPress?.();
-  });
-  expect(server.requests.find((request) => request.method === 'DELETE')?.path).toBe('/expenseattachment/5');
+  const confirmDelete = async () => {
+    await press(screen.getByTestId('remove-first'));
+    await act(async () => {
+      await alerts.at(-1)?.buttons.find((button) => button.text === 'Delete')?.onPress?.();
+    });
+  };
+  server.reply({ message: 'The file could not be deleted.' }, 500);
+  await confirmDelete();
+  expect(errors).toEqual(['Something went wrong, please try again later']);
+  expect(screen.getByText('https://files.test/a.png')).toBeTruthy();
+
+  server.reply({});
+  await confirmDelete();
+  expect(server.requests.filter((request) => request.method === 'DELETE').map((request) => request.path)).toEqual([
+    '/expenseattachment/5',
+    '/expenseattachment/5',
+  ]);
+  expect(screen.queryByText('https://files.test/a.png')).toBeNull();
 });
 
 test('a refused save keeps the form and its values, and the next press goes through', async () => {

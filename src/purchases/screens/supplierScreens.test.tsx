@@ -17,6 +17,7 @@ import {
 } from '../testing/supplierHarness';
 import { AddSupplier } from './AddSupplier';
 import { AllSuppliers } from './AllSuppliers';
+import { SupplierDetails } from './SupplierDetails';
 import { SupplierTransactions } from './SupplierTransactions';
 
 jest.mock('../../core/platform/actionSheet', () => jest.requireActual('../testing/supplierHarness').actionSheetMock);
@@ -112,6 +113,21 @@ describe('AllSuppliers', () => {
     await answerDialog('Delete');
     expect(server.to('GET', '/getsuppliers')).toHaveLength(2);
     expect(notices()[1]).toEqual(['success', 'Success', 'Supplier deleted successfully']);
+  });
+});
+
+describe('SupplierDetails', () => {
+  test.each([
+    ['view only', supplierMember(['view']), false],
+    ['edit', supplierMember(['view', 'edit']), true],
+  ])('"Edit Info" follows the edit grant (%s)', (_grants, user, offered) => {
+    const navigation = fakeNavigation();
+    renderAs(<SupplierDetails navigation={navigation} route={{ params: { itemData: cement } } as never} />, user);
+    expect(screen.queryByText('Edit Info') !== null).toBe(offered);
+    if (offered) {
+      fireEvent.press(screen.getByText('Edit Info'));
+      expect(navigation.navigate).toHaveBeenCalledWith('AddSupplier', { itemData: cement });
+    }
   });
 });
 

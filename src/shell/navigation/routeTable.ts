@@ -102,7 +102,7 @@ export const RouteTable: readonly RouteEntry[] = [
   route('WalletPin', []),
   route('EnterWalletPin', ['autoAuth?']),
   route('EditSale', ['itemId']),
-  route('EditSaleCheckout', []),
+  route('EditSaleCheckout', ['sale']),
   route('WalletPay', ['type']),
   route('WalletTopUp', ['type']),
   route('WalletPaymentLinks', []),

@@ -22,7 +22,7 @@ test('balances summing to 0 show "No Data"; loading shows placeholders; "View De
   const onPress = jest.fn();
   const { rerender } = renderWithTheme(<DashboardPieChart data={[{ account_name: 'Rent', balance: 0 }]} onPress={onPress} />);
   expect(screen.getByText('No Data')).toBeTruthy();
-  expect(screen.getByText('No expense data to display.')).toBeTruthy();
+  expect(screen.getByText('No expense data to display')).toBeTruthy();
   fireEvent.press(screen.getByText('View Details'));
   expect(onPress).toHaveBeenCalledTimes(1);
   rerender(<DashboardPieChart loading data={rows} />);

@@ -1,7 +1,6 @@
 import React, { Suspense, lazy } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { numberFormatter } from '../../../core/utils/numberFormatter';
 import { useTheme } from '../../theme/useTheme';
 import { Empty } from '../Empty';
 import { loadDonutChart } from './loadDonutChart';
@@ -33,7 +32,7 @@ export function DashboardPieChart({ data = [], loading = false, onPress = noop }
       ))}
     </View>
   ) : colored.length === 0 ? (
-    <Empty text="No Data" description="No expense data to display." />
+    <Empty text="No Data" description="No expense data to display" />
   ) : (
     <View>
       <View testID="pie-chart-donut" style={styles.center}>
@@ -45,7 +44,7 @@ export function DashboardPieChart({ data = [], loading = false, onPress = noop }
         <View key={`${slice.label}-${index}`} style={styles.legend} testID="pie-chart-legend">
           <View style={[styles.dot, { backgroundColor: slice.color }]} />
           <View style={[styles.percent, { borderColor: slice.color }]}>
-            <Text style={{ color: Colors.text }}>{`${numberFormatter(slice.value * 100, 2)}%`}</Text>
+            <Text style={{ color: Colors.text }}>{`${slice.percent}%`}</Text>
           </View>
           <Text style={{ color: Colors.text, flexShrink: 1 }}>{` - ${slice.label}`}</Text>
         </View>

@@ -1,0 +1,33 @@
+// The one way money and quantities are worked out, shown and sent: exact decimals, rounded
+// half-up to the pesewa where a figure is shown or sent.
+export {
+  ZERO,
+  add,
+  compare,
+  decimal,
+  div,
+  fixedText,
+  isNegative,
+  isZero,
+  mul,
+  percentOf,
+  plainText,
+  readDecimal,
+  round,
+  sub,
+  sum,
+  toNumber,
+  type Decimal,
+  type Figure,
+} from './decimal';
+export {
+  formatMoney,
+  fractionPercentText,
+  groupedText,
+  moneyNumber,
+  moneyText,
+  percentText,
+  plainFigure,
+  quantityNumber,
+} from './format';
+export { parseAmount, placesOf } from './parse';

@@ -1,0 +1,79 @@
+// Texts and colours the messaging screens share: broadcast times, statuses and the usage ring.
+
+const HOUR = 3600000;
+
+function asDate(time: unknown): Date | null {
+  if (typeof time !== 'string' && typeof time !== 'number') return null;
+  const date = new Date(time);
+  return Number.isNaN(date.getTime()) ? null : date;
+}
+
+/**
+ * A broadcast time by its distance from now, past or future: the time under a day, weekday and
+ * time under a week, else month, day and time (US English, 12-hour clock).
+ */
+export function formatDate(time: unknown, now: Date = new Date()): string {
+  const date = asDate(time);
+  if (!date) return '';
+  const hours = Math.abs(now.getTime() - date.getTime()) / HOUR;
+  const clock = { hour: '2-digit', minute: '2-digit' } as const;
+  if (hours < 24) return date.toLocaleTimeString('en-US', clock);
+  if (hours < 168) return date.toLocaleString('en-US', { weekday: 'short', ...clock });
+  return date.toLocaleString('en-US', { month: 'short', day: 'numeric', ...clock });
+}
+
+type StatusLook = { color: string; icon: string };
+
+const NEUTRAL: StatusLook = { color: '#6B7280', icon: '○' };
+
+const LOOKS: Record<string, StatusLook> = {
+  sent: { color: '#10B981', icon: '✓' },
+  delivered: { color: '#059669', icon: '✓✓' },
+  failed: { color: '#EF4444', icon: '✗' },
+  'in-progress': { color: '#F59E0B', icon: '○' },
+  pending: { color: '#6B7280', icon: '⏳' },
+  sending: { color: '#6B7280', icon: '⏳' },
+};
+
+function lookOf(status: unknown): StatusLook {
+  const key = typeof status === 'string' ? status.toLowerCase() : '';
+  return Object.prototype.hasOwnProperty.call(LOOKS, key) ? LOOKS[key] : NEUTRAL;
+}
+
+export function getStatusColor(status: unknown): string {
+  return lookOf(status).color;
+}
+
+export function getStatusIcon(status: unknown): string {
+  return lookOf(status).icon;
+}
+
+/** The round badge of a dashboard row compares the status exactly as it came. */
+export function listBadgeColor(status: unknown): string {
+  if (status === 'sent') return '#4CAF50';
+  if (status === 'in-progress') return '#FFC107';
+  return '#F44336';
+}
+
+/** The status with its first letter in upper case; a broadcast without one reads "Unknown". */
+export function statusLabel(status: unknown): string {
+  if (typeof status !== 'string' || status === '') return 'Unknown';
+  return status.charAt(0).toUpperCase() + status.slice(1);
+}
+
+/** Share of messages sent, in per cent; nothing to divide by reads 0. */
+export function usagePercent(summary: { sent?: unknown; total?: unknown } | undefined): number {
+  const sent = Number(summary?.sent);
+  const total = Number(summary?.total);
+  if (!Number.isFinite(sent) || !Number.isFinite(total) || total === 0) return 0;
+  return (sent / total) * 100;
+}
+
+export const RING_RADIUS = 40;
+export const RING_CIRCUMFERENCE = 2 * Math.PI * RING_RADIUS;
+
+/** Dash offset of the ring's arc; the drawing stays between an empty and a full circle. */
+export function ringOffset(percent: number): number {
+  const shown = Math.min(100, Math.max(0, percent));
+  return RING_CIRCUMFERENCE * (1 - shown / 100);
+}

@@ -1,0 +1,50 @@
+import React from 'react';
+import { View } from 'react-native';
+
+import { navigateAndSimpleReset } from '../../core/navigation/navigationService';
+import { displayError } from '../../core/utils/errors';
+import { useTheme } from '../../ui/theme/useTheme';
+import { Wrapper } from '../../ui/uiComponents';
+import { PinInput } from '../../ui/uiWidgets';
+import type { WalletNavigation, WalletRoute } from '../components/walletNavigation';
+import { useArrivedAnswer } from '../hooks/useArrivedAnswer';
+import { usePinVerification } from '../hooks/usePinVerification';
+import { usePostingAccountsAnswer, useWalletAnswer } from '../hooks/useWalletAnswer';
+import { WALLET_NOT_FOUND } from '../walletRecord';
+
+/** Unlocks the wallet tabs: the passport of a correct PIN becomes the wallet token. */
+export function EnterWalletPin({ navigation }: { navigation: WalletNavigation; route?: WalletRoute<{ autoAuth?: boolean }> }) {
+  const { Layout } = useTheme();
+  const answer = useWalletAnswer(navigation);
+  usePostingAccountsAnswer(navigation);
+  const { verify, isVerifying } = usePinVerification();
+
+  useArrivedAnswer(answer, () => {
+    if (answer.wallet) return;
+    displayError(WALLET_NOT_FOUND);
+    navigation.goBack();
+  });
+
+  // The tabs open only once the server has said yes; a refusal (shown) keeps the pad here.
+  const onPinFilled = async (pin: string) => {
+    const passport = await verify(pin, { keep: true });
+    if (passport) navigateAndSimpleReset('WalletTab');
+  };
+
+  return (
+    <Wrapper
+      title=""
+      refreshing={answer.isFetching || isVerifying}
+      onRefresh={() => {
+        answer.refetch();
+      }}
+      testID="enter-wallet-pin"
+    >
+      <View style={[Layout.fill, Layout.center, { paddingTop: 40 }]}>
+        <PinInput onPinFilled={onPinFilled} />
+      </View>
+    </Wrapper>
+  );
+}
+
+export default EnterWalletPin;
