@@ -1,4 +1,5 @@
 import { compare, isNegative, isZero, parseAmount, placesOf, plainText, type Decimal } from '../money';
+import { displayError } from './errors';
 
 // Past a trillion cedis a figure no longer survives the trip through the server's doubles to
 // the pesewa, and no shop of this app types one on purpose.
@@ -62,4 +63,18 @@ export function plainTyped<T>(value: T): T | string {
   if (typeof value !== 'string') return value;
   const read = parseAmount(value);
   return read ? value.trim().replace(/,/g, '').replace(/^\+/, '') : value;
+}
+
+/**
+ * For a form's save: the figure as plain text to send, or null after telling the user why it
+ * was refused. A figure the form prefilled from a record is sent as it is.
+ */
+export function figureToSend(value: unknown, rule: FigureRule, typed = true): string | null {
+  if (!typed) return typeof value === 'string' ? value : String(value ?? '');
+  const check = checkFigure(value, rule);
+  if (!check.ok) {
+    displayError(check.message);
+    return null;
+  }
+  return String(plainTyped(typeof value === 'string' ? value : check.text));
 }

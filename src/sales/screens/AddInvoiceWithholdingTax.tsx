@@ -3,6 +3,7 @@ import React, { useState } from 'react';
 import { useSaveInvoiceWithholdingTaxMutation } from '../../core/api/invoicesApi';
 import { useSingleRequest } from '../../core/hooks/useSingleRequest';
 import { displayError } from '../../core/utils/errors';
+import { figureToSend } from '../../core/utils/figureChecks';
 import { toastSuccess } from '../../core/utils/notices';
 import { DatePicker, Wrapper } from '../../ui/uiComponents';
 import { AmountField } from '../components/AmountField';
@@ -30,7 +31,9 @@ export function AddInvoiceWithholdingTax({ navigation, route }: Props) {
 
   const save = () =>
     runSave(async () => {
-      const result = await saveInvoiceWithholdingTax(saveKey.attach(withholdingBody(invoiceId, amount, date)));
+      const sent = figureToSend(amount, { label: 'Amount' });
+      if (sent === null) return;
+      const result = await saveInvoiceWithholdingTax(saveKey.attach(withholdingBody(invoiceId, sent, date)));
       if ('error' in result && result.error !== undefined) {
         displayError(result.error);
         return;
