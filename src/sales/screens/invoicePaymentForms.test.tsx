@@ -169,7 +169,7 @@ describe('AddInvoicePayment', () => {
     if (typed !== null) fireEvent.changeText(screen.getByTestId('payment-amount'), typed);
     fireEvent.press(screen.getByTestId('save-payment'));
     await settle();
-    expect(server.to('POST', '/savepayment')[0].body.amount).toBe(sent);
+    expect((server.to('POST', '/savepayment')[0].body as { amount: unknown }).amount).toBe(sent);
   });
 
   test('opens afresh: a payment made since the list was loaded changes the amount it starts with', async () => {
