@@ -23,12 +23,21 @@ test.each([
   ['12.5', 12.5],
   ['.5', 0.5],
   ['7.', 7],
+  ['1,000', 1000],
 ])('amount paid %p reads %p', (text, amount) => {
   expect(readAmountPaid(text)).toEqual({ amount });
 });
 
-test.each(['1,000', '-5', '5a', 'abc', '1.2.3'])('amount paid %p is refused', (text) => {
-  expect(readAmountPaid(text)).toEqual({ error: AMOUNT_PAID_INVALID });
+test.each([
+  ['1,00', AMOUNT_PAID_INVALID],
+  ['5a', AMOUNT_PAID_INVALID],
+  ['abc', AMOUNT_PAID_INVALID],
+  ['1.2.3', AMOUNT_PAID_INVALID],
+  ['-5', 'Amount Paid cannot be negative'],
+  ['10.505', 'Amount Paid can have at most 2 decimal places'],
+  ['2000000000000', 'Amount Paid cannot be more than 1,000,000,000,000'],
+])('amount paid %p is refused', (text, error) => {
+  expect(readAmountPaid(text)).toEqual({ error });
 });
 
 describe('"Save Sale"', () => {

@@ -1,4 +1,6 @@
 import type { CartLine } from '../core/types/cart';
+import { parseAmount } from '../core/money';
+import { checkFigure } from '../core/utils/figureChecks';
 import { getDiscount, getSubTotal, getTax, getTotal, type PosTax } from './cartTotals';
 import { hasSettingsAccount, resolveSaleAccount, type CheckoutSettings } from './saleBody';
 
@@ -8,14 +10,16 @@ export const NO_STORED_SALE_MESSAGE = 'This sale could not be loaded. Please ope
 export type AmountPaidReading = { amount: number; error?: undefined } | { error: string };
 
 /**
- * Reads the typed "Amount Paid": an empty field is 0, a plain decimal is its value; anything
- * else (commas, signs, letters) is refused rather than sent as a `change` the server cannot read.
+ * Reads the typed "Amount Paid": an empty field is 0, a decimal ("1,000" is one thousand) is its
+ * value; anything else, a sign, or pesewas past the second place is refused rather than sent as a
+ * `change` the server cannot read.
  */
 export function readAmountPaid(text: string | null | undefined): AmountPaidReading {
   const trimmed = (text ?? '').trim();
   if (trimmed === '') return { amount: 0 };
-  if (!/^(\d+\.?\d*|\.\d+)$/.test(trimmed)) return { error: AMOUNT_PAID_INVALID };
-  return { amount: Number(trimmed) };
+  const check = checkFigure(trimmed, { label: 'Amount Paid', places: 2 });
+  if (!check.ok) return { error: parseAmount(trimmed) ? check.message : AMOUNT_PAID_INVALID };
+  return { amount: Number(check.text) };
 }
 
 export interface EditedSaleBody {
