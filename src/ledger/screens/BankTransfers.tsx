@@ -25,6 +25,7 @@ import { useSingleRequest } from '../../core/hooks/useSingleRequest';
 import { useTrackedReload } from '../components/useTrackedReload';
 import { emptyTransferForm, transferBody, transferFormFrom, transferSheet, type BankTransfer, type TransferForm } from '../transferRules';
 import { useIdempotencyKey } from '../../core/hooks/useIdempotencyKey';
+import { figureToSend } from '../../core/utils/figureChecks';
 
 type Outcome = { error?: unknown };
 const failed = (result: Outcome) => result.error !== undefined;
@@ -61,7 +62,12 @@ export function BankTransfers() {
   const save = () =>
     runSave(async () => {
       const isEdit = sheet === 'edit';
-      const body = transferBody(form);
+      // An edited transfer's stored amount goes as it is; a typed one is checked first.
+      const isStoredAmount = isEdit && chosen.current !== null && form.amount === transferFormFrom(chosen.current).amount;
+      const hasAccounts = transferBody(form) !== null;
+      const amount = hasAccounts ? figureToSend(form.amount, { label: 'Amount', zero: false, places: 2 }, !isStoredAmount) : form.amount;
+      if (amount === null) return;
+      const body = transferBody({ ...form, amount });
       if (!body) {
         displayError('Something went wrong');
       } else {

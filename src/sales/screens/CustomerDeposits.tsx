@@ -12,7 +12,7 @@ import { DepositModeButtons } from '../components/DepositModeButtons';
 import { DepositSheet, type DepositSheetEntries } from '../components/DepositSheet';
 import type { SalesNavigation, SalesRoute } from '../components/salesNavigation';
 import type { CustomerRecord } from '../customerRecord';
-import { canSaveDeposit, DEPOSIT_AMOUNT_MESSAGE, depositBody, readDepositAmount, type DepositMode } from '../depositRules';
+import { canSaveDeposit, DEPOSIT_AMOUNT_MESSAGE, depositAmountProblem, depositBody, readDepositAmount, type DepositMode } from '../depositRules';
 import { useIdempotencyKey } from '../../core/hooks/useIdempotencyKey';
 
 export type CustomerDepositsParams = { customer: CustomerRecord };
@@ -42,7 +42,7 @@ export function CustomerDeposits({ navigation, route }: Props) {
     runSave(async () => {
       const amount = readDepositAmount(entries.amountText);
       if (amount === null) {
-        displayError(DEPOSIT_AMOUNT_MESSAGE);
+        displayError(depositAmountProblem(entries.amountText) ?? DEPOSIT_AMOUNT_MESSAGE);
         return;
       }
       const result = await createDeposit({ id: customer.id, payload: saveKey.attach(depositBody(amount, fields, mode)) });
