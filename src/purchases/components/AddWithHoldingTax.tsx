@@ -12,6 +12,7 @@ import type { BillRecord } from '../billRecord';
 import { withholdingBody } from '../billRules';
 import { AmountField } from './AmountField';
 import { useIdempotencyKey } from '../../core/hooks/useIdempotencyKey';
+import { figureToSend } from '../../core/utils/figureChecks';
 
 export type AddWithHoldingTaxProps = {
   isVisible: boolean;
@@ -60,7 +61,9 @@ export function AddWithHoldingTax({ isVisible, onClose, item }: AddWithHoldingTa
   const save = () =>
     runSave(async () => {
       if (item.id === undefined || !date) return;
-      const result = await saveWithHoldingTax(saveKey.attach(withholdingBody({ id: item.id }, amount, date)));
+      const sent = figureToSend(amount, { label: 'Amount' });
+      if (sent === null) return;
+      const result = await saveWithHoldingTax(saveKey.attach(withholdingBody({ id: item.id }, sent, date)));
       if ('error' in result && result.error !== undefined) {
         displayError(result.error);
         return;

@@ -17,6 +17,7 @@ import { paymentBody } from '../billRules';
 import { AmountField } from '../components/AmountField';
 import type { BillNavigation, BillRoute } from '../components/billNavigation';
 import { useIdempotencyKey } from '../../core/hooks/useIdempotencyKey';
+import { figureToSend } from '../../core/utils/figureChecks';
 
 export type AddBillPaymentParams = { bill: BillRecord };
 
@@ -44,7 +45,10 @@ export function AddBillPayment({ navigation, route }: Props) {
   const save = () =>
     runSave(async () => {
       if (!account || !date) return;
-      const result = await addManuelPayment(saveKey.attach(paymentBody(bill, { amount, accountId: account.id, date, description })));
+      // What is left to pay, as the bill gave it, goes as it is; a typed amount is checked first.
+      const sent = figureToSend(amount, { label: 'Amount', places: 2 }, amount !== asText(bill.amount_left));
+      if (sent === null) return;
+      const result = await addManuelPayment(saveKey.attach(paymentBody(bill, { amount: sent, accountId: account.id, date, description })));
       if ('error' in result && result.error !== undefined) {
         displayError(result.error);
         return;
