@@ -1,5 +1,5 @@
 import type { CrmContact, CrmGroup, MessageCost } from '../core/types/crm';
-import { multiplyByWhole, pesewasText, readDecimal, toPesewas } from './crmMoney';
+import { moneyText, mul } from '../core/money';
 
 export type BroadcastTemplate = {
   id: CrmGroup['id'];
@@ -119,16 +119,12 @@ export function samePicks(a: readonly BroadcastRecipient[], b: readonly Broadcas
 
 /** Price of one page to one recipient, with two decimals. */
 export function pagePriceText(estimate: MessageCost): string {
-  const price = readDecimal(estimate.cost_per_sms);
-  return pesewasText(price ? toPesewas(price) : 0n);
+  return moneyText(estimate.cost_per_sms);
 }
 
 /** Pages × price per page × recipients, worked out exactly and shown to the pesewa. */
 export function broadcastTotalText(estimate: MessageCost, recipients: number): string {
-  const price = readDecimal(estimate.cost_per_sms);
-  const pages = Number(estimate.no_of_pages);
-  if (!price || !Number.isFinite(pages)) return pesewasText(0n);
-  return pesewasText(toPesewas(multiplyByWhole(multiplyByWhole(price, pages), recipients)));
+  return moneyText(mul(mul(estimate.cost_per_sms, estimate.no_of_pages), recipients));
 }
 
 /** Tags of the first three picks, a group with its size, and "+N more" for the others. */

@@ -34,3 +34,6 @@ export function conversationTime(time: unknown, now: Date = new Date()): string 
   if (at >= midnight(now, -6) && at < midnight(now, -1)) return `${WEEKDAYS[date.getDay()]} ${clock}`;
   return `${pad(date.getDate())}/${pad(date.getMonth() + 1)}/${date.getFullYear()} ${clock}`;
 }
+
+/** How long after a send the thread is read again, so its statuses move on. */
+export const STATUS_RELOAD_MS = 4000;

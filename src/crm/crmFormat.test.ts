@@ -1,4 +1,5 @@
 import {
+  formatCurrency,
   formatDate,
   getStatusColor,
   getStatusIcon,
@@ -73,5 +74,20 @@ describe('usage ring', () => {
     expect(ringOffset(25)).toBeCloseTo(RING_CIRCUMFERENCE * 0.75);
     expect(ringOffset(150)).toBe(0);
     expect(ringOffset(-10)).toBeCloseTo(RING_CIRCUMFERENCE);
+  });
+});
+
+describe('formatCurrency', () => {
+  test.each([
+    [12.5, 'GHS 12.50'],
+    ['12.5', 'GHS 12.50'],
+    [0, 'GHS 0.00'],
+    ['1.005', 'GHS 1.01'],
+    [1.005, 'GHS 1.01'],
+    [0.1 + 0.2, 'GHS 0.30'],
+    [undefined, 'GHS 0.00'],
+    ['abc', 'GHS 0.00'],
+  ])('%p reads %p', (amount, shown) => {
+    expect(formatCurrency(amount)).toBe(shown);
   });
 });

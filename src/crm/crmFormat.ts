@@ -1,4 +1,11 @@
-// Texts and colours the messaging screens share: broadcast times, statuses and the usage ring.
+// Texts and colours the messaging screens share: money, broadcast times, statuses and the usage ring.
+
+import { moneyText } from '../core/money';
+
+/** "GHS " and the amount to the pesewa with two decimals; an unreadable amount counts as 0. */
+export function formatCurrency(amount: unknown): string {
+  return `GHS ${moneyText(amount as string | number)}`;
+}
 
 const HOUR = 3600000;
 

@@ -16,7 +16,9 @@ describe('credits for an amount', () => {
     ['abc', 0, false],
     ['-5', 0, false],
     ['1.005', 0, false],
-    ['1,000', 0, false],
+    ['1,000', 20000, true],
+    ['1,00', 0, false],
+    ['12abc', 0, false],
   ])('GHS %p buys %p credits (payable: %p)', (amount, credits, payable) => {
     expect(creditsFor(amount)).toBe(credits);
     expect(isPayableAmount(amount)).toBe(payable);

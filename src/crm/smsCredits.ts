@@ -1,7 +1,7 @@
-import { readDecimal, toPesewas } from './crmMoney';
+import { isNegative, moneyNumber, mul, parseAmount, placesOf, toNumber } from '../core/money';
 
 /** The app's price of one SMS credit, in pesewas (GHS 0.05). */
-export const CREDIT_PRICE_PESEWAS = 5n;
+export const CREDIT_PRICE_PESEWAS = 5;
 export const CREDIT_PRICE_TEXT = '0.05';
 
 export const QUICK_AMOUNTS = ['10', '20', '50'] as const;
@@ -14,27 +14,24 @@ export const CREDIT_NETWORKS: readonly CreditNetwork[] = [
   { id: 3, name: 'Vodafone', sign: '📡', color: '#E60000', network: 'VODAFONE' },
 ];
 
-const AMOUNT_TEXT = /^\s*\d*(\.\d*)?\s*$/;
-
-/** The typed amount in pesewas; null when it is not a plain amount of at most two decimals. */
-export function amountPesewas(text: string): bigint | null {
-  if (!AMOUNT_TEXT.test(text)) return null;
-  const amount = readDecimal(text);
-  if (!amount || amount.scale > 2) return null;
-  return toPesewas(amount);
+/** The typed amount in whole pesewas; null unless it is an amount of at most two decimals. */
+export function amountPesewas(text: string): number | null {
+  const amount = parseAmount(text);
+  if (!amount || placesOf(text) > 2) return null;
+  return toNumber(mul(amount, 100));
 }
 
 /** Credits an amount buys, counted in whole pesewas; anything unreadable buys none. */
 export function creditsFor(text: string): number {
   const pesewas = amountPesewas(text);
-  if (pesewas === null || pesewas <= 0n) return 0;
-  return Number(pesewas / CREDIT_PRICE_PESEWAS);
+  if (pesewas === null || pesewas <= 0) return 0;
+  return Math.floor(pesewas / CREDIT_PRICE_PESEWAS);
 }
 
 /** Whether the amount may go on to payment: a plain amount above zero. */
 export function isPayableAmount(text: string): boolean {
   const pesewas = amountPesewas(text);
-  return pesewas !== null && pesewas > 0n;
+  return pesewas !== null && pesewas > 0;
 }
 
 export type CreditDebit = {
@@ -48,9 +45,9 @@ export type CreditDebit = {
 
 /** The mobile-money debit of a purchase; without loaded settings there is no record to name. */
 export function buildCreditDebit(amountText: string, network: CreditNetwork, phone: string, settingsId?: number): CreditDebit {
-  const pesewas = amountPesewas(amountText) ?? 0n;
+  const amount = parseAmount(amountText);
   return {
-    amount: Number(pesewas) / 100,
+    amount: amount && !isNegative(amount) ? moneyNumber(amount) : 0,
     account_number: phone,
     account_id: 0,
     network: network.network,

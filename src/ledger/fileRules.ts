@@ -25,3 +25,14 @@ export function fileLists(reply: unknown): { expense: FileRow[]; invoice: FileRo
     invoice: Array.isArray(record.invoice?.files) ? record.invoice.files : [],
   };
 }
+
+/** The last part of a file's address, decoded, for naming a tile that shows only a picture. */
+export function fileNameOf(file: FileRow): string {
+  const path = String(file.url ?? '').split(/[?#]/)[0];
+  const last = path.split('/').filter(Boolean).pop() ?? '';
+  try {
+    return decodeURIComponent(last) || 'File';
+  } catch {
+    return last || 'File';
+  }
+}

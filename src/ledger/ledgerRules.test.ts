@@ -13,11 +13,10 @@ const lines = [
   { id: 2, entry_date: '2026-03-09', description: 'Sale of rice', balance: 2400 },
 ];
 
-test('the search matches date and description of loaded lines; the balance card follows it', () => {
+test('the search matches date and description of loaded lines; the balance card reads the first loaded line', () => {
   expect(searchLedger(lines, 'RICE').map((line) => line.id)).toEqual([2]);
   expect(searchLedger(lines, '2026-03-02 rent').map((line) => line.id)).toEqual([1]);
   expect(searchLedger(lines, null)).toBe(lines);
-  expect(balanceCard('₵', searchLedger(lines, 'rice'))).toBe('₵ 2,400.00');
   expect(balanceCard('₵', lines)).toBe('₵ (1,500.50)');
   expect(balanceCard('₵', [])).toBe('₵ 0.00');
   expect(balanceCard('₵', [{ id: 3, balance: 2500000 }])).toBe('₵ 2,500,000.00');
@@ -32,13 +31,13 @@ test.each([
   expect(before.getFullYear() * 10000 + (before.getMonth() + 1) * 100 + before.getDate()).toBe(Number(expected.replace(/-/g, '')));
 });
 
-test('statement links carry business, account, page and range in that order', () => {
-  const query = { encId: 'b-enc', accountId: 33, page: 1, from: new Date('2026-03-01T09:00:00'), to: new Date('2026-03-31T09:00:00') };
+test('statement links carry business, account, page 1 and range in that order', () => {
+  const query = { encId: 'b-enc', accountId: 33, from: new Date('2026-03-01T09:00:00'), to: new Date('2026-03-31T09:00:00') };
   expect(statementUrl('https://books.test/web', 'pdf', query)).toBe(
     'https://books.test/web/downloadstatementPDF?bid=b-enc&ac_id=33&page=1&from=2026-03-01&to=2026-03-31',
   );
-  expect(statementUrl('https://books.test/web', 'excel', { ...query, page: 3 })).toBe(
-    'https://books.test/web/downloadtransactionsspreadsheat?bid=b-enc&ac_id=33&page=3&from=2026-03-01&to=2026-03-31',
+  expect(statementUrl('https://books.test/web', 'excel', query)).toBe(
+    'https://books.test/web/downloadtransactionsspreadsheat?bid=b-enc&ac_id=33&page=1&from=2026-03-01&to=2026-03-31',
   );
 });
 

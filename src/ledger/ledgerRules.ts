@@ -34,18 +34,24 @@ export const wireDay = (date: Date) => dayjs(date).format('YYYY-MM-DD');
 export const money = (symbol: string, value: unknown, abbreviate = true) =>
   `${symbol} ${numberFormatter(value, 2, abbreviate)}`;
 
-/** The "Balance" card: the balance after the first line shown, 0 without lines. */
-export const balanceCard = (symbol: string, shown: LedgerLine[]) => money(symbol, shown[0]?.balance ?? 0, false);
+/**
+ * The "Balance" card: the account's balance as of its latest loaded line, 0 without lines. It
+ * reads the loaded lines, not the searched ones, so typing a search never changes the balance.
+ */
+export const balanceCard = (symbol: string, loaded: LedgerLine[]) => money(symbol, loaded[0]?.balance ?? 0, false);
 
-export type ExportQuery = { encId: string; accountId: number | string; page: number; from: Date; to: Date };
+export type ExportQuery = { encId: string; accountId: number | string; from: Date; to: Date };
 
-/** A statement download of the server, opened without the sign-in token. */
+/**
+ * A statement download of the server, opened without the sign-in token. It covers the whole
+ * range, however far the list was scrolled: `page` keeps its place among the keys, always 1.
+ */
 export function statementUrl(baseUrl: string, kind: 'pdf' | 'excel', query: ExportQuery): string {
   const path = kind === 'pdf' ? '/downloadstatementPDF' : '/downloadtransactionsspreadsheat';
   const params = new URLSearchParams({
     bid: query.encId,
     ac_id: String(query.accountId),
-    page: String(query.page),
+    page: '1',
     from: wireDay(query.from),
     to: wireDay(query.to),
   });

@@ -65,6 +65,18 @@ export function canProceed(form: LoanForm): boolean {
   return STEP_TWO_REQUIRED.every((key) => isFilled(form[key]));
 }
 
+export const INCOMPLETE = 'Please fill all fields';
+
+/**
+ * Why the saved forms may not go out, or null: step 1 or 2 incomplete, or a step 2 that describes
+ * another business than the current one (left from before a switch of business).
+ */
+export function applicationRefusal(formOne: LoanForm, formTwo: LoanForm, businessId: unknown): string | null {
+  if (!isStepOneComplete(formOne) || !canProceed(formTwo)) return INCOMPLETE;
+  if (formTwo[BUSINESS_MARK] !== (businessId ?? null)) return INCOMPLETE;
+  return null;
+}
+
 /** The saved form with one key set; a new key joins at the end, so the order of entry holds. */
 export function withField(form: LoanForm, key: string, value: unknown): LoanForm {
   return { ...form, [key]: value };

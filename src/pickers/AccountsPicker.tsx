@@ -123,7 +123,7 @@ export function AccountsPicker({
         label={label}
         disabled={isFieldDisabled}
         onPress={openList}
-        rightIcon={{ type: 'material', name: 'arrow-drop-down', color: Colors.primary, size: 30, onPress: openList }}
+        rightIcon={{ type: 'material', name: 'arrow-drop-down', color: Colors.primary, size: 30 }}
         testID={testID}
       />
       <BasePicker<LedgerAccount>

@@ -57,10 +57,15 @@ describe('cart sums', () => {
     expect(getTotal(broken, taxes, { taxes: '3' })).toBe(11.25);
   });
 
-  test('figures are not rounded', () => {
+  test('figures are exact decimals rounded half-up to the pesewa', () => {
     const thirds: TotalsLine[] = [{ amount: 1 / 3, selling_price: 1 / 3, quantity: 1 }];
-    expect(getNetAmount(thirds)).toBe(1 / 3);
-    expect(getTotal(thirds, [{ id: 1, type: 'flat', rate: 10 }], { taxes: '1' })).toBeCloseTo(0.3666666666, 9);
+    expect(getNetAmount(thirds)).toBe(0.33);
+    expect(getTotal(thirds, [{ id: 1, type: 'flat', rate: 10 }], { taxes: '1' })).toBe(0.37);
+    const tenths: TotalsLine[] = [0.1, 0.2, 0.3].map((amount) => ({ amount, selling_price: amount, quantity: 3 }));
+    expect(getNetAmount(tenths)).toBe(0.6);
+    expect(getSubTotal(tenths)).toBe(1.8);
+    // 21.9 per cent of 5 is 1.095, which doubles hold just below the half-pesewa.
+    expect(getTax([{ id: 1, type: 'flat', rate: '21.9' }], { taxes: '1' }, [{ amount: 5 }])).toBe(1.1);
   });
 });
 

@@ -1,5 +1,7 @@
-// The point-of-sale figures. Nothing here is rounded: the sale body carries these values as
-// they are and only the screens format them.
+import { add, decimal, isNegative, isZero, moneyNumber, mul, percentOf, Tally, toNumber, ZERO, type Decimal } from '../core/money';
+
+// The point-of-sale figures, exact and rounded half-up to the pesewa: the sale body carries
+// them as the screens show them.
 
 /** The fields of a cart line (or of a catalogue product) that the totals read. */
 export interface TotalsLine {
@@ -35,20 +37,32 @@ export function toAmount(value: unknown): number {
   return 0;
 }
 
-function sum(lines: readonly TotalsLine[] | null | undefined, figure: (line: TotalsLine) => number): number {
-  return (lines ?? []).reduce((total, line) => total + figure(line), 0);
+// Each figure is worked out exactly and rounded to the pesewa once, so the screens and the sale
+// body carry the same figure.
+function exact(value: unknown): Decimal {
+  return decimal(toAmount(value));
+}
+
+function sumOf(lines: readonly TotalsLine[] | null | undefined, figure: (line: TotalsLine) => Decimal): Decimal {
+  const tally = new Tally();
+  for (const line of lines ?? []) tally.add(figure(line));
+  return tally.total;
+}
+
+function netOf(lines: readonly TotalsLine[] | null | undefined): Decimal {
+  return sumOf(lines, (line) => exact(line.amount));
 }
 
 export function getNetAmount(lines: readonly TotalsLine[] | null | undefined): number {
-  return sum(lines, (line) => toAmount(line.amount));
+  return moneyNumber(netOf(lines));
 }
 
 export function getSubTotal(lines: readonly TotalsLine[] | null | undefined): number {
-  return sum(lines, (line) => toAmount(line.selling_price) * toAmount(line.quantity));
+  return moneyNumber(sumOf(lines, (line) => mul(exact(line.selling_price), exact(line.quantity))));
 }
 
 export function getDiscount(lines: readonly TotalsLine[] | null | undefined): number {
-  return sum(lines, (line) => toAmount(line.discount_amount) * toAmount(line.quantity));
+  return moneyNumber(sumOf(lines, (line) => mul(exact(line.discount_amount), exact(line.quantity))));
 }
 
 /** The business taxes that the settings' id list names, in the business's own order. */
@@ -63,19 +77,27 @@ export function appliedTaxes(
 }
 
 /** Every applied tax is worked out on the same net; no tax is charged on another tax. */
+function taxOf(taxes: readonly PosTax[] | null | undefined, settings: TaxSettings | null | undefined, net: Decimal): Decimal {
+  const tally = new Tally();
+  for (const tax of appliedTaxes(taxes, settings)) {
+    const rate = exact(tax.rate);
+    if (String(tax.type ?? '').toLowerCase() === 'flat') {
+      tally.add(percentOf(rate, net));
+    } else {
+      const subRate = exact(tax.sub_rate);
+      const first = isNegative(subRate) || isZero(subRate) ? ZERO : percentOf(subRate, net);
+      tally.add(first).add(percentOf(rate, add(net, first)));
+    }
+  }
+  return tally.total;
+}
+
 export function getTax(
   taxes: readonly PosTax[] | null | undefined,
   settings: TaxSettings | null | undefined,
   lines: readonly TotalsLine[] | null | undefined,
 ): number {
-  const net = getNetAmount(lines);
-  return appliedTaxes(taxes, settings).reduce((total, tax) => {
-    const rate = toAmount(tax.rate);
-    if (String(tax.type ?? '').toLowerCase() === 'flat') return total + (rate / 100) * net;
-    const subRate = toAmount(tax.sub_rate);
-    const sub = subRate > 0 ? (subRate / 100) * net : 0;
-    return total + sub + (rate / 100) * (net + sub);
-  }, 0);
+  return moneyNumber(taxOf(taxes, settings, netOf(lines)));
 }
 
 export function getTotal(
@@ -83,7 +105,8 @@ export function getTotal(
   taxes: readonly PosTax[] | null | undefined,
   settings: TaxSettings | null | undefined,
 ): number {
-  return getNetAmount(lines) + getTax(taxes, settings, lines);
+  const net = netOf(lines);
+  return moneyNumber(add(net, taxOf(taxes, settings, net)));
 }
 
 /**
@@ -96,7 +119,8 @@ export function getLineTaxFigure(
   product: { amount?: unknown; net_amount?: unknown; [key: string]: unknown },
 ): number {
   const hasAmount = product.amount !== undefined && product.amount !== null && product.amount !== '';
-  return getTax(taxes, settings, [{ amount: hasAmount ? product.amount : product.net_amount }]);
+  // A per-unit figure the cart multiplies on, so it stays exact (without binary noise).
+  return toNumber(taxOf(taxes, settings, exact(hasAmount ? product.amount : product.net_amount)));
 }
 
 export interface CartFigures {
@@ -113,13 +137,13 @@ export function getCartFigures(
   taxes: readonly PosTax[] | null | undefined,
   settings: TaxSettings | null | undefined,
 ): CartFigures {
-  const netTotal = getNetAmount(lines);
-  const tax = getTax(taxes, settings, lines);
+  const net = netOf(lines);
+  const tax = taxOf(taxes, settings, net);
   return {
     subTotal: getSubTotal(lines),
     discount: getDiscount(lines),
-    tax,
-    netTotal,
-    amountDue: netTotal + tax,
+    tax: moneyNumber(tax),
+    netTotal: moneyNumber(net),
+    amountDue: moneyNumber(add(net, tax)),
   };
 }

@@ -41,12 +41,12 @@ test.each([
 });
 
 describe('"Save Sale"', () => {
-  test('the change is the amount due less the amount paid; the figures are unrounded', () => {
+  test('the change is the amount due less the amount paid, both to the pesewa', () => {
     const body = buildEditedSaleBody(lines, taxes, { account_id: 12, taxes: '3' }, 50);
     expect(body).toEqual({
       items: lines,
-      amount_due: 44 + 4.4,
-      change: 44 + 4.4 - 50,
+      amount_due: 48.4,
+      change: -1.6,
       subtotal: 45,
       tax_amount: 4.4,
       taxes: '3',

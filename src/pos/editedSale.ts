@@ -1,5 +1,5 @@
+import { moneyNumber, parseAmount, sub } from '../core/money';
 import type { CartLine } from '../core/types/cart';
-import { parseAmount } from '../core/money';
 import { checkFigure } from '../core/utils/figureChecks';
 import { getDiscount, getSubTotal, getTax, getTotal, type PosTax } from './cartTotals';
 import { hasSettingsAccount, resolveSaleAccount, type CheckoutSettings } from './saleBody';
@@ -48,7 +48,7 @@ function figures(lines: CartLine[], taxes: Taxes, settings: Settings, amountPaid
   const body: EditedSaleBody = {
     items: lines,
     amount_due: amountDue,
-    change: amountDue - amountPaid,
+    change: moneyNumber(sub(amountDue, amountPaid)),
     subtotal: getSubTotal(lines),
     tax_amount: getTax(taxes, settings, lines),
     discount_amount: getDiscount(lines),

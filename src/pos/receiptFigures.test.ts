@@ -42,7 +42,10 @@ test('a compound entry lists its sub-taxes on its total; another type lists none
   expect(lines.slice(3, -1)).toEqual(['VAT(15%): ₵ 153.75', 'NHIL(2.5%): ₵ 25.00', 'Levy(2%): ₵ 20.00', 'Empty(1%): ₵ 10.00']);
 });
 
-test('the amount due at the top is the record as given', () => {
+test('the amount due at the top is the record as given, in its shortest text', () => {
   expect(headerAmountDue({ amount_due: 150.5 }, '₵')).toBe('₵ 150.5');
-  expect(headerAmountDue({ amount_due: '150.50' }, '')).toBe(' 150.50');
+  expect(headerAmountDue({ amount_due: 0.1 + 0.2 }, '₵')).toBe('₵ 0.3');
+  expect(headerAmountDue({ amount_due: '130443.8720' }, '₵')).toBe('₵ 130443.872');
+  expect(headerAmountDue({ amount_due: '150.50' }, '')).toBe(' 150.5');
+  expect(headerAmountDue({ amount_due: 'n/a' }, '₵')).toBe('₵ n/a');
 });

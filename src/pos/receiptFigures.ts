@@ -1,4 +1,4 @@
-import { div, groupedText, isZero, type Figure } from '../core/money';
+import { div, groupedText, isZero, percentOf, plainFigure, readDecimal, sub as subtract, type Figure } from '../core/money';
 import { numberFormatter } from '../core/utils/numberFormatter';
 import { toAmount } from './cartTotals';
 
@@ -82,7 +82,7 @@ function taxLines(tax: ReceiptTax, index: number, symbol: string): ReceiptTotalL
   const isCompound = String(tax.type ?? '').toLowerCase() === 'compound';
   if (isCompound && Array.isArray(tax.sub_tax)) {
     tax.sub_tax.forEach((sub, subIndex) => {
-      const amount = (toAmount(sub?.rate) / 100) * toAmount(tax.total_amount);
+      const amount = percentOf(toAmount(sub?.rate), toAmount(tax.total_amount));
       lines.push({
         key: `tax-${index}-sub-${subIndex}`,
         text: `${String(sub?.display_name ?? '')}(${String(sub?.rate ?? '')}%): ${symbol} ${money(amount)}`,
@@ -100,14 +100,16 @@ export function receiptTotalLines(sale: ReceiptSale, symbol: string): ReceiptTot
   return [
     { key: 'subtotal', text: `SubTotal: ${symbol} ${money(gross)}` },
     { key: 'discount', text: `Discount: ${money(discount)}` },
-    { key: 'net', text: `Net Amount: ${money(gross - discount)}` },
+    { key: 'net', text: `Net Amount: ${money(subtract(gross, discount))}` },
     ...taxes.flatMap((tax, index) => (tax ? taxLines(tax, index, symbol) : [])),
     { key: 'due', text: `Amount Due: ${symbol} ${money(sale.amount_due)}`, isBold: true },
   ];
 }
 
-/** The amount due at the top of the receipt, as the record gives it. */
+/** The amount due at the top of the receipt, as the record gives it (without binary noise). */
 export function headerAmountDue(sale: ReceiptSale, symbol: string): string {
   const value = sale.amount_due;
-  return `${symbol} ${value === undefined || value === null ? '' : String(value)}`;
+  if (value === undefined || value === null) return `${symbol} `;
+  const read = readDecimal(value);
+  return `${symbol} ${read === null ? String(value) : plainFigure(read)}`;
 }

@@ -23,9 +23,9 @@ describe('visible rows and their total', () => {
     expect(visibleSales(rows, '', false)).toEqual([]);
   });
 
-  test('the total sums numbers and numeric texts unrounded, and is 0 for no rows', () => {
+  test('the total sums numbers and numeric texts exactly, and is 0 for no rows', () => {
     expect(totalAmount(rows)).toBe(245.5);
-    expect(totalAmount([{ amount_due: 0.1 }, { amount_due: 0.2 }])).toBe(0.1 + 0.2);
+    expect(totalAmount([{ amount_due: 0.1 }, { amount_due: 0.2 }])).toBe(0.3);
     expect(totalAmount([])).toBe(0);
   });
 

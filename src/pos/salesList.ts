@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 
+import { moneyNumber, sum } from '../core/money';
 import type { PosSale } from '../core/types/sales';
 import { toAmount } from './cartTotals';
 
@@ -43,7 +44,7 @@ export function visibleSales<T extends Record<string, unknown>>(
 
 /** The sum of the shown sales' amounts due; it covers only the pages loaded so far. */
 export function totalAmount(rows: readonly { amount_due?: unknown }[]): number {
-  return rows.reduce((total, row) => total + toAmount(row.amount_due), 0);
+  return moneyNumber(sum(rows.map((row) => toAmount(row.amount_due))));
 }
 
 export function countLine(count: number): string {

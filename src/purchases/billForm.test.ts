@@ -74,7 +74,8 @@ describe('buildBillBody', () => {
     ['cash purchase', { credit: false, paymentAccount: { id: 3 } }, { credit: false, payment_accountID: 3 }],
     ['two tags in the order picked', { tags: [{ name: 'office' }, { name: 'fuel' }] }, { tag: 'office,fuel' }],
     ['a cleared quantity counts nothing', { lines: [{ unit_price: '50', invoice_quantity: '', local_taxes: [flat10] }] }, { gross_amount: 0, amount_due: 0 }],
-    ['decimals stay unrounded', { lines: [{ unit_price: '0.1', invoice_quantity: '3' }] }, { gross_amount: 0.30000000000000004 }],
+    ['decimals carry no binary noise', { lines: [{ unit_price: '0.1', invoice_quantity: '3' }] }, { gross_amount: 0.3, amount_due: 0.3 }],
+    ['amounts go to the pesewa', { lines: [{ unit_price: '3.335', invoice_quantity: '1' }] }, { gross_amount: 3.34, amount_due: 3.34 }],
   ])('%s', (_name, overrides, expected) => {
     expect(bodyOf(form(overrides))).toMatchObject(expected);
   });

@@ -54,7 +54,7 @@ export function buildBillBody(values: BillFormValues, lines: LineItem[], totals:
     supplier_id: values.supplier?.id ?? '',
     gross_amount: totals.totalAmount,
     discount_percentage: 0,
-    amount_due: totals.totalAmount + totals.taxAmount,
+    amount_due: totals.subTotal,
     credit: values.credit,
     date_paid: purchaseDate,
     note: values.note,

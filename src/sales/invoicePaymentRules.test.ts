@@ -52,8 +52,10 @@ test('head block and starting amount prefer the fresh read over the record passe
   expect(shownInvoice(passed, undefined)).toBe(passed);
   expect(shownInvoice(passed, read)).toBe(read);
   expect(invoiceHead(read, '₵')).toEqual({ number: '#INV-5', amountDue: 'Current Amount Due: ₵ 61.50' });
-  expect(invoiceHead(undefined, '')).toEqual({ number: '#', amountDue: 'Current Amount Due:  0.00' });
-  expect(amountDueText({ id: 1, amount_due: 18.900000000000002 })).toBe('18.900000000000002');
+  expect(invoiceHead(undefined, '')).toEqual({ number: '#', amountDue: 'Current Amount Due: 0.00' });
+  expect(amountDueText({ id: 1, amount_due: 18.900000000000002 })).toBe('18.90');
+  expect(amountDueText({ id: 1, amount_due: '130443.872' })).toBe('130443.87');
+  expect(invoiceHead({ id: 1, amount_due: 1219000 }, 'GH₵').amountDue).toBe('Current Amount Due: GH₵ 1,219,000.00');
   expect(amountDueText(undefined)).toBe('');
 });
 

@@ -1,4 +1,5 @@
 import type { InvoicePayment, InvoiceTerms, WithholdingTax } from '../core/types/sales';
+import { formatMoney, moneyText, readDecimal } from '../core/money';
 import { numberFormatter } from '../core/utils/numberFormatter';
 import { checkInterval, toWireDay, type DateInput } from '../core/tax/dates';
 import type { InvoiceRecord, PaymentEntry } from './invoiceFields';
@@ -67,14 +68,14 @@ export function shownInvoice(
 export function invoiceHead(invoice: InvoiceRecord | undefined, currencySymbol: string) {
   return {
     number: `#${invoice?.invoice_number ?? ''}`,
-    amountDue: `Current Amount Due: ${currencySymbol} ${numberFormatter(invoice?.amount_due ?? 0, 2)}`,
+    amountDue: `Current Amount Due: ${formatMoney(invoice?.amount_due ?? 0, currencySymbol)}`,
   };
 }
 
-/** The amount a new payment starts with: everything still due, as text. */
+/** The amount a new payment starts with: everything still due, as text to the pesewa. */
 export function amountDueText(invoice: InvoiceRecord | undefined): string {
-  const due = invoice?.amount_due;
-  return due === undefined || due === null ? '' : String(due);
+  const due = readDecimal(invoice?.amount_due);
+  return due === null ? '' : moneyText(due);
 }
 
 /** The three pills of the payment history, each the currency code directly before the figure. */

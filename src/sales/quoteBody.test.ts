@@ -18,7 +18,7 @@ function input(fields: Partial<QuoteBodyInput> = {}): QuoteBodyInput {
   };
 }
 
-test('keys in the server order, amounts exactly as computed, lines whole with their tax', () => {
+test('keys in the server order, amounts to the pesewa without binary noise, lines whole with their tax', () => {
   const given = input();
   const body = buildQuoteBody(given);
 
@@ -34,10 +34,10 @@ test('keys in the server order, amounts exactly as computed, lines whole with th
     'items',
     'tag',
   ]);
-  // 10 per cent of 189 is a hair above 18.9 in double precision; nothing rounds it.
-  const tax = (10 / 100) * 189;
+  // 10 per cent of 189 is a hair above 18.9 in double precision.
+  const tax = 18.9;
   expect(body).toEqual({
-    amount_due: 189 + tax,
+    amount_due: 207.9,
     customer_id: 4,
     discount_amount: 0,
     start_date: '2026-01-31',
@@ -49,7 +49,8 @@ test('keys in the server order, amounts exactly as computed, lines whole with th
     tag: '',
   });
   expect(Array.isArray(body.items)).toBe(true);
-  expect(JSON.parse(JSON.stringify(body)).amount_due).toBe(189 + tax);
+  expect(JSON.stringify(body)).toContain('"amount_due":207.9,');
+  expect(JSON.stringify(body)).toContain('"tax_amount":18.9}');
 });
 
 test.each<[string, Partial<QuoteBodyInput>, Partial<ReturnType<typeof buildQuoteBody>>]>([

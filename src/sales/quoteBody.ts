@@ -29,7 +29,7 @@ export interface QuoteBodyInput {
 }
 
 /**
- * The JSON body of a quote. Amounts go unrounded, exactly as the totals give them; the lines
+ * The JSON body of a quote. Amounts go as the totals give them, to the pesewa; the lines
  * travel whole as a list (not a text); tags as their names joined by ",", empty when none.
  */
 export function buildQuoteBody(input: QuoteBodyInput): QuoteBody {

@@ -1,5 +1,5 @@
 import { ThemeProvider } from '@rneui/themed';
-import React from 'react';
+import React, { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Toast } from '../core/notices/Toast';
 import { ActionSheetProvider } from '../core/platform/actionSheet';
 import { AlertHost } from '../core/platform/dialog';
+import { installTabKeys } from '../core/platform/keyboard';
 import { NoticeBanner } from '../core/platform/noticeBanner';
 import { useTheme } from '../ui/theme/useTheme';
 import { ErrorBoundary } from './components/ErrorBoundary';
@@ -16,6 +17,7 @@ import { RootNavigator } from './navigation/RootNavigator';
 /** The providers every screen stands in, down to the root navigator. */
 export function AppEntry() {
   const { darkMode } = useTheme();
+  useEffect(() => installTabKeys(), []);
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>

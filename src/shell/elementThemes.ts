@@ -2,16 +2,18 @@ import { createTheme } from '@rneui/themed';
 
 import { Colors as LightColors } from '../core/config/DefaultVariables';
 import { DarkVariables } from '../ui/theme/DarkVariables';
+import { fontFamily } from '../ui/theme/fontFamily';
 
 // The look of the UI kit's own buttons, inputs, list items, chips, headers and badges.
-type Palette = { primary: string; text: string; transparent: string; disabled: string; light: string };
+type Palette = { primary: string; text: string; transparent: string; disabled: string; light: string; white: string };
 
 function components(colors: Palette, dark: boolean) {
   const boxed = { borderRadius: 10, height: 50, paddingHorizontal: 8, marginHorizontal: 11 };
   return {
     Button: {
       color: colors.primary,
-      titleStyle: { fontFamily: 'Avenir' },
+      // On the dark theme's light blue only the page colour reads (white is 3:1).
+      titleStyle: { fontFamily, ...(dark ? { color: colors.white } : {}) },
       buttonStyle: { borderRadius: 10, height: 50, paddingHorizontal: 8 },
       containerStyle: { marginHorizontal: 11 },
       ...(dark ? { disabledStyle: { backgroundColor: colors.disabled } } : {}),
@@ -20,7 +22,7 @@ function components(colors: Palette, dark: boolean) {
       inputContainerStyle: boxed,
       containerStyle: { padding: 0, paddingHorizontal: 0, margin: 0, backgroundColor: colors.transparent },
       labelStyle: { display: 'none' as const },
-      inputStyle: { fontFamily: 'Avenir', fontSize: 16, color: colors.text },
+      inputStyle: { fontFamily, fontSize: 16, color: colors.text },
     },
     ListItem: { containerStyle: { backgroundColor: colors.transparent } },
     ListItemContent: { style: { backgroundColor: colors.transparent } },

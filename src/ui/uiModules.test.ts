@@ -18,12 +18,14 @@ import { Wrapper } from './components/Wrapper';
 import { Toast } from '../core/notices/Toast';
 
 const componentNames = [
-  'BHeader', 'BillItem', 'BillItemBox', 'BottomSheet', 'Brand', 'Bubble', 'BusinessItem', 'CHeader',
-  'CustomSwitch', 'CustomTabs', 'DashboardPieChart', 'DatePicker', 'DepositItem', 'Empty', 'FileView',
-  'InfoBox', 'InfoText', 'InvoiceItem', 'ItemBox', 'ListText', 'MainHeader', 'MiscFooter', 'MultiPicker',
+  'BHeader', 'BillItem', 'BillItemBox', 'BottomSheet', 'Brand', 'Bubble', 'BusinessItem', 'BusyButton', 'CHeader',
+  'CustomSwitch', 'CustomTabs', 'DashboardPieChart', 'DatePicker', 'DepositItem', 'Empty', 'FileView', 'FloatingAddButton',
+  'InfoBox', 'InfoText', 'InvoiceItem', 'ItemBox', 'ListStates', 'ListText', 'MainHeader', 'MiscFooter', 'MultiPicker',
   'OptionsPicker', 'Picker', 'PickerInput', 'Pills', 'PosItem', 'SearchItems', 'Spacer', 'StatusIndicator',
   'SwitchButton', 'Toast', 'WalletHero', 'Wrapper',
 ];
+// Plain functions that travel with a component.
+const helperNames = ['listError'];
 const widgetNames = [
   'AccountsPicker', 'AddWithHoldingTax', 'AmountInput', 'BottomPicker', 'BusinessSwitcher', 'CardDisplay',
   'CustomerPicker', 'ErrorBoundary', 'FilesPicker', 'FloatingAction', 'PinInput', 'ProductsPicker',
@@ -35,6 +37,7 @@ test.each([
   ['uiWidgets', uiWidgets, widgetNames],
 ])('%s offers only names of its table, each a component', (_name, module, allowed) => {
   for (const [name, value] of Object.entries(module)) {
+    if (helperNames.includes(name)) continue;
     expect(allowed).toContain(name);
     expect(['function', 'object']).toContain(typeof value);
   }

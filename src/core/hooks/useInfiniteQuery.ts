@@ -1,4 +1,8 @@
+import { addListener, type UnsubscribeListener } from '@reduxjs/toolkit';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useDispatch } from 'react-redux';
+
+import { api } from '../api/api';
 
 type Reply<R = unknown> = { data?: R; error?: unknown };
 type Trigger<A, R> = (arg: A, preferCacheValue?: boolean) => PromiseLike<Reply<R>>;
@@ -80,6 +84,8 @@ export function useInfiniteQuery(endpoint: PageableEndpoint<never>, args?: unkno
   const [nextPage, setNextPage] = useState<number | undefined>(undefined);
   const [loadsRunning, setLoadsRunning] = useState(0);
   const [triggersRunning, setTriggersRunning] = useState(0);
+  // The failure of the latest load, whichever endpoint an adapter routed it to.
+  const [loadError, setLoadError] = useState<unknown>(undefined);
 
   const currentArgs = useRef((args ?? firstPageArgs) as Args);
   const lastArgs = useRef((args ?? firstPageArgs) as Args);
@@ -116,7 +122,10 @@ export function useInfiniteQuery(endpoint: PageableEndpoint<never>, args?: unkno
       try {
         const reply = await fetchPage(requestArgs);
         // A reply overtaken by a later request would mix old rows into the new list.
-        if (id === latestLoad.current && reply.error === undefined) applyReply(reply.data);
+        if (id === latestLoad.current) {
+          setLoadError(reply.error);
+          if (reply.error === undefined) applyReply(reply.data);
+        }
         return reply;
       } finally {
         loadsRef.current -= 1;
@@ -150,6 +159,27 @@ export function useInfiniteQuery(endpoint: PageableEndpoint<never>, args?: unkno
     [load],
   );
 
+  // Held data dropped (another user or business): the rows go and page 1 is asked again; a
+  // reply still on its way belongs to the old owner and is ignored.
+  const dispatch = useDispatch();
+  useEffect(() => {
+    const unsubscribe = dispatch(
+      addListener({
+        actionCreator: api.util.resetApiState,
+        effect: () => {
+          latestLoad.current += 1;
+          nextPageRef.current = undefined;
+          setNextPage(undefined);
+          setRows(undefined);
+          setLoadError(undefined);
+          lastArgs.current = { ...lastArgs.current, page: 1 };
+          void load(lastArgs.current, false);
+        },
+      }),
+    ) as unknown;
+    return typeof unsubscribe === 'function' ? (unsubscribe as UnsubscribeListener) : undefined;
+  }, [dispatch, load]);
+
   useEffect(() => {
     if (hasStarted.current) return;
     hasStarted.current = true;
@@ -169,5 +199,7 @@ export function useInfiniteQuery(endpoint: PageableEndpoint<never>, args?: unkno
     trigger,
     isFetchingNextPage: isLoadRunning && rows !== undefined,
     page: nextPage ?? 1,
+    error: loadError,
+    isError: loadError !== undefined,
   };
 }

@@ -38,3 +38,28 @@ test('skips the first focus, then calls the latest callback on each return, and 
 test('does nothing without a navigation prop', () => {
   expect(() => renderHook(() => useRefocus(undefined, jest.fn()))).not.toThrow();
 });
+
+test('calls once a return: a repeated focus without leaving does not call again', () => {
+  const navigation = fakeNavigation();
+  const onRefocus = jest.fn();
+  renderHook(() => useRefocus(navigation, onRefocus));
+  navigation.emit('blur');
+  navigation.emit('focus');
+  navigation.emit('focus');
+  expect(onRefocus).toHaveBeenCalledTimes(1);
+});
+
+test.each([
+  ['already focused at mount', true, 1],
+  ['focused later', false, 0],
+])('with onFirstFocus, the first showing counts too: %s', (_, isFocused, atMount) => {
+  const navigation = { ...fakeNavigation(), isFocused: () => isFocused };
+  const onShow = jest.fn();
+  renderHook(() => useRefocus(navigation, onShow, { onFirstFocus: true }));
+  expect(onShow).toHaveBeenCalledTimes(atMount);
+  navigation.emit('focus');
+  expect(onShow).toHaveBeenCalledTimes(1);
+  navigation.emit('blur');
+  navigation.emit('focus');
+  expect(onShow).toHaveBeenCalledTimes(2);
+});

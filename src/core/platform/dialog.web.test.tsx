@@ -16,7 +16,7 @@ describe('browser dialogs', () => {
     );
     expect(screen.getByText('Delete Invoice')).toBeTruthy();
     expect(screen.getByText('Are you sure you want to delete this invoice?')).toBeTruthy();
-    expect(screen.getByText('Delete').props.style).toMatchObject({ color: '#E20909' });
+    expect(screen.getByText('Delete').props.style).toMatchObject({ color: '#D30808' });
 
     fireEvent.press(screen.getByLabelText('Delete'));
     expect(onDelete).toHaveBeenCalledTimes(1);

@@ -1,10 +1,11 @@
-import { useRef, type RefObject } from 'react';
-import type { ActionSheetRef } from 'react-native-actions-sheet';
+import React, { forwardRef, useCallback, useEffect, useRef, type ComponentProps, type RefObject } from 'react';
+import KitActionSheet, { type ActionSheetRef } from 'react-native-actions-sheet';
+
+import { closeOnEscape, rememberFocus } from './keyboard';
 
 // The slide-up sheet kit: sheets shown through a handle, and sheets registered once by
 // identifier and opened anywhere below `SheetProvider`.
 export {
-  default as ActionSheet,
   FlatList as SheetFlatList,
   ScrollView as SheetScrollView,
   SheetManager,
@@ -28,3 +29,50 @@ export type SheetHandle = RefObject<ActionSheetRef | null>;
 export function useSheetHandle(): SheetHandle {
   return useRef<ActionSheetRef>(null);
 }
+
+type KitSheetProps = ComponentProps<typeof KitActionSheet>;
+
+/**
+ * The kit's sheet, which on the web also closes on Escape and then gives focus back to the
+ * control that opened it.
+ */
+export const ActionSheet = forwardRef<ActionSheetRef, KitSheetProps>(function ActionSheet(props, forwarded) {
+  const { onOpen, onClose } = props;
+  const own = useRef<ActionSheetRef | null>(null);
+  const release = useRef<(() => void) | null>(null);
+  const restoreFocus = useRef<(() => void) | null>(null);
+
+  const setRef = useCallback(
+    (sheet: ActionSheetRef | null) => {
+      own.current = sheet;
+      if (typeof forwarded === 'function') forwarded(sheet);
+      else if (forwarded) forwarded.current = sheet;
+    },
+    [forwarded],
+  );
+
+  useEffect(() => () => release.current?.(), []);
+
+  return (
+    <KitActionSheet
+      {...props}
+      ref={setRef}
+      onBeforeShow={(data) => {
+        restoreFocus.current = rememberFocus();
+        props.onBeforeShow?.(data);
+      }}
+      onOpen={() => {
+        release.current?.();
+        release.current = closeOnEscape(() => own.current?.hide());
+        onOpen?.();
+      }}
+      onClose={(data) => {
+        release.current?.();
+        release.current = null;
+        onClose?.(data);
+        restoreFocus.current?.();
+        restoreFocus.current = null;
+      }}
+    />
+  );
+});

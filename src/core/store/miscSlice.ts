@@ -16,11 +16,11 @@ export interface WalletSignUpForm {
   idImage?: UploadFile | null;
   tin?: string;
   businessName?: string;
-  businessType?: string;
+  businessType?: { name: string; value: string; key: number } | null;
   businessForm?: UploadFile | null;
   certificate?: UploadFile | null;
-  accountType?: string;
-  accountProvider?: string;
+  accountType?: { name: string; value: string; key: number } | null;
+  accountProvider?: { name: string; code: string; value: string; [key: string]: unknown } | null;
   accountNumber?: string;
   phone?: string;
   [key: string]: unknown;

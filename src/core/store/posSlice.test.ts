@@ -61,6 +61,12 @@ describe('new-sale cart', () => {
     expect(line).toMatchObject({ quantity: 1, amount: 10, amount_due: 20 });
   });
 
+  test('line amounts carry no binary noise', () => {
+    const sachet: CartProduct = { id: 3, name: 'Sachet', selling_price: 1.1, net_amount: 1.1, tax_amount: 0.1 };
+    const [line] = run(addQuantity({ item: sachet, quantity: '3' })).cartItems;
+    expect(line).toMatchObject({ amount: 3.3, amount_due: 0.33 });
+  });
+
   test('a typed quantity then one removal leaves one unit less', () => {
     let state = run(addToCart(soap), addQuantity({ item: soap, quantity: '12' }));
     state = reducer(state, removeItemFromCart(state.cartItems[0]));

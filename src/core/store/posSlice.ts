@@ -1,5 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { mul, toNumber as exactNumber } from '../money';
 import type { CartLine, CartProduct, CartState, PosSaleLine } from '../types/cart';
 
 export type { CartLine, CartProduct, CartState, PosSaleLine } from '../types/cart';
@@ -41,7 +42,7 @@ export function readCartQuantity(value: unknown): CartQuantityReading {
 
 function lineFrom(item: CartProduct, quantity: number): CartLine {
   const netAmount = toNumber(item.net_amount);
-  const amount = netAmount * quantity;
+  const amount = exactNumber(mul(netAmount, quantity));
   return {
     id: item.id,
     name: item.name,
@@ -56,7 +57,7 @@ function lineFrom(item: CartProduct, quantity: number): CartLine {
     quantity,
     amount,
     // The product of the amount and the per-unit tax figure, not their sum.
-    amount_due: amount * toNumber(item.tax_amount),
+    amount_due: exactNumber(mul(amount, toNumber(item.tax_amount))),
   };
 }
 

@@ -6,6 +6,7 @@ import { keyValueStorage, type KeyValueStorage } from '../platform/keyValueStora
 import { secureStorage } from '../platform/secureStorage';
 import authReducer from './authSlice';
 import { createTokenGuardedStorage } from './createTokenGuardedStorage';
+import { createHeldDataReset } from './heldDataReset';
 import loansReducer from './loansSlice';
 import miscReducer from './miscSlice';
 import posReducer from './posSlice';
@@ -40,9 +41,9 @@ export function makeStore(storage: KeyValueStorage) {
   const appStore = configureStore({
     reducer: persistedReducer,
     middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware({ serializableCheck: false, immutableCheck: false }).concat(
-        api.middleware,
-      ),
+      getDefaultMiddleware({ serializableCheck: false, immutableCheck: false })
+        .prepend(createHeldDataReset())
+        .concat(api.middleware),
   });
   return { store: appStore, persistor: persistStore(appStore) };
 }

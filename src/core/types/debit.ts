@@ -5,7 +5,8 @@ export interface DebitRequest {
   account_id: number;
   network: string;
   record_type: 'pos_charge' | 'wallet_topup' | 'sms_credit_purchase';
-  record_id: number;
+  /** Left out of the body where there is no record yet (credits bought before settings load). */
+  record_id?: number;
   description?: string;
 }
 

@@ -9,11 +9,10 @@ import { useAppSelector } from '../../core/store/hooks';
 import { displayError } from '../../core/utils/errors';
 import { hasAccess } from '../../core/utils/permissions';
 import { useTheme } from '../../ui/theme/useTheme';
-import { BottomSheet, InfoBox, InvoiceItem } from '../../ui/uiComponents';
+import { BottomSheet, BusyButton, InfoBox, InvoiceItem } from '../../ui/uiComponents';
 import { blockingInvoiceStep, blockingSaleStep } from '../productDetails';
-import { BusyButton } from './BusyButton';
 import { SaleItem } from './SaleItem';
-import { useOneRequest } from './useOneRequest';
+import { useSingleRequest } from '../../core/hooks/useSingleRequest';
 
 type Row = Record<string, unknown>;
 
@@ -33,8 +32,8 @@ export function ActionRequiredSheet({ isVisible, onClose, sales, invoices, onSal
   const { Colors, Common } = useTheme();
   const [deleteInvoice] = useDeleteInvoiceMutation();
   const [deleteSale] = useDeleteSaleMutation();
-  const [runInvoice, isInvoiceRunning] = useOneRequest();
-  const [runSale, isSaleRunning] = useOneRequest();
+  const [runInvoice, isInvoiceRunning] = useSingleRequest();
+  const [runSale, isSaleRunning] = useSingleRequest();
   const isClear = sales.length === 0 && invoices.length === 0;
 
   const user = useAppSelector((state) => state.auth.user);

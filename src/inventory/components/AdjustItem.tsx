@@ -9,11 +9,11 @@ import { displayError } from '../../core/utils/errors';
 import { numberFormatter } from '../../core/utils/numberFormatter';
 import { hasAccess } from '../../core/utils/permissions';
 import { tick } from '../../core/utils/tick';
-import { useBusinessCurrency } from '../../ui/components/rows/useBusinessCurrency';
 import { useTheme } from '../../ui/theme/useTheme';
 import { readDeletion } from '../productDetails';
 import { ActionRequiredSheet } from './ActionRequiredSheet';
-import { useOneRequest } from './useOneRequest';
+import { useSingleRequest } from '../../core/hooks/useSingleRequest';
+import { useBusinessCurrency } from '../../core/store/currentBusiness';
 
 type Row = Record<string, unknown>;
 
@@ -22,9 +22,9 @@ export type AdjustItemProps = { item: Row; onReload: () => void };
 /** A stock adjustment of the product, removable here along with what stands in its way. */
 export function AdjustItem({ item, onReload }: AdjustItemProps) {
   const { Colors, Common } = useTheme();
-  const symbol = useBusinessCurrency();
+  const symbol = useBusinessCurrency().symbol;
   const [deleteProductAdjustment] = useDeleteProductAdjustmentMutation();
-  const [runDeletion, isDeleting] = useOneRequest();
+  const [runDeletion, isDeleting] = useSingleRequest();
   const [blocking, setBlocking] = useState<{ sales: Row[]; invoices: Row[] } | null>(null);
   const isIncrease = item.type === 'increase';
   const mayDelete = hasAccess('Item.delete', useAppSelector((state) => state.auth.user));

@@ -12,7 +12,7 @@ import { tick } from '../../core/utils/tick';
 import { useTheme } from '../../ui/theme/useTheme';
 import { BottomSheet, InfoBox } from '../../ui/uiComponents';
 import { AdjustmentForm, DamagedAdjustmentForm, NewPurchaseAdjustmentForm } from './StockAdjustmentForm';
-import { useOneRequest } from './useOneRequest';
+import { useSingleRequest } from '../../core/hooks/useSingleRequest';
 import { useIdempotencyKey } from '../../core/hooks/useIdempotencyKey';
 
 type Mode = 'purchase' | 'damages' | 'advanced' | null;
@@ -34,7 +34,7 @@ export function AdjustProductQuantity({ show, onClose, payload }: AdjustProductQ
   const [showing, setShowing] = useState(0);
   const [adjustProduct] = useAdjustProductMutation();
   const saveKey = useIdempotencyKey();
-  const [runSave, isSaving] = useOneRequest();
+  const [runSave, isSaving] = useSingleRequest();
 
   // The mode starts cleared; mounting gives the heavy tick.
   useEffect(() => {

@@ -3,15 +3,15 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '../../core/platform/icons';
 import { numberFormatter } from '../../core/utils/numberFormatter';
-import { useBusinessCurrency } from '../../ui/components/rows/useBusinessCurrency';
 import { useTheme } from '../../ui/theme/useTheme';
 import { createdAtText, noteTitle } from '../adjustmentRows';
+import { useBusinessCurrency } from '../../core/store/currentBusiness';
 
 type Row = Record<string, unknown>;
 
 function Adjustment({ item, onPress }: { item: Row; onPress: (item: Row) => void }) {
   const { Colors, Common } = useTheme();
-  const symbol = useBusinessCurrency();
+  const symbol = useBusinessCurrency().symbol;
   const isIncrease = item.type === 'increase';
   return (
     <Pressable accessibilityRole="button" testID={`adjustment-row-${String(item.id)}`} onPress={() => onPress(item)} style={[styles.row, { borderBottomColor: Colors.lightAsh }]}>

@@ -40,7 +40,7 @@ export function BulkAdjustmentAccountsPicker({ value = {}, onSelect, placeholder
         label={label}
         disabled={chart.isFetching}
         onPress={open}
-        rightIcon={{ type: 'feather', name: 'chevron-down', onPress: chart.isFetching ? undefined : open }}
+        rightIcon={{ type: 'feather', name: 'chevron-down' }}
         testID={testID}
       />
       <BasePicker<LedgerAccount>

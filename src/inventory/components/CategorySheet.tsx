@@ -1,7 +1,6 @@
 import React from 'react';
 
-import { BottomSheet } from '../../ui/uiComponents';
-import { BusyButton } from './BusyButton';
+import { BottomSheet, BusyButton } from '../../ui/uiComponents';
 import { TextField } from './TextField';
 
 export type CategorySheetProps = {

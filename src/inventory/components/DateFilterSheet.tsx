@@ -2,9 +2,8 @@ import dayjs from 'dayjs';
 import React from 'react';
 
 import { useTheme } from '../../ui/theme/useTheme';
-import { BottomSheet, DatePicker } from '../../ui/uiComponents';
+import { BottomSheet, BusyButton, DatePicker } from '../../ui/uiComponents';
 import { hasRange, type DateRange } from '../productDetails';
-import { BusyButton } from './BusyButton';
 
 export type DateFilterSheetProps = {
   isVisible: boolean;
@@ -25,7 +24,7 @@ export function DateFilterSheet({ isVisible, onClose, range, onChange, onSubmit,
       <DatePicker label="From" value={range.startDate} onChange={(date) => onChange({ ...range, startDate: asDay(date) })} testID="filter-from" />
       <DatePicker label="To" value={range.endDate} onChange={(date) => onChange({ ...range, endDate: asDay(date) })} testID="filter-to" />
       <BusyButton title="Submit" onPress={onSubmit} testID="filter-submit" />
-      <BusyButton title="Clear Filter" outline color={Colors.error} disabled={!hasRange(range)} onPress={onClear} testID="filter-clear" />
+      <BusyButton title="Clear Filter" variant="outline" color={Colors.error} disabled={!hasRange(range)} onPress={onClear} testID="filter-clear" />
     </BottomSheet>
   );
 }

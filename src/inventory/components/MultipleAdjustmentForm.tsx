@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '../../core/platform/icons';
-import { useAppSelector } from '../../core/store/hooks';
+import { useBusinessCurrency } from '../../core/store/currentBusiness';
 import { useTheme } from '../../ui/theme/useTheme';
 import { CustomTabs, DatePicker, InfoBox, Spacer } from '../../ui/uiComponents';
 import { entryAmount, entryNewQuantity, stepEntry, type BulkAdjustmentEntry } from '../bulkAdjustment';
@@ -20,7 +20,7 @@ const asText = (value: unknown) => (value === null || value === undefined ? '' :
 /** One card per entry of a bulk adjustment: direction, quantity, date, unit cost and account. */
 export function MultipleAdjustmentForm({ items, onRemoveItem, onChangeItemValue }: MultipleAdjustmentFormProps) {
   const { Colors, Common } = useTheme();
-  const currencyCode = useAppSelector((state) => state.auth.user?.current_business?.currency?.code) ?? '';
+  const currencyCode = useBusinessCurrency().code;
   return (
     <View>
       {items.map((entry, index) => {

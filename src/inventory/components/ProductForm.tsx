@@ -2,11 +2,11 @@ import React, { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useGetCategoriesQuery } from '../../core/api/productsApi';
-import { useAppSelector } from '../../core/store/hooks';
+import { useBusinessCurrency } from '../../core/store/currentBusiness';
 import { displayError } from '../../core/utils/errors';
 import { ImageUpload } from '../../ui/components/files/ImageUpload';
 import { useTheme } from '../../ui/theme/useTheme';
-import { CustomSwitch, Picker, Wrapper } from '../../ui/uiComponents';
+import { BusyButton, CustomSwitch, Picker, Wrapper } from '../../ui/uiComponents';
 import { AccountsPicker, TaxPicker } from '../../ui/uiWidgets';
 import {
   fieldTexts,
@@ -15,7 +15,6 @@ import {
   type ProductFormField,
   type ProductFormValues,
 } from '../productForm';
-import { BusyButton } from './BusyButton';
 import { TextField } from './TextField';
 
 export type ProductFormProps = {
@@ -43,7 +42,7 @@ function showNotices(values: ProductFormValues) {
 /** The item form shared by the new-item and edit screens. */
 export function ProductForm({ title, buttonTitle, initialValues, defaultImage, isEdit, isSaving, onSave }: ProductFormProps) {
   const { Common } = useTheme();
-  const symbol = useAppSelector((state) => state.auth.user?.current_business?.currency?.symbol) ?? '';
+  const symbol = useBusinessCurrency().symbol;
   const categories = useGetCategoriesQuery();
   const [values, setValues] = useState(initialValues);
   const [photoPath, setPhotoPath] = useState<string | undefined>(undefined);

@@ -4,15 +4,15 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Product } from '../../core/types/product';
 import { numberFormatter } from '../../core/utils/numberFormatter';
 import { tick } from '../../core/utils/tick';
-import { useBusinessCurrency } from '../../ui/components/rows/useBusinessCurrency';
 import { useTheme } from '../../ui/theme/useTheme';
 import { isTracked } from '../productList';
+import { useBusinessCurrency } from '../../core/store/currentBusiness';
 
 export type ProductRowProps = { item: Product; onPress?: (item: Product) => void };
 
 function Row({ item, onPress }: ProductRowProps) {
   const { Colors, Common } = useTheme();
-  const currency = useBusinessCurrency();
+  const currency = useBusinessCurrency().symbol;
   return (
     <Pressable
       accessibilityRole="button"

@@ -11,7 +11,7 @@ import { toastSuccess } from '../../core/utils/notices';
 import { numberFormatter } from '../../core/utils/numberFormatter';
 import { BasePicker } from '../../ui/components/pickers/BasePicker';
 import { useTheme } from '../../ui/theme/useTheme';
-import { DatePicker, Spacer } from '../../ui/uiComponents';
+import { BusyButton, DatePicker, Spacer } from '../../ui/uiComponents';
 import {
   appendPicked,
   appendSuggested,
@@ -22,10 +22,9 @@ import {
   productionBody,
   type RawMaterialLine,
 } from '../productionAdjustment';
-import { BusyButton } from './BusyButton';
 import { ProductRow } from './ProductRow';
 import { TextField } from './TextField';
-import { useOneRequest } from './useOneRequest';
+import { useSingleRequest } from '../../core/hooks/useSingleRequest';
 import { useIdempotencyKey } from '../../core/hooks/useIdempotencyKey';
 
 /** The materials used to make a quantity of `product`, with the quantity made and a note. */
@@ -35,7 +34,7 @@ export function ProductionAdjustment({ product }: { product: Product }) {
   const [loadRawMaterials] = productsApi.endpoints.getItemRawMaterials.useLazyQuery();
   const [adjustProductFromProduction] = useAdjustProductFromProductionMutation();
   const saveKey = useIdempotencyKey();
-  const [runSave, isSaving] = useOneRequest();
+  const [runSave, isSaving] = useSingleRequest();
   const [isPickerOpen, setIsPickerOpen] = useState(false);
   const [search, setSearch] = useState('');
   const [lines, setLines] = useState<RawMaterialLine[]>([]);
@@ -75,7 +74,7 @@ export function ProductionAdjustment({ product }: { product: Product }) {
   return (
     <View testID="production-adjustment">
       {products.isLoading ? <ActivityIndicator size="large" color={Colors.primary} /> : null}
-      <BusyButton title="Select Raw Material" outline disabled={products.isLoading} onPress={() => setIsPickerOpen(true)} testID="select-raw-material" />
+      <BusyButton title="Select Raw Material" variant="outline" disabled={products.isLoading} onPress={() => setIsPickerOpen(true)} testID="select-raw-material" />
       {lines.map((line, index) => (
         <View key={`${line.id}-${index}`} style={[styles.card, { borderColor: Colors.lightAsh }]} testID={`material-${line.id}`}>
           <View style={styles.cardHead}>

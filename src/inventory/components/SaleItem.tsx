@@ -5,8 +5,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '../../core/platform/icons';
 import { numberFormatter } from '../../core/utils/numberFormatter';
 import { tick } from '../../core/utils/tick';
-import { useBusinessCurrency } from '../../ui/components/rows/useBusinessCurrency';
 import { useTheme } from '../../ui/theme/useTheme';
+import { useBusinessCurrency } from '../../core/store/currentBusiness';
 
 export type SaleItemProps = { item: Record<string, unknown>; onPress?: (item: Record<string, unknown>) => void };
 
@@ -18,7 +18,7 @@ const entryDate = (value: unknown) => {
 /** A sale that stands in the way of removing a stock adjustment. */
 export function SaleItem({ item, onPress }: SaleItemProps) {
   const { Colors, Common } = useTheme();
-  const symbol = useBusinessCurrency();
+  const symbol = useBusinessCurrency().symbol;
   const currency = typeof item.fx_currency === 'string' && item.fx_currency ? item.fx_currency : symbol;
   return (
     <Pressable

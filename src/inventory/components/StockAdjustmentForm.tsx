@@ -4,14 +4,14 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useGetAdvanceAdjustmentAccountQuery } from '../../core/api/accountsApi';
 import { useGetDamageAdjustmentAccountsQuery } from '../../core/api/productsApi';
 import { Icon } from '../../core/platform/icons';
-import { useAppSelector } from '../../core/store/hooks';
+import { useBusinessCurrency } from '../../core/store/currentBusiness';
 import type { LedgerAccount } from '../../core/types/ledgerAccount';
 import type { Product } from '../../core/types/product';
 import { displayError } from '../../core/utils/errors';
 import { toastInfo } from '../../core/utils/notices';
 import { height } from '../../ui/theme/sizes';
 import { useTheme } from '../../ui/theme/useTheme';
-import { CustomTabs, DatePicker, InfoBox } from '../../ui/uiComponents';
+import { BusyButton, CustomTabs, DatePicker, InfoBox } from '../../ui/uiComponents';
 import { AccountsPicker } from '../../ui/uiWidgets';
 import {
   adjustmentBody,
@@ -24,7 +24,6 @@ import {
   type AdjustmentMember,
   type Direction,
 } from '../stockAdjustment';
-import { BusyButton } from './BusyButton';
 import { TextField } from './TextField';
 
 export type AdjustmentFormProps = {
@@ -57,7 +56,7 @@ function AdvancePreset({ onAccount }: { onAccount: (account: LedgerAccount) => v
 /** One form of the adjustment family; the member decides direction, account and figures. */
 function StockAdjustmentForm({ member, item, onSaveChange, loading = false }: FamilyProps) {
   const { Colors, Common } = useTheme();
-  const currencyCode = useAppSelector((state) => state.auth.user?.current_business?.currency?.code) ?? '';
+  const currencyCode = useBusinessCurrency().code;
   const [date, setDate] = useState(() => new Date());
   const [quantity, setQuantity] = useState('1');
   const [unitCost, setUnitCost] = useState(() => asText(item.unit_cost));

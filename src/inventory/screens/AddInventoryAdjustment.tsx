@@ -6,15 +6,14 @@ import type { Product } from '../../core/types/product';
 import { displayError } from '../../core/utils/errors';
 import { toastSuccess } from '../../core/utils/notices';
 import { useTheme } from '../../ui/theme/useTheme';
-import { Wrapper } from '../../ui/uiComponents';
+import { BusyButton, Wrapper } from '../../ui/uiComponents';
 import { ProductsPicker } from '../../ui/uiWidgets';
 import { addEntry, bulkBody, changeEntries, checkBulk, removeEntries, type BulkAdjustmentEntry } from '../bulkAdjustment';
-import { BusyButton } from '../components/BusyButton';
 import type { InventoryNavigation } from '../components/inventoryNavigation';
 import { MultipleAdjustmentForm } from '../components/MultipleAdjustmentForm';
 import { TextField } from '../components/TextField';
 import { useGrantGate } from '../components/useGrantGate';
-import { useOneRequest } from '../components/useOneRequest';
+import { useSingleRequest } from '../../core/hooks/useSingleRequest';
 import { useIdempotencyKey } from '../../core/hooks/useIdempotencyKey';
 
 /** "New Adjustment": the stock of several tracked products under one note. */
@@ -22,7 +21,7 @@ export function AddInventoryAdjustment({ navigation }: { navigation: InventoryNa
   const { Common } = useTheme();
   const [bulkAdjustProduct] = useBulkAdjustProductMutation();
   const saveKey = useIdempotencyKey();
-  const [runSave, isSaving] = useOneRequest();
+  const [runSave, isSaving] = useSingleRequest();
   const [entries, setEntries] = useState<BulkAdjustmentEntry[]>([]);
   const [note, setNote] = useState('');
   const isAllowed = useGrantGate('Item.create', () => navigation.goBack?.());

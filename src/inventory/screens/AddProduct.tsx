@@ -5,7 +5,7 @@ import { displayError } from '../../core/utils/errors';
 import { toastSuccess } from '../../core/utils/notices';
 import type { InventoryNavigation } from '../components/inventoryNavigation';
 import { ProductForm } from '../components/ProductForm';
-import { useOneRequest } from '../components/useOneRequest';
+import { useSingleRequest } from '../../core/hooks/useSingleRequest';
 import { buildProductBody, NEW_PRODUCT_VALUES, type ProductFormValues } from '../productForm';
 import { useIdempotencyKey } from '../../core/hooks/useIdempotencyKey';
 
@@ -13,7 +13,7 @@ import { useIdempotencyKey } from '../../core/hooks/useIdempotencyKey';
 export function AddProduct({ navigation }: { navigation: InventoryNavigation }) {
   const [createProduct] = useCreateProductMutation();
   const saveKey = useIdempotencyKey();
-  const [runSave, isSaving] = useOneRequest();
+  const [runSave, isSaving] = useSingleRequest();
 
   const onSavePress = (values: ProductFormValues, photoPath: string | undefined) =>
     void runSave(async () => {

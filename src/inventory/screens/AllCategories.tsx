@@ -15,11 +15,10 @@ import { displayError } from '../../core/utils/errors';
 import { toastSuccess } from '../../core/utils/notices';
 import { hasAccess } from '../../core/utils/permissions';
 import { useTheme } from '../../ui/theme/useTheme';
-import { CHeader } from '../../ui/uiComponents';
+import { CHeader, FloatingAddButton } from '../../ui/uiComponents';
 import { categoryDeleteMessage, categorySheet, filterCategories, type CategoryRow } from '../categoryRules';
 import { CategorySheet } from '../components/CategorySheet';
-import { FloatingLabelButton } from '../components/FloatingLabelButton';
-import { useOneRequest } from '../components/useOneRequest';
+import { useSingleRequest } from '../../core/hooks/useSingleRequest';
 
 const keyOf = (category: CategoryRow) => String(category.id);
 
@@ -31,7 +30,7 @@ export function AllCategories() {
   const [updateCategory] = useUpdateCategoryMutation();
   const [deleteCategory] = useDeleteCategoryMutation();
   const { showActionSheetWithOptions } = useActionSheet();
-  const [runSave, isSaving] = useOneRequest();
+  const [runSave, isSaving] = useSingleRequest();
   const [search, setSearch] = useState('');
   const [selected, setSelected] = useState<CategoryRow | null>(null);
   const [isSheetShown, setIsSheetShown] = useState(false);
@@ -158,7 +157,7 @@ export function AllCategories() {
         ListFooterComponent={<View style={styles.foot} />}
         refreshControl={<RefreshControl refreshing={isRunning} onRefresh={reload} />}
       />
-      {hasAccess('Item.create', user) ? <FloatingLabelButton testID="new-category" title="New Category" onPress={openNew} /> : null}
+      {hasAccess('Item.create', user) ? <FloatingAddButton testID="new-category" title="New Category" onPress={openNew} /> : null}
       <CategorySheet
         isVisible={isSheetShown}
         onClose={closeSheet}

@@ -11,12 +11,11 @@ import { displayError } from '../../core/utils/errors';
 import { toastSuccess } from '../../core/utils/notices';
 import { hasAccess } from '../../core/utils/permissions';
 import { useTheme } from '../../ui/theme/useTheme';
-import { CHeader, CustomTabs } from '../../ui/uiComponents';
+import { CHeader, CustomTabs, FloatingAddButton, listError, ListStates } from '../../ui/uiComponents';
 import { AdjustProductQuantity } from '../components/AdjustProductQuantity';
-import { FloatingLabelButton } from '../components/FloatingLabelButton';
 import type { InventoryNavigation } from '../components/inventoryNavigation';
 import { ProductRow } from '../components/ProductRow';
-import { useReturnFocus } from '../components/useReturnFocus';
+import { useRefocus } from '../../core/hooks/useRefocus';
 import { productSheet, visibleProducts, type ProductAction, type ProductTab } from '../productList';
 
 const keyOf = (product: Product) => String(product.id);
@@ -36,7 +35,7 @@ export function AllProducts({ navigation }: { navigation: InventoryNavigation })
 
   const { refetch } = list;
   const reload = useCallback(() => void refetch(), [refetch]);
-  useReturnFocus(navigation, reload);
+  useRefocus(navigation, reload);
 
   const confirmDeletion = (product: Product) =>
     showAlert('Delete Item', 'Are you sure you want to delete this item?', [
@@ -110,7 +109,14 @@ export function AllProducts({ navigation }: { navigation: InventoryNavigation })
         data={rows}
         keyExtractor={keyOf}
         renderItem={renderRow}
-        ListEmptyComponent={isRunning ? null : <Text style={[Common.text.base, styles.empty, { color: Colors.text }]}>Nothing found here</Text>}
+        ListEmptyComponent={
+          <ListStates
+            isLoading={isRunning}
+            error={listError(list)}
+            onRetry={() => void list.refetch()}
+            empty={<Text style={[Common.text.base, styles.empty, { color: Colors.text }]}>Nothing found here</Text>}
+          />
+        }
         ListFooterComponent={
           isRunning && hasRows ? <ActivityIndicator testID="product-list-more" color={Colors.primary} /> : <View style={styles.foot} />
         }
@@ -119,7 +125,7 @@ export function AllProducts({ navigation }: { navigation: InventoryNavigation })
         refreshControl={<RefreshControl refreshing={(list.isLoading && !hasRows) || isDeleting} onRefresh={reload} />}
       />
       {hasAccess('Item.create', user) ? (
-        <FloatingLabelButton testID="new-item" title="New Item" onPress={() => navigation.navigate('AddProduct')} />
+        <FloatingAddButton testID="new-item" title="New Item" onPress={() => navigation.navigate('AddProduct')} />
       ) : null}
       <AdjustProductQuantity payload={{ product: selected }} show={isAdjusting} onClose={() => setIsAdjusting(false)} />
     </View>

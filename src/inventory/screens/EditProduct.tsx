@@ -6,7 +6,7 @@ import { displayError } from '../../core/utils/errors';
 import { toastSuccess } from '../../core/utils/notices';
 import type { InventoryNavigation, InventoryRoute } from '../components/inventoryNavigation';
 import { ProductForm } from '../components/ProductForm';
-import { useOneRequest } from '../components/useOneRequest';
+import { useSingleRequest } from '../../core/hooks/useSingleRequest';
 import { buildProductBody, editFormValues, type ProductFormValues } from '../productForm';
 
 type Props = { navigation: InventoryNavigation; route?: InventoryRoute<{ product: Product }> };
@@ -16,7 +16,7 @@ export function EditProduct({ navigation, route }: Props) {
   const product = route?.params?.product ?? { id: 0 };
   const [initialValues] = useState(() => editFormValues(product));
   const [updateProduct] = useUpdateProductMutation();
-  const [runSave, isSaving] = useOneRequest();
+  const [runSave, isSaving] = useSingleRequest();
 
   const onSavePress = (values: ProductFormValues, photoPath: string | undefined) =>
     void runSave(async () => {

@@ -10,13 +10,12 @@ import { displayError } from '../../core/utils/errors';
 import { toastSuccess } from '../../core/utils/notices';
 import { hasAccess } from '../../core/utils/permissions';
 import { useTheme } from '../../ui/theme/useTheme';
-import { CustomTabs, Wrapper } from '../../ui/uiComponents';
+import { CustomTabs, FloatingAddButton, Wrapper } from '../../ui/uiComponents';
 import { recordCountText } from '../adjustmentRows';
 import { AdjustmentRow } from '../components/AdjustmentRow';
-import { FloatingLabelButton } from '../components/FloatingLabelButton';
 import type { InventoryNavigation } from '../components/inventoryNavigation';
-import { useOneRequest } from '../components/useOneRequest';
-import { useReturnFocus } from '../components/useReturnFocus';
+import { useSingleRequest } from '../../core/hooks/useSingleRequest';
+import { useRefocus } from '../../core/hooks/useRefocus';
 
 type Row = Record<string, unknown>;
 const keyOf = (row: Row, index: number) => `${String(row.id ?? '')}-${index}`;
@@ -56,7 +55,7 @@ export function InventoryAdjustment({ navigation }: { navigation: InventoryNavig
   const all = useInfiniteQuery<Row>(productsApi.endpoints.getAllAdjustments);
   const grouped = useInfiniteQuery<Row>(productsApi.endpoints.getBulkAdjustments);
   const [deleteGroupedAdjustment] = useDeleteGroupedAdjustmentMutation();
-  const [runDeletion, isDeleting] = useOneRequest();
+  const [runDeletion, isDeleting] = useSingleRequest();
   const { showActionSheetWithOptions } = useActionSheet();
   const [tab, setTab] = useState(0);
   const user = useAppSelector((state) => state.auth.user);
@@ -69,7 +68,7 @@ export function InventoryAdjustment({ navigation }: { navigation: InventoryNavig
     void refetchAll();
     void refetchGrouped();
   }, [refetchAll, refetchGrouped]);
-  useReturnFocus(navigation, reloadBoth);
+  useRefocus(navigation, reloadBoth);
 
   const deleteRow = (row: Row) =>
     void runDeletion(async () => {
@@ -131,7 +130,7 @@ export function InventoryAdjustment({ navigation }: { navigation: InventoryNavig
         <PagedRows list={grouped} renderItem={renderGroup} refreshing={grouped.isLoading && !grouped.data?.length} onRefresh={() => void refetchGrouped()} />
       )}
       {mayCreate ? (
-        <FloatingLabelButton testID="add-adjustment" title="Add Adjustment" onPress={() => navigation.navigate('AddInventoryAdjustment')} />
+        <FloatingAddButton testID="add-adjustment" title="Add Adjustment" onPress={() => navigation.navigate('AddInventoryAdjustment')} />
       ) : null}
     </Wrapper>
   );

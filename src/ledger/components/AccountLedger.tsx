@@ -6,18 +6,16 @@ import { Config } from '../../core/config/Config';
 import { useInfiniteQuery } from '../../core/hooks/useInfiniteQuery';
 import { useActionSheet } from '../../core/platform/actionSheet';
 import { openWebAddress } from '../../core/platform/openLink';
-import { useAppSelector } from '../../core/store/hooks';
+import { useBusinessCurrency, useCurrentBusiness } from '../../core/store/currentBusiness';
 import type { LedgerAccount } from '../../core/types/ledgerAccount';
 import { useTheme } from '../../ui/theme/useTheme';
-import { BHeader } from '../../ui/uiComponents';
+import { BHeader, FloatingAddButton } from '../../ui/uiComponents';
 import { monthBefore, searchLedger, statementUrl, type LedgerLine } from '../ledgerRules';
 import { AccountTransactionItem } from './AccountTransactionItem';
-import { FloatingButton } from './FloatingButton';
 import { LedgerFilterButton } from './LedgerFilterButton';
 import { LedgerFilterSheet } from './LedgerFilterSheet';
 import type { LedgerNavigation } from './ledgerNavigation';
 import { SummaryCards } from './SummaryCards';
-import { useCurrencySymbol } from './useCurrencySymbol';
 import { useRefocus } from '../../core/hooks/useRefocus';
 
 const EXPORT_OPTIONS = ['Download Excel', 'Download PDF', 'Cancel'];
@@ -26,8 +24,8 @@ const keyOf = (line: LedgerLine) => String(line.id);
 /** The account's lines page by page under its summary cards, with search, date range and export. */
 export function AccountLedger({ navigation, account }: { navigation: LedgerNavigation; account: LedgerAccount }) {
   const { Colors, Common, Layout } = useTheme();
-  const currency = useCurrencySymbol();
-  const encId = useAppSelector((state) => state.auth.user?.current_business?.enc_id ?? '');
+  const currency = useBusinessCurrency().symbol;
+  const encId = useCurrentBusiness()?.enc_id ?? '';
   const { showActionSheetWithOptions } = useActionSheet();
   const [from, setFrom] = useState(() => monthBefore(new Date()));
   const [to, setTo] = useState(() => new Date());
@@ -84,7 +82,7 @@ export function AccountLedger({ navigation, account }: { navigation: LedgerNavig
   const openExport = () =>
     showActionSheetWithOptions({ title: 'What do you want to do?', options: EXPORT_OPTIONS, cancelButtonIndex: 2 }, (index) => {
       if (index !== 0 && index !== 1) return;
-      const query = { encId, accountId: account.id, page: ledger.page, from, to };
+      const query = { encId, accountId: account.id, from, to };
       void openWebAddress(statementUrl(Config.BASE_URL, index === 1 ? 'pdf' : 'excel', query));
     });
 
@@ -111,7 +109,7 @@ export function AccountLedger({ navigation, account }: { navigation: LedgerNavig
         data={shown}
         keyExtractor={keyOf}
         renderItem={renderRow}
-        ListHeaderComponent={<SummaryCards summary={summary.data} shown={shown} currency={currency} />}
+        ListHeaderComponent={<SummaryCards summary={summary.data} loaded={ledger.data ?? []} currency={currency} />}
         ListFooterComponent={
           ledger.isFetchingNextPage && reloadsRunning === 0 ? (
             <ActivityIndicator testID="ledger-more" color={Colors.primary} />
@@ -123,7 +121,7 @@ export function AccountLedger({ navigation, account }: { navigation: LedgerNavig
         onEndReachedThreshold={0.5}
         refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={() => void reloadAll(isFiltered)} />}
       />
-      {isFiltered ? <FloatingButton title="Export" icon="share" onPress={openExport} testID="ledger-export" /> : null}
+      {isFiltered ? <FloatingAddButton title="Export" icon="share" onPress={openExport} testID="ledger-export" /> : null}
       <LedgerFilterSheet
         isVisible={isSheetShown}
         onClose={() => setIsSheetShown(false)}

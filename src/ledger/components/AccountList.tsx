@@ -4,7 +4,7 @@ import { FlatList, RefreshControl, type ListRenderItem } from 'react-native';
 import type { LedgerAccount } from '../../core/types/ledgerAccount';
 import { AccountRow, type AccountMark } from './AccountRow';
 import { NothingFound } from './NothingFound';
-import { useCurrencySymbol } from './useCurrencySymbol';
+import { useBusinessCurrency } from '../../core/store/currentBusiness';
 
 export type AccountListProps = {
   rows: LedgerAccount[] | undefined;
@@ -20,7 +20,7 @@ const keyOf = (account: LedgerAccount) => String(account.id);
 
 /** A whole list of accounts with pull-to-refresh; empty only once no request runs. */
 export function AccountList({ rows, isFetching, refreshing, onRefresh, mark, onPress, testID }: AccountListProps) {
-  const symbol = useCurrencySymbol();
+  const symbol = useBusinessCurrency().symbol;
   const renderRow = useCallback<ListRenderItem<LedgerAccount>>(
     ({ item }) => <AccountRow account={item} symbol={symbol} mark={mark} onPress={onPress} />,
     [symbol, mark, onPress],

@@ -18,17 +18,25 @@ export type DashboardTopRowProps = {
 /** Logo, search field and bell: shown above every view of the dashboard. */
 export function DashboardTopRow({ user, name, logo, unreadCount, navigate }: DashboardTopRowProps) {
   const { Colors } = useTheme();
+  const letters = initials(name ?? '');
+  // The name repeats the letters the logo shows, so what is read matches what is seen.
+  const logoName = logo || !letters ? 'Business information' : `Business information: ${name}, logo ${letters}`;
   const openBusiness = () => {
     if (hasAccess('Setting.view', user)) navigate('BusinessInfo');
   };
   return (
     <View style={styles.row}>
-      <Pressable accessibilityRole="button" accessibilityLabel="Business information" testID="dashboard-logo" onPress={openBusiness}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={logoName}
+        testID="dashboard-logo"
+        onPress={openBusiness}
+      >
         {logo ? (
           <Image source={{ uri: logo }} style={styles.logo} />
         ) : (
           <View style={[styles.logo, styles.center, { backgroundColor: Colors.primary }]}>
-            <Text style={{ color: '#ffffff', fontWeight: 'bold' }}>{initials(name ?? '')}</Text>
+            <Text style={{ color: Colors.white, fontWeight: 'bold' }}>{letters}</Text>
           </View>
         )}
       </Pressable>
@@ -41,11 +49,16 @@ export function DashboardTopRow({ user, name, logo, unreadCount, navigate }: Das
         <Icon type="feather" name="search" size={18} color={Colors.mediumAsh} />
         <Text style={{ color: Colors.mediumAsh, marginLeft: 6 }}>Search for anything...</Text>
       </Pressable>
-      <Pressable accessibilityRole="button" accessibilityLabel="Notifications" testID="dashboard-bell" onPress={() => navigate('AllNotifications')}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={unreadCount > 0 ? `Notifications, ${unreadCount} unread` : 'Notifications'}
+        testID="dashboard-bell"
+        onPress={() => navigate('AllNotifications')}
+      >
         <Icon type="feather" name="bell" size={24} color={Colors.text} />
         {unreadCount > 0 && (
           <View testID="unread-badge" style={[styles.badge, { backgroundColor: Colors.error }]}>
-            <Text style={styles.badgeText}>{String(unreadCount)}</Text>
+            <Text style={[styles.badgeText, { color: Colors.white }]}>{String(unreadCount)}</Text>
           </View>
         )}
       </Pressable>
@@ -59,5 +72,5 @@ const styles = StyleSheet.create({
   center: { alignItems: 'center', justifyContent: 'center' },
   search: { flex: 1, flexDirection: 'row', alignItems: 'center', borderRadius: 20, height: 40, paddingHorizontal: 12, marginHorizontal: 10 },
   badge: { position: 'absolute', top: -6, right: -8, minWidth: 18, height: 18, borderRadius: 9, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 3 },
-  badgeText: { color: '#ffffff', fontSize: 10, fontWeight: 'bold' },
+  badgeText: { fontSize: 10, fontWeight: 'bold' },
 });

@@ -2,8 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useTheme } from '../../ui/theme/useTheme';
-import { BottomSheet, DatePicker } from '../../ui/uiComponents';
-import { BusyButton } from './BusyButton';
+import { BottomSheet, BusyButton, DatePicker } from '../../ui/uiComponents';
 
 export type LedgerFilterSheetProps = {
   isVisible: boolean;

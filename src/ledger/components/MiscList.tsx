@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ServerRecord } from '../../core/api/endpointParts';
 import { Icon } from '../../core/platform/icons';
-import { useAppSelector } from '../../core/store/hooks';
+import { useBusinessCurrency } from '../../core/store/currentBusiness';
 import { numberFormatter } from '../../core/utils/numberFormatter';
 import { useTheme } from '../../ui/theme/useTheme';
 import { Wrapper } from '../../ui/uiComponents';
@@ -26,7 +26,7 @@ export type MiscListProps = {
 /** The records behind one of the dashboard's summary tiles. */
 export function MiscList({ title, rows, nameField, amountField, isInline = false, refreshing, onRefresh, onOpen, onViewAll, testID }: MiscListProps) {
   const { Colors, Common } = useTheme();
-  const symbol = useAppSelector((state) => state.auth.user?.current_business?.currency?.symbol) ?? '';
+  const symbol = useBusinessCurrency().symbol;
   const list = rows ?? [];
   return (
     <View style={styles.fill} testID={testID}>

@@ -53,7 +53,7 @@ export function MonthStrip({ selected, onSelect }: { selected: Month; onSelect: 
               onPress={() => onSelect(month)}
               style={[styles.month, { backgroundColor: isSelected ? Colors.primary : Colors.inputBackground }]}
             >
-              <Text style={{ color: isSelected ? '#ffffff' : Colors.text, fontWeight: isSelected ? 'bold' : 'normal' }}>{month.short}</Text>
+              <Text style={{ color: isSelected ? Colors.white : Colors.text, fontWeight: isSelected ? 'bold' : 'normal' }}>{month.short}</Text>
             </Pressable>
           </View>
         );

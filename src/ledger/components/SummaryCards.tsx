@@ -7,15 +7,15 @@ import { numberFormatter } from '../../core/utils/numberFormatter';
 import { useTheme } from '../../ui/theme/useTheme';
 import { balanceCard, money, type LedgerLine } from '../ledgerRules';
 
-export type SummaryCardsProps = { summary: AccountSummary | undefined; shown: LedgerLine[]; currency: string };
+export type SummaryCardsProps = { summary: AccountSummary | undefined; loaded: LedgerLine[]; currency: string };
 
 /** The account's figures above its lines, once the summary is there. */
-export function SummaryCards({ summary, shown, currency }: SummaryCardsProps) {
+export function SummaryCards({ summary, loaded, currency }: SummaryCardsProps) {
   const { Colors, Common } = useTheme();
   if (!summary) return null;
   const cards = [
     { label: 'Transactions', figure: numberFormatter(summary.count, 0), color: Colors.bubble1 },
-    { label: 'Balance', figure: balanceCard(currency, shown), color: Colors.primary },
+    { label: 'Balance', figure: balanceCard(currency, loaded), color: Colors.primary },
     { label: 'Total Debit', figure: money(currency, summary.total_debits, false), color: Colors.success },
     { label: 'Total Credit', figure: money(currency, summary.total_credits, false), color: Colors.error },
   ];

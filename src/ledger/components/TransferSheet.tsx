@@ -3,12 +3,11 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { LedgerAccount } from '../../core/types/ledgerAccount';
 import { useTheme } from '../../ui/theme/useTheme';
-import { BottomSheet, DatePicker, Spacer } from '../../ui/uiComponents';
+import { BottomSheet, BusyButton, DatePicker, Spacer } from '../../ui/uiComponents';
 import { AccountsPicker } from '../../ui/uiWidgets';
 import type { TransferForm } from '../transferRules';
-import { BusyButton } from './BusyButton';
 import { FormField } from './FormField';
-import { useCurrencySymbol } from './useCurrencySymbol';
+import { useBusinessCurrency } from '../../core/store/currentBusiness';
 
 export type TransferSheetProps = {
   title: string;
@@ -25,7 +24,7 @@ export type TransferSheetProps = {
 /** The fields of a transfer, shared by the create and the edit sheet. */
 export function TransferSheet({ title, buttonTitle, isVisible, onClose, form, onChange, onSave, isSaving, testID }: TransferSheetProps) {
   const { Colors, Common } = useTheme();
-  const symbol = useCurrencySymbol();
+  const symbol = useBusinessCurrency().symbol;
   const set = <K extends keyof TransferForm>(key: K) => (value: TransferForm[K]) => onChange({ ...form, [key]: value });
   return (
     <BottomSheet title={title} isVisible={isVisible} onClose={onClose} testID={testID}>
@@ -66,7 +65,7 @@ export function TransferSheet({ title, buttonTitle, isVisible, onClose, form, on
             multiline
             testID={`${testID}-description`}
           />
-          <BusyButton title={buttonTitle} onPress={onSave} isBusy={isSaving} testID={`${testID}-save`} />
+          <BusyButton title={buttonTitle} onPress={onSave} busy={isSaving} testID={`${testID}-save`} />
           <Spacer size={30} />
         </View>
       ) : null}

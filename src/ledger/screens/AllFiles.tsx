@@ -9,7 +9,7 @@ import { getFileType } from '../../core/utils/getFileType';
 import { ImageViewer } from '../../ui/components/ImageViewer';
 import { useTheme } from '../../ui/theme/useTheme';
 import { CustomTabs, Wrapper } from '../../ui/uiComponents';
-import { fileLists, fileMenu, isImageFile, type FileRow } from '../fileRules';
+import { fileLists, fileMenu, fileNameOf, isImageFile, type FileRow } from '../fileRules';
 import type { LedgerNavigation } from '../components/ledgerNavigation';
 import { NothingFound } from '../components/NothingFound';
 
@@ -45,7 +45,14 @@ export function AllFiles({ navigation }: { navigation: LedgerNavigation }) {
   const renderTile = ({ item, index }: { item: FileRow; index: number }) => {
     const kind = getFileType(String(item.url ?? ''));
     return (
-      <Pressable testID={`file-${index}`} accessibilityRole="button" onPress={() => openFile(item)} style={styles.tile}>
+      <Pressable
+        testID={`file-${index}`}
+        accessibilityRole="button"
+        // The tile shows only a picture: name it after the file's own name in its address.
+        accessibilityLabel={fileNameOf(item)}
+        onPress={() => openFile(item)}
+        style={styles.tile}
+      >
         {isImageFile(item) ? (
           <Image source={{ uri: String(item.url) }} style={styles.thumb} resizeMode="contain" />
         ) : (

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Config } from '../../core/config/Config';
-import { useAppSelector } from '../../core/store/hooks';
+import { useCurrentBusiness } from '../../core/store/currentBusiness';
 import { useTheme } from '../../ui/theme/useTheme';
 import { Spacer, Wrapper } from '../../ui/uiComponents';
 import { DateField } from '../components/DateField';
@@ -17,7 +17,7 @@ export type AllReportsProps = {
 export function AllReports({ navigation, route }: AllReportsProps) {
   const { Colors } = useTheme();
   const { type, title = '' } = route.params ?? {};
-  const encId = useAppSelector((state) => state.auth.user?.current_business?.enc_id);
+  const encId = useCurrentBusiness()?.enc_id;
   const [firstDate, setFirstDate] = useState(() => new Date());
   const [secondDate, setSecondDate] = useState(() => new Date());
 

@@ -8,9 +8,7 @@ import { showAlert } from '../../core/platform/dialog';
 import { displayError } from '../../core/utils/errors';
 import { toastSuccess } from '../../core/utils/notices';
 import { useTheme } from '../../ui/theme/useTheme';
-import { BottomSheet, CHeader, Spacer } from '../../ui/uiComponents';
-import { BusyButton } from '../components/BusyButton';
-import { FloatingButton } from '../components/FloatingButton';
+import { BottomSheet, BusyButton, CHeader, FloatingAddButton, Spacer } from '../../ui/uiComponents';
 import { FormField } from '../components/FormField';
 import type { LedgerNavigation } from '../components/ledgerNavigation';
 import { NothingFound } from '../components/NothingFound';
@@ -96,11 +94,11 @@ export function AllTags({ navigation }: { navigation: LedgerNavigation }) {
           refreshControl={<RefreshControl refreshing={list.isLoading || isReloading} onRefresh={() => void reload()} />}
         />
       </View>
-      <FloatingButton title="New Tag" onPress={() => setIsSheetShown(true)} testID="new-tag" />
+      <FloatingAddButton title="New Tag" onPress={() => setIsSheetShown(true)} testID="new-tag" />
       <BottomSheet title="Create Tag" isVisible={isSheetShown} onClose={() => setIsSheetShown(false)} testID="create-tag">
         <View style={styles.sheet}>
           <FormField label="Name" placeholder="Enter tag name" value={name} onChangeText={setName} testID="tag-name" />
-          <BusyButton title="Create" onPress={() => void create()} isBusy={isCreating} disabled={name === ''} testID="create-tag-button" />
+          <BusyButton title="Create" onPress={() => void create()} busy={isCreating} disabled={name === ''} testID="create-tag-button" />
           <Spacer size={30} />
         </View>
       </BottomSheet>

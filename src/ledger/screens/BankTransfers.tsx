@@ -15,15 +15,14 @@ import { displayError } from '../../core/utils/errors';
 import { toastSuccess } from '../../core/utils/notices';
 import { hasAccess } from '../../core/utils/permissions';
 import { useTheme } from '../../ui/theme/useTheme';
-import { Wrapper } from '../../ui/uiComponents';
-import { FloatingButton } from '../components/FloatingButton';
+import { FloatingAddButton, listError, ListStates, Wrapper } from '../../ui/uiComponents';
 import { NothingFound } from '../components/NothingFound';
 import { TransferRow } from '../components/TransferRow';
 import { TransferSheet } from '../components/TransferSheet';
-import { useCurrencySymbol } from '../components/useCurrencySymbol';
 import { useSingleRequest } from '../../core/hooks/useSingleRequest';
 import { useTrackedReload } from '../components/useTrackedReload';
 import { emptyTransferForm, transferBody, transferFormFrom, transferSheet, type BankTransfer, type TransferForm } from '../transferRules';
+import { useBusinessCurrency } from '../../core/store/currentBusiness';
 import { useIdempotencyKey } from '../../core/hooks/useIdempotencyKey';
 import { figureToSend } from '../../core/utils/figureChecks';
 
@@ -34,7 +33,7 @@ const keyOf = (transfer: BankTransfer) => String(transfer.id);
 /** "Bank Transfers": the recorded transfers page by page, made, edited and deleted in sheets. */
 export function BankTransfers() {
   const { Colors } = useTheme();
-  const symbol = useCurrencySymbol();
+  const symbol = useBusinessCurrency().symbol;
   const { showActionSheetWithOptions } = useActionSheet();
   const list = useInfiniteQuery<BankTransfer>(accountsApi.endpoints.getBankTransfers);
   const [createBankTransfer] = useCreateBankTransferMutation();
@@ -132,7 +131,14 @@ export function BankTransfers() {
         data={list.data ?? []}
         keyExtractor={keyOf}
         renderItem={renderRow}
-        ListEmptyComponent={list.isLoading || list.isFetching ? null : <NothingFound />}
+        ListEmptyComponent={
+          <ListStates
+            isLoading={list.isLoading || Boolean(list.isFetching)}
+            error={listError(list)}
+            onRetry={() => void list.refetch()}
+            empty={<NothingFound />}
+          />
+        }
         ListFooterComponent={
           list.isFetchingNextPage && !isReloading ? (
             <ActivityIndicator testID="transfers-more" color={Colors.primary} />
@@ -145,7 +151,7 @@ export function BankTransfers() {
         refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={() => void reload()} />}
       />
       {hasAccess('Account.create', user) ? (
-        <FloatingButton title="New Transfer" onPress={() => setSheet('create')} testID="new-transfer" />
+        <FloatingAddButton title="New Transfer" onPress={() => setSheet('create')} testID="new-transfer" />
       ) : null}
       <TransferSheet
         title="Create Transfers"

@@ -77,11 +77,11 @@ test('the figures view shows the month tiles, shares, summary and the unread bad
   const income = within(screen.getByTestId('income-bubble'));
   expect(income.getByText('2.5M')).toBeTruthy();
   expect(income.getByText('0%')).toBeTruthy();
-  expect(income.getByTestId('arrow-down')).toBeTruthy();
+  expect(income.getByTestId('arrow-down', { includeHiddenElements: true })).toBeTruthy();
   expect(within(screen.getByTestId('expense-bubble')).getByText('1,234.50')).toBeTruthy();
   const profit = within(screen.getByTestId('profit-bubble'));
   expect(profit.getByText('(1,500)')).toBeTruthy();
-  expect(profit.getByTestId('arrow-up')).toBeTruthy();
+  expect(profit.getByTestId('arrow-up', { includeHiddenElements: true })).toBeTruthy();
   expect(screen.getByText('₵ 300.00 (75.00%)')).toBeTruthy();
   expect(screen.getByText('₵ 100.00 (25.00%)')).toBeTruthy();
   expect(screen.getByText('₵ 1,500.00')).toBeTruthy();

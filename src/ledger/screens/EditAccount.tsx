@@ -4,9 +4,8 @@ import { useUpdateAccountMutation } from '../../core/api/accountsApi';
 import type { LedgerAccount } from '../../core/types/ledgerAccount';
 import { displayError } from '../../core/utils/errors';
 import { toastSuccess } from '../../core/utils/notices';
-import { Spacer, Wrapper } from '../../ui/uiComponents';
+import { BusyButton, Spacer, Wrapper } from '../../ui/uiComponents';
 import { editAccountBody, editAccountFields, type EditAccountFields } from '../accountRules';
-import { BusyButton } from '../components/BusyButton';
 import { FormField } from '../components/FormField';
 import type { LedgerNavigation, LedgerRoute } from '../components/ledgerNavigation';
 import { useSingleRequest } from '../../core/hooks/useSingleRequest';
@@ -45,7 +44,7 @@ export function EditAccount({ navigation, route }: Props) {
         onChangeText={change('description')}
         testID="account-description"
       />
-      <BusyButton title="Save" onPress={() => void save()} isBusy={isSaving} testID="save-account" />
+      <BusyButton title="Save" onPress={() => void save()} busy={isSaving} testID="save-account" />
     </Wrapper>
   );
 }

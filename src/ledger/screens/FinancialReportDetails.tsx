@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { DashboardMonth } from '../../core/api/dashboardApi';
-import { useAppSelector } from '../../core/store/hooks';
+import { useBusinessCurrency } from '../../core/store/currentBusiness';
 import { numberFormatter } from '../../core/utils/numberFormatter';
 import { useTheme } from '../../ui/theme/useTheme';
 import { Wrapper } from '../../ui/uiComponents';
@@ -13,7 +13,7 @@ export type FinancialReportDetailsProps = { route: { params?: { data?: Dashboard
 /** One month of the dashboard, day by day; shows the record it is given and asks for nothing. */
 export function FinancialReportDetails({ route }: FinancialReportDetailsProps) {
   const { Colors, Common } = useTheme();
-  const symbol = useAppSelector((state) => state.auth.user?.current_business?.currency?.symbol) ?? '';
+  const symbol = useBusinessCurrency().symbol;
   const record = route.params?.data;
   const money = (value: unknown) => `${symbol} ${numberFormatter(amountOf(value), 2, false)}`;
   const totals = [

@@ -6,7 +6,7 @@ import { Config } from '../../core/config/Config';
 import { useLazyGetIncomeStatementsQuery, type IncomeStatement } from '../../core/api/reportsApi';
 import { openWebAddress } from '../../core/platform/openLink';
 import { Icon } from '../../core/platform/icons';
-import { useAppSelector } from '../../core/store/hooks';
+import { useCurrentBusiness } from '../../core/store/currentBusiness';
 import { numberFormatter } from '../../core/utils/numberFormatter';
 import { useTheme } from '../../ui/theme/useTheme';
 import { BottomSheet, Spacer, Wrapper } from '../../ui/uiComponents';
@@ -27,7 +27,7 @@ const shown = (date: Date) => dayjs(date).format('DD MMM YYYY');
 /** Profit and loss of a date range, with the server's PDF and spreadsheet of it. */
 export function IncomeStatements() {
   const { Colors, Common } = useTheme();
-  const business = useAppSelector((state) => state.auth.user?.current_business);
+  const business = useCurrentBusiness();
   const symbol = business?.currency?.symbol ?? '';
   const [range, setRange] = useState(() => initialStatementRange());
   const [isFilterOpen, setIsFilterOpen] = useState(false);

@@ -13,8 +13,8 @@ import { NothingFound } from '../components/NothingFound';
 import { TagBarChart } from '../components/TagBarChart';
 import { TagDonut } from '../components/TagDonut';
 import { BillRow, ExpenseRow, SaleRow, type DocumentRowProps } from '../components/TagDocumentRows';
-import { useCurrencySymbol } from '../components/useCurrencySymbol';
 import { legendLine, tagPoints, type TagSummary } from '../tagRules';
+import { useBusinessCurrency } from '../../core/store/currentBusiness';
 
 type Props = { navigation: LedgerNavigation; route: LedgerRoute<{ tag: { name: string } }> };
 type Row = DocumentRowProps['row'];
@@ -24,7 +24,7 @@ const TABS = ['Summary', 'Sales', 'Invoices', 'Expenses', 'Bills'];
 /** The report of one tag: its totals by kind of document and the tagged documents. */
 export function TagDetails({ navigation, route }: Props) {
   const { Colors, Common } = useTheme();
-  const symbol = useCurrencySymbol();
+  const symbol = useBusinessCurrency().symbol;
   const name = route.params.tag.name;
   const [fetchReport] = tagsApi.endpoints.getTag.useLazyQuery();
   const [report, setReport] = useState<TagReport | undefined>(undefined);

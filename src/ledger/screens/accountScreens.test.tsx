@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { FlatList } from 'react-native';
 
+import { openWebAddress } from '../../core/platform/openLink';
 import { setGlobalYear } from '../../core/store/miscSlice';
 import {
   accountMember,
@@ -143,6 +144,19 @@ describe('account ledger', () => {
     expect(server.requests).toHaveLength(0);
   });
 
+  test('a search narrows the lines but never changes the "Balance" card', async () => {
+    const older = { ...line, id: 9000, entry_date: '2026-03-01', description: 'Rent', balance: 700 };
+    server.always('GET', '/v2/gettransactions/33', lines(1, 1, [line, older]));
+    server.always('GET', '/accounts/33/summaries', { body: { count: 2, total_debits: 500, total_credits: 0 } });
+    await openLedger();
+    fireEvent.press(screen.getByTestId('header-search'));
+    fireEvent.changeText(screen.getByTestId('header-search-input'), 'rent');
+    await settle();
+    expect(screen.queryByTestId('ledger-line-9001')).toBeNull();
+    expect(screen.getByTestId('ledger-line-9000')).toBeTruthy();
+    expect(screen.getByTestId('summary-cards')).toHaveTextContent(/₵ 1,200\.00Balance/);
+  });
+
   test('an applied range is kept for the next page and the summary; clearing it returns to the whole ledger', async () => {
     server.always('GET', '/v2/gettransactions/33', lines(1, 1, [line]));
     server.always('GET', '/accounts/33/summaries', { body: { count: 1, total_debits: 500, total_credits: 0 } });
@@ -157,6 +171,10 @@ describe('account ledger', () => {
     fireEvent.press(screen.getByTestId('ledger-apply-filter'));
     await settle();
     expect(screen.getByTestId('ledger-filter-badge')).toBeTruthy();
+    // With a further page still to load, the export covers the range from its first page all the same.
+    fireEvent.press(screen.getByTestId('ledger-export'));
+    await chooseOption('Download PDF');
+    expect(jest.mocked(openWebAddress).mock.calls.at(-1)?.[0]).toMatch(/\/downloadstatementPDF\?bid=b-enc&ac_id=33&page=1&from=\d{4}-\d\d-\d\d&to=/);
     await act(async () => screen.UNSAFE_getByType(FlatList).props.onEndReached());
     await settle();
     const filtered = server.to('GET', '/transactions/filter/33').map((request) => request.query);
@@ -164,6 +182,7 @@ describe('account ledger', () => {
     expect(filtered[1]).toEqual({ from: filtered[0].from, to: filtered[0].to, page: '2' });
     expect(server.to('GET', '/accounts/33/summaries/')[0].query).toEqual({ from: filtered[0].from, to: filtered[0].to });
     expect(screen.getByTestId('ledger-line-9002')).toBeTruthy();
+
 
     fireEvent.press(screen.getByTestId('ledger-filter-button'));
     fireEvent.press(screen.getByTestId('ledger-clear-filter'));

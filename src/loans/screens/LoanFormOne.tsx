@@ -2,8 +2,7 @@ import React, { useEffect } from 'react';
 
 import { useAppSelector } from '../../core/store/hooks';
 import { displayError } from '../../core/utils/errors';
-import { Wrapper } from '../../ui/uiComponents';
-import { LoanButton } from '../components/LoanButton';
+import { BusyButton, Wrapper } from '../../ui/uiComponents';
 import { LoanFormFields } from '../components/LoanFormFields';
 import type { LoanNavigation, LoanRoute } from '../components/loanNavigation';
 import { LoanSteps } from '../components/LoanSteps';
@@ -42,7 +41,7 @@ export function LoanFormOne({ navigation, route }: Props) {
       <LoanFormFields fields={STEP_ONE_FIELDS} form={form} onChange={setField} />
       <RelationshipBox value={form.business_relation} onChange={(text) => setField('business_relation', text)} />
       <LoanFormFields fields={[NATIONAL_ID_FIELD]} form={form} onChange={setField} />
-      <LoanButton
+      <BusyButton
         title="Continue"
         disabled={!isComplete}
         onPress={() => navigation.navigate('LoanFormTwo')}

@@ -1,17 +1,17 @@
-import React, { useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 
 import { useApplyForLoanMutation } from '../../core/api/loansApi';
-import { useAppSelector } from '../../core/store/hooks';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { setFormOne, setFormThree, setFormTwo } from '../../core/store/loansSlice';
 import { displayError } from '../../core/utils/errors';
 import { toastSuccess } from '../../core/utils/notices';
-import { CustomSwitch, Wrapper } from '../../ui/uiComponents';
-import { LoanButton } from '../components/LoanButton';
+import { BusyButton, CustomSwitch, Wrapper } from '../../ui/uiComponents';
 import { LoanFormFields } from '../components/LoanFormFields';
 import type { LoanNavigation } from '../components/loanNavigation';
 import { LoanSteps } from '../components/LoanSteps';
 import { useSavedLoanForm } from '../components/useSavedLoanForm';
 import { STEP_THREE_FIELDS } from '../loanFields';
-import { buildLoanParts, replyText } from '../loanForms';
+import { applicationRefusal, buildLoanParts, replyText } from '../loanForms';
 import { toLoanForm } from '../toLoanForm';
 
 type Props = { navigation: LoanNavigation };
@@ -21,12 +21,21 @@ const FILE_UNREADABLE = 'An attached file could not be read, please attach it ag
 
 /** Step 3, "Loan Request": what is asked for, and the submission of all three steps. */
 export function LoanFormThree({ navigation }: Props) {
+  const dispatch = useAppDispatch();
   const loans = useAppSelector((state) => state.loans);
-  const { form, setField } = useSavedLoanForm('formThree');
+  const businessId = useAppSelector((state) => state.auth.user?.current_business?.id);
+  const { form, update, setField } = useSavedLoanForm('formThree');
   const [applyForLoan] = useApplyForLoanMutation();
   const [isSending, setSending] = useState(false);
   // Set before any await, so a second press in the same frame finds it.
   const inFlight = useRef(false);
+
+  // The terms are agreed to afresh for each application: the switch starts off on every opening.
+  useEffect(() => {
+    update(({ agreeToTerms: _dropped, ...rest }) => rest);
+    // Once per opening of the screen; returning to it keeps the form as left.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   const onStepPress = (index: number) => {
     if (index === 1) navigation.goBack();
@@ -35,6 +44,11 @@ export function LoanFormThree({ navigation }: Props) {
 
   const submit = async () => {
     if (inFlight.current) return;
+    const refusal = applicationRefusal(loans.formOne ?? {}, loans.formTwo ?? {}, businessId);
+    if (refusal) {
+      displayError(refusal);
+      return;
+    }
     inFlight.current = true;
     setSending(true);
     try {
@@ -51,6 +65,10 @@ export function LoanFormThree({ navigation }: Props) {
         return;
       }
       toastSuccess(replyText(reply.data));
+      // The next application starts from the prefill alone: no ID file, roles or answers of this one.
+      dispatch(setFormOne({}));
+      dispatch(setFormTwo({}));
+      dispatch(setFormThree({}));
       navigation.replace('Main');
     } finally {
       inFlight.current = false;
@@ -68,7 +86,7 @@ export function LoanFormThree({ navigation }: Props) {
         onValueChange={(isOn) => setField('agreeToTerms', isOn ? 'yes' : 'no')}
         testID="loan-agree"
       />
-      <LoanButton title="Submit Request" busy={isSending} onPress={() => void submit()} testID="loan-submit" />
+      <BusyButton title="Submit Request" busy={isSending} onPress={() => void submit()} testID="loan-submit" />
     </Wrapper>
   );
 }

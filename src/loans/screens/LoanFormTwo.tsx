@@ -1,9 +1,8 @@
 import React, { useEffect } from 'react';
 
-import { useAppSelector } from '../../core/store/hooks';
+import { useCurrentBusiness } from '../../core/store/currentBusiness';
 import { displayError } from '../../core/utils/errors';
-import { Wrapper } from '../../ui/uiComponents';
-import { LoanButton } from '../components/LoanButton';
+import { BusyButton, Wrapper } from '../../ui/uiComponents';
 import { LoanFormFields } from '../components/LoanFormFields';
 import type { LoanNavigation } from '../components/loanNavigation';
 import { LoanSteps } from '../components/LoanSteps';
@@ -15,7 +14,7 @@ type Props = { navigation: LoanNavigation };
 
 /** Step 2, "Business Information": what the business is. */
 export function LoanFormTwo({ navigation }: Props) {
-  const business = useAppSelector((state) => state.auth.user?.current_business);
+  const business = useCurrentBusiness();
   const { form, update, setField } = useSavedLoanForm('formTwo');
   const isComplete = canProceed(form);
 
@@ -37,7 +36,7 @@ export function LoanFormTwo({ navigation }: Props) {
     <Wrapper title="Business Information" testID="loan-form-two">
       <LoanSteps current={1} onStepPress={onStepPress} />
       <LoanFormFields fields={STEP_TWO_FIELDS} form={form} onChange={setField} />
-      <LoanButton
+      <BusyButton
         title="Continue"
         disabled={!isComplete}
         onPress={() => navigation.navigate('LoanFormThree')}

@@ -6,9 +6,8 @@ import { Config } from '../../core/config/Config';
 import { openWebAddress } from '../../core/platform/openLink';
 import { height, width } from '../../ui/theme/sizes';
 import { useTheme } from '../../ui/theme/useTheme';
-import { Wrapper } from '../../ui/uiComponents';
+import { BusyButton, Wrapper } from '../../ui/uiComponents';
 import { HTMLParser } from '../components/HTMLParser';
-import { LoanButton } from '../components/LoanButton';
 import type { LoanNavigation, LoanRoute } from '../components/loanNavigation';
 import { logoAddress, websiteAddress } from '../loanOffers';
 
@@ -71,7 +70,7 @@ export function SingleLoan({ navigation, route }: Props) {
           <Text style={[Common.text.h1, styles.heading]}>Offer Requirements</Text>
           <HTMLParser html={typeof offer.offer_requirements === 'string' ? offer.offer_requirements : null} />
 
-          <LoanButton title="Apply Now" onPress={() => navigation.navigate('LoanFormOne', { loanId })} testID="apply-now" />
+          <BusyButton title="Apply Now" onPress={() => navigation.navigate('LoanFormOne', { loanId })} testID="apply-now" />
         </View>
       ) : null}
     </Wrapper>

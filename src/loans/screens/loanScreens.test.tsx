@@ -219,16 +219,42 @@ describe('the application steps', () => {
     expect(screen.getByDisplayValue('4')).toBeTruthy();
   });
 
-  test('submit sends one request per press; a refusal keeps every step; success returns to the tabs', async () => {
+  const choice = (value: string) => ({ label: value, value });
+  const completeOne = { loanId: 11, first_name: 'Ama', last_name: 'Mensah', email: 'ama@adjoa.example', phone_number: '0201234567', business_relation: 'director', national_id: [idFile] };
+  const completeTwo = {
+    business_name: 'Adjoa Ventures',
+    business_location: 'Ring Road, Accra',
+    business_email: 'info@adjoa.example',
+    business_phone_number: '0302000000',
+    businessId: 1,
+    business_type: choice('Company'),
+    has_insurance: choice('no'),
+    full_time_employees: '4',
+    part_time_employees: '2',
+    business_nature: choice('Service'),
+    average_customers: '80',
+    average_customer_payment: '300',
+    business_registered: choice('Registered Ltd'),
+    business_duration: choice('1-3 years'),
+    business_premises: choice('Rent'),
+    existing_loan: choice('no'),
+    has_bank_account: choice('yes'),
+    about_business: 'Shea butter',
+  };
+
+  function openStepThree(forms: { one?: Record<string, unknown>; two?: Record<string, unknown>; three?: Record<string, unknown> }) {
     const nav = navigation();
-    const { store } = renderSignedIn(<LoanFormThree navigation={nav} />);
-    const one = { loanId: 11, first_name: 'Ama', business_relation: 'director', national_id: [idFile] };
-    const two = { business_name: 'Adjoa Ventures', businessId: 1, business_type: { label: 'Company', value: 'Company' } };
+    const view = renderSignedIn(<LoanFormThree navigation={nav} />);
     act(() => {
-      store.dispatch(setFormOne(one));
-      store.dispatch(setFormTwo(two));
-      store.dispatch(setFormThree({ request_amount: '5000' }));
+      view.store.dispatch(setFormOne(forms.one ?? completeOne));
+      view.store.dispatch(setFormTwo(forms.two ?? completeTwo));
+      view.store.dispatch(setFormThree(forms.three ?? { request_amount: '5000' }));
     });
+    return { nav, ...view };
+  }
+
+  test('submit sends one request per press; a refusal keeps every step; success returns to the tabs and clears the forms', async () => {
+    const { nav, store } = openStepThree({});
     fireEvent(screen.getByTestId('loan-agree'), 'valueChange', true);
 
     server.reply({ message: 'The request amount is too high.', errors: { request_amount: ['Too high.'] } }, 422);
@@ -237,11 +263,11 @@ describe('the application steps', () => {
     await settle();
     expect(server.requests).toHaveLength(1);
     expect(server.last()).toMatchObject({ method: 'POST', path: '/requestfunds' });
-    expect(server.last().form?.map(([name]) => name)).toEqual([
-      'first_name', 'business_relation', 'national_id', 'business_name', 'business_type', 'request_amount', 'agreeToTerms', 'service_id',
-    ]);
+    const names = server.last().form?.map(([name]) => name) ?? [];
+    expect(names.slice(0, 7)).toEqual(['first_name', 'last_name', 'email', 'phone_number', 'business_relation', 'national_id', 'business_name']);
+    expect(names.slice(-3)).toEqual(['request_amount', 'agreeToTerms', 'service_id']);
     expect(notices).toEqual([['error', 'Error', 'The request amount is too high.\nToo high.']]);
-    expect(store.getState().loans).toMatchObject({ formOne: one, formTwo: two, formThree: { request_amount: '5000', agreeToTerms: 'yes' } });
+    expect(store.getState().loans).toMatchObject({ formOne: completeOne, formTwo: completeTwo, formThree: { request_amount: '5000', agreeToTerms: 'yes' } });
     expect(nav.replace).not.toHaveBeenCalled();
 
     server.reply('Your request has been received');
@@ -250,16 +276,65 @@ describe('the application steps', () => {
     expect(server.requests).toHaveLength(2);
     expect(notices.at(-1)).toEqual(['success', 'Success', 'Your request has been received']);
     expect(nav.replace).toHaveBeenCalledWith('Main');
-    expect(store.getState().loans.formThree).toEqual({ request_amount: '5000', agreeToTerms: 'yes' });
+    expect(store.getState().loans).toMatchObject({ formOne: {}, formTwo: {}, formThree: {} });
+  });
+
+  test.each([
+    ['step 1 without its ID file', { one: { ...completeOne, national_id: [] } }],
+    ['step 2 incomplete, after a jump from step 1', { two: { business_name: 'Adjoa Ventures', businessId: 1 } }],
+    ['step 2 answered for another business', { two: { ...completeTwo, businessId: 2 } }],
+  ])('%s is not sent', async (_case, forms) => {
+    openStepThree(forms);
+    fireEvent.press(screen.getByTestId('loan-submit'));
+    await settle();
+    expect(notices).toEqual([['error', 'Error', 'Please fill all fields']]);
+    expect(server.requests).toHaveLength(0);
+  });
+
+  test('after a successful application the next one starts from the prefill alone, with the terms off', async () => {
+    const { store, unmount } = openStepThree({ three: { request_amount: '5000', agreeToTerms: 'yes' } });
+    server.reply('Your request has been received');
+    fireEvent.press(screen.getByTestId('loan-submit'));
+    await settle();
+    unmount();
+
+    const stepOne = render(
+      <Provider store={store}>
+        <LoanFormOne navigation={navigation()} route={{ params: { loanId: 12 } }} />
+      </Provider>,
+    );
+    await settle();
+    expect(store.getState().loans.formOne).toEqual({ loanId: 12, first_name: 'Ama', last_name: 'Mensah', email: 'ama@adjoa.example', phone_number: '0201234567' });
+    stepOne.unmount();
+    render(
+      <Provider store={store}>
+        <LoanFormThree navigation={navigation()} />
+      </Provider>,
+    );
+    await settle();
+    expect(screen.getByTestId('loan-agree').props.value).toBe(false);
+    expect(screen.queryByDisplayValue('5000')).toBeNull();
+  });
+
+  test('"Agree to Terms" starts off on each opening of step 3, whatever was saved', async () => {
+    const { store, unmount } = renderSignedIn(<></>);
+    act(() => {
+      store.dispatch(setFormThree({ request_amount: '5000', agreeToTerms: 'yes' }));
+    });
+    unmount();
+    render(
+      <Provider store={store}>
+        <LoanFormThree navigation={navigation()} />
+      </Provider>,
+    );
+    await settle();
+    expect(screen.getByTestId('loan-agree').props.value).toBe(false);
+    expect(store.getState().loans.formThree).toEqual({ request_amount: '5000' });
   });
 
   test('a saved file that can no longer be read is reported and nothing is sent', async () => {
     jest.spyOn(imagePicker, 'appendFileToForm').mockRejectedValue(new TypeError('Failed to fetch'));
-    const nav = navigation();
-    const { store } = renderSignedIn(<LoanFormThree navigation={nav} />);
-    act(() => {
-      store.dispatch(setFormOne({ loanId: 11, national_id: [idFile] }));
-    });
+    openStepThree({});
     fireEvent.press(screen.getByTestId('loan-submit'));
     await settle();
     expect(server.requests).toHaveLength(0);

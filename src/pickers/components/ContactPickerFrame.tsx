@@ -60,7 +60,7 @@ export function ContactPickerFrame({
         placeholder={placeholder}
         label={label}
         onPress={flow.open}
-        leftIcon={{ name: 'user-plus', type: 'feather', color: Colors.primary, onPress: flow.open }}
+        leftIcon={{ name: 'user-plus', type: 'feather', color: Colors.primary }}
         testID={testID}
       />
       <PickerSheet

@@ -6,8 +6,8 @@ import type { Customer } from '../../core/types/sales';
 import { generateRandomColor } from '../../core/utils/generateRandomColor';
 import { numberFormatter } from '../../core/utils/numberFormatter';
 import { tick } from '../../core/utils/tick';
-import { useBusinessCurrency } from '../../ui/components/rows/useBusinessCurrency';
 import { useTheme } from '../../ui/theme/useTheme';
+import { useBusinessCurrency } from '../../core/store/currentBusiness';
 
 export type CustomerRowRecord = Customer & {
   title?: string;
@@ -22,7 +22,7 @@ export type CustomerItemProps<T extends CustomerRowRecord = CustomerRowRecord> =
 
 function CustomerRow<T extends CustomerRowRecord>({ item, onPress }: CustomerItemProps<T>) {
   const { Colors, Common, Gutters } = useTheme();
-  const currency = useBusinessCurrency();
+  const currency = useBusinessCurrency().symbol;
   // Chosen once per row, so colours hold still while the list scrolls or refreshes.
   const [avatarColor] = useState(generateRandomColor);
   const name = item.business_name || item.title || '';

@@ -11,7 +11,6 @@ export type DashedInputIcon = {
   type?: string;
   color?: string;
   size?: number;
-  onPress?: () => void;
 };
 
 export type DashedInputProps = {
@@ -56,23 +55,26 @@ export function DashedInput({
     >
       {leftIcon ? (
         <Icon
-          // Once a record is shown the icon offers to change it; the box takes that press.
+          // Once a record is shown the icon offers to change it. The box takes every press, so
+          // the icon is no control of its own inside it.
           name={hasValue ? 'edit' : leftIcon.name}
           type={hasValue ? 'feather' : leftIcon.type}
           color={leftIcon.color ?? Colors.text}
           size={ICON_SIZE}
-          onPress={hasValue || disabled ? undefined : leftIcon.onPress}
           containerStyle={styles.icon}
           testID={testID ? `${testID}-icon` : undefined}
         />
       ) : null}
       {hasValue ? (
-        <Avatar
-          rounded
-          size={36}
-          title={value.slice(0, 2)}
-          containerStyle={[styles.avatar, { backgroundColor: avatarColor }]}
-        />
+        // The initials repeat the name the label already reads.
+        <View aria-hidden importantForAccessibility="no-hide-descendants">
+          <Avatar
+            rounded
+            size={36}
+            title={value.slice(0, 2)}
+            containerStyle={[styles.avatar, { backgroundColor: avatarColor }]}
+          />
+        </View>
       ) : null}
       <View style={styles.texts}>
         <Text numberOfLines={1} style={[Fonts.textRegular, { color: Colors.text }]}>

@@ -4,9 +4,9 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Product } from '../../core/types/product';
 import { numberFormatter } from '../../core/utils/numberFormatter';
 import { tick } from '../../core/utils/tick';
-import { useBusinessCurrency } from '../../ui/components/rows/useBusinessCurrency';
 import { useTheme } from '../../ui/theme/useTheme';
 import { isTracked } from '../productRules';
+import { useBusinessCurrency } from '../../core/store/currentBusiness';
 
 export type ProductItemProps<T extends Product = Product> = {
   item: T;
@@ -15,7 +15,7 @@ export type ProductItemProps<T extends Product = Product> = {
 
 function ProductRow<T extends Product>({ item, onPress }: ProductItemProps<T>) {
   const { Colors, Common } = useTheme();
-  const currency = useBusinessCurrency();
+  const currency = useBusinessCurrency().symbol;
 
   return (
     <Pressable

@@ -5,8 +5,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Supplier } from '../../core/types/supplier';
 import { generateRandomColor } from '../../core/utils/generateRandomColor';
 import { tick } from '../../core/utils/tick';
-import { useBusinessCurrency } from '../../ui/components/rows/useBusinessCurrency';
 import { useTheme } from '../../ui/theme/useTheme';
+import { useBusinessCurrency } from '../../core/store/currentBusiness';
 
 export type SupplierItemProps<T extends Supplier = Supplier> = {
   item: T;
@@ -15,7 +15,7 @@ export type SupplierItemProps<T extends Supplier = Supplier> = {
 
 function SupplierRow<T extends Supplier>({ item, onPress }: SupplierItemProps<T>) {
   const { Colors, Common, Gutters } = useTheme();
-  const currency = useBusinessCurrency();
+  const currency = useBusinessCurrency().symbol;
   const [avatarColor] = useState(generateRandomColor);
   const name = item.supplier_name ?? '';
 

@@ -86,7 +86,7 @@ describe('DashedInput', () => {
     renderWithBusiness(
       <DashedInput value="Kofi Boateng" subText="0244000111" placeholder="Select" onPress={jest.fn()} leftIcon={icon} testID="field" />,
     );
-    expect(screen.getByText('Ko')).toBeTruthy();
+    expect(screen.getByText('Ko', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByText('Kofi Boateng')).toBeTruthy();
     expect(screen.getByText('0244000111')).toBeTruthy();
     expect(screen.queryByText('Select')).toBeNull();

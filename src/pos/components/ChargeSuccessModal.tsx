@@ -3,8 +3,8 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { VectorAnimation } from '../../core/platform/vectorAnimation';
 import { useTheme } from '../../ui/theme/useTheme';
-import { PosButton } from './PosButton';
 import successAnimation from './successAnimation.json';
+import { BusyButton } from '../../ui/uiComponents';
 
 export type ChargeSuccessModalProps = {
   isVisible: boolean;
@@ -21,7 +21,7 @@ export function ChargeSuccessModal({ isVisible, onOkay, onViewReceipt }: ChargeS
         <View testID="charge-success" style={[styles.window, { backgroundColor: Colors.white }]}>
           <VectorAnimation source={successAnimation} loop={false} style={styles.animation} />
           <Text style={[Common.text.bold, styles.title, { color: Colors.text }]}>Payment Successful</Text>
-          <PosButton title="Okay" onPress={onOkay} testID="charge-success-okay" style={styles.button} />
+          <BusyButton title="Okay" onPress={onOkay} testID="charge-success-okay" style={styles.button} />
           <Pressable accessibilityRole="button" accessibilityLabel="View Receipt" testID="charge-view-receipt" onPress={onViewReceipt} hitSlop={8}>
             <Text style={[Common.text.bold, { color: Colors.primary }]}>View Receipt</Text>
           </Pressable>

@@ -2,12 +2,11 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { LedgerAccount } from '../../core/types/ledgerAccount';
-import { numberFormatter } from '../../core/utils/numberFormatter';
+import { formatMoney } from '../../core/money';
 import { useTheme } from '../../ui/theme/useTheme';
-import { BottomSheet, InfoBox, InfoText } from '../../ui/uiComponents';
+import { BottomSheet, BusyButton, InfoBox, InfoText } from '../../ui/uiComponents';
 import { AccountsPicker } from '../../ui/uiWidgets';
 import type { CartFigures } from '../cartTotals';
-import { PosButton } from './PosButton';
 
 export const SALE_ACCOUNT_TYPES = ['bank', 'equity', 'liability'];
 export const AWAITING_PAYMENT_NOTE =
@@ -51,7 +50,8 @@ export function CheckoutSheet({
   onOnlinePayment,
 }: CheckoutSheetProps) {
   const { Colors } = useTheme();
-  const money = (value: number) => `${symbol} ${numberFormatter(value, 2)}`;
+  // The full figures: the cashier confirms them before the sale is sent.
+  const money = (value: number) => formatMoney(value, symbol);
   return (
     <BottomSheet isVisible={isVisible} onClose={onClose} title="Checkout" testID="checkout-sheet">
       <View style={styles.body}>
@@ -72,16 +72,16 @@ export function CheckoutSheet({
         ) : null}
         {payProblem && !isEmpty ? <InfoBox text={payProblem} /> : null}
         {isAwaitingPayment ? <InfoBox text={AWAITING_PAYMENT_NOTE} /> : null}
-        <PosButton
+        <BusyButton
           title="Pay With Cash"
-          kind={isWalletAvailable ? 'light' : 'primary'}
+          variant={isWalletAvailable ? 'light' : 'primary'}
           busy={isSaving}
           disabled={isEmpty || payProblem !== null || isAwaitingPayment}
           onPress={onPayCash}
           testID="pay-with-cash"
         />
         {isWalletAvailable ? (
-          <PosButton title="Online Payment" busy={isSaving} disabled={isEmpty || payProblem !== null} onPress={onOnlinePayment} testID="online-payment" />
+          <BusyButton title="Online Payment" busy={isSaving} disabled={isEmpty || payProblem !== null} onPress={onOnlinePayment} testID="online-payment" />
         ) : null}
       </View>
     </BottomSheet>

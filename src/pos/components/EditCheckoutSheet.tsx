@@ -1,12 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { numberFormatter } from '../../core/utils/numberFormatter';
+import { formatMoney } from '../../core/money';
 import { useTheme } from '../../ui/theme/useTheme';
-import { BottomSheet, InfoBox, InfoText } from '../../ui/uiComponents';
+import { BottomSheet, BusyButton, InfoBox, InfoText } from '../../ui/uiComponents';
 import type { CartFigures } from '../cartTotals';
 import { AWAITING_PAYMENT_NOTE } from './CheckoutSheet';
-import { PosButton } from './PosButton';
 import { PosField } from './PosField';
 
 export type EditCheckoutSheetProps = {
@@ -44,7 +43,8 @@ export function EditCheckoutSheet({
   onCharge,
 }: EditCheckoutSheetProps) {
   const { Colors } = useTheme();
-  const money = (value: number) => `${symbol} ${numberFormatter(value, 2)}`;
+  // The full figures: the cashier confirms them before the sale is sent.
+  const money = (value: number) => formatMoney(value, symbol);
   return (
     <BottomSheet isVisible={isVisible} onClose={onClose} title="Checkout" testID="edit-checkout-sheet">
       <View style={styles.body}>
@@ -66,16 +66,16 @@ export function EditCheckoutSheet({
         />
         {payProblem && !isEmpty ? <InfoBox text={payProblem} /> : null}
         {isAwaitingPayment ? <InfoBox text={AWAITING_PAYMENT_NOTE} /> : null}
-        <PosButton
+        <BusyButton
           title="Save Sale"
-          kind="grey"
+          variant="grey"
           busy={isSaving}
           disabled={isEmpty || payProblem !== null || isAwaitingPayment}
           onPress={onSave}
           testID="save-sale"
         />
         {hasWallet ? (
-          <PosButton title="Charge Customer" busy={isSaving} disabled={isEmpty || payProblem !== null} onPress={onCharge} testID="edit-charge-customer" />
+          <BusyButton title="Charge Customer" busy={isSaving} disabled={isEmpty || payProblem !== null} onPress={onCharge} testID="edit-charge-customer" />
         ) : null}
       </View>
     </BottomSheet>

@@ -8,14 +8,13 @@ import { showAlert } from '../../core/platform/dialog';
 import type { LedgerAccount } from '../../core/types/ledgerAccount';
 import { displayError } from '../../core/utils/errors';
 import { toastSuccess } from '../../core/utils/notices';
-import { numberFormatter } from '../../core/utils/numberFormatter';
+import { formatMoney } from '../../core/money';
 import { useTheme } from '../../ui/theme/useTheme';
-import { BottomSheet, InfoBox, InfoText, Picker } from '../../ui/uiComponents';
+import { BottomSheet, BusyButton, InfoBox, InfoText, Picker } from '../../ui/uiComponents';
 import { AccountsPicker } from '../../ui/uiWidgets';
 import { SALE_ACCOUNT_TYPES } from './CheckoutSheet';
-import { PosButton } from './PosButton';
 import { PosField } from './PosField';
-import { useOneAtATime } from './useOneAtATime';
+import { useSingleRequest } from '../../core/hooks/useSingleRequest';
 
 export type MomoChargeSheetProps = {
   isVisible: boolean;
@@ -59,7 +58,7 @@ export function MomoChargeSheet({
   const { Colors, Common } = useTheme();
   const lookup = useResolveAccount();
   const checkout = useCheckout();
-  const [runCharge, isCharging] = useOneAtATime();
+  const [runCharge, isCharging] = useSingleRequest();
   const [network, setNetwork] = useState<MomoNetwork | undefined>(undefined);
   const [phoneNumber, setPhoneNumber] = useState('');
   const [isPayerConfirmed, setIsPayerConfirmed] = useState(false);
@@ -140,11 +139,11 @@ export function MomoChargeSheet({
         <View style={[styles.body, styles.waiting]} testID="charge-waiting">
           <Text style={[Common.text.bold, styles.centre, { color: Colors.text }]}>{`Waiting for authorization from ${payerName}`}</Text>
           <ActivityIndicator size="large" color={Colors.primary} style={styles.spinner} />
-          <PosButton title="Cancel" kind="danger" onPress={cancelWait} testID="charge-cancel" />
+          <BusyButton title="Cancel" variant="danger" onPress={cancelWait} testID="charge-cancel" />
         </View>
       ) : (
         <View style={styles.body}>
-          <InfoText label="Amount Due" value={`${symbol} ${numberFormatter(amountDue, 2)}`} />
+          <InfoText label="Amount Due" value={formatMoney(amountDue, symbol)} />
           <View style={[styles.divider, { backgroundColor: Colors.lightAsh }]} />
           {showAccountFirst ? accountField : null}
           <Text style={[styles.caption, { color: Colors.text }]}>Payment Network</Text>
@@ -171,7 +170,7 @@ export function MomoChargeSheet({
             testID="charge-number"
           />
           {!isPayerConfirmed ? (
-            <PosButton title="Resolve Account" busy={lookup.isLoading} onPress={() => void resolvePayer()} testID="resolve-account" />
+            <BusyButton title="Resolve Account" busy={lookup.isLoading} onPress={() => void resolvePayer()} testID="resolve-account" />
           ) : null}
           {payerName ? (
             <InfoBox text={`You are about to charge ${payerName} - ${lookup.data?.account_number ?? ''}`} />
@@ -179,7 +178,7 @@ export function MomoChargeSheet({
           {isPayerConfirmed ? (
             <>
               {accountField}
-              <PosButton
+              <BusyButton
                 title="Charge Customer"
                 busy={isCharging}
                 disabled={!canCharge}

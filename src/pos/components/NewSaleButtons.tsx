@@ -1,8 +1,8 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { Icon } from '../../core/platform/icons';
 import { useTheme } from '../../ui/theme/useTheme';
+import { FloatingAddButton } from '../../ui/uiComponents';
 import { FloatingAction } from '../../ui/uiWidgets';
 
 export type NewSaleButtonsProps = {
@@ -26,31 +26,5 @@ export function NewSaleButtons({ canCharge, onNewSale, onCharge }: NewSaleButton
       />
     );
   }
-  return (
-    <Pressable
-      testID="new-sale"
-      accessibilityRole="button"
-      accessibilityLabel="New Sale"
-      onPress={onNewSale}
-      style={[styles.button, { backgroundColor: Colors.primary }]}
-    >
-      <Icon type="feather" name="plus" size={18} color={Colors.white} />
-      <Text style={[styles.title, { color: Colors.white }]}>New Sale</Text>
-    </Pressable>
-  );
+  return <FloatingAddButton testID="new-sale" title="New Sale" onPress={onNewSale} />;
 }
-
-const styles = StyleSheet.create({
-  button: {
-    position: 'absolute',
-    right: 16,
-    bottom: 24,
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderRadius: 28,
-    paddingVertical: 14,
-    paddingHorizontal: 18,
-    elevation: 4,
-  },
-  title: { marginLeft: 6, fontSize: 15, fontWeight: 'bold' },
-});

@@ -10,15 +10,14 @@ import { useResolveAccount } from '../../core/hooks/useResolveAccount';
 import { openWebAddress } from '../../core/platform/openLink';
 import { VectorAnimation } from '../../core/platform/vectorAnimation';
 import { displayError } from '../../core/utils/errors';
-import { numberFormatter } from '../../core/utils/numberFormatter';
+import { formatMoney } from '../../core/money';
 import { useTheme } from '../../ui/theme/useTheme';
-import { Picker, Spacer } from '../../ui/uiComponents';
+import { BusyButton, Picker, Spacer } from '../../ui/uiComponents';
 import { AmountInput } from '../../ui/uiWidgets';
 import { buildChargeRequest, canCharge, chargeAmountProblem, INVALID_AMOUNT_MESSAGE, readChargeAmount, receiptAddress } from '../customerCharge';
 import { ChargeSuccessModal } from './ChargeSuccessModal';
-import { PosButton } from './PosButton';
 import { PosField } from './PosField';
-import { useOneAtATime } from './useOneAtATime';
+import { useSingleRequest } from '../../core/hooks/useSingleRequest';
 import waitingAnimation from './waitingAnimation.json';
 
 export type POSCustomerChargeProps = { onClose?: () => void };
@@ -32,7 +31,7 @@ export function POSCustomerCharge({ onClose = doNothing }: POSCustomerChargeProp
   const lookup = useResolveAccount();
   const checkout = useCheckout();
   const [walletMomoDeposit] = useWalletMomoDepositMutation();
-  const [runCharge, isCharging] = useOneAtATime();
+  const [runCharge, isCharging] = useSingleRequest();
 
   const [amount, setAmount] = useState('');
   const [phoneNumber, setPhoneNumber] = useState('');
@@ -143,7 +142,7 @@ export function POSCustomerCharge({ onClose = doNothing }: POSCustomerChargeProp
             testID="customer-charge-phone"
           />
           <PosField placeholder="Enter Description" value={description} onChangeText={setDescription} testID="customer-charge-description" />
-          <PosButton title="Verify Customer" busy={lookup.isLoading} disabled={!isReady} onPress={() => void verify()} testID="verify-customer" />
+          <BusyButton title="Verify Customer" busy={lookup.isLoading} disabled={!isReady} onPress={() => void verify()} testID="verify-customer" />
         </>
       ) : (
         <>
@@ -165,14 +164,14 @@ export function POSCustomerCharge({ onClose = doNothing }: POSCustomerChargeProp
               <Spacer size={10} />
               <Text style={[styles.text, { color: Colors.text }]}>
                 {'Amount: '}
-                <Text style={Common.text.bold}>{`GHS ${numberFormatter(readChargeAmount(amount) ?? 0, 2)}`}</Text>
+                <Text style={Common.text.bold}>{formatMoney(readChargeAmount(amount) ?? 0, 'GHS')}</Text>
               </Text>
             </View>
           )}
           <Spacer size={20} />
-          <PosButton title="Cancel" kind="danger" onPress={cancel} testID="customer-charge-cancel" />
+          <BusyButton title="Cancel" variant="danger" onPress={cancel} testID="customer-charge-cancel" />
           {!checkout.isLoading ? (
-            <PosButton
+            <BusyButton
               title="Proceed to Charge"
               busy={isCharging}
               disabled={!isReady}

@@ -43,6 +43,7 @@ export function PosCatalogue({ lines, onAddProduct, onClearCart, onProceed, test
 
   const isEmpty = lines.length === 0;
   const amountDue = getTotal(lines, taxes, settings.data);
+  const amountDueText = `${symbol} ${numberFormatter(amountDue, 2)}`;
   const rows = filterProducts(products.data, search);
   const isProductsRunning = products.isLoading || Boolean(products.isFetching) || products.isFetchingNextPage;
   const isRefreshing = products.isLoading || categories.isLoading || Boolean(products.isFetching) || settings.isLoading;
@@ -138,7 +139,7 @@ export function PosCatalogue({ lines, onAddProduct, onClearCart, onProceed, test
       ) : null}
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Proceed to checkout"
+        accessibilityLabel={`Proceed to checkout: ${amountDueText}`}
         accessibilityState={{ disabled: isEmpty }}
         testID="amount-due-bar"
         disabled={isEmpty}
@@ -146,7 +147,7 @@ export function PosCatalogue({ lines, onAddProduct, onClearCart, onProceed, test
         style={[styles.amountBar, { backgroundColor: Colors.primary }]}
       >
         <Text testID="amount-due" style={[styles.amountText, { color: Colors.white }]}>
-          {`${symbol} ${numberFormatter(amountDue, 2)}`}
+          {amountDueText}
         </Text>
         <Icon type="feather" name="chevron-right" color={Colors.white} size={26} />
       </Pressable>

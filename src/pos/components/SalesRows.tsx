@@ -4,13 +4,13 @@ import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View, type Lis
 import type { TimeFrame } from '../../core/config/constants';
 import { useInfiniteQuery } from '../../core/hooks/useInfiniteQuery';
 import { useTheme } from '../../ui/theme/useTheme';
-import { Empty } from '../../ui/uiComponents';
+import { listError, ListStates } from '../../ui/uiComponents';
 import { defaultRange, totalAmount, visibleSales, type SaleRow } from '../salesList';
 import { SaleListRow } from './SaleListRow';
 import { salesListEndpoint, type SalesListArgs } from './salesListEndpoint';
 import type { PosNavigation } from './posNavigation';
 import { SalesSummaryCard } from './SalesSummaryCard';
-import { useReturnFocus } from './useReturnFocus';
+import { useRefocus } from '../../core/hooks/useRefocus';
 import { useSaleActionSheet } from './useSaleActionSheet';
 
 export type SalesRowsProps = { navigation: PosNavigation; searchTerm?: string | null; symbol: string };
@@ -46,7 +46,7 @@ export function SalesRows({ navigation, searchTerm, symbol }: SalesRowsProps) {
   );
   const reloadRange = useCallback(() => reload(), [reload]);
 
-  useReturnFocus(navigation, reloadRange);
+  useRefocus(navigation, reloadRange);
   const actions = useSaleActionSheet({ place: 'list', navigation, onDeleted: reloadRange });
 
   // A new range is asked for at once; pressing the chosen pill again asks for nothing.
@@ -84,7 +84,7 @@ export function SalesRows({ navigation, searchTerm, symbol }: SalesRowsProps) {
         ListHeaderComponent={
           <SalesSummaryCard symbol={symbol} total={totalAmount(rows)} count={rows.length} from={from} onSelectFrame={selectFrame} />
         }
-        ListEmptyComponent={isReloading ? null : <Empty text="Nothing found here" description="" />}
+        ListEmptyComponent={<ListStates isLoading={isReloading} error={listError(list)} onRetry={() => void list.refetch()} />}
         ListFooterComponent={
           isLoadingMore ? (
             <ActivityIndicator testID="sales-list-more" size="large" color={Colors.primary} />

@@ -1,11 +1,11 @@
-import { useAppSelector } from '../../core/store/hooks';
+import { useCurrentBusiness } from '../../core/store/currentBusiness';
 import type { PosTax } from '../cartTotals';
 
 const noTaxes: PosTax[] = [];
 
 /** What the point of sale reads of the current business: the currency symbol, its taxes and country. */
 export function usePosBusiness() {
-  const business = useAppSelector((state) => state.auth.user?.current_business);
+  const business = useCurrentBusiness();
   const taxes = business?.taxes;
   return {
     symbol: business?.currency?.symbol ?? '',

@@ -13,7 +13,7 @@ import { SendItemViaEmail } from '../../ui/uiWidgets';
 import { emailSheetTitle, receiptPageUrl, receiptPdfUrl, saleSheet, type SaleAction, type SaleGrant } from '../saleActions';
 import type { SaleRow } from '../salesList';
 import type { PosNavigation } from './posNavigation';
-import { useOneAtATime } from './useOneAtATime';
+import { useSingleRequest } from '../../core/hooks/useSingleRequest';
 
 export type SaleActionSheetOptions = {
   place: 'list' | 'receipt';
@@ -34,7 +34,7 @@ export function useSaleActionSheet({ place, navigation, onDeleted, onReversalOpe
   const user = useAppSelector((state) => state.auth.user);
   const [deleteSale] = useDeleteSaleMutation();
   const [sendSalesReceipt] = useSendSalesReceiptMutation();
-  const [runDeletion, isDeleting] = useOneAtATime();
+  const [runDeletion, isDeleting] = useSingleRequest();
   const [selected, setSelected] = useState<SaleRow | undefined>(undefined);
   const [isEmailShown, setIsEmailShown] = useState(false);
 

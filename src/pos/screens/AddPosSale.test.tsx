@@ -5,6 +5,11 @@ import { addToCart } from '../../core/store/posSlice';
 import { alerts, answerDialog, posServer, releaseStores, renderSignedIn, settle } from '../testing/checkoutHarness';
 import { AddPosSale } from './AddPosSale';
 
+// A catalogue tile is named by what it shows, starting with the product's name.
+const tileName = (name: string) => new RegExp(`^${name}\\b`);
+const tile = (name: string) => screen.getByRole('button', { name: tileName(name) });
+const queryTile = (name: string) => screen.queryByRole('button', { name: tileName(name) });
+
 jest.mock('../../core/platform/dialog', () => jest.requireActual('../testing/checkoutHarness').dialogMock);
 
 const server = posServer();
@@ -70,8 +75,8 @@ test('opening empties the cart; taps add units with the line tax figure, the bar
   fireEvent.press(screen.getByTestId('amount-due-bar'));
   expect(navigation.navigate).not.toHaveBeenCalled();
 
-  for (let tap = 0; tap < 3; tap += 1) fireEvent.press(screen.getByLabelText('Rice'));
-  fireEvent.press(screen.getByLabelText('Sugar'));
+  for (let tap = 0; tap < 3; tap += 1) fireEvent.press(tile('Rice'));
+  fireEvent.press(tile('Sugar'));
   const [rice, sugar] = store.getState().pos.cartItems;
   expect(rice).toMatchObject({ id: 1, quantity: 3, amount: 150, item_unit_price: 30 });
   // Taxes 3 (flat 12.5) and 5 (compound 3 on 2.5) on the product's own amount of 50.
@@ -79,7 +84,7 @@ test('opening empties the cart; taps add units with the line tax figure, the bar
   expect(sugar).toMatchObject({ id: 2, quantity: 1, amount: 18 });
   // Net 168; tax 21 + 4.2 + 5.166 = 30.366.
   expect(screen.getByTestId('amount-due').props.children).toBe('₵ 198.37');
-  expect(within(screen.getByLabelText('Rice')).getByText('3')).toBeTruthy();
+  expect(within(tile('Rice')).getByText('3')).toBeTruthy();
   expect(within(screen.getByTestId('cart-button')).getByText('2')).toBeTruthy();
 
   fireEvent.press(screen.getByTestId('cart-button'));
@@ -94,7 +99,7 @@ test('opening empties the cart; taps add units with the line tax figure, the bar
 test('clearing from the cart sheet asks first', async () => {
   const { store } = open();
   await settle();
-  fireEvent.press(screen.getByLabelText('Rice'));
+  fireEvent.press(tile('Rice'));
   fireEvent.press(screen.getByTestId('cart-button'));
   await settle();
   fireEvent.press(screen.getByTestId('cart-clear'));
@@ -113,12 +118,12 @@ test('a category reloads the list from page 1 with its id, "All" without; each c
   await settle();
   fireEvent.press(screen.getByTestId('category-41'));
   await settle();
-  expect(screen.getByLabelText('Beans')).toBeTruthy();
-  expect(screen.queryByLabelText('Rice')).toBeNull();
+  expect(tile('Beans')).toBeTruthy();
+  expect(queryTile('Rice')).toBeNull();
   fireEvent.press(screen.getByTestId('category-41'));
   fireEvent.press(screen.getByTestId('category-all'));
   await settle();
-  expect(screen.getByLabelText('Rice')).toBeTruthy();
+  expect(tile('Rice')).toBeTruthy();
   expect(itemQueries()).toEqual(['page=1', 'page=1&category_id=41', 'page=1']);
 });
 
@@ -132,12 +137,12 @@ test('the search filters the loaded rows only; closing it shows them all again',
   fireEvent(screen.getByTestId('pos-products'), 'onEndReached');
   await settle();
   expect(itemQueries()).toEqual(['page=1', 'page=2']);
-  expect(screen.getByLabelText('Palm Oil')).toBeTruthy();
+  expect(tile('Palm Oil')).toBeTruthy();
   fireEvent.changeText(screen.getByTestId('header-search-input'), 'SUGAR DESC');
-  expect(screen.getByLabelText('Sugar')).toBeTruthy();
-  expect(screen.queryByLabelText('Rice')).toBeNull();
+  expect(tile('Sugar')).toBeTruthy();
+  expect(queryTile('Rice')).toBeNull();
   fireEvent.press(screen.getByTestId('header-search-close'));
-  for (const name of ['Rice', 'Sugar', 'Palm Oil']) expect(screen.getByLabelText(name)).toBeTruthy();
+  for (const name of ['Rice', 'Sugar', 'Palm Oil']) expect(tile(name)).toBeTruthy();
 });
 
 test('failed loads show no message and leave "Nothing found here"; without settings the tax is 0', async () => {
@@ -164,5 +169,5 @@ test('a first page shorter than the screen asks for the next one at once, and on
   fireEvent(screen.getByTestId('pos-products'), 'contentSizeChange', 400, 300);
   await settle(12);
   expect(itemQueries()).toEqual(['page=1', 'page=2']);
-  expect(screen.getByLabelText('Rice')).toBeTruthy();
+  expect(tile('Rice')).toBeTruthy();
 });

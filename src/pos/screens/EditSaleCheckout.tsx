@@ -26,7 +26,7 @@ import { confirmClearCart } from '../components/confirmClearCart';
 import { EditCheckoutSheet } from '../components/EditCheckoutSheet';
 import { MomoChargeSheet } from '../components/MomoChargeSheet';
 import type { PosNavigation } from '../components/posNavigation';
-import { useOneAtATime } from '../components/useOneAtATime';
+import { useSingleRequest } from '../../core/hooks/useSingleRequest';
 import { usePosBusiness } from '../components/usePosBusiness';
 import { buildEditedChargeBody, buildEditedSaleBody, NO_STORED_SALE_MESSAGE, readAmountPaid } from '../editedSale';
 import { hasSettingsAccount, savedSaleId, UNCONFIRMED_SALE_MESSAGE } from '../saleBody';
@@ -54,7 +54,7 @@ export function EditSaleCheckout({ navigation, route }: EditSaleCheckoutProps) {
   const storedSaleId = savedSaleId(route?.params?.sale);
   const [savePOSTransaction] = useSavePOSTransactionMutation();
   const saveKey = useIdempotencyKey();
-  const [runSave, isSaving] = useOneAtATime();
+  const [runSave, isSaving] = useSingleRequest();
 
   const [isCheckoutOpen, setIsCheckoutOpen] = useState(false);
   const [isChargeOpen, setIsChargeOpen] = useState(false);

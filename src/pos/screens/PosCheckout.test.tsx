@@ -70,7 +70,7 @@ afterEach(() => {
 });
 
 describe('cash sale', () => {
-  test('shows the figures and sends the unrounded body once, however often it is pressed', async () => {
+  test('shows the figures and sends them as shown, once, however often it is pressed', async () => {
     const notices = captureNotices();
     const { navigation, store } = open();
     const release = server.hold('POST', '/pos/sale');
@@ -93,7 +93,7 @@ describe('cash sale', () => {
     await settle();
     expect(server.to('POST', '/pos/sale')).toHaveLength(1);
     const body = server.to('POST', '/pos/sale')[0].body;
-    expect(body).toMatchObject({ amount_due: 224.3425, change: 0, subtotal: 200, tax_amount: 34.3425, taxes: '3,5', discount_amount: 10, account_id: 9 });
+    expect(body).toMatchObject({ amount_due: 224.34, change: 0, subtotal: 200, tax_amount: 34.34, taxes: '3,5', discount_amount: 10, account_id: 9 });
     expect(body.items.map((line: { id: number; quantity: number; amount: number }) => [line.id, line.quantity, line.amount])).toEqual([
       [401, 2, 90],
       [402, 1, 100],

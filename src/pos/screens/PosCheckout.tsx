@@ -20,7 +20,7 @@ import { CheckoutSheet } from '../components/CheckoutSheet';
 import { confirmClearCart } from '../components/confirmClearCart';
 import { MomoChargeSheet } from '../components/MomoChargeSheet';
 import type { PosNavigation } from '../components/posNavigation';
-import { useOneAtATime } from '../components/useOneAtATime';
+import { useSingleRequest } from '../../core/hooks/useSingleRequest';
 import { usePosBusiness } from '../components/usePosBusiness';
 import {
   buildCashSaleBody,
@@ -50,7 +50,7 @@ export function PosCheckout({ navigation }: Props) {
   const [savePosSale] = useSavePosSaleMutation();
   const [savePOSTransaction] = useSavePOSTransactionMutation();
   const saveKey = useIdempotencyKey();
-  const [runCashSale, isSavingCash] = useOneAtATime();
+  const [runCashSale, isSavingCash] = useSingleRequest();
 
   const [isCheckoutOpen, setIsCheckoutOpen] = useState(false);
   const [isChargeOpen, setIsChargeOpen] = useState(false);

@@ -11,7 +11,7 @@ import { Spacer, Wrapper } from '../../ui/uiComponents';
 import { ReceiptPlaceholder } from '../components/ReceiptPlaceholder';
 import { SaleReceipt, type SaleReceiptProps } from '../components/SaleReceipt';
 import type { PosNavigation } from '../components/posNavigation';
-import { useReturnFocus } from '../components/useReturnFocus';
+import { useRefocus } from '../../core/hooks/useRefocus';
 import { useSaleActionSheet } from '../components/useSaleActionSheet';
 import type { SaleRow } from '../salesList';
 
@@ -60,7 +60,7 @@ export function Preview({ navigation, route }: PreviewProps) {
     latestClose.current(isBackFromReversal.current ? undefined : sale.error);
   }, [sale.error]);
 
-  useReturnFocus(navigation, () => {
+  useRefocus(navigation, () => {
     if (!isBackFromReversal.current) return;
     void sale.refetch();
   });

@@ -8,11 +8,10 @@ import { convertHexToRGB } from '../../core/utils/convertHexToRGB';
 import { displayError } from '../../core/utils/errors';
 import { toastSuccess } from '../../core/utils/notices';
 import { useTheme } from '../../ui/theme/useTheme';
-import { BottomSheet, Spacer, Wrapper } from '../../ui/uiComponents';
+import { BottomSheet, BusyButton, Spacer, Wrapper } from '../../ui/uiComponents';
 import { PIN_LENGTH, PinBoxes } from '../components/PinBoxes';
-import { PosButton } from '../components/PosButton';
 import type { PosNavigation } from '../components/posNavigation';
-import { useOneAtATime } from '../components/useOneAtATime';
+import { useSingleRequest } from '../../core/hooks/useSingleRequest';
 import { usePosBusiness } from '../components/usePosBusiness';
 import type { SaleRow } from '../salesList';
 import { getNetworkCode, reversalLines, type Payee } from '../saleReversal';
@@ -31,7 +30,7 @@ export function ReversePosSale({ navigation, route }: ReversePosSaleProps) {
   const lookup = useResolveAccount();
   const [verifyWalletPin, verification] = useVerifyWalletPinMutation();
   const [reverseWalletPosSale, reversal] = useReverseWalletPosSaleMutation();
-  const [runSubmit, isSubmitting] = useOneAtATime();
+  const [runSubmit, isSubmitting] = useSingleRequest();
   const [payee, setPayee] = useState<Payee>({});
   const [pin, setPin] = useState('');
   const [isPinShown, setIsPinShown] = useState(false);
@@ -124,9 +123,9 @@ export function ReversePosSale({ navigation, route }: ReversePosSaleProps) {
       </View>
       <Spacer size={20} />
       {/* The reversal needs the transaction's id, so the PIN is asked for only once it is loaded. */}
-      <PosButton
+      <BusyButton
         title="Reverse Transaction"
-        kind="danger"
+        variant="danger"
         busy={isWorking}
         disabled={!transaction.data}
         onPress={() => setIsPinShown(true)}
@@ -135,7 +134,7 @@ export function ReversePosSale({ navigation, route }: ReversePosSaleProps) {
       <BottomSheet title="Enter your PIN to continue" isVisible={isPinShown} onClose={closePinSheet} testID="pin-sheet">
         <View style={styles.sheet}>
           <PinBoxes value={pin} onChange={changePin} editable={!isWorking} testID="reversal-pin" />
-          <PosButton
+          <BusyButton
             title="Confirm"
             busy={isWorking}
             disabled={pin.length !== PIN_LENGTH}

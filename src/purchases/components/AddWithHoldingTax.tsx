@@ -5,12 +5,12 @@ import { useSaveWithHoldingTaxMutation } from '../../core/api/billsApi';
 import { useSingleRequest } from '../../core/hooks/useSingleRequest';
 import { displayError } from '../../core/utils/errors';
 import { toastSuccess } from '../../core/utils/notices';
-import { BusyButton } from '../../ui/components/BusyButton';
 import { BottomSheet } from '../../ui/components/sheets/BottomSheet';
 import { DatePicker } from '../../ui/components/pickers/DatePicker';
 import type { BillRecord } from '../billRecord';
 import { withholdingBody } from '../billRules';
 import { AmountField } from './AmountField';
+import { BusyButton } from '../../ui/uiComponents';
 import { useIdempotencyKey } from '../../core/hooks/useIdempotencyKey';
 import { figureToSend } from '../../core/utils/figureChecks';
 

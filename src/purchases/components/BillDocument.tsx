@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { useAppSelector } from '../../core/store/hooks';
+import { useCurrentBusiness } from '../../core/store/currentBusiness';
 import { useTheme } from '../../ui/theme/useTheme';
 import { FileView, InfoText } from '../../ui/uiComponents';
 import type { BillRecord } from '../billRecord';
@@ -10,7 +10,7 @@ import { money, netAmount, taxLines, unitPrice } from '../billRules';
 /** One bill as a document: who and when, the lines, the totals with taxes, the attachments. */
 export function BillDocument({ bill }: { bill: BillRecord }) {
   const { Colors, Common } = useTheme();
-  const business = useAppSelector((state) => state.auth.user?.current_business);
+  const business = useCurrentBusiness();
   const currency = bill.fx_currency || business?.currency?.symbol || '';
   const withCurrency = (value: unknown) => `${currency} ${money(value)}`;
   const total = (label: string, value: string, testID?: string) => (

@@ -3,7 +3,7 @@ import React, { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { itemsTotals } from '../../core/tax/taxRules';
-import { useAppSelector } from '../../core/store/hooks';
+import { useCurrentBusiness } from '../../core/store/currentBusiness';
 import type { LedgerAccount } from '../../core/types/ledgerAccount';
 import type { Tag } from '../../core/types/tag';
 import { billItemValueChange } from '../../core/utils/lineItems';
@@ -38,7 +38,7 @@ export type BillFormProps = {
 /** The bill form shared by "Create Bill" and "Update Bill". */
 export function BillForm({ title, initial, accountTypes, send, successText, onSaved, testID }: BillFormProps) {
   const { Colors, Common } = useTheme();
-  const business = useAppSelector((state) => state.auth.user?.current_business);
+  const business = useCurrentBusiness();
   const currency = business?.currency?.symbol ?? '';
   const [values, setValues] = useState<BillFormValues>(initial);
   const businessTaxes = useBusinessTaxList();

@@ -5,12 +5,11 @@ import { ActivityIndicator, Image, Modal, Pressable, ScrollView, StyleSheet, Tex
 import { Icon } from '../../core/platform/icons';
 import { NoticeBanner, type NoticeBannerHandle } from '../../core/platform/noticeBanner';
 import type { LedgerAccount } from '../../core/types/ledgerAccount';
-import { BusyButton } from '../../ui/components/BusyButton';
-import { useBusinessCurrency } from '../../ui/components/rows/useBusinessCurrency';
 import { useTheme } from '../../ui/theme/useTheme';
-import { DatePicker } from '../../ui/uiComponents';
+import { BusyButton, DatePicker } from '../../ui/uiComponents';
 import { AccountsPicker } from '../../ui/uiWidgets';
 import { amountFieldText, formDate, hasAccount, type ReceiptSnap, type SnapForm } from '../snapRules';
+import { useBusinessCurrency } from '../../core/store/currentBusiness';
 
 export type SnapReviewSheetProps = {
   snap: ReceiptSnap | null;
@@ -35,7 +34,7 @@ export type SnapReviewSheetProps = {
 export function SnapReviewSheet(props: SnapReviewSheetProps) {
   const { snap, form, onChange, isProcessing } = props;
   const { Colors, Common } = useTheme();
-  const symbol = useBusinessCurrency();
+  const symbol = useBusinessCurrency().symbol;
   const picture = snap?.file?.file_url ?? '';
   const mayAct = props.isStored && !isProcessing && hasAccount(form.expense_account) && hasAccount(form.payment_accountID);
 

@@ -3,9 +3,9 @@ import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { tick } from '../../core/utils/tick';
-import { useBusinessCurrency } from '../../ui/components/rows/useBusinessCurrency';
 import { useTheme } from '../../ui/theme/useTheme';
 import { snapDotTone, snapRowDate, type ReceiptSnap } from '../snapRules';
+import { useBusinessCurrency } from '../../core/store/currentBusiness';
 
 export type SnapRowProps = {
   snap: ReceiptSnap;
@@ -15,7 +15,7 @@ export type SnapRowProps = {
 
 function SnapRowView({ snap, onPress, onPicturePress }: SnapRowProps) {
   const { Colors, Common } = useTheme();
-  const symbol = useBusinessCurrency();
+  const symbol = useBusinessCurrency().symbol;
   const data = snap.data ?? {};
   const picture = snap.file?.file_url ?? '';
   const amount = data.amountDue === null || data.amountDue === undefined ? '' : String(data.amountDue);

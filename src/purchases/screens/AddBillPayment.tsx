@@ -3,14 +3,13 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useAddManuelPaymentMutation } from '../../core/api/billsApi';
 import { useSingleRequest } from '../../core/hooks/useSingleRequest';
-import { useAppSelector } from '../../core/store/hooks';
+import { useBusinessCurrency } from '../../core/store/currentBusiness';
 import type { LedgerAccount } from '../../core/types/ledgerAccount';
 import { convertHexToRGB } from '../../core/utils/convertHexToRGB';
 import { displayError } from '../../core/utils/errors';
 import { toastSuccess } from '../../core/utils/notices';
-import { BusyButton } from '../../ui/components/BusyButton';
 import { useTheme } from '../../ui/theme/useTheme';
-import { DatePicker, Wrapper } from '../../ui/uiComponents';
+import { BusyButton, DatePicker, Wrapper } from '../../ui/uiComponents';
 import { AccountsPicker } from '../../ui/uiWidgets';
 import type { BillRecord } from '../billRecord';
 import { paymentBody } from '../billRules';
@@ -31,7 +30,7 @@ const asText = (value: unknown) => (value === null || value === undefined ? '' :
 export function AddBillPayment({ navigation, route }: Props) {
   const bill = (route.params?.bill ?? {}) as BillRecord;
   const { Colors, Common, Gutters } = useTheme();
-  const symbol = useAppSelector((state) => state.auth.user?.current_business?.currency?.symbol) ?? '';
+  const symbol = useBusinessCurrency().symbol;
   const [addManuelPayment] = useAddManuelPaymentMutation();
   const saveKey = useIdempotencyKey();
   const [runSave, isSaving] = useSingleRequest();

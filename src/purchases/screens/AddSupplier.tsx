@@ -6,8 +6,7 @@ import { useSingleRequest } from '../../core/hooks/useSingleRequest';
 import type { Supplier } from '../../core/types/supplier';
 import { displayError } from '../../core/utils/errors';
 import { toastSuccess } from '../../core/utils/notices';
-import { BusyButton } from '../../ui/components/BusyButton';
-import { Wrapper } from '../../ui/uiComponents';
+import { BusyButton, Wrapper } from '../../ui/uiComponents';
 import type { PurchasesNavigation, PurchasesRoute } from '../components/purchasesNavigation';
 import { SupplierFormField, type SupplierField } from '../components/SupplierFormField';
 import {

@@ -7,9 +7,8 @@ import { useRefocus } from '../../core/hooks/useRefocus';
 import type { Supplier } from '../../core/types/supplier';
 import { hasPermission } from '../../core/utils/permissions';
 import { useTheme } from '../../ui/theme/useTheme';
-import { CHeader } from '../../ui/uiComponents';
+import { CHeader, FloatingAddButton, listError, ListStates } from '../../ui/uiComponents';
 import { SupplierItem } from '../../pickers/components/SupplierItem';
-import { SupplierFloatingButton } from '../components/SupplierFloatingButton';
 import type { PurchasesNavigation } from '../components/purchasesNavigation';
 import { useSupplierActionSheet } from '../components/useSupplierActionSheet';
 import { filterSuppliers } from '../supplierRules';
@@ -51,7 +50,12 @@ export function AllSuppliers({ navigation }: { navigation: PurchasesNavigation }
         keyExtractor={keyOf}
         renderItem={renderRow}
         ListEmptyComponent={
-          isListRunning ? null : <Text style={[Common.text.base, styles.empty, { color: Colors.text }]}>Nothing found here</Text>
+          <ListStates
+            isLoading={isListRunning}
+            error={listError(list)}
+            onRetry={() => void list.refetch()}
+            empty={<Text style={[Common.text.base, styles.empty, { color: Colors.text }]}>Nothing found here</Text>}
+          />
         }
         ListFooterComponent={
           list.isFetchingNextPage || isLoadingMore ? (
@@ -65,7 +69,7 @@ export function AllSuppliers({ navigation }: { navigation: PurchasesNavigation }
         refreshControl={<RefreshControl refreshing={list.isLoading} onRefresh={() => void reloadFirstPage()} />}
       />
       {hasPermission('Supplier', 'create') ? (
-        <SupplierFloatingButton testID="new-supplier" title="New Supplier" onPress={() => navigation.navigate('AddSupplier')} />
+        <FloatingAddButton testID="new-supplier" title="New Supplier" onPress={() => navigation.navigate('AddSupplier')} />
       ) : null}
     </View>
   );

@@ -4,14 +4,14 @@ import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View, type Lis
 import { billsApi, useGetBillsSummaryQuery } from '../../core/api/billsApi';
 import { useInfiniteQuery, type PageableEndpoint } from '../../core/hooks/useInfiniteQuery';
 import { useRefocus } from '../../core/hooks/useRefocus';
+import { useBusinessCurrency } from '../../core/store/currentBusiness';
 import { useAppSelector } from '../../core/store/hooks';
 import { hasAccess } from '../../core/utils/permissions';
 import { useTheme } from '../../ui/theme/useTheme';
-import { BillItem, Empty } from '../../ui/uiComponents';
+import { BillItem, FloatingAddButton, listError, ListStates } from '../../ui/uiComponents';
 import type { BillRecord } from '../billRecord';
 import { filterBills, type BillFilter } from '../billRules';
 import { BillPills } from '../components/BillPills';
-import { FloatingLabelButton } from '../components/FloatingLabelButton';
 import type { BillNavigation } from '../components/billNavigation';
 import { useBillActionSheet } from '../components/useBillActionSheet';
 
@@ -30,7 +30,7 @@ const keyOf = (bill: BillRecord) => String(bill.id);
 export function BillTab({ navigation, searchTerm }: BillTabProps) {
   const { Colors } = useTheme();
   const user = useAppSelector((state) => state.auth.user);
-  const currencySymbol = user?.current_business?.currency?.symbol ?? '';
+  const currencySymbol = useBusinessCurrency().symbol;
   const [filter, setFilter] = useState<BillFilter>('all');
   const all = useInfiniteQuery<BillRecord>(ENDPOINTS.all);
   const awaiting = useInfiniteQuery<BillRecord>(ENDPOINTS.awaiting);
@@ -89,7 +89,9 @@ export function BillTab({ navigation, searchTerm }: BillTabProps) {
         ListHeaderComponent={
           <BillPills selected={filter} onSelect={setFilter} summary={summary.data} currencySymbol={currencySymbol} />
         }
-        ListEmptyComponent={isListRunning ? null : <Empty text="Nothing found here" description="" />}
+        ListEmptyComponent={
+          <ListStates isLoading={isListRunning} error={listError(list)} onRetry={reloadSelected} testID="bill-list-state" />
+        }
         ListFooterComponent={
           isLoadingMore ? <ActivityIndicator testID="bill-list-more" size="large" color={Colors.primary} /> : <View style={styles.foot} />
         }
@@ -98,7 +100,7 @@ export function BillTab({ navigation, searchTerm }: BillTabProps) {
         refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={pullToRefresh} />}
       />
       {hasAccess('Bill.create', user) ? (
-        <FloatingLabelButton testID="new-bill" title="New Bill" onPress={() => navigation.navigate('AddBill')} />
+        <FloatingAddButton testID="new-bill" title="New Bill" onPress={() => navigation.navigate('AddBill')} />
       ) : null}
       {actions.sheets}
     </View>

@@ -9,11 +9,12 @@ import { useSingleRequest } from '../../core/hooks/useSingleRequest';
 import { useActionSheet } from '../../core/platform/actionSheet';
 import { showAlert } from '../../core/platform/dialog';
 import { useAppSelector } from '../../core/store/hooks';
+import { useBusinessCurrency } from '../../core/store/currentBusiness';
 import { displayError } from '../../core/utils/errors';
 import { toastSuccess } from '../../core/utils/notices';
 import { hasPermission } from '../../core/utils/permissions';
 import { useTheme } from '../../ui/theme/useTheme';
-import { Empty } from '../../ui/uiComponents';
+import { listError, ListStates } from '../../ui/uiComponents';
 import { ExpenseListRow } from '../components/ExpenseListRow';
 import { expenseListEndpoint, type ExpenseListArgs } from '../components/expenseListEndpoint';
 import { ExpenseSummaryCard } from '../components/ExpenseSummaryCard';
@@ -31,7 +32,7 @@ const keyOf = (expense: ExpenseRow) => String(expense.id);
 /** The expenses of the chosen time frame, page after page, with their total and the row sheet. */
 export function ExpenseTab({ navigation, searchTerm }: ExpenseTabProps) {
   const { Colors } = useTheme();
-  const symbol = useAppSelector((state) => state.auth.user?.current_business?.currency?.symbol) ?? '';
+  const symbol = useBusinessCurrency().symbol;
   // Re-read so the sheet and the button follow a change of the signed-in user's grants.
   useAppSelector((state) => state.auth.user);
   const { showActionSheetWithOptions } = useActionSheet();
@@ -142,7 +143,7 @@ export function ExpenseTab({ navigation, searchTerm }: ExpenseTabProps) {
         ListHeaderComponent={
           <ExpenseSummaryCard symbol={symbol} total={totalAmount(rows)} count={rows.length} from={from} onSelectFrame={selectFrame} />
         }
-        ListEmptyComponent={isReloading ? null : <Empty text="Nothing found here" description="" />}
+        ListEmptyComponent={<ListStates isLoading={isReloading} error={listError(list)} onRetry={() => void list.refetch()} />}
         ListFooterComponent={
           isLoadingMore ? (
             <ActivityIndicator testID="expense-list-more" size="large" color={Colors.primary} />

@@ -4,7 +4,7 @@ import React, { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { useGetExpenseQuery } from '../../core/api/expensesApi';
-import { useAppSelector } from '../../core/store/hooks';
+import { useBusinessCurrency } from '../../core/store/currentBusiness';
 import type { FileAttachment } from '../../core/types/fileAttachment';
 import { convertHexToRGB } from '../../core/utils/convertHexToRGB';
 import { displayError } from '../../core/utils/errors';
@@ -20,7 +20,7 @@ type StoredExpense = ExpenseRow & { reference?: string | null; tag?: string | nu
 export function PreviewExpense({ navigation, route }: NativeStackScreenProps<ParamListBase>) {
   const { Colors } = useTheme();
   const { height } = useWindowDimensions();
-  const symbol = useAppSelector((state) => state.auth.user?.current_business?.currency?.symbol) ?? '';
+  const symbol = useBusinessCurrency().symbol;
   const expenseId = (route.params as { expenseId?: number | string } | undefined)?.expenseId ?? '';
   // From the server on every opening, even when an answer for this id is held.
   const { data, error, isFetching, refetch } = useGetExpenseQuery({ id: expenseId }, { refetchOnMountOrArgChange: true });

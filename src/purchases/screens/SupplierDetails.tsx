@@ -1,12 +1,11 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAppSelector } from '../../core/store/hooks';
+import { useBusinessCurrency } from '../../core/store/currentBusiness';
 import type { Supplier } from '../../core/types/supplier';
 import { hasPermission } from '../../core/utils/permissions';
 import { useTheme } from '../../ui/theme/useTheme';
-import { InfoText, Wrapper } from '../../ui/uiComponents';
-import { SupplierFloatingButton } from '../components/SupplierFloatingButton';
+import { FloatingAddButton, InfoText, Wrapper } from '../../ui/uiComponents';
 import type { PurchasesNavigation, PurchasesRoute } from '../components/purchasesNavigation';
 import { SupplierAvatar } from '../components/SupplierAvatar';
 
@@ -20,7 +19,7 @@ const orNA = (value: unknown) => (value === undefined || value === null || value
 export function SupplierDetails({ navigation, route }: Props) {
   const { Common, Gutters } = useTheme();
   const supplier = (route.params?.itemData ?? { id: 0 }) as Supplier;
-  const symbol = useAppSelector((state) => state.auth.user?.current_business?.currency?.symbol) ?? '';
+  const symbol = useBusinessCurrency().symbol;
 
   return (
     <View style={styles.fill}>
@@ -41,7 +40,7 @@ export function SupplierDetails({ navigation, route }: Props) {
         </View>
       </Wrapper>
       {hasPermission('Supplier', 'edit') ? (
-        <SupplierFloatingButton
+        <FloatingAddButton
           testID="edit-supplier"
           title="Edit Info"
           icon="edit"

@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { FlatList, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useLazyGetSupplierQuery, type SupplierStatement } from '../../core/api/suppliersApi';
-import { useAppSelector } from '../../core/store/hooks';
+import { useBusinessCurrency } from '../../core/store/currentBusiness';
 import { displayError } from '../../core/utils/errors';
 import { numberFormatter } from '../../core/utils/numberFormatter';
 import { hasPermission } from '../../core/utils/permissions';
@@ -25,7 +25,7 @@ const keyOf = (bill: StatementBill, index: number) => String(bill.id ?? index);
 export function SupplierTransactions({ navigation, route }: Props) {
   const { Colors, Common, Gutters } = useTheme();
   const itemId = route.params?.itemId;
-  const symbol = useAppSelector((state) => state.auth.user?.current_business?.currency?.symbol) ?? '';
+  const symbol = useBusinessCurrency().symbol;
   const [loadStatement, statement] = useLazyGetSupplierQuery();
   const [mayView] = useState(() => hasPermission('Supplier', 'view'));
 

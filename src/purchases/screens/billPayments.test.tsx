@@ -283,6 +283,23 @@ describe('BillTab', () => {
     expect(listReads()).toHaveLength(2);
   });
 
+  test('a failed load reads as a failure with "Try Again", not as an empty list', async () => {
+    let failures = 1;
+    answer = (request) => {
+      if (!request.path.endsWith('/getallbills')) return { body: {} };
+      if (failures-- > 0) return { status: 500, body: { message: 'boom' } };
+      return { body: page };
+    };
+    renderSignedIn(<BillTab navigation={navigation()} searchTerm="" />);
+    await settle();
+    expect(screen.queryByText('Nothing found here')).toBeNull();
+    expect(screen.getByText('Something went wrong, please try again later')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    await settle();
+    expect(screen.getByText('Kofi Mensah Supplies')).toBeTruthy();
+    expect(listReads()).toHaveLength(2);
+  });
+
   test('outside Ghana "Add Payment" opens the offline form with the row', async () => {
     answer = (request) => (request.path.endsWith('/getallbills') ? { body: page } : { body: {} });
     const nav = navigation();

@@ -2,7 +2,7 @@ import { Input } from '@rneui/themed';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { useAppSelector } from '../../core/store/hooks';
+import { useBusinessCurrency } from '../../core/store/currentBusiness';
 import { useTheme } from '../../ui/theme/useTheme';
 import { FieldCaption } from './FieldCaption';
 
@@ -19,7 +19,7 @@ export type AmountFieldProps = {
 /** An amount typed on the numeric keyboard; the text is kept as typed. */
 export function AmountField({ label, placeholder, value, onChangeText, showCurrency = false, testID }: AmountFieldProps) {
   const { Colors, Common } = useTheme();
-  const symbol = useAppSelector((state) => state.auth.user?.current_business?.currency?.symbol) ?? '';
+  const symbol = useBusinessCurrency().symbol;
   return (
     <>
       <FieldCaption text={label} />

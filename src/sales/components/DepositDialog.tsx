@@ -1,7 +1,7 @@
 import React from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { useAppSelector } from '../../core/store/hooks';
+import { useBusinessCurrency } from '../../core/store/currentBusiness';
 import { useTheme } from '../../ui/theme/useTheme';
 import { ListText } from '../../ui/uiComponents';
 import { depositDialogLines, type DepositRow } from '../customerStatement';
@@ -11,7 +11,7 @@ export type DepositDialogProps = { deposit: DepositRow | null; onClose: () => vo
 /** The card of one deposit entry; a tap beside it or the back button closes it. */
 export function DepositDialog({ deposit, onClose }: DepositDialogProps) {
   const { Colors, Common } = useTheme();
-  const symbol = useAppSelector((state) => state.auth.user?.current_business?.currency?.symbol) ?? '';
+  const symbol = useBusinessCurrency().symbol;
   const lines = deposit ? depositDialogLines(deposit, symbol) : [];
 
   return (

@@ -2,13 +2,12 @@ import { Input } from '@rneui/themed';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAppSelector } from '../../core/store/hooks';
+import { useBusinessCurrency } from '../../core/store/currentBusiness';
 import type { LedgerAccount } from '../../core/types/ledgerAccount';
 import { useTheme } from '../../ui/theme/useTheme';
-import { BottomSheet, DatePicker } from '../../ui/uiComponents';
+import { BottomSheet, BusyButton, DatePicker } from '../../ui/uiComponents';
 import { AccountsPicker } from '../../ui/uiWidgets';
 import { depositSheetTitle, type DepositMode } from '../depositRules';
-import { BusyButton } from '../../ui/components/BusyButton';
 import { FieldCaption } from './FieldCaption';
 
 export type DepositSheetEntries = {
@@ -32,7 +31,7 @@ export type DepositSheetProps = {
 /** The deposit entry sheet; the screen holds the entries, so they outlive a closing. */
 export function DepositSheet({ isVisible, mode, entries, onChange, onClose, onSave, canSave, isSaving }: DepositSheetProps) {
   const { Colors, Common } = useTheme();
-  const symbol = useAppSelector((state) => state.auth.user?.current_business?.currency?.symbol) ?? '';
+  const symbol = useBusinessCurrency().symbol;
 
   return (
     <BottomSheet isVisible={isVisible} onClose={onClose} title={depositSheetTitle(mode)} testID="deposit-sheet">

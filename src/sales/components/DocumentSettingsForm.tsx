@@ -1,9 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Picker, SwitchButton } from '../../ui/uiComponents';
+import { BusyButton, Picker, SwitchButton } from '../../ui/uiComponents';
 import { PAYMENT_TERMS, textOf, type DocumentSettingsEntries } from '../documentSettingsForm';
-import { BusyButton } from '../../ui/components/BusyButton';
 import { FieldCaption } from './FieldCaption';
 import { SettingsTextField } from './SettingsTextField';
 

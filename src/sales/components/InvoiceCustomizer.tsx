@@ -6,6 +6,7 @@ import { useUpdateInvoiceSettingsMutation } from '../../core/api/invoicesApi';
 import { useSingleRequest } from '../../core/hooks/useSingleRequest';
 import { ActionSheet, SheetManager, SheetScrollView, type SheetProps } from '../../core/platform/sheets';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { useCurrentBusiness } from '../../core/store/currentBusiness';
 import { setInvoiceSettings } from '../../core/store/miscSlice';
 import { displayError } from '../../core/utils/errors';
 import { tick } from '../../core/utils/tick';
@@ -41,7 +42,7 @@ export function InvoiceCustomizer({ sheetId = INVOICE_CUSTOMIZER_ID }: Partial<S
   const { Colors, Common } = useTheme();
   const dispatch = useAppDispatch();
   const working = useAppSelector((state) => state.misc.invoiceSettings);
-  const saved = useAppSelector((state) => state.auth.user?.current_business?.invoice_settings);
+  const saved = useCurrentBusiness()?.invoice_settings;
   const [updateInvoiceSettings] = useUpdateInvoiceSettingsMutation();
   const reloadUser = useStoredUserReload();
   const [runSave, isSaving] = useSingleRequest();

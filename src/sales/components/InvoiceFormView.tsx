@@ -6,10 +6,10 @@ import type { LineItem } from '../../core/types/lineItem';
 import { DatePicker, ItemBox, MiscFooter } from '../../ui/uiComponents';
 import { CustomerPicker, FilesPicker, ProductsPicker, TagsPicker } from '../../ui/uiWidgets';
 import { useTheme } from '../../ui/theme/useTheme';
-import { useBusinessCurrency } from '../invoiceForm/useBusinessCurrency';
 import type { InvoiceFormHandle } from '../invoiceForm/useInvoiceFormValues';
 import type { InvoiceTotals } from '../../core/tax/taxRules';
 import { TimeFramePicker } from './TimeFramePicker';
+import { useBusinessCurrency } from '../../core/store/currentBusiness';
 
 const DATE_LABELS = ['Issue Date', 'Due Date'];
 
@@ -31,7 +31,7 @@ export type InvoiceFormViewProps = {
 /** The sections of the invoice form, top to bottom, with the totals footer. */
 export function InvoiceFormView({ form, totals, head, plainDates = false, lineFromProduct, linesPending = false, onSave, isBusy }: InvoiceFormViewProps) {
   const { Colors, Common } = useTheme();
-  const currency = useBusinessCurrency();
+  const currency = useBusinessCurrency().symbol;
   const { values } = form;
 
   return (

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAppSelector } from '../../core/store/hooks';
+import { useBusinessCurrency } from '../../core/store/currentBusiness';
 import { useTheme } from '../../ui/theme/useTheme';
 import type { InvoiceRecord } from '../invoiceFields';
 import { invoiceHead } from '../invoicePaymentRules';
@@ -9,7 +9,7 @@ import { invoiceHead } from '../invoicePaymentRules';
 /** The invoice number and the amount still due, over each of the payment forms. */
 export function InvoiceHead({ invoice }: { invoice: InvoiceRecord | undefined }) {
   const { Colors, Common } = useTheme();
-  const symbol = useAppSelector((state) => state.auth.user?.current_business?.currency?.symbol) ?? '';
+  const symbol = useBusinessCurrency().symbol;
   const head = invoiceHead(invoice, symbol);
   return (
     <View style={styles.head} testID="invoice-head">

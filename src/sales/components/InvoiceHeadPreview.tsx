@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppSelector } from '../../core/store/hooks';
+import { useCurrentBusiness } from '../../core/store/currentBusiness';
 import type { DocumentSettings } from '../../core/types/user';
 import { useTheme } from '../../ui/theme/useTheme';
 import { colorOf, logoSizeOf } from '../invoiceForm/documentSettings';
@@ -13,7 +13,7 @@ import { openInvoiceCustomizer } from '../invoiceForm/openInvoiceCustomizer';
  */
 export function InvoiceHeadPreview({ settings, plain = false }: { settings: DocumentSettings; plain?: boolean }) {
   const { Colors } = useTheme();
-  const business = useAppSelector((state) => state.auth.user?.current_business);
+  const business = useCurrentBusiness();
   const name = business?.name ?? '';
   const email = business?.email ?? '';
 
@@ -38,7 +38,7 @@ export function InvoiceHeadPreview({ settings, plain = false }: { settings: Docu
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Invoice look"
+      accessibilityHint="Invoice look"
       onPress={openInvoiceCustomizer}
       style={[styles.band, { backgroundColor: isBand && accent ? accent : Colors.transparent }]}
       testID="invoice-head"

@@ -4,9 +4,9 @@ import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View, type Lis
 import { useGetInvoiceSummaryQuery } from '../../core/api/invoicesApi';
 import { useInfiniteQuery } from '../../core/hooks/useInfiniteQuery';
 import { useRefocus } from '../../core/hooks/useRefocus';
-import { useAppSelector } from '../../core/store/hooks';
+import { useBusinessCurrency } from '../../core/store/currentBusiness';
 import { useTheme } from '../../ui/theme/useTheme';
-import { Empty, InvoiceItem } from '../../ui/uiComponents';
+import { InvoiceItem, ListStates, listError } from '../../ui/uiComponents';
 import type { InvoiceRecord } from '../invoiceFields';
 import { filterInvoices, type InvoiceStatusKey } from '../invoiceListRules';
 import { invoiceListEndpoint, type InvoiceListArgs } from './invoiceListEndpoint';
@@ -21,7 +21,7 @@ const keyOf = (invoice: InvoiceRecord) => String(invoice.id);
 /** The pills, the paged rows of the selected status and the action sheet of each row. */
 export function InvoiceList({ navigation, searchTerm }: InvoiceListProps) {
   const { Colors } = useTheme();
-  const currencySymbol = useAppSelector((state) => state.auth.user?.current_business?.currency?.symbol) ?? '';
+  const currencySymbol = useBusinessCurrency().symbol;
   const [status, setStatus] = useState<InvoiceStatusKey>('all');
   const args: InvoiceListArgs = { page: 1, status };
   const list = useInfiniteQuery(invoiceListEndpoint, args);
@@ -81,7 +81,9 @@ export function InvoiceList({ navigation, searchTerm }: InvoiceListProps) {
         ListHeaderComponent={
           <InvoiceStatusPills selected={status} onSelect={selectStatus} summary={summary.data} currencySymbol={currencySymbol} />
         }
-        ListEmptyComponent={isListRunning ? null : <Empty text="Nothing found here" description="" />}
+        ListEmptyComponent={
+          <ListStates isLoading={isListRunning} error={listError(list)} onRetry={reloadFirstPage} testID="invoice-list-state" />
+        }
         ListFooterComponent={
           isLoadingMore ? <ActivityIndicator testID="invoice-list-more" size="large" color={Colors.primary} /> : <View style={styles.foot} />
         }

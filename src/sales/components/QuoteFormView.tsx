@@ -2,12 +2,11 @@ import { Input } from '@rneui/themed';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAppSelector } from '../../core/store/hooks';
+import { useBusinessCurrency, useCurrentBusiness } from '../../core/store/currentBusiness';
 import type { LineItem } from '../../core/types/lineItem';
 import { useTheme } from '../../ui/theme/useTheme';
 import { DatePicker, ItemBox, MiscFooter } from '../../ui/uiComponents';
 import { CustomerPicker, ProductsPicker, TagsPicker } from '../../ui/uiWidgets';
-import { useBusinessCurrency } from '../invoiceForm/useBusinessCurrency';
 import type { InvoiceFormHandle } from '../invoiceForm/useInvoiceFormValues';
 import type { InvoiceTotals } from '../../core/tax/taxRules';
 
@@ -27,8 +26,8 @@ export type QuoteFormViewProps = {
 /** The sections of the quote form, top to bottom, with the totals footer; no files, no look. */
 export function QuoteFormView({ form, totals, notePlaceholder, lineFromProduct, onSave, isBusy }: QuoteFormViewProps) {
   const { Colors, Common } = useTheme();
-  const business = useAppSelector((state) => state.auth.user?.current_business);
-  const currency = useBusinessCurrency();
+  const business = useCurrentBusiness();
+  const currency = useBusinessCurrency().symbol;
   const { values } = form;
 
   return (

@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppSelector } from '../../core/store/hooks';
+import { useBusinessCurrency } from '../../core/store/currentBusiness';
 import { tick } from '../../core/utils/tick';
 import { useTheme } from '../../ui/theme/useTheme';
 import { quoteRowTexts, type QuoteRow } from '../quoteListRules';
@@ -10,7 +10,7 @@ export type QuoteItemProps = { item: QuoteRow; onPress: (quote: QuoteRow) => voi
 
 function QuoteRowView({ item, onPress }: QuoteItemProps) {
   const { Colors, Common, Gutters } = useTheme();
-  const symbol = useAppSelector((state) => state.auth.user?.current_business?.currency?.symbol);
+  const symbol = useBusinessCurrency().symbol;
   const texts = quoteRowTexts(item, symbol);
   return (
     <Pressable

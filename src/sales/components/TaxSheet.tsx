@@ -3,9 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { height } from '../../ui/theme/sizes';
 import { useTheme } from '../../ui/theme/useTheme';
-import { BottomSheet, Picker, SwitchButton } from '../../ui/uiComponents';
+import { BottomSheet, BusyButton, Picker, SwitchButton } from '../../ui/uiComponents';
 import { canAddTax, TAX_TYPE_CHOICES, type TaxSheetEntries, type TaxType } from '../taxSettingsRules';
-import { BusyButton } from '../../ui/components/BusyButton';
 import { FieldCaption } from './FieldCaption';
 import { SettingsTextField } from './SettingsTextField';
 

@@ -47,18 +47,18 @@ test.each<[InvoiceFormKind, string[]]>([
   expect(names(buildInvoiceParts(formInput(kind, { discountPercentage: 5 })))).toEqual(expected);
 });
 
-test('values are unrounded texts, local calendar days and the lines with their tax amounts', () => {
+test('amounts are two-decimal texts to the pesewa, local calendar days and the lines with their tax amounts', () => {
   const input = formInput('edit');
   const parts = buildInvoiceParts(input);
   const fields = Object.fromEntries(parts.map((part) => [part.name, part.kind === 'text' ? part.value : part.file]));
 
   expect(fields).toMatchObject({
-    amount_due: String(189 + 25 - 5 + (10 / 100) * 189),
+    amount_due: '227.90',
     customer_id: '4',
-    discount_amount: '5',
+    discount_amount: '5.00',
     start_date: '2024-03-05',
     end_date: '2024-04-04',
-    gross_amount: '214',
+    gross_amount: '214.00',
     invoice_number: '',
     note: 'Thanks',
     logo_size: '120px',
@@ -67,10 +67,10 @@ test('values are unrounded texts, local calendar days and the lines with their t
     style: 'default',
     tags: 'vip,accra',
   });
-  expect(fields.amount_due).toBe('227.9');
+  expect(fields.amount_due).toBe('227.90');
   const items = JSON.parse(fields.items as string);
   // Every field the line carries travels, the fresh tax amount included.
-  expect(items[0]).toEqual({ ...input.lines[0], tax_amount: (10 / 100) * 189 });
+  expect(items[0]).toEqual({ ...input.lines[0], tax_amount: 18.9 });
   expect(items[1].tax_amount).toBe(0);
   expect(items[0].unit_price).toBe(7);
 });

@@ -4,6 +4,7 @@ import type { Tag } from '../../core/types/tag';
 import type { DocumentSettings } from '../../core/types/user';
 import { toWireDay } from '../../core/tax/dates';
 import type { InvoiceTotals } from '../../core/tax/taxRules';
+import { moneyText } from '../../core/money';
 
 /** The members of the invoice form family, by the body each sends. */
 export type InvoiceFormKind = 'create' | 'edit' | 'convert';
@@ -75,14 +76,14 @@ export function buildInvoiceParts(input: InvoiceBodyInput): InvoicePart[] {
   const parts: InvoicePart[] = [];
   const text = (name: string, value: unknown) => parts.push({ name, kind: 'text', value: asText(value) });
 
-  const amountDue = () => text('amount_due', totals.subTotal);
+  const amountDue = () => text('amount_due', moneyText(totals.subTotal));
   const customer = () => text('customer_id', input.customerId);
   const dates = () => {
     text('start_date', toWireDay(input.issueDate));
     text('end_date', toWireDay(input.dueDate));
   };
-  const gross = () => text('gross_amount', totals.totalAmount);
-  const discount = () => text('discount_amount', totals.discountAmount);
+  const gross = () => text('gross_amount', moneyText(totals.totalAmount));
+  const discount = () => text('discount_amount', moneyText(totals.discountAmount));
   const note = () => text('note', input.note ?? '');
   const items = () => text('items', JSON.stringify(input.lines));
   const look = () => LOOK_PARTS.forEach((name) => text(name, input.settings?.[name]));

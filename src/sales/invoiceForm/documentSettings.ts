@@ -1,4 +1,5 @@
 import { useAppSelector } from '../../core/store/hooks';
+import { useCurrentBusiness } from '../../core/store/currentBusiness';
 import type { DocumentSettings } from '../../core/types/user';
 
 /** The look being chosen in the customizer while it holds any field, else the business's own. */
@@ -12,7 +13,7 @@ export function settingsInForce(
 
 export function useDocumentSettings(): DocumentSettings {
   const working = useAppSelector((state) => state.misc.invoiceSettings);
-  const saved = useAppSelector((state) => state.auth.user?.current_business?.invoice_settings);
+  const saved = useCurrentBusiness()?.invoice_settings;
   return settingsInForce(working, saved);
 }
 

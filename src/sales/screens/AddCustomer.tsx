@@ -5,8 +5,7 @@ import { useCreateCustomerMutation, useUpdateCustomerMutation } from '../../core
 import { useSingleRequest } from '../../core/hooks/useSingleRequest';
 import { displayError } from '../../core/utils/errors';
 import { toastSuccess } from '../../core/utils/notices';
-import { Wrapper } from '../../ui/uiComponents';
-import { BusyButton } from '../../ui/components/BusyButton';
+import { BusyButton, Wrapper } from '../../ui/uiComponents';
 import { CustomerFormField } from '../components/CustomerFormField';
 import type { SalesNavigation, SalesRoute } from '../components/salesNavigation';
 import {

@@ -4,13 +4,12 @@ import { ActivityIndicator, FlatList, RefreshControl, ScrollView, StyleSheet, Te
 import { customersApi, useLazyGetCustomersSummaryQuery } from '../../core/api/customersApi';
 import { useInfiniteQuery } from '../../core/hooks/useInfiniteQuery';
 import { useRefocus } from '../../core/hooks/useRefocus';
-import { useAppSelector } from '../../core/store/hooks';
+import { useBusinessCurrency } from '../../core/store/currentBusiness';
 import { hasPermission } from '../../core/utils/permissions';
 import { width } from '../../ui/theme/sizes';
 import { useTheme } from '../../ui/theme/useTheme';
-import { CHeader, Pills } from '../../ui/uiComponents';
+import { CHeader, FloatingAddButton, listError, ListStates, Pills } from '../../ui/uiComponents';
 import { CustomerItem } from '../../pickers/components/CustomerItem';
-import { FloatingLabelButton } from '../components/FloatingLabelButton';
 import type { SalesNavigation } from '../components/salesNavigation';
 import { useCustomerActionSheet } from '../components/useCustomerActionSheet';
 import { filterCustomers, summaryPills } from '../customerListRules';
@@ -21,7 +20,7 @@ const keyOf = (customer: CustomerRecord) => String(customer.id);
 /** "Customers": the summary figures, the paged customer list with a search, and each row's actions. */
 export function AllCustomers({ navigation }: { navigation: SalesNavigation }) {
   const { Colors, Common, Gutters, Layout } = useTheme();
-  const symbol = useAppSelector((state) => state.auth.user?.current_business?.currency?.symbol) ?? '';
+  const symbol = useBusinessCurrency().symbol;
   const [search, setSearch] = useState<string | null>('');
   const list = useInfiniteQuery<CustomerRecord>(customersApi.endpoints.getCustomers);
   const [loadSummary, summary] = useLazyGetCustomersSummaryQuery();
@@ -68,7 +67,12 @@ export function AllCustomers({ navigation }: { navigation: SalesNavigation }) {
           ) : null
         }
         ListEmptyComponent={
-          isListRunning ? null : <Text style={[Common.text.base, styles.empty, { color: Colors.text }]}>Nothing found here</Text>
+          <ListStates
+            isLoading={isListRunning}
+            error={listError(list)}
+            onRetry={() => void list.refetch()}
+            empty={<Text style={[Common.text.base, styles.empty, { color: Colors.text }]}>Nothing found here</Text>}
+          />
         }
         ListFooterComponent={
           list.isFetchingNextPage || isLoadingMore ? (
@@ -82,7 +86,7 @@ export function AllCustomers({ navigation }: { navigation: SalesNavigation }) {
         refreshControl={<RefreshControl refreshing={list.isLoading || summary.isFetching} onRefresh={() => void reloadFirstPage()} />}
       />
       {hasPermission('Client', 'create') ? (
-        <FloatingLabelButton testID="new-customer" title="New Customer" onPress={() => navigation.navigate('AddCustomer')} />
+        <FloatingAddButton testID="new-customer" title="New Customer" onPress={() => navigation.navigate('AddCustomer')} />
       ) : null}
     </View>
   );

@@ -8,8 +8,7 @@ import type { Quote } from '../../core/types/sales';
 import { useAppSelector } from '../../core/store/hooks';
 import { hasAccess } from '../../core/utils/permissions';
 import { useTheme } from '../../ui/theme/useTheme';
-import { CHeader } from '../../ui/uiComponents';
-import { FloatingLabelButton } from '../components/FloatingLabelButton';
+import { CHeader, FloatingAddButton } from '../../ui/uiComponents';
 import { QuoteItem } from '../components/QuoteItem';
 import type { SalesNavigation } from '../components/salesNavigation';
 import { useQuoteActionSheet } from '../components/useQuoteActionSheet';
@@ -66,7 +65,7 @@ export function AllQuotes({ navigation }: { navigation: SalesNavigation }) {
         refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={() => void reloadFirstPage()} />}
       />
       {hasAccess('Quote.create', user) ? (
-        <FloatingLabelButton testID="new-quote" title="New Quotes" onPress={() => navigation.navigate('AddQuote')} />
+        <FloatingAddButton testID="new-quote" title="New Quotes" onPress={() => navigation.navigate('AddQuote')} />
       ) : null}
       {actions.sheets}
     </View>

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useCreateDepositMutation } from '../../core/api/customersApi';
 import { useSingleRequest } from '../../core/hooks/useSingleRequest';
-import { useAppSelector } from '../../core/store/hooks';
+import { useBusinessCurrency } from '../../core/store/currentBusiness';
 import { displayError } from '../../core/utils/errors';
 import { toastSuccess } from '../../core/utils/notices';
 import { useTheme } from '../../ui/theme/useTheme';
@@ -23,7 +23,7 @@ type Props = { navigation: SalesNavigation; route: SalesRoute<CustomerDepositsPa
 export function CustomerDeposits({ navigation, route }: Props) {
   const { Colors, Common } = useTheme();
   const customer = (route.params?.customer ?? { id: 0 }) as CustomerRecord;
-  const symbol = useAppSelector((state) => state.auth.user?.current_business?.currency?.symbol) ?? '';
+  const symbol = useBusinessCurrency().symbol;
   const [createDeposit] = useCreateDepositMutation();
   const saveKey = useIdempotencyKey();
   const [runSave, isSaving] = useSingleRequest();

@@ -1,12 +1,11 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAppSelector } from '../../core/store/hooks';
+import { useBusinessCurrency } from '../../core/store/currentBusiness';
 import { hasPermission } from '../../core/utils/permissions';
 import { useTheme } from '../../ui/theme/useTheme';
-import { InfoText, Wrapper } from '../../ui/uiComponents';
+import { FloatingAddButton, InfoText, Wrapper } from '../../ui/uiComponents';
 import { CustomerAvatar } from '../components/CustomerAvatar';
-import { FloatingLabelButton } from '../components/FloatingLabelButton';
 import type { SalesNavigation, SalesRoute } from '../components/salesNavigation';
 import type { CustomerRecord } from '../customerRecord';
 
@@ -20,7 +19,7 @@ const orNA = (value: unknown) => (value === undefined || value === null || value
 export function CustomerDetails({ navigation, route }: Props) {
   const { Common, Gutters } = useTheme();
   const customer = (route.params?.itemData ?? { id: 0 }) as CustomerRecord;
-  const symbol = useAppSelector((state) => state.auth.user?.current_business?.currency?.symbol) ?? '';
+  const symbol = useBusinessCurrency().symbol;
 
   return (
     <View style={styles.fill}>
@@ -44,7 +43,7 @@ export function CustomerDetails({ navigation, route }: Props) {
         </View>
       </Wrapper>
       {hasPermission('Client', 'edit') ? (
-        <FloatingLabelButton testID="edit-customer" title="Edit Info" onPress={() => navigation.navigate('AddCustomer', { itemData: customer })} />
+        <FloatingAddButton testID="edit-customer" title="Edit Info" onPress={() => navigation.navigate('AddCustomer', { itemData: customer })} />
       ) : null}
     </View>
   );

@@ -3,7 +3,7 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { useLazyGetCustomerDepositsQuery, useLazyGetCustomerQuery } from '../../core/api/customersApi';
 import { recognisePage } from '../../core/hooks/useInfiniteQuery';
-import { useAppSelector } from '../../core/store/hooks';
+import { useBusinessCurrency } from '../../core/store/currentBusiness';
 import { displayError } from '../../core/utils/errors';
 import { hasPermission } from '../../core/utils/permissions';
 import { DepositItem, Empty, InvoiceItem, Wrapper } from '../../ui/uiComponents';
@@ -31,7 +31,7 @@ const keyOf = (row: StatementRow) => (row.kind === 'invoice' ? `invoice-${row.in
 /** "Customer Transactions": the customer's invoice totals, invoices and the first page of deposits. */
 export function CustomerTransactions({ navigation, route }: Props) {
   const customer = (route.params?.customer ?? { id: 0 }) as CustomerRecord;
-  const symbol = useAppSelector((state) => state.auth.user?.current_business?.currency?.symbol) ?? '';
+  const symbol = useBusinessCurrency().symbol;
   const [loadStatement, statement] = useLazyGetCustomerQuery();
   const [loadDeposits, deposits] = useLazyGetCustomerDepositsQuery();
   const [activeTab, setActiveTab] = useState(0);

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 
 import { useUpdateInvoiceSettingsMutation } from '../../core/api/invoicesApi';
-import { useAppSelector } from '../../core/store/hooks';
+import { useCurrentBusiness } from '../../core/store/currentBusiness';
 import { Wrapper } from '../../ui/uiComponents';
 import { DocumentSettingsForm } from '../components/DocumentSettingsForm';
 import type { SalesNavigation } from '../components/salesNavigation';
@@ -12,7 +12,7 @@ type Props = { navigation: SalesNavigation };
 
 /** "Invoice Settings": the defaults of the business's printed invoices. */
 export function InvoiceSettings({ navigation }: Props) {
-  const stored = useAppSelector((state) => state.auth.user?.current_business?.invoice_settings);
+  const stored = useCurrentBusiness()?.invoice_settings;
   const [entries, setEntries] = useState<DocumentSettingsEntries>(() => seedDocumentSettings(stored));
   const [updateInvoiceSettings] = useUpdateInvoiceSettingsMutation();
   const { save, isSending } = useDocumentSettingsSave(updateInvoiceSettings, navigation);

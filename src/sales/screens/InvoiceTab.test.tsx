@@ -1,5 +1,6 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { FlatList } from 'react-native';
 
 import {
   admin,
@@ -126,6 +127,25 @@ test('search filters the loaded rows without a request; no match reads "Nothing 
   await settle();
   expect(screen.getByText('Nothing found here')).toBeTruthy();
   expect(listReads()).toEqual(['/v2/getinvoices?page=1']);
+});
+
+test('a failed first load says so with "Try Again" instead of reading as empty; a failed next page keeps the rows', async () => {
+  server.once('GET', '/v2/getinvoices', { status: 500, body: { message: 'boom' } });
+  await openList();
+  expect(screen.queryByText('Nothing found here')).toBeNull();
+  expect(screen.getByText('Something went wrong, please try again later')).toBeTruthy();
+
+  server.once('GET', '/v2/getinvoices', page([kofi], 1, 2));
+  fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+  await settle();
+  expect(screen.getByText('Kofi Foods')).toBeTruthy();
+  expect(listReads()).toEqual(['/v2/getinvoices?page=1', '/v2/getinvoices?page=1']);
+
+  server.once('GET', '/v2/getinvoices', { status: 500, body: { message: 'boom' } });
+  fireEvent(screen.getByTestId('invoice-list').findByType(FlatList), 'endReached');
+  await settle();
+  expect(screen.getByText('Kofi Foods')).toBeTruthy();
+  expect(screen.queryByRole('button', { name: 'Try Again' })).toBeNull();
 });
 
 test('a user without "view" gets the refusal, no pills, no rows and no request; "create" still offers the form', async () => {

@@ -4,9 +4,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useAppSelector } from '../../core/store/hooks';
 import { hasAccess } from '../../core/utils/permissions';
 import { useTheme } from '../../ui/theme/useTheme';
-import { FloatingLabelButton } from '../components/FloatingLabelButton';
 import { InvoiceList } from '../components/InvoiceList';
 import type { SalesNavigation } from '../components/salesNavigation';
+import { FloatingAddButton } from '../../ui/uiComponents';
 
 export type InvoiceTabProps = {
   navigation: SalesNavigation;
@@ -32,7 +32,7 @@ export function InvoiceTab({ navigation, searchTerm }: InvoiceTabProps) {
         </Text>
       )}
       {canCreate ? (
-        <FloatingLabelButton testID="new-invoice" title="New Invoice" onPress={() => navigation.navigate('AddInvoice')} />
+        <FloatingAddButton testID="new-invoice" title="New Invoice" onPress={() => navigation.navigate('AddInvoice')} />
       ) : null}
     </View>
   );

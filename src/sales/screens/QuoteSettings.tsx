@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 
 import { useUpdateQuoteSettingsMutation } from '../../core/api/quotesApi';
-import { useAppSelector } from '../../core/store/hooks';
+import { useCurrentBusiness } from '../../core/store/currentBusiness';
 import { Wrapper } from '../../ui/uiComponents';
 import { DocumentSettingsForm } from '../components/DocumentSettingsForm';
 import type { SalesNavigation } from '../components/salesNavigation';
@@ -12,7 +12,7 @@ type Props = { navigation: SalesNavigation };
 
 /** "Quote Settings": the defaults of the business's printed quotes. */
 export function QuoteSettings({ navigation }: Props) {
-  const stored = useAppSelector((state) => state.auth.user?.current_business?.quote_settings);
+  const stored = useCurrentBusiness()?.quote_settings;
   const [entries, setEntries] = useState<DocumentSettingsEntries>(() => seedDocumentSettings(stored));
   const [updateQuoteSettings] = useUpdateQuoteSettingsMutation();
   const { save, isSending } = useDocumentSettingsSave(updateQuoteSettings, navigation);

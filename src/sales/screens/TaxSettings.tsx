@@ -8,9 +8,8 @@ import { showAlert } from '../../core/platform/dialog';
 import type { Tax } from '../../core/types/tax';
 import { displayError } from '../../core/utils/errors';
 import { toastSuccess } from '../../core/utils/notices';
-import { Wrapper } from '../../ui/uiComponents';
+import { FloatingAddButton, Wrapper } from '../../ui/uiComponents';
 import { BUSINESS_TAXES_ARG } from '../../core/tax/businessTaxes';
-import { FloatingLabelButton } from '../components/FloatingLabelButton';
 import { TaxRow } from '../components/TaxRow';
 import { TaxSheet } from '../components/TaxSheet';
 import {
@@ -112,7 +111,7 @@ export function TaxSettings() {
         ))}
         <View style={styles.foot} />
       </Wrapper>
-      <FloatingLabelButton title="Tax" onPress={openCreate} testID="new-tax" />
+      <FloatingAddButton title="Tax" onPress={openCreate} testID="new-tax" />
       <TaxSheet
         isVisible={isSheetOpen}
         isCreateMode={isCreateMode}

@@ -123,8 +123,8 @@ describe('AddInvoice', () => {
       'logo_size', 'logo_position', 'invoice_color', 'style', 'attachments[0]', 'tags',
     ]);
     expect(field(request, 'customer_id')).toBe('4');
-    expect(field(request, 'gross_amount')).toBe('245');
-    expect(Number(field(request, 'amount_due'))).toBeCloseTo(312.1, 10);
+    expect(field(request, 'gross_amount')).toBe('245.00');
+    expect(field(request, 'amount_due')).toBe('312.10');
     expect(field(request, 'tags')).toBe('vip,accra');
     // The picked PDF keeps its own content type.
     expect(field(request, 'attachments[0]')).toEqual({ name: 'attachment0.pdf', type: 'application/pdf' });
@@ -219,7 +219,7 @@ describe('EditInvoice', () => {
       'amount_due', 'customer_id', 'discount_amount', 'start_date', 'end_date', 'gross_amount', 'invoice_number', 'note', 'items',
       'logo_size', 'logo_position', 'invoice_color', 'style', 'attachments[0]', 'tags',
     ]);
-    expect([field(request, 'start_date'), field(request, 'end_date'), field(request, 'amount_due')]).toEqual(['2024-03-05', '2024-03-20', '115']);
+    expect([field(request, 'start_date'), field(request, 'end_date'), field(request, 'amount_due')]).toEqual(['2024-03-05', '2024-03-20', '115.00']);
     expect(field(request, 'attachments[0]')).toBe(JSON.stringify(storedInvoice.attachments[0]));
     expect(JSON.parse(field(request, 'items') as string)[0].tax_amount).toBe(15);
   });
@@ -259,7 +259,7 @@ describe('InvoiceTabEditInvoice', () => {
     fireEvent.press(screen.getByText('SAVE'));
     await waitFor(() => expect(navigation.replace).toHaveBeenCalledWith('PreviewInvoice', { invoiceId: 9, invoice: storedInvoice }));
     const [request] = server.to('POST', '/newinvoice/9');
-    expect([field(request, 'gross_amount'), field(request, 'amount_due')]).toEqual(['60', '69']);
+    expect([field(request, 'gross_amount'), field(request, 'amount_due')]).toEqual(['60.00', '69.00']);
     expect(server.to('GET', '/invoice/9')).toHaveLength(1);
   });
 

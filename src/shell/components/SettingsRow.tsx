@@ -10,7 +10,7 @@ type RowProps = { testID: string; onPress: () => void };
 export function SettingsLink({ label, value, testID, onPress }: RowProps & { label: string; value: string }) {
   const { Colors, FontSize } = useTheme();
   return (
-    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.row}>
+    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.row}>
       <View style={styles.texts}>
         <Text style={{ color: Colors.mediumAsh, fontSize: 12 }}>{label}</Text>
         <Text style={{ color: Colors.text, fontSize: FontSize.regular }}>{value}</Text>

@@ -5,8 +5,8 @@ import { screenFor } from './lazyScreen';
 
 /** The sign-in stack's routes, in order; the first is where it starts. */
 export const AuthRoutes = [
-  { name: 'Login', screen: 'LoginContainer' },
-  { name: 'Register', screen: 'RegisterContainer' },
+  { name: 'Login', screen: 'LoginContainer', title: 'Login' },
+  { name: 'Register', screen: 'RegisterContainer', title: 'Sign Up' },
 ] as const;
 
 const Stack = createNativeStackNavigator();
@@ -16,7 +16,9 @@ export function AuthNavigator() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       {AuthRoutes.map((route) => (
-        <Stack.Screen key={route.name} name={route.name} component={screenFor(route.name, route.screen)} />
+        <Stack.Screen key={route.name} name={route.name} component={screenFor(route.name, route.screen)}
+          options={{ title: route.title }}
+        />
       ))}
     </Stack.Navigator>
   );

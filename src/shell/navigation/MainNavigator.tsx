@@ -42,6 +42,8 @@ export function MainNavigator() {
         headerShown: false,
         tabBarHideOnKeyboard: true,
         tabBarActiveTintColor: Colors.primary,
+        // The library's grey reads at only 3.3:1 on white.
+        tabBarInactiveTintColor: Colors.mediumAsh,
         tabBarStyle: { borderTopWidth: 0, backgroundColor: Colors.light },
       }}
       screenListeners={{

@@ -4,6 +4,7 @@ import React, { useMemo } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import '../../sales/registerSheets';
+import { formatDocumentTitle } from '../../core/navigation/documentTitle';
 import { navigationRef } from '../../core/navigation/navigationService';
 import { AnalyticsProvider } from '../../core/platform/analytics';
 import { SheetProvider } from '../../core/platform/sheets';
@@ -22,6 +23,7 @@ import { useSignOutCleanup } from './useSignOutCleanup';
 
 const AppUpdateChecker = optionalWidget('AppUpdateChecker');
 const AnnouncementModal = optionalWidget('AnnouncementModal');
+const documentTitle = { formatter: formatDocumentTitle };
 
 /**
  * The sign-in gate: the sign-in screens while the store lacks a user or a token, the signed-in
@@ -51,9 +53,15 @@ export function RootNavigator() {
   return (
     <SafeAreaView
       testID="root-frame"
+      role="main"
       style={[Layout.fill, { backgroundColor: darkMode || signedIn ? Colors.light : Colors.primary }]}
     >
-      <NavigationContainer theme={NavigationTheme} ref={navigationRef} onStateChange={onStateChange}>
+      <NavigationContainer
+        theme={NavigationTheme}
+        ref={navigationRef}
+        onStateChange={onStateChange}
+        documentTitle={documentTitle}
+      >
         <AnalyticsProvider client={providerAnalytics} labelProp="ph-label">
           {/* Edge to edge: the frame behind the bar gives its colour. */}
           <StatusBar style="dark" />

@@ -83,11 +83,20 @@ test('pull-to-refresh starts again from page 1 and replaces the rows', async () 
   expect(pagesAsked()).toEqual(['page=1', 'page=2', 'page=1']);
 });
 
-test.each([
-  ['an empty list', { status: 200, body: page(1, 1, []) }],
-  ['a failed request', { status: 500, body: { message: 'Server Error' } }],
-])('%s shows "Nothing found here" once no request runs', async (_, reply) => {
-  server.replyWith(reply);
+test('an empty list shows "Nothing found here" once no request runs', async () => {
+  server.replyWith({ status: 200, body: page(1, 1, []) });
   show();
   await waitFor(() => expect(screen.getByText('Nothing found here')).toBeTruthy());
+});
+
+test('a failed first load says so with "Try Again" instead of reading as empty', async () => {
+  server.replyWith({ status: 500, body: { message: 'Server Error' } });
+  show();
+  await screen.findByText('Something went wrong, please try again later');
+  expect(screen.queryByText('Nothing found here')).toBeNull();
+
+  server.reply(page(1, 1, [note(4, null)]));
+  fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+  expect(await screen.findByText('Title 4')).toBeTruthy();
+  expect(pagesAsked()).toEqual(['page=1', 'page=1']);
 });

@@ -6,7 +6,7 @@ import { notificationsApi } from '../../core/api/notificationsApi';
 import { useInfiniteQuery } from '../../core/hooks/sharedAccessors';
 import { Icon } from '../../core/platform/icons';
 import { useTheme } from '../../ui/theme/useTheme';
-import { Wrapper } from '../../ui/uiComponents';
+import { listError, ListStates, Wrapper } from '../../ui/uiComponents';
 import { notificationTarget } from './notifications/notificationTarget';
 import type { ShellScreenProps } from './shellNavigation';
 
@@ -63,9 +63,12 @@ export function AllNotifications({ navigation }: ShellScreenProps) {
           </Pressable>
         )}
         ListEmptyComponent={
-          isBusy ? null : (
-            <Text style={[styles.empty, { color: Colors.text, fontSize: FontSize.regular }]}>Nothing found here</Text>
-          )
+          <ListStates
+            isLoading={isBusy}
+            error={listError(notifications)}
+            onRetry={() => void notifications.refetch()}
+            empty={<Text style={[styles.empty, { color: Colors.text, fontSize: FontSize.regular }]}>Nothing found here</Text>}
+          />
         }
         ListFooterComponent={
           // The footer keeps its height when the spinner goes: a list that shrank after a failed

@@ -35,7 +35,7 @@ test('an administrator sees the user card and every row unlocked; a row opens it
   expect(screen.getByText('Ama Mensah')).toBeTruthy();
   expect(screen.getByText('ama@adjoa.example')).toBeTruthy();
   for (const title of titles) expect(rowOf(title).props.accessibilityState).toEqual({ disabled: false });
-  expect(screen.queryByTestId(/^menu-lock-/)).toBeNull();
+  expect(screen.queryByTestId(/^menu-lock-/, { includeHiddenElements: true })).toBeNull();
 
   fireEvent.press(rowOf('Balance Sheet'));
   fireEvent.press(rowOf('Customers'));
@@ -54,7 +54,7 @@ test('a member with few grants sees locked rows that do nothing', async () => {
   for (const title of titles) {
     expect([title, rowOf(title).props.accessibilityState.disabled]).toEqual([title, locked.includes(title)]);
   }
-  expect(screen.getByTestId('menu-lock-Products & Services')).toBeTruthy();
+  expect(screen.getByTestId('menu-lock-Products & Services', { includeHiddenElements: true })).toBeTruthy();
 
   fireEvent.press(rowOf('Products & Services'));
   fireEvent.press(rowOf('Settings'));

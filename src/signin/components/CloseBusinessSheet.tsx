@@ -1,10 +1,9 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { BottomSheet, InfoBox } from '../../ui/uiComponents';
+import { BottomSheet, BusyButton, InfoBox } from '../../ui/uiComponents';
 import { useTheme } from '../../ui/theme/useTheme';
 import { FormField } from './FormField';
-import { BusyButton } from '../../ui/components/BusyButton';
 
 export type CloseBusinessSheetProps = {
   isVisible: boolean;

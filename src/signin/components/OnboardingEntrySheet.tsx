@@ -1,11 +1,10 @@
 import React from 'react';
 import { View, type KeyboardTypeOptions } from 'react-native';
 
-import { BottomSheet } from '../../ui/uiComponents';
+import { BottomSheet, BusyButton } from '../../ui/uiComponents';
 import { useTheme } from '../../ui/theme/useTheme';
 import { canCreateEntry, type EntryField, type ListStep, type PendingEntry } from '../openingBalances';
 import { FormField } from './FormField';
-import { BusyButton } from '../../ui/components/BusyButton';
 
 type FieldSpec = { label: string; hint: string; field: EntryField; keyboard?: KeyboardTypeOptions };
 

@@ -5,7 +5,7 @@ import { Icon } from '../../core/platform/icons';
 import { numberFormatter } from '../../core/utils/numberFormatter';
 import { useTheme } from '../../ui/theme/useTheme';
 import { getTotalByStep, listOfStep, type OnboardingLists } from '../openingBalances';
-import { BusyButton } from '../../ui/components/BusyButton';
+import { BusyButton } from '../../ui/uiComponents';
 
 export type OnboardingPreviewProps = {
   lists: OnboardingLists;

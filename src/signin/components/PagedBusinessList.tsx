@@ -3,7 +3,7 @@ import { ActivityIndicator, FlatList, RefreshControl, View } from 'react-native'
 
 import type { InfiniteQuery } from '../../core/hooks/useInfiniteQuery';
 import type { Business } from '../../core/types/user';
-import { BusinessItem } from '../../ui/uiComponents';
+import { BusinessItem, listError, ListStates } from '../../ui/uiComponents';
 import { useTheme } from '../../ui/theme/useTheme';
 
 export type PagedBusinessListProps = {
@@ -40,7 +40,9 @@ export function PagedBusinessList({ query, rows, onPressItem, empty, testID }: P
       onEndReached={() => {
         if (query.hasNextPage) void query.fetchNextPage();
       }}
-      ListEmptyComponent={query.isLoading ? null : empty}
+      ListEmptyComponent={
+        <ListStates isLoading={query.isLoading} error={listError(query)} onRetry={() => void query.refetch()} empty={empty} />
+      }
       ListFooterComponent={
         query.isFetchingNextPage && query.hasNextPage ? (
           <View style={Gutters.regularVPadding}>

@@ -3,15 +3,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { Roles } from '../../core/config/constants';
 import { useInviteUserMutation } from '../../core/api/miscApi';
-import { useAppSelector } from '../../core/store/hooks';
+import { useCurrentBusiness } from '../../core/store/currentBusiness';
 import { displayError } from '../../core/utils/errors';
 import { toastSuccess } from '../../core/utils/notices';
-import { InfoBox, Wrapper } from '../../ui/uiComponents';
+import { BusyButton, InfoBox, Wrapper } from '../../ui/uiComponents';
 import { useTheme } from '../../ui/theme/useTheme';
 import type { AdminScreenProps } from '../components/adminScreenProps';
 import { FormField } from '../components/FormField';
 import { RoleTreeEditor } from '../components/RoleTreeEditor';
-import { BusyButton } from '../../ui/components/BusyButton';
 import { useRoleTree } from '../components/useRoleTree';
 import { emptyRoleTree } from '../roleGrants';
 
@@ -21,7 +20,7 @@ const INVITE_NOTE =
 /** Invites a person into the current business with the grants switched on here. */
 export function AddUserInvite({ navigation }: AdminScreenProps) {
   const { Colors, Gutters } = useTheme();
-  const businessId = useAppSelector((state) => state.auth.user?.current_business?.id);
+  const businessId = useCurrentBusiness()?.id;
   const editor = useRoleTree(() => emptyRoleTree(Roles));
   const [email, setEmail] = useState('');
   const [inviteUser, { isLoading }] = useInviteUserMutation();

@@ -140,6 +140,9 @@ test.each([
     `GET /activatebusiness/${business.id}`,
     'GET /auth/user',
     `GET ${listPath}`,
+    // The new business drops what was held: both tabs load again from page 1.
+    'GET /getbusinesses',
+    'GET /business/invited',
   ]);
   expect(store.getState().auth.user?.current_business?.id).toBe(business.id);
   expect(notices()).toEqual([['success', 'Success', 'Business activated successfully']]);

@@ -5,15 +5,14 @@ import { businessApi } from '../../core/api/businessApi';
 import { useActionSheet } from '../../core/platform/actionSheet';
 import { showAlert } from '../../core/platform/dialog';
 import { useInfiniteQuery } from '../../core/hooks/sharedAccessors';
-import { useAppSelector } from '../../core/store/hooks';
+import { useCurrentBusiness } from '../../core/store/currentBusiness';
 import type { Business } from '../../core/types/user';
 import { displayError } from '../../core/utils/errors';
 import { toastSuccess } from '../../core/utils/notices';
-import { CHeader, CustomTabs, Empty } from '../../ui/uiComponents';
+import { CHeader, CustomTabs, Empty, FloatingAddButton } from '../../ui/uiComponents';
 import { useTheme } from '../../ui/theme/useTheme';
 import { filterBusinesses } from '../businessSearch';
 import type { AdminScreenProps } from '../components/adminScreenProps';
-import { FloatingButton } from '../components/FloatingButton';
 import { PagedBusinessList } from '../components/PagedBusinessList';
 import { useBusinessActivation } from '../components/useBusinessActivation';
 
@@ -24,7 +23,7 @@ const ROW_OPTIONS = ['Make Active', 'View Details', 'Edit', 'Cancel'];
 export function AllBusinesses({ navigation }: AdminScreenProps) {
   const { Common, Layout } = useTheme();
   const { showActionSheetWithOptions } = useActionSheet();
-  const currentId = useAppSelector((state) => state.auth.user?.current_business?.id);
+  const currentId = useCurrentBusiness()?.id;
   const mine = useInfiniteQuery(businessApi.endpoints.getBusinesses);
   const invited = useInfiniteQuery(businessApi.endpoints.getInvitedBusinesses);
   const activate = useBusinessActivation();
@@ -76,7 +75,7 @@ export function AllBusinesses({ navigation }: AdminScreenProps) {
           empty={<Empty text="Nothing found here" description="" />}
         />
       </View>
-      <FloatingButton
+      <FloatingAddButton
         title="New Business"
         icon={{ type: 'feather', name: 'plus' }}
         onPress={() => navigation.navigate('AddBusiness')}

@@ -98,10 +98,19 @@ describe('closing the current business', () => {
     expect(screen.getByText('Activate Business')).toBeTruthy();
 
     server.clear();
-    server.reply({}).reply(adminUser(secondBusiness)).reply([secondBusiness]);
+    server.setDefault({ body: [secondBusiness] });
+    server.reply([secondBusiness]).reply({}).reply(adminUser(secondBusiness));
     fireEvent.press(screen.getByText('Kofi Foods '));
     await settle();
-    expect(calls()).toEqual(['GET /activatebusiness/2', 'GET /auth/user', 'GET /getbusinesses']);
+    // Leaving the sheet drops what the closed business held, and so does the new business: the
+    // list loads again each time, besides the reload after the activation.
+    expect(calls()).toEqual([
+      'GET /getbusinesses',
+      'GET /activatebusiness/2',
+      'GET /auth/user',
+      'GET /getbusinesses',
+      'GET /getbusinesses',
+    ]);
     expect(store.getState().auth.user?.current_business?.id).toBe(2);
     expect(notices()).toHaveLength(1);
     expect(screen.queryByText('Activate Business')).toBeNull();
@@ -114,22 +123,23 @@ describe('closing the current business', () => {
     server.reply(adminUser(secondBusiness));
     await typeNameAndDelete('Adjoa Ventures');
 
-    expect(calls()).toEqual(['GET /auth/user']);
+    // Nothing is closed; the other business now current drops what was held, and the list reloads.
+    expect(calls()).toEqual(['GET /auth/user', 'GET /getbusinesses']);
     expect(notices()).toEqual([['error', 'Error', NO_LONGER_CURRENT]]);
     expect(store.getState().auth.user?.current_business?.id).toBe(2);
     expect(screen.queryByText('Active')).toBeNull();
   });
 
   test.each([
-    ['the current business was renamed elsewhere', { ...ghanaBusiness, name: 'Adjoa Trading' }],
-    ['the user now has no current business', null],
-  ])('refuses when %s', async (_, current) => {
+    ['the current business was renamed elsewhere', { ...ghanaBusiness, name: 'Adjoa Trading' }, []],
+    ['the user now has no current business', null, ['GET /getbusinesses']],
+  ])('refuses when %s', async (_, current, reloads) => {
     const notices = captureNotices();
     await openDetails();
     server.clear();
     server.reply(adminUser(current));
     await typeNameAndDelete('Adjoa Ventures');
-    expect(calls()).toEqual(['GET /auth/user']);
+    expect(calls()).toEqual(['GET /auth/user', ...reloads]);
     expect(notices()).toEqual([['error', 'Error', NO_LONGER_CURRENT]]);
   });
 

@@ -1,23 +1,23 @@
-import React, { useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { businessApi, useDeleteBusinessMutation } from '../../core/api/businessApi';
 import { useInfiniteQuery } from '../../core/hooks/sharedAccessors';
 import { setUser } from '../../core/store/authSlice';
+import { holdHeldDataReset, releaseHeldDataReset } from '../../core/store/heldDataReset';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import type { Business } from '../../core/types/user';
 import { displayError } from '../../core/utils/errors';
 import { toastSuccess } from '../../core/utils/notices';
-import { Wrapper } from '../../ui/uiComponents';
+import { BusyButton, Wrapper } from '../../ui/uiComponents';
 import { useTheme } from '../../ui/theme/useTheme';
 import { isStillCurrentBusiness, NO_LONGER_CURRENT } from '../closingBusiness';
 import { ActivateBusinessSheet } from '../components/ActivateBusinessSheet';
 import type { AdminScreenProps } from '../components/adminScreenProps';
 import { BusinessCard } from '../components/BusinessCard';
 import { CloseBusinessSheet } from '../components/CloseBusinessSheet';
-import { BusyButton } from '../../ui/components/BusyButton';
 import { useBusinessActivation } from '../components/useBusinessActivation';
-import { useOnFocus } from '../components/useOnFocus';
+import { useRefocus } from '../../core/hooks/useRefocus';
 import { useSignedInUserReload } from '../components/useSignedInUserReload';
 
 /** One business's card; the current business can also be edited and closed from here. */
@@ -39,10 +39,22 @@ export function BusinessDetails({ navigation, route }: AdminScreenProps<{ busine
   const [typedName, setTypedName] = useState('');
   const [isClosing, setIsClosing] = useState(false);
   const isClosingRef = useRef(false);
+  // Held data stays while closing and while the next business is chosen from the list just read.
+  const isHoldingRef = useRef(false);
+  const releaseHold = useCallback(() => {
+    if (!isHoldingRef.current) return;
+    isHoldingRef.current = false;
+    dispatch(releaseHeldDataReset());
+  }, [dispatch]);
+  useEffect(() => releaseHold, [releaseHold]);
 
-  useOnFocus(navigation, () => {
-    void reloadUser();
-  });
+  useRefocus(
+    navigation,
+    () => {
+      void reloadUser();
+    },
+    { onFirstFocus: true },
+  );
 
   const refresh = async () => {
     setIsRefreshing(true);
@@ -60,6 +72,9 @@ export function BusinessDetails({ navigation, route }: AdminScreenProps<{ busine
     if (isClosingRef.current || typedName !== business.name) return;
     isClosingRef.current = true;
     setIsClosing(true);
+    isHoldingRef.current = true;
+    dispatch(holdHeldDataReset());
+    let isActivateShown = false;
     try {
       const before = await reloadUser();
       if (!before.user) {
@@ -80,6 +95,7 @@ export function BusinessDetails({ navigation, route }: AdminScreenProps<{ busine
       toastSuccess('Business deleted successfully');
       setTypedName('');
       setIsActivateOpen(true);
+      isActivateShown = true;
       // No screen may go on working in the closed business: when the reload fails, the stored
       // user at least stops naming it.
       const after = await reloadUser();
@@ -87,11 +103,17 @@ export function BusinessDetails({ navigation, route }: AdminScreenProps<{ busine
     } finally {
       isClosingRef.current = false;
       setIsClosing(false);
+      if (!isActivateShown) releaseHold();
     }
   };
 
-  const chooseNext = async (next: Business) => {
+  const closeActivate = () => {
     setIsActivateOpen(false);
+    releaseHold();
+  };
+
+  const chooseNext = async (next: Business) => {
+    closeActivate();
     if (await activate(next.id)) void businesses.refetch();
   };
 
@@ -121,11 +143,11 @@ export function BusinessDetails({ navigation, route }: AdminScreenProps<{ busine
       />
       <ActivateBusinessSheet
         isVisible={isActivateOpen}
-        onClose={() => setIsActivateOpen(false)}
+        onClose={closeActivate}
         businesses={businesses}
         onChoose={chooseNext}
         onCreateBusiness={() => {
-          setIsActivateOpen(false);
+          closeActivate();
           navigation.navigate('BusinessSetup');
         }}
       />

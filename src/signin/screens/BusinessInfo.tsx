@@ -2,11 +2,10 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { useAppSelector } from '../../core/store/hooks';
-import { Wrapper } from '../../ui/uiComponents';
+import { BusyButton, Wrapper } from '../../ui/uiComponents';
 import { useTheme } from '../../ui/theme/useTheme';
 import type { AdminScreenProps } from '../components/adminScreenProps';
 import { BusinessCard } from '../components/BusinessCard';
-import { BusyButton } from '../../ui/components/BusyButton';
 
 /** The current business as the stored user holds it; nothing is requested here. */
 export function BusinessInfo({ navigation }: AdminScreenProps) {

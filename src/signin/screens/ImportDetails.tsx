@@ -8,6 +8,7 @@ import {
   useSaveOnboardingSupplierMutation,
 } from '../../core/api/miscApi';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { useBusinessCurrency } from '../../core/store/currentBusiness';
 import {
   addOnboardingBank,
   addOnboardingCustomer,
@@ -21,11 +22,10 @@ import type { OnboardingBank, OnboardingParty } from '../../core/types/loans';
 import { displayError, getErrorMsg } from '../../core/utils/errors';
 // The step header is taken from its own file, not through the component module.
 import { Steppers } from '../../ui/components/Steppers';
-import { Wrapper } from '../../ui/uiComponents';
+import { FloatingAddButton, Wrapper } from '../../ui/uiComponents';
 import { useTheme } from '../../ui/theme/useTheme';
 import type { AdminScreenProps } from '../components/adminScreenProps';
 import { leaveForTabs } from '../components/leaveForTabs';
-import { FloatingButton } from '../components/FloatingButton';
 import { OnboardingEntryList } from '../components/OnboardingEntryList';
 import { ADD_TITLES, OnboardingEntrySheet } from '../components/OnboardingEntrySheet';
 import { OnboardingPreview } from '../components/OnboardingPreview';
@@ -54,7 +54,7 @@ export function ImportDetails({ navigation }: AdminScreenProps) {
   const customers = useAppSelector((state) => state.loans.onBoardingCustomers) ?? noEntries;
   const suppliers = useAppSelector((state) => state.loans.onBoardingSuppliers) ?? noEntries;
   const banks = useAppSelector((state) => state.loans.onBoardingBanks) ?? noEntries;
-  const symbol = useAppSelector((state) => state.auth.user?.current_business?.currency?.symbol) ?? '';
+  const symbol = useBusinessCurrency().symbol;
   const lists: OnboardingLists = { customers, suppliers, banks };
 
   const [saveCustomers] = useSaveOnboardingCustomerMutation();
@@ -162,7 +162,7 @@ export function ImportDetails({ navigation }: AdminScreenProps) {
 
       {listStep === null ? null : (
         <>
-          <FloatingButton
+          <FloatingAddButton
             title={ADD_TITLES[listStep]}
             icon={{ type: 'feather', name: 'plus' }}
             onPress={() => setIsSheetOpen(true)}

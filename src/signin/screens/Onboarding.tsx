@@ -3,18 +3,18 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { VectorAnimation } from '../../core/platform/vectorAnimation';
 import { useAppSelector } from '../../core/store/hooks';
-import { Wrapper } from '../../ui/uiComponents';
+import { useCurrentBusiness } from '../../core/store/currentBusiness';
+import { BusyButton, Wrapper } from '../../ui/uiComponents';
 import { useTheme } from '../../ui/theme/useTheme';
 import type { AdminScreenProps } from '../components/adminScreenProps';
 import { leaveForTabs } from '../components/leaveForTabs';
-import { BusyButton } from '../../ui/components/BusyButton';
 import welcomeAnimation from '../components/welcomeAnimation.json';
 
 /** The welcome before the opening balances are entered. */
 export function Onboarding({ navigation }: AdminScreenProps) {
   const { Colors, Common, Gutters } = useTheme();
   const firstName = useAppSelector((state) => state.auth.user?.first_name) ?? '';
-  const businessName = useAppSelector((state) => state.auth.user?.current_business?.name) ?? '';
+  const businessName = useCurrentBusiness()?.name ?? '';
 
   return (
     <Wrapper showHeader={false} testID="onboarding">

@@ -56,7 +56,7 @@ async function fillSecondStep() {
   type('Email', 'yaw@example.com');
   type('Password', 'secret123');
   type('Confirm Password', 'secret123');
-  fireEvent.press(screen.getByLabelText('How did you hear about us?'));
+  fireEvent.press(screen.getByLabelText(/^How did you hear about us\?/));
   await settle();
   fireEvent.press(screen.getByRole('button', { name: 'Friend' }));
   await settle();
@@ -118,7 +118,11 @@ test('lists only the active options and sends the chosen one by name, keys in or
     ['password_confirmation', 'secret123'],
     ['media', 'Friend'],
   ]);
-  expect(server.last()).toMatchObject({ path: '/auth/user', headers: { authorization: 'Bearer token-9' } });
+  // Signing in drops what was held while signed out, so the options are read again after it.
+  expect(server.requests.slice(-2)).toMatchObject([
+    { path: '/auth/user', headers: { authorization: 'Bearer token-9' } },
+    { path: '/media' },
+  ]);
   expect(store.getState().auth).toEqual({ user, token: 'token-9' });
 });
 
@@ -133,7 +137,7 @@ test('a refused sign-up keeps every entry on both steps', async () => {
 
   expect(notices()).toEqual([['error', 'Error', 'The email has already been taken.\nThe email has already been taken.']]);
   expect(screen.getByLabelText('Email').props.value).toBe('yaw@example.com');
-  expect(screen.getByLabelText('How did you hear about us?')).toHaveTextContent(/Friend/);
+  expect(screen.getByLabelText(/^How did you hear about us\?/)).toHaveTextContent(/Friend/);
   fireEvent.press(button('Back'));
   expect(screen.getByLabelText('First Name').props.value).toBe('Yaw');
   expect(screen.getByLabelText('Phone number').props.value).toBe('55 123 4567');

@@ -6,10 +6,9 @@ import { Icon } from '../../core/platform/icons';
 import { showAlert } from '../../core/platform/dialog';
 import { displayError } from '../../core/utils/errors';
 import { toastSuccess } from '../../core/utils/notices';
-import { InfoBox, Wrapper } from '../../ui/uiComponents';
+import { BusyButton, InfoBox, Wrapper } from '../../ui/uiComponents';
 import { useTheme } from '../../ui/theme/useTheme';
 import type { AdminScreenProps } from '../components/adminScreenProps';
-import { BusyButton } from '../../ui/components/BusyButton';
 import { grantedComponentNames, isConfirmed, type Invitation } from '../invitations';
 
 /** One invited member: the components granted, removing the member, and the way to the grants. */

@@ -8,11 +8,9 @@ import { clearCredentials } from '../../core/store/authSlice';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { displayError } from '../../core/utils/errors';
 import { toastSuccess } from '../../core/utils/notices';
-import { BottomSheet, InfoBox, ListText, Wrapper } from '../../ui/uiComponents';
+import { BottomSheet, BusyButton, FloatingAddButton, InfoBox, ListText, Wrapper } from '../../ui/uiComponents';
 import { useTheme } from '../../ui/theme/useTheme';
-import { FloatingButton } from '../components/FloatingButton';
 import { FormField } from '../components/FormField';
-import { BusyButton } from '../../ui/components/BusyButton';
 import { useSignedInUserReload } from '../components/useSignedInUserReload';
 
 const DELETE_WARNING =
@@ -108,12 +106,12 @@ export function UserProfile() {
         <ListText label="Phone" value={user?.phone_number ?? ''} />
       </Wrapper>
 
-      <FloatingButton
+      <FloatingAddButton
         title="Edit Profile"
         icon={{ type: 'feather', name: 'edit-2' }}
         onPress={() => setIsEditOpen(true)}
       />
-      <FloatingButton
+      <FloatingAddButton
         side="left"
         label="Remove account"
         icon={{ type: 'feather', name: 'trash-2' }}

@@ -6,11 +6,10 @@ import { useInfiniteQuery } from '../../core/hooks/sharedAccessors';
 import { Icon } from '../../core/platform/icons';
 import { displayError } from '../../core/utils/errors';
 import { toastSuccess } from '../../core/utils/notices';
-import { BottomSheet, InfoBox, Wrapper } from '../../ui/uiComponents';
+import { BottomSheet, BusyButton, InfoBox, Wrapper } from '../../ui/uiComponents';
 import { useTheme } from '../../ui/theme/useTheme';
 import type { AdminScreenProps } from '../components/adminScreenProps';
 import { FormField } from '../components/FormField';
-import { BusyButton } from '../../ui/components/BusyButton';
 import { isConfirmed, type Invitation } from '../invitations';
 
 const ROLES_NOTE =

@@ -3,13 +3,16 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View, type StyleProp, t
 
 import { useTheme } from '../theme/useTheme';
 
+export type BusyButtonVariant = 'primary' | 'light' | 'grey' | 'danger' | 'outline';
+
 export type BusyButtonProps = {
   title: string;
   onPress: () => void;
   /** A request runs: a spinner shows and presses are refused. */
   busy?: boolean;
   disabled?: boolean;
-  /** Background colour; the primary colour when not given. */
+  variant?: BusyButtonVariant;
+  /** Background colour (the border and text for "outline"); the variant's when not given. */
   color?: string;
   /** Background while disabled; without it a disabled button is faded instead. */
   disabledColor?: string;
@@ -23,6 +26,7 @@ export function BusyButton({
   onPress,
   busy = false,
   disabled = false,
+  variant = 'primary',
   color,
   disabledColor,
   style,
@@ -31,6 +35,13 @@ export function BusyButton({
   const { Colors, Common } = useTheme();
   const isInactive = busy || disabled;
   const showsDisabled = disabled && !busy;
+  const look = {
+    primary: { background: color ?? Colors.primary, text: Colors.white },
+    light: { background: color ?? Colors.light, text: Colors.primary },
+    grey: { background: color ?? Colors.lightAsh, text: Colors.text },
+    danger: { background: color ?? Colors.error, text: Colors.white },
+    outline: { background: Colors.transparent, text: color ?? Colors.primary },
+  }[variant];
   return (
     <Pressable
       testID={testID}
@@ -42,14 +53,15 @@ export function BusyButton({
       style={[
         Common.button,
         styles.button,
-        { backgroundColor: color ?? Colors.primary },
+        { backgroundColor: look.background },
+        variant === 'outline' ? { borderWidth: 1, borderColor: look.text } : null,
         showsDisabled ? (disabledColor ? { backgroundColor: disabledColor } : styles.disabled) : null,
         style,
       ]}
     >
       <View style={styles.content}>
-        {busy ? <ActivityIndicator testID={testID ? `${testID}-busy` : undefined} color={Colors.white} style={styles.spinner} /> : null}
-        <Text style={[styles.title, { color: Colors.white }]}>{title}</Text>
+        {busy ? <ActivityIndicator testID={testID ? `${testID}-busy` : undefined} color={look.text} style={styles.spinner} /> : null}
+        <Text style={[styles.title, { color: look.text }]}>{title}</Text>
       </View>
     </Pressable>
   );

@@ -62,6 +62,7 @@ export function CustomTabs({
         testID={`tab-${index}`}
         accessibilityRole="tab"
         accessibilityState={{ selected: isActive, disabled }}
+        aria-selected={isActive}
         disabled={disabled}
         onPress={() => onChange(index)}
         onLayout={(event: LayoutChangeEvent) => {
@@ -91,6 +92,7 @@ export function CustomTabs({
       <ScrollView
         ref={listRef}
         testID="tabs-list"
+        accessibilityRole="tablist"
         horizontal
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={containerStyle}
@@ -103,7 +105,7 @@ export function CustomTabs({
     );
   }
   return (
-    <View testID="tabs-row" style={[{ flexDirection: 'row', justifyContent: 'space-between' }, containerStyle]}>
+    <View testID="tabs-row" accessibilityRole="tablist" style={[{ flexDirection: 'row', justifyContent: 'space-between' }, containerStyle]}>
       {tabs}
     </View>
   );

@@ -3,6 +3,7 @@ import React, { type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useScreenTitle } from '../../core/navigation/useScreenTitle';
 import { useTheme } from '../theme/useTheme';
 
 type Props = {
@@ -16,6 +17,7 @@ type Props = {
 export function HeaderBar({ title, left, right, backgroundColor }: Props) {
   const { Colors, Common, Gutters, Layout, darkMode } = useTheme();
   const insets = useSafeAreaInsets();
+  useScreenTitle(title);
   return (
     <View
       testID="header-bar"

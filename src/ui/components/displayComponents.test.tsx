@@ -148,9 +148,9 @@ describe('Steppers', () => {
 
   test('ticks earlier steps in success, fills the current one in primary, rings later ones', () => {
     renderWithTheme(<Steppers steps={steps} currentStep={1} />);
-    expect(screen.getByTestId('step-done-0')).toBeTruthy();
+    expect(screen.getByTestId('step-done-0', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.queryByText('1')).toBeNull();
-    expect(flat(screen.getByTestId('step-circle-0'))).toMatchObject({ backgroundColor: '#0E9873', borderColor: '#0E9873' });
+    expect(flat(screen.getByTestId('step-circle-0'))).toMatchObject({ backgroundColor: '#0B7B5D', borderColor: '#0B7B5D' });
     expect(flat(screen.getByTestId('step-circle-1'))).toMatchObject({ backgroundColor: '#2F5794', borderColor: '#2F5794' });
     expect(flat(screen.getByText('2')).color).toBe('#ffffff');
     expect(flat(screen.getByTestId('step-circle-2'))).toMatchObject({ backgroundColor: '#ffffff', borderColor: '#686868' });

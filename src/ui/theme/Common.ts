@@ -1,3 +1,4 @@
+import { fontFamily } from './fontFamily';
 import { width, height } from './sizes';
 import type { CommonGroup, GuttersGroup, LayoutGroup, ThemeVariables } from './types';
 
@@ -6,7 +7,7 @@ type CommonInput = Pick<ThemeVariables, 'Colors' | 'FontSize'> & {
   Gutters: GuttersGroup;
 };
 
-const family = 'Avenir';
+const family = fontFamily;
 const radius = 15;
 
 function buttons({ Colors, Gutters, Layout }: CommonInput): CommonGroup['Button'] {

@@ -1,6 +1,7 @@
+import { fontFamily } from './fontFamily';
 import type { FontsGroup, ThemeVariables } from './types';
 
-const family = 'Avenir';
+const family = fontFamily;
 
 export function Fonts({ FontSize, Colors }: Pick<ThemeVariables, 'FontSize' | 'Colors'>): FontsGroup {
   return {

@@ -21,7 +21,7 @@ describe('buildTheme', () => {
       white: '#202020',
       inputBackground: '#212529',
       dirtyWhite: '#212529',
-      primary: '#2F5794',
+      primary: '#6E95D1',
     });
     expect(Object.keys(theme.Colors)).toHaveLength(21);
     expect(theme.FontSize).toEqual({ small: 14, regular: 16, large: 24 });

@@ -3,12 +3,12 @@ import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 
 import { AnimatableView } from '../../core/platform/animatable';
 import { useAppSelector } from '../../core/store/hooks';
-import { BusyButton } from '../../ui/components/BusyButton';
 import { height, width } from '../../ui/theme/sizes';
 import { useTheme } from '../../ui/theme/useTheme';
 import type { WalletNavigation } from '../components/walletNavigation';
 import { useWalletAnswer } from '../hooks/useWalletAnswer';
 import { gatePanelOf } from '../walletRecord';
+import { BusyButton } from '../../ui/uiComponents';
 
 const NOT_VERIFIED = 'Your email is not verified. Please verify your email to start receiving payments.';
 

@@ -3,7 +3,7 @@ import React, { useCallback, useMemo, useState } from 'react';
 import { useGetAllAccountsQuery } from '../../core/api/accountsApi';
 import { useRefocus } from '../../core/hooks/useRefocus';
 import { Icon } from '../../core/platform/icons';
-import { useAppSelector } from '../../core/store/hooks';
+import { useBusinessCurrency } from '../../core/store/currentBusiness';
 import { useTheme } from '../../ui/theme/useTheme';
 import { ListText, Wrapper } from '../../ui/uiComponents';
 import { AccountSheet } from '../components/AccountSheet';
@@ -17,7 +17,7 @@ type Editing = { slot: PostingSlot; currentId: unknown; list: 'general' | 'topUp
 /** The ledger account each kind of wallet movement is booked to, one row per slot. */
 export function WalletSettingsAccounts({ navigation }: { navigation: WalletNavigation }) {
   const { Colors } = useTheme();
-  const currencyCode = useAppSelector((state) => state.auth.user?.current_business?.currency?.code);
+  const currencyCode = useBusinessCurrency().code || undefined;
   const wallet = useWalletAnswer();
   const accounts = usePostingAccountsAnswer();
   const chart = useGetAllAccountsQuery(undefined, { refetchOnMountOrArgChange: true });

@@ -28,11 +28,11 @@ test('a footer given no figures shows 0.00 in each line and the symbol before th
   ]);
 });
 
-test('figures are formatted with two decimals, shortened above a million', () => {
+test('figures are shown in full with two decimals, never shortened', () => {
   renderWithBusiness(
     <MiscFooter totalAmount="1234.5" discountAmount={34.5} taxAmount={2500000} subTotal={1200} showDiscount={false} />,
   );
-  expect(lineTexts()).toEqual(['Gross Amount : 1,234.50', 'Taxes : 2.5M', 'Amount Due : GH₵ 1,200.00']);
+  expect(lineTexts()).toEqual(['Gross Amount : 1,234.50', 'Taxes : 2,500,000.00', 'Amount Due : GH₵ 1,200.00']);
 });
 
 test('without a summary only "SAVE" is left; it calls onSave unless loading', () => {
@@ -50,5 +50,5 @@ test('without a summary only "SAVE" is left; it calls onSave unless loading', ()
 
 test('a business without a currency leaves the amount due without a symbol', () => {
   renderWithBusiness(<MiscFooter subTotal={5} />, { user: signedInUser({ symbol: null }) });
-  expect(lineTexts().at(-1)).toBe('Amount Due :  5.00');
+  expect(lineTexts().at(-1)).toBe('Amount Due : 5.00');
 });

@@ -2,10 +2,10 @@ import { Button } from '@rneui/themed';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { numberFormatter } from '../../../core/utils/numberFormatter';
+import { formatMoney } from '../../../core/money';
 import { useTheme } from '../../theme/useTheme';
 import { InfoText } from '../InfoText';
-import { useBusinessCurrency } from '../rows/useBusinessCurrency';
+import { useBusinessCurrency } from '../../../core/store/currentBusiness';
 
 export interface MiscFooterProps {
   totalAmount?: number | string;
@@ -33,18 +33,19 @@ export function MiscFooter({
   showDiscount = true,
 }: MiscFooterProps) {
   const { Colors, Common, Gutters } = useTheme();
-  const currency = useBusinessCurrency();
+  const currency = useBusinessCurrency().symbol;
 
   return (
     <View>
       <View style={[styles.divider, { backgroundColor: Colors.primary }]} />
       {noSummary ? null : (
         <View style={Gutters.smallVPadding}>
-          <InfoText label="Gross Amount" value={numberFormatter(totalAmount, 2)} />
-          {showDiscount ? <InfoText label="Discount" value={numberFormatter(discountAmount, 2)} /> : null}
-          <InfoText label="Taxes" value={numberFormatter(taxAmount, 2)} />
+          {/* The full figures: the user confirms them before saving. */}
+          <InfoText label="Gross Amount" value={formatMoney(totalAmount)} />
+          {showDiscount ? <InfoText label="Discount" value={formatMoney(discountAmount)} /> : null}
+          <InfoText label="Taxes" value={formatMoney(taxAmount)} />
           <View style={[styles.band, Gutters.smallPadding, { backgroundColor: Colors.primary }]}>
-            <InfoText label="Amount Due" value={`${currency} ${numberFormatter(subTotal, 2)}`} color={Colors.white} />
+            <InfoText label="Amount Due" value={formatMoney(subTotal, currency)} color={Colors.white} />
           </View>
         </View>
       )}

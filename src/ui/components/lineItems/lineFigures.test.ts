@@ -5,7 +5,8 @@ describe('gross of a line', () => {
     ['200', '1', '200.00'],
     ['12.5', '3', '37.50'],
     ['0.125', '1', '0.13'],
-    ['1.005', '1', '1.00'],
+    ['1.005', '1', '1.01'],
+    ['3.3', '3', '9.90'],
     ['', '4', '0.00'],
     ['50', '', '0.00'],
     [undefined, undefined, '0.00'],
@@ -31,6 +32,7 @@ test.each([
   ['200.00', 20, '180'],
   ['37.50', '5.625', '31.875'],
   ['37.50', '37.50', '0'],
+  ['0.30', '0.1', '0.2'],
   ['NaN', 0, 'NaN'],
 ])('amount due of gross %p less %p is %p', (gross, discount, due) => {
   expect(amountDue(gross, discount)).toBe(due);
@@ -50,6 +52,7 @@ describe('discount reported by the sales card', () => {
     ['15', false, '200.00', '15'],
     ['abc', false, '200.00', 'abc'],
     ['12.5', true, '0.00', 0],
+    ['7', true, '0.10', 0.007],
   ])('text %p, percentage %p, gross %p gives %p', (text, isPercentage, gross, expected) => {
     expect(discountFor(text, isPercentage, gross)).toBe(expected);
   });

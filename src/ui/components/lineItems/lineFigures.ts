@@ -1,6 +1,8 @@
 // Figures a line card works out for itself: the gross, the amount due and the sales discount.
 // The document totals and taxes belong to the forms' tax rules, not to these.
 
+import { fixedText, mul, percentOf, plainText, sub, toNumber } from '../../../core/money';
+
 type Typed = number | string | null | undefined;
 
 function isBlank(value: Typed): boolean {
@@ -19,18 +21,26 @@ function readWhole(value: Typed): number {
   return Number(value);
 }
 
+// The exact product rounded half-up to the pesewa; "NaN" when a figure does not read.
+function grossText(price: number, quantity: number): string {
+  return Number.isFinite(price) && Number.isFinite(quantity) ? fixedText(mul(price, quantity), 2) : 'NaN';
+}
+
 /** Unit price times quantity as text with exactly two decimals ("NaN" when unreadable). */
 export function salesGross(price: Typed, quantity: Typed): string {
-  return (readLeading(price) * readLeading(quantity)).toFixed(2);
+  return grossText(readLeading(price), readLeading(quantity));
 }
 
 export function billGross(price: Typed, quantity: Typed): string {
-  return (readWhole(price) * readWhole(quantity)).toFixed(2);
+  return grossText(readWhole(price), readWhole(quantity));
 }
 
 /** The gross less the line's discount, in its shortest text form (180, 31.875). */
 export function amountDue(gross: string, discount: Typed): string {
-  return String(Number(gross) - readWhole(discount));
+  const grossValue = Number(gross);
+  const discountValue = readWhole(discount);
+  if (!Number.isFinite(grossValue) || !Number.isFinite(discountValue)) return 'NaN';
+  return plainText(sub(gross, discountValue));
 }
 
 /**
@@ -44,7 +54,7 @@ export function discountFor(text: string, isPercentage: boolean, gross: string):
   if (isPercentage) {
     if (entered > 100) return String(grossValue);
     if (entered < 0) return '0';
-    return (grossValue * entered) / 100;
+    return Number.isFinite(entered) ? toNumber(percentOf(entered, gross)) : NaN;
   }
   if (entered > grossValue) return gross;
   if (entered < 0) return '0';

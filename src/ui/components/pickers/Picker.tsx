@@ -70,7 +70,7 @@ export function Picker({
         disabled={disabled}
         onPress={open}
         testID={testID}
-        rightIcon={{ type: 'material', name: 'arrow-drop-down', color: Colors.primary, size: 30, onPress: open }}
+        rightIcon={{ type: 'material', name: 'arrow-drop-down', color: Colors.primary, size: 30 }}
       />
       {errorMessage ? (
         <Text style={[Fonts.textSmall, styles.error, { color: Colors.error }]}>{errorMessage}</Text>

@@ -9,7 +9,6 @@ export type RightIcon = {
   name: string;
   color?: string;
   size?: number;
-  onPress?: () => void;
 };
 
 export type PickerInputProps = {
@@ -24,7 +23,13 @@ export type PickerInputProps = {
   testID?: string;
 };
 
-/** A field that looks like a text input and opens something on a tap. */
+// The name carries what the field shows, so a listener hears the chosen value too.
+function fieldName(label: string | undefined, value: string | undefined): string | undefined {
+  if (!label) return value || undefined;
+  return value && value !== label ? `${label}: ${value}` : label;
+}
+
+/** A field that looks like a text input and opens something on a tap; the whole field takes the press. */
 export function PickerInput({
   value,
   placeholder,
@@ -41,7 +46,7 @@ export function PickerInput({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={label || placeholder || undefined}
+      accessibilityLabel={fieldName(label || placeholder, value)}
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}
@@ -58,7 +63,6 @@ export function PickerInput({
             name={rightIcon.name}
             color={rightIcon.color}
             size={rightIcon.size}
-            onPress={disabled ? undefined : (rightIcon.onPress ?? onPress)}
             disabled={disabled}
             disabledStyle={styles.iconDisabled}
           />

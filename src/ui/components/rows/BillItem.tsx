@@ -8,12 +8,12 @@ import { useTheme } from '../../theme/useTheme';
 import { formatRowDate, listLength, statusColor } from './rowFormat';
 import type { BillRowRecord, RowProps } from './rowRecords';
 import { StatusDot } from './StatusDot';
-import { useBusinessCurrency } from './useBusinessCurrency';
+import { useBusinessCurrency } from '../../../core/store/currentBusiness';
 
 /** Bill row of the lists. */
 export function BillItem({ item, onPress }: RowProps<BillRowRecord>) {
   const { Colors, Common, Gutters } = useTheme();
-  const businessCurrency = useBusinessCurrency();
+  const businessCurrency = useBusinessCurrency().symbol;
   const currency = item.fx_currency || businessCurrency;
   const withholding = item.withholding?.[0];
   const attachmentCount = listLength(item.attachments);

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { tick } from '../../../core/utils/tick';
 import { useTheme } from '../../theme/useTheme';
 import type { BusinessRowRecord, RowProps } from './rowRecords';
-import { useCurrentBusinessId } from './useBusinessCurrency';
+import { useCurrentBusiness } from '../../../core/store/currentBusiness';
 
 /** "e-mail | phone", or whichever of the two the business has. */
 export function businessContact(item: BusinessRowRecord): string {
@@ -15,7 +15,7 @@ export function businessContact(item: BusinessRowRecord): string {
 /** A business of the user, marked "Active" when it is the current one. */
 export function BusinessItem({ item, onPress }: RowProps<BusinessRowRecord>) {
   const { Colors, Common, Gutters } = useTheme();
-  const currentId = useCurrentBusinessId();
+  const currentId = useCurrentBusiness()?.id;
   const isActive = currentId !== undefined && item.id === currentId;
   const contact = businessContact(item);
 

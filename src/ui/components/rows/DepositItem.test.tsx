@@ -15,7 +15,9 @@ afterEach(() => {
 });
 
 const arrowColor = (testID: string) =>
-  StyleSheet.flatten(within(screen.getByTestId(testID)).getByText(/./).props.style).color;
+  StyleSheet.flatten(
+    within(screen.getByTestId(testID, { includeHiddenElements: true })).getByText(/./, { includeHiddenElements: true }).props.style,
+  ).color;
 
 test.each([
   ['credit', 'deposit-credit', Colors.success],

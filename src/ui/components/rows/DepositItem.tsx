@@ -7,12 +7,12 @@ import { tick } from '../../../core/utils/tick';
 import { useTheme } from '../../theme/useTheme';
 import { formatRowDate } from './rowFormat';
 import type { DepositRowRecord, RowProps } from './rowRecords';
-import { useBusinessCurrency } from './useBusinessCurrency';
+import { useBusinessCurrency } from '../../../core/store/currentBusiness';
 
 /** A customer deposit (credit) or its use (any other type). */
 export function DepositItem({ item, onPress }: RowProps<DepositRowRecord>) {
   const { Colors, Common, Gutters } = useTheme();
-  const currency = useBusinessCurrency();
+  const currency = useBusinessCurrency().symbol;
   const isCredit = item.type === 'credit';
 
   return (

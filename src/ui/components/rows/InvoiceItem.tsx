@@ -8,11 +8,11 @@ import { useTheme } from '../../theme/useTheme';
 import { formatRowDate, listLength, statusColor } from './rowFormat';
 import type { InvoiceRowRecord, RowProps } from './rowRecords';
 import { StatusDot } from './StatusDot';
-import { useBusinessCurrency } from './useBusinessCurrency';
+import { useBusinessCurrency } from '../../../core/store/currentBusiness';
 
 function InvoiceRow({ item, onPress }: RowProps<InvoiceRowRecord>) {
   const { Colors, Common, Gutters } = useTheme();
-  const businessCurrency = useBusinessCurrency();
+  const businessCurrency = useBusinessCurrency().symbol;
   const currency = item.fx_currency || businessCurrency;
   const withholding = item.withholding?.[0];
 

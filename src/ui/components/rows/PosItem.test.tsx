@@ -50,11 +50,11 @@ test('a tap ticks and hands the product over unless disabled', () => {
   const item = product();
   const onPress = jest.fn();
   const { rerender } = renderWithBusiness(<PosItem item={item} currency="GH₵" onPress={onPress} />);
-  fireEvent.press(screen.getByLabelText('Rice'));
+  fireEvent.press(screen.getByRole('button', { name: /Rice/ }));
   expect(tick).toHaveBeenCalledTimes(1);
   expect(onPress).toHaveBeenCalledWith(item);
 
   rerender(<PosItem item={item} currency="GH₵" onPress={onPress} disabled />);
-  fireEvent.press(screen.getByLabelText('Rice'));
+  fireEvent.press(screen.getByRole('button', { name: /Rice/ }));
   expect(onPress).toHaveBeenCalledTimes(1);
 });

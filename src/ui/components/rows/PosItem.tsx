@@ -2,6 +2,7 @@ import { Badge } from '@rneui/themed';
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { sub } from '../../../core/money';
 import { convertHexToRGB } from '../../../core/utils/convertHexToRGB';
 import { numberFormatter } from '../../../core/utils/numberFormatter';
 import { tick } from '../../../core/utils/tick';
@@ -20,12 +21,11 @@ export function PosItem({ item, onPress, currency, itemCount = 0, disabled = fal
   const { Colors, Common } = useTheme();
   const percent = Number(item.discount_percent) || 0;
   const isDiscounted = percent > 0;
-  const discounted = Number(item.selling_price) - Number(item.discount_amount);
+  const discounted = sub(item.selling_price, item.discount_amount);
 
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={item.name ?? undefined}
       disabled={disabled}
       onPress={() => {
         tick();

@@ -4,9 +4,9 @@ import React from 'react';
 import { navigate } from '../../../core/navigation/navigationService';
 import { numberFormatter } from '../../../core/utils/numberFormatter';
 import { height } from '../../theme/sizes';
-import { useBusinessCurrency } from '../rows/useBusinessCurrency';
 import { recordCurrency, shown, type SearchRecord, type SearchRowProps } from './searchRecords';
 import { SearchTile } from './SearchTile';
+import { useBusinessCurrency } from '../../../core/store/currentBusiness';
 
 function related(item: SearchRecord, key: string): Record<string, unknown> {
   const value = item[key];
@@ -54,7 +54,7 @@ export function SearchInvoiceItem({ item }: SearchRowProps) {
 }
 
 export function SearchProductItem({ item }: SearchRowProps) {
-  const currency = useBusinessCurrency();
+  const currency = useBusinessCurrency().symbol;
   return (
     <SearchTile
       title={shown(item.name)}

@@ -2,7 +2,7 @@ import { Input, type InputProps } from '@rneui/themed';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useAppSelector } from '../../../core/store/hooks';
+import { useBusinessCurrency } from '../../../core/store/currentBusiness';
 import { convertHexToRGB } from '../../../core/utils/convertHexToRGB';
 import { useTheme } from '../../theme/useTheme';
 import { isQuickAmount, QUICK_AMOUNTS, quickAmountText } from './quickAmounts';
@@ -17,7 +17,7 @@ const noop = () => {};
 /** The money field with quick-amount chips; the amount lives with the holder. */
 export function AmountInput({ value = '', onChangeText = noop, ...inputProps }: AmountInputProps) {
   const { Colors, Common } = useTheme();
-  const symbol = useAppSelector((state) => state.auth.user?.current_business?.currency?.symbol) ?? '';
+  const symbol = useBusinessCurrency().symbol;
 
   return (
     <View style={[styles.box, { borderColor: Colors.text }]}>

@@ -1,0 +1,156 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+
+import { seedAnnouncementSeen } from './fixtures/menu';
+import { expect, seedSignedIn, test } from './support/standIn';
+
+// Critical and serious findings block; moderate and minor ones are left to review.
+async function blockingViolations(page: Page) {
+  // Let sheets and notices finish sliding in before the page is checked.
+  await page.waitForTimeout(400);
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  return violations
+    .filter((v) => v.impact === 'critical' || v.impact === 'serious')
+    .map((v) => ({
+      id: v.id,
+      impact: v.impact,
+      help: v.help,
+      nodes: v.nodes.map((n) => `${n.target.join(' ')}: ${n.failureSummary?.split('\n').slice(1, 2).join('')} ${n.html.slice(0, 160)}`),
+    }));
+}
+
+async function signedIn(page: Page, darkMode: boolean) {
+  await seedSignedIn(page, 'token-admin');
+  await seedAnnouncementSeen(page);
+  if (darkMode) {
+    await page.addInitScript(() => {
+      if (sessionStorage.getItem('seeded-theme')) return;
+      sessionStorage.setItem('seeded-theme', '1');
+      const root = JSON.parse(localStorage.getItem('persist:root') ?? '{}');
+      root.theme = JSON.stringify({ theme: 'default', darkMode: true });
+      localStorage.setItem('persist:root', JSON.stringify(root));
+    });
+  }
+  await page.goto('/');
+  await expect(page.locator('[data-testid="tab-Dashboard"][aria-selected="true"]')).toBeVisible();
+}
+
+type Screen = { name: string; title: string; open: (page: Page) => Promise<void> };
+
+const screens: Screen[] = [
+  {
+    name: 'dashboard',
+    title: 'Home',
+    open: async (page) => {
+      await expect(page.getByText('Howdy, Adjoa Ventures')).toBeVisible();
+    },
+  },
+  {
+    name: 'invoice list',
+    title: 'Income',
+    open: async (page) => {
+      await page.getByTestId('tab-Income').click();
+      await expect(page.getByTestId('new-invoice')).toBeVisible();
+    },
+  },
+  {
+    name: 'invoice form',
+    title: 'Create Invoice',
+    open: async (page) => {
+      await page.getByTestId('tab-Income').click();
+      await page.getByTestId('new-invoice').click();
+      await expect(page.getByTestId('invoice-form')).toBeVisible();
+    },
+  },
+  {
+    name: 'POS',
+    title: 'Add Sale',
+    open: async (page) => {
+      await page.getByTestId('tab-Income').click();
+      await page.getByText('POS', { exact: true }).click();
+      const income = page.getByTestId('income-tab');
+      await income.getByTestId('fab-main').click();
+      await income.getByRole('button', { name: 'New Sale' }).click();
+      await expect(page.getByTestId('pos-products').getByRole('button', { name: 'Jasmine Rice 5kg' })).toBeVisible();
+    },
+  },
+  {
+    name: 'customer form',
+    title: 'Add Customer',
+    open: async (page) => {
+      await page.getByTestId('tab-Others').click();
+      await page.getByTestId('menu-row-Customers').click();
+      await expect(page.getByTestId('all-customers')).toBeVisible();
+      await page.getByTestId('new-customer').click();
+      await expect(page.getByText('Add Customer')).toBeVisible();
+    },
+  },
+  {
+    name: 'settings',
+    title: 'User Settings',
+    open: async (page) => {
+      await page.getByTestId('tab-Others').click();
+      await page.getByTestId('menu-user-card').click();
+      await expect(page.getByTestId('settings-screen')).toBeVisible();
+    },
+  },
+];
+
+test('sign-in has no critical or serious accessibility violation', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByText('TOVRA ACCOUNTING')).toBeVisible();
+  await expect(page).toHaveTitle('Login · Tovra Accounting');
+  expect(await blockingViolations(page)).toEqual([]);
+  await page.getByRole('tab', { name: 'Phone Login' }).click();
+  await expect(page.getByText('Enter your phone number to receive a verification code')).toBeVisible();
+  expect(await blockingViolations(page)).toEqual([]);
+});
+
+for (const darkMode of [false, true]) {
+  test.describe(darkMode ? 'dark theme' : 'light theme', () => {
+    for (const screen of screens) {
+      test(`${screen.name} has no critical or serious accessibility violation`, async ({ page }) => {
+        await signedIn(page, darkMode);
+        await screen.open(page);
+        await expect(page).toHaveTitle(`${screen.title} · Tovra Accounting`);
+        await expect(page.getByRole('main')).toHaveCount(1);
+        expect(await blockingViolations(page)).toEqual([]);
+      });
+    }
+  });
+}
+
+test('a tab strip takes Space and Enter, and marks the selected tab', async ({ page }) => {
+  await page.goto('/');
+  const email = page.getByRole('tab', { name: 'Email Login' });
+  const phone = page.getByRole('tab', { name: 'Phone Login' });
+  await expect(email).toHaveAttribute('aria-selected', 'true');
+  await phone.focus();
+  await page.keyboard.press('Space');
+  await expect(phone).toHaveAttribute('aria-selected', 'true');
+  await expect(email).toHaveAttribute('aria-selected', 'false');
+  await email.focus();
+  await page.keyboard.press('Enter');
+  await expect(email).toHaveAttribute('aria-selected', 'true');
+});
+
+test('icons inside a control are no tab stops of their own', async ({ page }) => {
+  await signedIn(page, false);
+  await page.getByTestId('tab-Others').click();
+  await page.getByTestId('menu-user-card').click();
+  await expect(page.getByTestId('settings-screen')).toBeVisible();
+  expect(await page.locator('button button, a button, [role="button"] [tabindex="0"]').count()).toBe(0);
+});
+
+test('Escape closes a sheet and gives focus back to what opened it', async ({ page }) => {
+  await signedIn(page, false);
+  await page.getByTestId('tab-Others').click();
+  await page.getByTestId('menu-user-card').click();
+  const opener = page.getByRole('button', { name: 'App Appearance' });
+  await opener.focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByText('Select Theme')).toBeInViewport();
+  await page.keyboard.press('Escape');
+  await expect(page.getByText('Select Theme')).not.toBeInViewport();
+  await expect(opener).toBeFocused();
+});

@@ -1,0 +1,32 @@
+import React, { type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+type Props = { title: string; subtitle?: string; onBack?: () => void; right?: ReactNode };
+
+/** The white title bar every messaging tab draws itself. */
+export function CrmHeader({ title, subtitle, onBack, right }: Props) {
+  return (
+    <View style={styles.bar}>
+      {onBack ? (
+        <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={onBack} hitSlop={10} testID="crm-back">
+          <Text style={styles.back}>←</Text>
+        </Pressable>
+      ) : null}
+      <View style={styles.titles}>
+        <Text style={styles.title} accessibilityRole="header">
+          {title}
+        </Text>
+        {subtitle !== undefined ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
+      </View>
+      {right}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#ffffff', paddingHorizontal: 16, paddingVertical: 12 },
+  back: { fontSize: 22, color: '#111827', marginRight: 12 },
+  titles: { flex: 1 },
+  title: { fontSize: 22, fontWeight: 'bold', color: '#111827' },
+  subtitle: { color: '#6B7280', marginTop: 2 },
+});

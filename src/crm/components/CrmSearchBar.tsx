@@ -1,0 +1,52 @@
+import React, { memo } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+type Props = {
+  searchText: string;
+  onSearchChange: (text: string) => void;
+  placeholder?: string;
+  testID?: string;
+};
+
+/** The messaging screens' search field; it holds nothing itself. */
+function CrmSearchBar({ searchText, onSearchChange, placeholder = 'Search...', testID = 'crm-search' }: Props) {
+  return (
+    <View style={styles.bar}>
+      <Text style={styles.sign} accessibilityElementsHidden importantForAccessibility="no">
+        🔍
+      </Text>
+      <TextInput
+        testID={testID}
+        accessibilityLabel={placeholder}
+        style={styles.input}
+        value={searchText}
+        onChangeText={onSearchChange}
+        placeholder={placeholder}
+        placeholderTextColor="#9CA3AF"
+      />
+      {searchText !== '' ? (
+        <Pressable accessibilityRole="button" accessibilityLabel="Clear search" onPress={() => onSearchChange('')} hitSlop={8}>
+          <Text style={styles.clear}>✕</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+export default memo(CrmSearchBar);
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#F3F4F6',
+    borderRadius: 12,
+    paddingHorizontal: 12,
+    marginHorizontal: 16,
+    marginVertical: 8,
+    height: 44,
+  },
+  sign: { marginRight: 8 },
+  input: { flex: 1, fontSize: 15, color: '#111827' },
+  clear: { fontSize: 16, color: '#6B7280', paddingHorizontal: 4 },
+});

@@ -1,0 +1,175 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+
+import {
+  useCalculateMessageCostMutation,
+  useCreateCRMGroupMutation,
+  useGetCRMContactsQuery,
+  useGetCRMDashboardQuery,
+  useGetCRMGroupsQuery,
+  useSendMessageMutation,
+} from '../../core/api/crmApi';
+import { useSingleRequest } from '../../core/hooks/useSingleRequest';
+import type { CrmBroadcast, CrmGroup, MessageCost } from '../../core/types/crm';
+import {
+  groupContactIds,
+  hasText,
+  picksOfTemplate,
+  recipientCount,
+  recipientRows,
+  samePicks,
+  selectAll,
+  templatesOf,
+  togglePick,
+  type BroadcastRecipient,
+  type BroadcastTemplate,
+} from '../broadcastRules';
+
+export const COST_PAUSE_MS = 1000;
+
+// The group a failed send already made, reused while its members and name still match.
+type MadeGroup = { id: CrmGroup['id']; picks: BroadcastRecipient[]; title: string };
+
+type Options = { visible: boolean; onClose: () => void; onBroadcastSent?: (answer: CrmBroadcast) => void };
+
+export function useBroadcastWizard({ visible, onClose, onBroadcastSent }: Options) {
+  const contacts = useGetCRMContactsQuery();
+  const groups = useGetCRMGroupsQuery();
+  const dashboard = useGetCRMDashboardQuery();
+  const [calculateCost, costState] = useCalculateMessageCostMutation();
+  const [createGroup] = useCreateCRMGroupMutation();
+  const [sendMessage] = useSendMessageMutation();
+  const [runSend, isSending] = useSingleRequest();
+
+  const [step, setStep] = useState<1 | 2 | 3>(1);
+  const [template, setTemplate] = useState<BroadcastTemplate | null>(null);
+  const [picks, setPicks] = useState<BroadcastRecipient[]>([]);
+  const [message, setMessage] = useState('');
+  const [title, setTitle] = useState('');
+  const [estimate, setEstimate] = useState<MessageCost | null>(null);
+  const madeGroup = useRef<MadeGroup | null>(null);
+  const costTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const costAsked = useRef(0);
+
+  const contactList = useMemo(() => (Array.isArray(contacts.data) ? contacts.data : []), [contacts.data]);
+  const groupList = useMemo(() => (Array.isArray(groups.data) ? groups.data : []), [groups.data]);
+  const templates = useMemo(() => templatesOf(groupList), [groupList]);
+  const rows = useMemo(() => recipientRows(contactList, groupList), [contactList, groupList]);
+  const count = recipientCount(picks);
+
+  const cancelCostTimer = () => {
+    if (costTimer.current) clearTimeout(costTimer.current);
+    costTimer.current = null;
+  };
+
+  // Asked 1 s after the text or the picks last changed; an answer overtaken by a newer ask is dropped.
+  useEffect(() => {
+    if (!visible) return undefined;
+    cancelCostTimer();
+    costTimer.current = setTimeout(() => {
+      costTimer.current = null;
+      const asked = ++costAsked.current;
+      if (!hasText(message) || picks.length === 0) {
+        setEstimate(null);
+        return;
+      }
+      void calculateCost({ message }).then((result) => {
+        if (asked !== costAsked.current) return;
+        setEstimate('data' in result && result.data ? result.data : null);
+      });
+    }, COST_PAUSE_MS);
+    return cancelCostTimer;
+  }, [message, picks, visible, calculateCost]);
+
+  const resetModal = () => {
+    cancelCostTimer();
+    costAsked.current += 1;
+    madeGroup.current = null;
+    setStep(1);
+    setTemplate(null);
+    setPicks([]);
+    setMessage('');
+    setTitle('');
+    setEstimate(null);
+  };
+
+  const handleClose = () => {
+    void dashboard.refetch();
+    resetModal();
+    onClose();
+  };
+
+  const selectTemplate = (chosen: BroadcastTemplate) => {
+    setTemplate(chosen);
+    setMessage(chosen.messagePreview);
+    setTitle(chosen.title);
+    setPicks(picksOfTemplate(chosen));
+    setStep(3);
+  };
+
+  const createFromScratch = () => {
+    setTemplate(null);
+    setStep(2);
+  };
+
+  // Other recipients than the template's group: the send must go to a group of these, so the
+  // template is dropped and the cost shown is the cost of what is sent.
+  const toggleRecipient = (row: BroadcastRecipient) => {
+    setTemplate(null);
+    setPicks((current) => togglePick(current, row));
+  };
+
+  const selectAllRecipients = () => {
+    setTemplate(null);
+    setPicks((current) => selectAll(current, rows));
+  };
+
+  const sendBroadcast = () =>
+    runSend(async () => {
+        if (!hasText(title) || !hasText(message)) return;
+        let groupId: CrmGroup['id'];
+        const made = madeGroup.current;
+        if (template) {
+          groupId = template.id;
+        } else if (made && made.title === title && samePicks(made.picks, picks)) {
+          groupId = made.id;
+        } else {
+          const created = await createGroup({ name: title, contacts: groupContactIds(picks) });
+          const id = 'data' in created ? created.data?.id : undefined;
+          if (id === undefined || id === null) return;
+          madeGroup.current = { id, picks, title };
+          groupId = id;
+        }
+        const sent = await sendMessage({ message, group_id: groupId });
+        if (!('data' in sent) || !sent.data) return;
+        await dashboard.refetch();
+        onBroadcastSent?.(sent.data);
+        handleClose();
+      });
+
+  return {
+    isLoading: contacts.isLoading || groups.isLoading,
+    step,
+    setStep,
+    template,
+    templates,
+    rows,
+    picks,
+    count,
+    message,
+    setMessage,
+    title,
+    setTitle,
+    estimate,
+    isCalculating: costState.isLoading,
+    isSending,
+    canSend: hasText(title) && hasText(message),
+    selectTemplate,
+    createFromScratch,
+    toggleRecipient,
+    selectAllRecipients,
+    sendBroadcast,
+    handleClose,
+  };
+}
+
+export type BroadcastWizard = ReturnType<typeof useBroadcastWizard>;

@@ -1,0 +1,180 @@
+import { useCallback, useState } from 'react';
+
+import {
+  useArchiveContactMutation,
+  useCreateContactMutation,
+  useDeleteContactMutation,
+  useSyncClientsContactsMutation,
+  useSyncSuppliersContactsMutation,
+  useUpdateContactMutation,
+} from '../../core/api/crmApi';
+import { useSingleRequest } from '../../core/hooks/useSingleRequest';
+import { showAlert } from '../../core/platform/dialog';
+import type { CrmContact } from '../../core/types/crm';
+import { toastError, toastSuccess } from '../../core/utils/notices';
+import type { ContactForm } from './ContactFormSheet';
+
+const EMPTY: ContactForm = { name: '', phone: '' };
+
+function isBlank(form: ContactForm): boolean {
+  return form.name.trim() === '' || form.phone.trim() === '';
+}
+
+// Anything but an empty text, null, false or 0 counts as an answer.
+function isPresent(answer: unknown): boolean {
+  return answer !== undefined && answer !== null && answer !== '' && answer !== false && answer !== 0;
+}
+
+/** The contact book's changes: each one a request, the list loaded again after it succeeds. */
+export function useContactActions(reload: () => void) {
+  const [createContact] = useCreateContactMutation();
+  const [updateContact] = useUpdateContactMutation();
+  const [archiveContact] = useArchiveContactMutation();
+  const [deleteContact] = useDeleteContactMutation();
+  const [syncClients] = useSyncClientsContactsMutation();
+  const [syncSuppliers] = useSyncSuppliersContactsMutation();
+  const [runSave, isSaving] = useSingleRequest();
+
+  const [selected, setSelected] = useState<CrmContact | null>(null);
+  const [addForm, setAddForm] = useState<ContactForm>(EMPTY);
+  const [editForm, setEditForm] = useState<ContactForm>(EMPTY);
+  const [isMenuOpen, setIsMenuOpen] = useState(false);
+  const [isMoreOpen, setIsMoreOpen] = useState(false);
+  const [isAddOpen, setIsAddOpen] = useState(false);
+  const [isEditOpen, setIsEditOpen] = useState(false);
+
+  // Stable, so the list's rows are not redrawn when the screen is.
+  const openMenu = useCallback((contact: CrmContact) => {
+    setSelected(contact);
+    setIsMenuOpen(true);
+  }, []);
+
+  const saveNew = () => {
+    if (isBlank(addForm)) {
+      showAlert('Error', 'Please fill in both name and phone number');
+      return;
+    }
+    void runSave(async () => {
+      const result = await createContact({ name: addForm.name, phone: addForm.phone });
+      if ('error' in result) {
+        toastError('Failed to create contact');
+        return;
+      }
+      toastSuccess('Contact created successfully');
+      setAddForm(EMPTY);
+      reload();
+      setIsAddOpen(false);
+    });
+  };
+
+  const startEdit = () => {
+    setIsMenuOpen(false);
+    setEditForm({ name: selected?.name ?? '', phone: selected?.phone ?? '' });
+    setIsEditOpen(true);
+  };
+
+  const saveEdit = () => {
+    if (isBlank(editForm)) {
+      showAlert('Error', 'Please fill in both name and phone number');
+      return;
+    }
+    const contact = selected;
+    if (!contact) return;
+    void runSave(async () => {
+      const result = await updateContact({ id: contact.id, payload: { name: editForm.name, phone: editForm.phone } });
+      if ('error' in result) {
+        toastError('Failed to update contact');
+        return;
+      }
+      toastSuccess('Contact updated successfully');
+      setEditForm(EMPTY);
+      reload();
+      setIsEditOpen(false);
+    });
+  };
+
+  const archive = async () => {
+    setIsMenuOpen(false);
+    const contact = selected;
+    if (!contact) return;
+    const result = await archiveContact({ id: contact.id });
+    if ('error' in result) {
+      toastError('Failed to archive contact');
+      return;
+    }
+    toastSuccess(`${contact.name} has been archived`);
+    reload();
+  };
+
+  const confirmDelete = () => {
+    const contact = selected;
+    if (!contact) return;
+    showAlert('Delete Contact', `Are you sure you want to delete ${contact.name}? This action cannot be undone.`, [
+      { text: 'Cancel', style: 'cancel' },
+      {
+        text: 'Delete',
+        style: 'destructive',
+        onPress: () => {
+          setIsMenuOpen(false);
+          void deleteContact({ id: contact.id }).then((result) => {
+            if ('error' in result) {
+              toastError('Failed to delete contact');
+              return;
+            }
+            toastSuccess(`${contact.name} has been deleted`);
+            reload();
+          });
+        },
+      },
+    ]);
+  };
+
+  const syncCustomers = async () => {
+    setIsMoreOpen(false);
+    const result = await syncClients();
+    if ('error' in result) {
+      toastError('Failed to sync customers');
+      return;
+    }
+    if (isPresent(result.data)) {
+      toastSuccess('Customers synced successfully');
+      reload();
+    }
+  };
+
+  const syncSupplierContacts = async () => {
+    setIsMoreOpen(false);
+    const result = await syncSuppliers();
+    if ('error' in result) {
+      toastError('Failed to sync suppliers');
+      return;
+    }
+    toastSuccess('Suppliers synced successfully');
+    reload();
+  };
+
+  return {
+    selected,
+    addForm,
+    setAddForm,
+    editForm,
+    setEditForm,
+    isSaving,
+    isMenuOpen,
+    setIsMenuOpen,
+    isMoreOpen,
+    setIsMoreOpen,
+    isAddOpen,
+    setIsAddOpen,
+    isEditOpen,
+    setIsEditOpen,
+    openMenu,
+    saveNew,
+    startEdit,
+    saveEdit,
+    archive,
+    confirmDelete,
+    syncCustomers,
+    syncSupplierContacts,
+  };
+}

@@ -1,0 +1,82 @@
+import React, { useMemo, useState } from 'react';
+import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+
+import { useGetConversationsQuery } from '../../core/api/crmApi';
+import { Colors } from '../../core/config/DefaultVariables';
+import type { Conversation } from '../../core/types/crm';
+import { filterByNameOrPhone } from '../contactRules';
+import { ConversationItem } from '../components/ConversationItem';
+import { CrmHeader } from '../components/CrmHeader';
+import CrmSearchBar from '../components/CrmSearchBar';
+import { NewChatModal } from '../components/NewChatModal';
+import { RoundButton } from '../components/RoundButton';
+import type { CrmTabNavigation } from './crmNavigation';
+
+/** One-to-one threads by contact, and the sheet that starts a new one. */
+export function Conversations({ navigation }: { navigation: CrmTabNavigation }) {
+  const conversations = useGetConversationsQuery();
+  const [searchText, setSearchText] = useState('');
+  const [isNewChatOpen, setIsNewChatOpen] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+
+  const rows = useMemo(() => filterByNameOrPhone(conversations.data, searchText), [conversations.data, searchText]);
+  const openConversation = (conversation: Conversation) => navigation.navigate('Chat', { contact: conversation });
+
+  const onRefresh = async () => {
+    setRefreshing(true);
+    try {
+      await conversations.refetch();
+    } finally {
+      setRefreshing(false);
+    }
+  };
+
+  const body = conversations.isLoading ? (
+    <View style={styles.centre}>
+      <ActivityIndicator size="large" color={Colors.primary} />
+      <Text style={styles.muted}>Loading conversations...</Text>
+    </View>
+  ) : conversations.isError ? (
+    <View style={styles.centre}>
+      <Text style={styles.muted}>Failed to load conversations</Text>
+      <Pressable accessibilityRole="button" style={styles.retry} onPress={() => void conversations.refetch()}>
+        <Text style={styles.retryText}>Retry</Text>
+      </Pressable>
+    </View>
+  ) : (
+    <>
+      <CrmHeader
+        title="Conversations"
+        right={<RoundButton label="New conversation" sign="+" onPress={() => setIsNewChatOpen(true)} testID="conversations-add" />}
+      />
+      <CrmSearchBar searchText={searchText} onSearchChange={setSearchText} />
+      <FlatList
+        data={rows}
+        keyExtractor={(row) => String(row.id)}
+        renderItem={({ item }) => <ConversationItem conversation={item} onPress={openConversation} />}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} />}
+        ListEmptyComponent={
+          <Text style={[styles.muted, styles.empty]}>
+            {searchText !== '' ? 'No conversations found' : 'Start a new conversation'}
+          </Text>
+        }
+      />
+    </>
+  );
+
+  return (
+    <View style={styles.screen} testID="crm-conversations">
+      {body}
+      <NewChatModal visible={isNewChatOpen} onClose={() => setIsNewChatOpen(false)} navigation={navigation} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#ffffff' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  muted: { color: '#6B7280', textAlign: 'center', marginTop: 8 },
+  empty: { marginTop: 40 },
+  retry: { backgroundColor: Colors.primary, borderRadius: 10, paddingHorizontal: 18, paddingVertical: 10, marginTop: 12 },
+  retryText: { color: '#ffffff', fontWeight: 'bold' },
+});
