@@ -1,4 +1,7 @@
 import type { Product } from '../core/types/product';
+import { plainTyped } from '../core/utils/figureChecks';
+import { itemFigureProblems } from '../core/utils/productFigures';
+import { blankNameProblem, trimmedName } from '../core/utils/textChecks';
 
 // The item form: every value is text, the switches "true" or "false"; a chosen account, tax
 // or category is its id as text.
@@ -50,13 +53,18 @@ const isEmpty = (text: string | null | undefined) => text === undefined || text 
 
 export type FormCheck = { notice: string; field?: ProductFormField; fieldText?: string };
 
-/** Every failing check, in order: the notice to show and, for the edit form, the field's text. */
-export function validateForm(values: ProductFormValues): FormCheck[] {
+/**
+ * Every failing check, in order: the notice to show and, for the edit form, the field's text.
+ * A figure still as the stored item had it (`stored`) is not checked again.
+ */
+export function validateForm(values: ProductFormValues, stored?: ProductFormValues): FormCheck[] {
   const failed: FormCheck[] = [];
   const sold = isOn(values.isSold);
   const bought = isOn(values.isPurchased);
   const tracked = isOn(values.isTracked);
+  const blankName = blankNameProblem(values.name, 'Name');
   if (isEmpty(values.name)) failed.push({ notice: 'Name is required', field: 'name', fieldText: 'Name is required' });
+  else if (blankName) failed.push({ notice: blankName, field: 'name', fieldText: blankName });
   if (isEmpty(values.type)) failed.push({ notice: 'Item type is required' });
   if (sold && isEmpty(values.sellingPrice)) {
     failed.push({ notice: 'Selling price is required', field: 'sellingPrice', fieldText: 'Selling price & account is required' });
@@ -73,6 +81,7 @@ export function validateForm(values: ProductFormValues): FormCheck[] {
   if (tracked && isEmpty(values.reOrderQuantity)) {
     failed.push({ notice: 'Reorder quantity is required', field: 'reOrderQuantity', fieldText: 'Reorder quantity is required' });
   }
+  for (const [field, message] of itemFigureProblems(values, stored)) failed.push({ notice: message, field, fieldText: message });
   return failed;
 }
 
@@ -83,7 +92,8 @@ export function fieldTexts(failed: readonly FormCheck[]): Partial<Record<Product
   return texts;
 }
 
-const typedOrZero = (text: string) => (text === '' ? 0 : text);
+// "1,000" is one thousand, and goes as "1000".
+const typedOrZero = (text: string) => (text === '' ? 0 : plainTyped(text));
 const chosenOrNull = (id: string) => (isEmpty(id) ? null : id);
 const flag = (text: string) => (isOn(text) ? 1 : 0);
 
@@ -93,7 +103,7 @@ const flag = (text: string) => (isOn(text) ? 1 : 0);
  */
 export function buildProductBody(values: ProductFormValues, photoPath: string | undefined): Record<string, unknown> {
   return {
-    name: values.name,
+    name: trimmedName(values.name),
     code: values.code,
     description: isEmpty(values.description) ? null : values.description,
     type: values.type,

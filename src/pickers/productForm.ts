@@ -1,5 +1,8 @@
 // The "Create New Product" form of the product picker: its values (all texts, switches as
 // "true" or "false"), its messages and the body it sends.
+import { plainTyped } from '../core/utils/figureChecks';
+import { itemFigureProblems } from '../core/utils/productFigures';
+import { blankNameProblem, trimmedName } from '../core/utils/textChecks';
 
 export type ProductFormValues = {
   name: string;
@@ -54,7 +57,9 @@ const isEmpty = (text: string | undefined) => text === undefined || text === '';
 /** Every standing message, in order, with the field it belongs to. */
 export function productFormMessages(values: ProductFormValues): [ProductFormField, string][] {
   const messages: [ProductFormField, string][] = [];
+  const blankName = blankNameProblem(values.name, 'Name');
   if (isEmpty(values.name)) messages.push(['name', 'Name is required']);
+  else if (blankName) messages.push(['name', blankName]);
   if (isEmpty(values.type)) messages.push(['type', 'Item type is required']);
   if (isOn(values.isSold) && isEmpty(values.sellingPrice)) {
     messages.push(['sellingPrice', 'Selling price & account is required']);
@@ -68,6 +73,7 @@ export function productFormMessages(values: ProductFormValues): [ProductFormFiel
   if (isOn(values.isTracked) && isEmpty(values.reOrderQuantity)) {
     messages.push(['reOrderQuantity', 'Reorder quantity is required']);
   }
+  messages.push(...itemFigureProblems(values));
   return messages;
 }
 
@@ -82,7 +88,8 @@ export function missingChoice(values: ProductFormValues): string | null {
   return null;
 }
 
-const typedOrZero = (text: string) => (text === '' ? 0 : text);
+// "1,000" is one thousand, and goes as "1000".
+const typedOrZero = (text: string) => (text === '' ? 0 : plainTyped(text));
 const chosenOrNull = (id: string | undefined) => (isEmpty(id) ? null : id);
 const flag = (text: string) => (isOn(text) ? 1 : 0);
 
@@ -92,7 +99,7 @@ const flag = (text: string) => (isOn(text) ? 1 : 0);
  */
 export function buildProductBody(values: ProductFormValues, photoPath?: string): Record<string, unknown> {
   const body: Record<string, unknown> = {
-    name: values.name,
+    name: trimmedName(values.name),
     code: values.code ?? '',
     description: isEmpty(values.description) ? null : values.description,
     type: values.type,
