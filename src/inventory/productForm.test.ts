@@ -4,6 +4,7 @@ import {
   editFormValues,
   fieldTexts,
   NEW_PRODUCT_VALUES,
+  newProductBody,
   validateForm,
   type ProductFormValues,
 } from './productForm';
@@ -43,9 +44,10 @@ describe('validateForm', () => {
     expect(validateForm({ ...stored, sellingPrice: '-6' }, stored).map((check) => check.notice)).toEqual(['Selling price cannot be negative']);
   });
 
-  test('the body carries the name trimmed and typed figures plain', () => {
-    const body = buildProductBody(form({ name: '  Rice 5kg ', type: 'Product', sellingPrice: '1,250.50', purchasePrice: '' }), undefined);
-    expect(body).toMatchObject({ name: 'Rice 5kg', selling_price: '1250.50', unit_price: 0 });
+  test('a new item goes with its name trimmed, any item with typed figures plain', () => {
+    const values = form({ name: '  Rice 5kg ', type: 'Product', sellingPrice: '1,250.50', purchasePrice: '' });
+    expect(newProductBody(values, undefined)).toMatchObject({ name: 'Rice 5kg', selling_price: '1250.50', unit_price: 0 });
+    expect(buildProductBody(values, undefined)).toMatchObject({ name: '  Rice 5kg ', selling_price: '1250.50' });
   });
 
   test('the edit form\'s field texts join price and account', () => {

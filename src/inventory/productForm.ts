@@ -103,7 +103,7 @@ const flag = (text: string) => (isOn(text) ? 1 : 0);
  */
 export function buildProductBody(values: ProductFormValues, photoPath: string | undefined): Record<string, unknown> {
   return {
-    name: trimmedName(values.name),
+    name: values.name,
     code: values.code,
     description: isEmpty(values.description) ? null : values.description,
     type: values.type,
@@ -150,4 +150,9 @@ export function editFormValues(product: Product): ProductFormValues {
     initialQuantity: asText(product.quantity),
     reOrderQuantity: asText(product.quantity_limit),
   };
+}
+
+/** A new item's body: the name goes trimmed, the rest as for any save. */
+export function newProductBody(values: ProductFormValues, photoPath: string | undefined): Record<string, unknown> {
+  return buildProductBody({ ...values, name: trimmedName(values.name) }, photoPath);
 }

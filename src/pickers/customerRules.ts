@@ -1,5 +1,6 @@
 import type { Customer } from '../core/types/sales';
 import { contactFullName, type ContactRow } from './contactRows';
+import { trimmedName } from '../core/utils/textChecks';
 import { searchRecords } from './searchRecords';
 
 /** A customer as the picker hands it over: the record plus `title` and `value`. */
@@ -32,13 +33,13 @@ export function searchCustomers<T extends Customer>(rows: readonly T[], text: st
   return searchRecords(rows, text, (row) => `${row.business_name ?? ''} ${row.business_phone ?? ''}`);
 }
 
-/** The quick-create body: every form text as typed, and an address no input edits. */
+/** The quick-create body: every form text as typed (names trimmed), and an address no input edits. */
 export function customerFormBody(values: CustomerFormValues) {
   return {
-    first_name: values.first_name,
-    last_name: values.last_name,
+    first_name: trimmedName(values.first_name),
+    last_name: trimmedName(values.last_name),
     phone_number: values.phone_number,
-    business_name: values.business_name,
+    business_name: trimmedName(values.business_name),
     business_address: '',
     business_phone: values.business_phone,
     business_email: values.business_email,
@@ -55,12 +56,15 @@ export function customerContactBody(contact: ContactRow) {
   };
 }
 
-/** The first loaded customer with the contact's number or full name, compared exactly. */
+/**
+ * The first loaded customer with the contact's number or full name, compared exactly but for
+ * the spaces around the names (typed names are stored trimmed).
+ */
 export function matchContactCustomer<T extends Customer>(customers: readonly T[], contact: ContactRow): T | undefined {
-  const name = contactFullName(contact);
+  const name = trimmedName(contactFullName(contact));
   return customers.find(
     (customer) =>
       (contact.firstNumber !== undefined && customer.business_phone === contact.firstNumber) ||
-      customer.business_name === name,
+      trimmedName(customer.business_name) === name,
   );
 }

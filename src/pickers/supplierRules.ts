@@ -1,5 +1,6 @@
 import type { Supplier } from '../core/types/supplier';
 import { contactFullName, type ContactRow } from './contactRows';
+import { trimmedName } from '../core/utils/textChecks';
 import { searchRecords } from './searchRecords';
 
 export type PickedSupplier = Supplier & { title: string; value: Supplier['id'] };
@@ -30,7 +31,7 @@ export function searchSuppliers<T extends Supplier>(rows: readonly T[], text: st
 /** The quick-create body: the texts as typed, the address sent as both address and location. */
 export function supplierFormBody(values: SupplierFormValues) {
   return {
-    supplier_name: values.supplier_name,
+    supplier_name: trimmedName(values.supplier_name),
     supplier_address: values.supplier_address,
     supplier_phone: values.supplier_phone,
     supplier_location: values.supplier_address,
@@ -48,12 +49,15 @@ export function supplierContactBody(contact: ContactRow) {
   };
 }
 
-/** The first loaded supplier with the contact's number or full name, compared exactly. */
+/**
+ * The first loaded supplier with the contact's number or full name, compared exactly but for
+ * the spaces around the names (typed names are stored trimmed).
+ */
 export function matchContactSupplier<T extends Supplier>(suppliers: readonly T[], contact: ContactRow): T | undefined {
-  const name = contactFullName(contact);
+  const name = trimmedName(contactFullName(contact));
   return suppliers.find(
     (supplier) =>
       (contact.firstNumber !== undefined && supplier.supplier_phone === contact.firstNumber) ||
-      supplier.supplier_name === name,
+      trimmedName(supplier.supplier_name) === name,
   );
 }

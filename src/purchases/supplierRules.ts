@@ -1,5 +1,6 @@
 import type { Supplier } from '../core/types/supplier';
 import { isEmailAddress } from '../core/utils/isEmailAddress';
+import { blankNameProblem, trimmedName } from '../core/utils/textChecks';
 
 export type SupplierGrant = 'view' | 'edit' | 'delete';
 export type SupplierAction = 'details' | 'transactions' | 'edit' | 'delete' | 'cancel';
@@ -70,7 +71,8 @@ export function seedSupplierForm(supplier?: Supplier): SupplierFormValues {
 }
 
 export function checkSupplierName(text: string): true | string {
-  return text === '' ? 'Name is required' : true;
+  if (text === '') return 'Name is required';
+  return blankNameProblem(text, 'Name') ?? true;
 }
 
 export function checkSupplierEmail(text: string): true | string {
@@ -86,6 +88,11 @@ export function supplierBody(values: SupplierFormValues) {
     supplier_location: values.supplier_address,
     supplier_email: values.supplier_email,
   };
+}
+
+/** A new supplier's body: the name goes trimmed, the rest as typed. */
+export function newSupplierBody(values: SupplierFormValues) {
+  return supplierBody({ ...values, supplier_name: trimmedName(values.supplier_name) });
 }
 
 export type StatementTone = 'primary' | 'error' | 'success';

@@ -1,5 +1,6 @@
 import type { CustomerFormValues } from '../pickers/customerRules';
 import { checkEmail } from '../pickers/formChecks';
+import { blankNameProblem, trimmedName } from '../core/utils/textChecks';
 import type { CustomerRecord } from './customerRecord';
 
 export type { CustomerFormValues } from '../pickers/customerRules';
@@ -49,9 +50,10 @@ export function customerAddress(customer?: CustomerRecord | null): string {
 
 export const checkCustomerEmail = checkEmail;
 
-/** Only the empty text fails: a name of blanks is the user's choice. */
+/** The empty text fails, and so does a name of blanks: the server would store it as nameless. */
 export function checkBillingName(text: string): true | string {
-  return text !== '' || 'Billing name is required';
+  if (text === '') return 'Billing name is required';
+  return blankNameProblem(text, 'Billing name') ?? true;
 }
 
 /** The create and update body: seven keys in the server's order, every text as typed. */
@@ -65,4 +67,12 @@ export function customerWriteBody(values: CustomerFormValues, address: string) {
     business_phone: values.business_phone,
     business_email: values.business_email,
   };
+}
+
+/** A new customer's body: the names go trimmed, the rest as typed. */
+export function newCustomerBody(values: CustomerFormValues) {
+  return customerWriteBody(
+    { ...values, business_name: trimmedName(values.business_name), first_name: trimmedName(values.first_name), last_name: trimmedName(values.last_name) },
+    '',
+  );
 }

@@ -27,3 +27,11 @@ export function typedPhoneProblem(value: unknown, label: string): string | null 
   if (value === undefined || value === null || value === '') return null;
   return isTypedPhone(value) ? null : textMessages.phone(label);
 }
+
+/**
+ * A typed phone field's check, as the forms take it: digits, spaces and a leading "+" only.
+ * The number the form started with (a stored one) always passes.
+ */
+export function checkPhone(label: string, stored = ''): (text: string) => true | string {
+  return (text) => (text !== '' && text === stored) || (typedPhoneProblem(text, label) ?? true);
+}

@@ -6,7 +6,7 @@ import type { Control } from 'react-hook-form';
 import { SheetScrollView } from '../../core/platform/sheets';
 import { useTheme } from '../../ui/theme/useTheme';
 import type { CustomerFormValues } from '../customerRules';
-import { checkEmail, checkFilled } from '../formChecks';
+import { checkEmail, checkFilled, checkPhone } from '../formChecks';
 import { FormField } from './FormField';
 
 export type CustomerCreateFormProps = {
@@ -15,7 +15,7 @@ export type CustomerCreateFormProps = {
   isBusy: boolean;
 };
 
-const checkBillingName = checkFilled('Billing name is required');
+const checkBillingName = checkFilled('Billing name is required', 'Billing name');
 
 /** The customer picker's quick-create form. */
 export function CustomerCreateForm({ control, onSubmit, isBusy }: CustomerCreateFormProps) {
@@ -43,6 +43,7 @@ export function CustomerCreateForm({ control, onSubmit, isBusy }: CustomerCreate
         name="business_phone"
         label="Customer Phone Number"
         placeholder="Enter customer phone number"
+        validate={checkPhone('Customer phone number')}
         keyboardType="phone-pad"
       />
       <FormField
@@ -62,6 +63,7 @@ export function CustomerCreateForm({ control, onSubmit, isBusy }: CustomerCreate
         name="phone_number"
         label="Contact Person Phone Number"
         placeholder="Enter contact person phone number"
+        validate={checkPhone('Contact person phone number')}
         keyboardType="phone-pad"
       />
       <Button

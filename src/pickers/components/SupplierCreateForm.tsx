@@ -5,7 +5,7 @@ import type { Control } from 'react-hook-form';
 
 import { SheetScrollView } from '../../core/platform/sheets';
 import { useTheme } from '../../ui/theme/useTheme';
-import { checkEmail, checkFilled } from '../formChecks';
+import { checkEmail, checkFilled, checkPhone } from '../formChecks';
 import type { SupplierFormValues } from '../supplierRules';
 import { FormField } from './FormField';
 
@@ -15,7 +15,7 @@ export type SupplierCreateFormProps = {
   isBusy: boolean;
 };
 
-const checkName = checkFilled('Name is required');
+const checkName = checkFilled('Name is required', 'Name');
 
 /** The supplier picker's quick-create form. */
 export function SupplierCreateForm({ control, onSubmit, isBusy }: SupplierCreateFormProps) {
@@ -37,6 +37,7 @@ export function SupplierCreateForm({ control, onSubmit, isBusy }: SupplierCreate
         name="supplier_phone"
         label="Supplier Phone Number"
         placeholder="Enter supplier phone number"
+        validate={checkPhone('Supplier phone number')}
         keyboardType="phone-pad"
       />
       <FormField control={control} name="supplier_address" label="Supplier Address" placeholder="Enter supplier address" />

@@ -1,5 +1,6 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { useForm } from 'react-hook-form';
+import { checkPhone } from '../../core/utils/textChecks';
 
 import { useCreateSupplierMutation, useUpdateSupplierMutation } from '../../core/api/suppliersApi';
 import { useSingleRequest } from '../../core/hooks/useSingleRequest';
@@ -13,6 +14,7 @@ import {
   checkSupplierEmail,
   checkSupplierName,
   seedSupplierForm,
+  newSupplierBody,
   supplierBody,
   type SupplierFormValues,
 } from '../supplierRules';
@@ -42,11 +44,14 @@ export function AddSupplier({ navigation, route }: Props) {
   const [updateSupplier] = useUpdateSupplierMutation();
   const [runSave, isSaving] = useSingleRequest();
   const form = useForm<SupplierFormValues>({ mode: 'all', defaultValues: seedSupplierForm(supplier) });
+  // A stored number is never refused; a typed one takes digits, spaces and a leading "+".
+  const [checks] = useState(() => ({ ...CHECKS, supplier_phone: checkPhone('Supplier phone number', seedSupplierForm(supplier).supplier_phone) }));
 
   const save = (values: SupplierFormValues) =>
     runSave(async () => {
-      const body = supplierBody(values);
-      const result = supplier ? await updateSupplier({ id: supplier.id, body }) : await createSupplier(saveKey.attach(body));
+      const result = supplier
+        ? await updateSupplier({ id: supplier.id, body: supplierBody(values) })
+        : await createSupplier(saveKey.attach(newSupplierBody(values)));
       if ('error' in result && result.error !== undefined) {
         displayError(result.error);
         return;
@@ -60,7 +65,7 @@ export function AddSupplier({ navigation, route }: Props) {
   return (
     <Wrapper title={supplier ? 'Edit Supplier' : 'Add Supplier'} testID="add-supplier">
       {FIELDS.map((field) => (
-        <SupplierFormField key={field.name} control={form.control} field={field} validate={CHECKS[field.name]} />
+        <SupplierFormField key={field.name} control={form.control} field={field} validate={checks[field.name as keyof typeof checks]} />
       ))}
       <BusyButton title="Submit" busy={isSaving} onPress={() => void submit()} testID="supplier-submit" />
     </Wrapper>

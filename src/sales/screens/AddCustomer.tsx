@@ -1,5 +1,6 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { useForm } from 'react-hook-form';
+import { checkPhone } from '../../core/utils/textChecks';
 
 import { useCreateCustomerMutation, useUpdateCustomerMutation } from '../../core/api/customersApi';
 import { useSingleRequest } from '../../core/hooks/useSingleRequest';
@@ -14,6 +15,7 @@ import {
   CUSTOMER_FIELDS,
   customerAddress,
   customerWriteBody,
+  newCustomerBody,
   seedCustomerForm,
   type CustomerFieldName,
   type CustomerFormValues,
@@ -38,11 +40,21 @@ export function AddCustomer({ navigation, route }: Props) {
   const [updateCustomer] = useUpdateCustomerMutation();
   const [runSave, isSaving] = useSingleRequest();
   const form = useForm<CustomerFormValues>({ mode: 'all', defaultValues: seedCustomerForm(customer) });
+  // A stored number is never refused; a typed one takes digits, spaces and a leading "+".
+  const [checks] = useState(() => {
+    const seed = seedCustomerForm(customer);
+    return {
+      ...CHECKS,
+      business_phone: checkPhone('Customer phone number', seed.business_phone),
+      phone_number: checkPhone('Contact person phone number', seed.phone_number),
+    };
+  });
 
   const save = (values: CustomerFormValues) =>
     runSave(async () => {
-      const body = customerWriteBody(values, customerAddress(customer));
-      const result = customer ? await updateCustomer({ id: customer.id, payload: body }) : await createCustomer(saveKey.attach(body));
+      const result = customer
+        ? await updateCustomer({ id: customer.id, payload: customerWriteBody(values, customerAddress(customer)) })
+        : await createCustomer(saveKey.attach(newCustomerBody(values)));
       if ('error' in result && result.error !== undefined) {
         displayError(result.error);
         return;
@@ -56,7 +68,7 @@ export function AddCustomer({ navigation, route }: Props) {
   return (
     <Wrapper title={customer ? 'Edit Customer' : 'Add Customer'} testID="add-customer">
       {CUSTOMER_FIELDS.map((field) => (
-        <CustomerFormField key={field.name} control={form.control} field={field} validate={CHECKS[field.name]} />
+        <CustomerFormField key={field.name} control={form.control} field={field} validate={checks[field.name as keyof typeof checks]} />
       ))}
       <BusyButton title="Submit" busy={isSaving} onPress={() => void submit()} testID="customer-submit" />
     </Wrapper>
