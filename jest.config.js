@@ -31,6 +31,9 @@ module.exports = {
   preset: 'jest-expo',
   resolver: 'react-native-worklets/jest/resolver.js',
   setupFiles: ['<rootDir>/jest.setup.js'],
+  // Every test has a limit, and a file stuck past all of them stops the run instead of hanging it.
+  testTimeout: 30_000,
+  reporters: ['default', ['<rootDir>/jest/watchdogReporter.js', { fileLimitMs: 300_000 }]],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
   transformIgnorePatterns: [`node_modules/(?!(${passThrough.join('|')}))`],
 };

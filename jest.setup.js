@@ -1,4 +1,6 @@
 /* global jest */
+// Test output stays a summary: no line per request the app sends.
+globalThis.isRequestLogOff = true;
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

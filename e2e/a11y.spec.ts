@@ -2,6 +2,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { seedAnnouncementSeen } from './fixtures/menu';
+import { setUpMessaging } from './support/crm';
 import { expect, seedSignedIn, test } from './support/standIn';
 
 // Critical and serious findings block; moderate and minor ones are left to review.
@@ -92,6 +93,16 @@ const screens: Screen[] = [
       await page.getByTestId('tab-Others').click();
       await page.getByTestId('menu-user-card').click();
       await expect(page.getByTestId('settings-screen')).toBeVisible();
+    },
+  },
+  {
+    name: 'messaging home',
+    title: 'Dashboard',
+    open: async (page) => {
+      await setUpMessaging();
+      await page.getByTestId('tab-Others').click();
+      await page.getByTestId('menu-row-SMS Marketing').click();
+      await expect(page.getByTestId('crm-home')).toBeVisible();
     },
   },
 ];

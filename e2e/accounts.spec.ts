@@ -130,3 +130,100 @@ test('the tags grid and a tag report with its legend and documents', async ({ pa
   await expect(report.getByText('Nothing found here')).toBeVisible();
   expect(await standIn.requestsTo('/tag/wholesale', 'GET')).toHaveLength(1);
 });
+
+test('a bank transfer edited and deleted: a refused edit keeps the sheet, "No, Cancel" keeps the transfer', async ({ page }) => {
+  await openFromMenu(page, 'Bank Transfers');
+  const row = page.getByTestId('transfer-701');
+  await row.click();
+  await expect(page.getByText('What do you want to do with this transfer?')).toBeVisible();
+  await sheetOption(page, 'Edit').click();
+  await expect(page.getByText('Edit Transfer')).toBeInViewport();
+  await expect(page.getByTestId('edit-transfer-amount')).toHaveValue('1200');
+  await page.getByTestId('edit-transfer-amount').fill('0');
+
+  await standIn.clearRequests();
+  await page.getByTestId('edit-transfer-save').click();
+  await expect(banner(page, 'The amount must be greater than 0.')).toBeInViewport();
+  await expect(page.getByTestId('edit-transfer-amount')).toHaveValue('0');
+  await expect(page.getByTestId('edit-transfer-description')).toHaveValue('Float for the week');
+
+  await page.getByTestId('edit-transfer-amount').fill('1350.25');
+  await page.getByTestId('edit-transfer-save').click();
+  await expect(banner(page, 'Transfer edited successfully')).toBeInViewport();
+  const edits = await standIn.requestsTo('/banktransfer/701', 'POST');
+  expect(edits.at(-1)?.body).toEqual({
+    amount: '1350.25',
+    from_accountID: 33,
+    to_accountID: 34,
+    description: 'Float for the week',
+    reference: 'TR-1',
+    entry_date: '2026-03-14',
+    rate: 1,
+  });
+  await expect(row).toContainText('₵ 1,350.25');
+
+  await row.click();
+  await sheetOption(page, 'Delete').click();
+  await dialog(page, 'Delete Transfer').getByRole('button', { name: 'No, Cancel' }).click();
+  await expect(row).toBeVisible();
+  expect(await standIn.requestsTo('/banktransfer/701', 'DELETE')).toHaveLength(0);
+
+  await standIn.fault('/banktransfer/701', { kind: 'status', status: 500, body: { message: 'Server Error' } }, 'DELETE');
+  await row.click();
+  await sheetOption(page, 'Delete').click();
+  await dialog(page, 'Delete Transfer').getByRole('button', { name: 'Yes, Delete' }).click();
+  await expect(banner(page, 'Something went wrong, please try again later')).toBeInViewport();
+  await expect(row).toBeVisible();
+
+  await row.click();
+  await sheetOption(page, 'Delete').click();
+  await dialog(page, 'Delete Transfer').getByRole('button', { name: 'Yes, Delete' }).click();
+  await expect(banner(page, 'Transfer deleted successfully')).toBeInViewport();
+  await expect(row).toHaveCount(0);
+  await expect(page.getByText('Nothing found here')).toBeVisible();
+});
+
+test('a ledger narrowed to a date range loads its second page for the same range and exports from page 1', async ({ page }) => {
+  // A phone's height, so the first page of lines runs past the screen.
+  await page.setViewportSize({ width: 390, height: 640 });
+  await openFromMenu(page, 'Accounts');
+  await page.getByTestId('account-34').click();
+  await sheetOption(page, 'View Transactions').click();
+  const ledger = page.getByTestId('account-details');
+  await expect(ledger.getByTestId('summary-cards')).toContainText('20Transactions');
+
+  await ledger.getByTestId('ledger-filter-button').click();
+  await standIn.clearRequests();
+  await page.getByTestId('ledger-apply-filter').click();
+  await expect(ledger.getByTestId('ledger-filter-badge')).toBeVisible();
+  await expect(ledger.getByTestId('summary-cards')).toContainText('18Transactions');
+  await expect(ledger.getByTestId('ledger-line-9515')).toBeAttached();
+  await expect(ledger.getByTestId('ledger-line-9516')).toHaveCount(0);
+  const [firstPage] = await standIn.requestsTo('/transactions/filter/34', 'GET');
+  const range = new URLSearchParams(firstPage.query);
+  expect(range.get('page')).toBe('1');
+
+  // A failed second page keeps the lines; scrolling again loads it.
+  await standIn.fault('/transactions/filter/34', { kind: 'status', status: 500, body: { message: 'Server Error' } });
+  await ledger.getByTestId('ledger-line-9515').scrollIntoViewIfNeeded();
+  await expect.poll(async () => (await standIn.requestsTo('/transactions/filter/34', 'GET')).length).toBeGreaterThanOrEqual(2);
+  await expect(ledger.getByTestId('ledger-line-9501')).toBeAttached();
+  await expect(async () => {
+    await ledger.getByTestId('ledger-line-9501').scrollIntoViewIfNeeded();
+    await ledger.getByTestId('ledger-line-9515').scrollIntoViewIfNeeded();
+    await expect(ledger.getByTestId('ledger-line-9518')).toBeAttached({ timeout: 1000 });
+  }).toPass({ timeout: 15_000 });
+  const pages = (await standIn.requestsTo('/transactions/filter/34', 'GET')).map((r) => new URLSearchParams(r.query));
+  expect(pages.at(-1)?.get('page')).toBe('2');
+  expect(pages.at(-1)?.get('from')).toBe(range.get('from'));
+  expect(pages.at(-1)?.get('to')).toBe(range.get('to'));
+  // Lines before the range are not listed.
+  await expect(ledger.getByTestId('ledger-line-9519')).toHaveCount(0);
+
+  const popup = page.waitForEvent('popup');
+  await ledger.getByTestId('ledger-export').click();
+  await sheetOption(page, 'Download PDF').click();
+  const opened = await popup;
+  expect(opened.url()).toContain(`/downloadstatementPDF?bid=`);
+  expect(opened.url()).toMatch(new RegExp(`&ac_id=34&page=1&from=${range.get('from')}&to=${range.get('to')}$`));
+});

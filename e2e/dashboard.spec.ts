@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { currentRouteInApp, seedAnnouncementSeen } from './fixtures/menu';
+import { STANDIN_URL } from './support/ports';
 import { expect, seedSignedIn, standIn, test } from './support/standIn';
 
 // The demo business gives no financial years, so the dashboard opens on this calendar year.
@@ -91,4 +92,70 @@ test('a server report opens its page for the chosen date in the web view', async
   const frame = page.locator('iframe');
   await expect(frame).toHaveAttribute('src', /\/web\/viewtrialbalance\/\?bid=.*&date=\d{4}-\d{2}-\d{2}$/);
   await expect(page.frameLocator('iframe').getByTestId('web-page')).toHaveText('/web/viewtrialbalance/');
+});
+
+test('a member without dashboard rights sees the restricted view, and the figures are never asked for', async ({ page }) => {
+  await seedSignedIn(page, 'token-member');
+  await seedAnnouncementSeen(page);
+  await page.goto('/');
+  await expect(page.getByText('Dashboard Restricted')).toBeVisible();
+  await expect(page.getByText('If you think this is a mistake, please contact the administrator of')).toBeVisible();
+  // Back from the menu: the reload on focus asks no figures either.
+  await page.getByRole('button', { name: 'Go To Menu' }).click();
+  await expect(page.getByTestId('menu-screen')).toBeVisible();
+  await page.getByTestId('tab-Dashboard').click();
+  await expect(page.getByText('Dashboard Restricted')).toBeVisible();
+  await expect.poll(async () => (await standIn.requestsTo('/auth/user', 'GET')).length).toBeGreaterThan(1);
+  const figures = (await standIn.requests()).filter((r) => /^\/(v2\/dashboard|analytics\/top-sales)/.test(r.path));
+  expect(figures).toEqual([]);
+});
+
+test('an empty business gets "Get Started" and no shortcuts; a failed summary shows neither view', async ({ page }) => {
+  const activated = await fetch(`${STANDIN_URL}/api/activatebusiness/2`, { headers: { Authorization: 'Bearer token-admin' } });
+  expect(activated.ok).toBe(true);
+  await standIn.fault(`/v2/dashboard/${year}`, { kind: 'status', status: 500, body: { message: 'Server Error' } });
+  await seedSignedIn(page, 'token-admin');
+  await seedAnnouncementSeen(page);
+  await page.goto('/');
+  await expect(page.getByText('Howdy, Kofi Foods')).toBeVisible();
+  await expect.poll(async () => (await standIn.requestsTo(`/v2/dashboard/${year}`, 'GET')).length).toBe(1);
+  await expect(page.getByText('Welcome')).toHaveCount(0);
+  await expect(page.getByTestId('dashboard-figures')).toHaveCount(0);
+
+  await page.getByTestId('tab-Others').click();
+  await page.getByTestId('tab-Dashboard').click();
+  const start = page.getByTestId('dashboard-get-started');
+  await expect(start.getByText('Welcome')).toBeVisible();
+  await expect(start.getByText("Let's get started by adding your debtors creditors and bank balances")).toBeVisible();
+  await expect(page.getByTestId('fab-main')).toHaveCount(0);
+  await start.getByText('Create Expense').click();
+  await expect.poll(() => currentRouteInApp(page)).toMatchObject({ name: 'AddExpense' });
+});
+
+test('a change of year and of month asks the figures of that year and month', async ({ page }) => {
+  await openDashboard(page);
+  await expect(page.getByText(`${monthName}, ${year}`)).toBeVisible();
+  await standIn.clearRequests();
+
+  await page.getByTestId('financial-year').click();
+  const picker = page.getByTestId('year-picker');
+  await expect(picker.getByText(String(year - 1), { exact: true })).toBeInViewport();
+  await picker.getByText(String(year - 1), { exact: true }).click();
+  await expect(page.getByText(`${monthName}, ${year - 1}`)).toBeVisible();
+  await expect.poll(async () => (await standIn.requestsTo(`/v2/dashboard/${year - 1}`, 'GET')).length).toBe(1);
+  expect(await standIn.requestsTo(`/v2/dashboard/month/${year - 1}/${monthNumber}`, 'GET')).toHaveLength(1);
+  // The year is kept for the expense account lists.
+  expect(await page.evaluate(() => JSON.parse(JSON.parse(localStorage.getItem('persist:root') ?? '{}').misc ?? '{}').globalYear)).toEqual({ value: year - 1 });
+
+  // A failed top-sales load for the new month keeps the rows shown before.
+  const february = monthNumber === 2 ? { short: 'Mar', name: 'March', number: 3, days: 31 } : { short: 'Feb', name: 'February', number: 2, days: new Date(year - 1, 2, 0).getDate() };
+  const range = `${year - 1}-${String(february.number).padStart(2, '0')}-01/${year - 1}-${String(february.number).padStart(2, '0')}-${february.days}`;
+  await standIn.fault(`/analytics/top-sales/${range}`, { kind: 'status', status: 500, body: { message: 'Server Error' } });
+  await page.getByTestId(`month-${february.short}`).filter({ visible: true }).click();
+  await expect(page.getByText(`${february.name}, ${year - 1}`)).toBeVisible();
+  await expect.poll(async () => (await standIn.requestsTo(`/v2/dashboard/month/${year - 1}/${february.number}`, 'GET')).length).toBe(1);
+  await expect.poll(async () => (await standIn.requestsTo(`/analytics/top-sales/${range}`, 'GET')).length).toBe(1);
+  await expect(page.getByText('₵ 300.00 (75.00%)')).toBeVisible();
+  const expenses = await standIn.requestsTo('/v2/dashboard-expenses-by-range', 'GET');
+  expect(expenses.at(-1)?.query).toBe(`from=${range.replace('/', '&to=')}`);
 });

@@ -175,3 +175,59 @@ test('a cash bill: its checks, its JSON body and its preview in place of the for
   expect(sent[0].body.items).toHaveLength(2);
   expect(sent[0].body.items[0]).toMatchObject({ id: 401, invoice_amount: 100, tax_amount: 0 });
 });
+
+test('an expense with an attachment: 1,200 read whole, the file sent once; editing deletes it only when the server did', async ({ page }) => {
+  await openNewExpense(page);
+  await form(page).getByTestId('expense-amount').fill('two');
+  await pickAccount(page, 'expense-account', 41);
+  await pickAccount(page, 'expense-payment-account', 33);
+  await standIn.clearRequests();
+  await page.getByText('SAVE', { exact: true }).click();
+  await expect(banner(page, 'Please enter a valid amount, such as 1,200 or 12.50')).toBeInViewport();
+  expect(await standIn.requestsTo('/createexpense', 'POST')).toHaveLength(0);
+
+  await form(page).getByTestId('expense-amount').fill('1,200');
+  const files = form(page).getByTestId('files-picker');
+  await files.getByRole('button', { name: 'Add Attachment' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('Select from Files').click();
+  await (await chooser).setFiles({ name: 'fuel-receipt.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n%%EOF\n') });
+  await expect(files.getByTestId('files-picker-file-0')).toBeVisible();
+  await page.getByText('SAVE', { exact: true }).click();
+  await expect(banner(page, 'Expense created successfully')).toBeInViewport();
+  const [created] = await standIn.requestsTo('/createexpense', 'POST');
+  expect(created.order).toEqual(['amount', 'expense_account', 'payment_accountID', 'description', 'reference', 'date', 'attachments[0]', 'tag']);
+  expect(created.body.amount).toBe('1200');
+  expect(created.body['attachments[0]']).toMatchObject({ filename: 'fuel-receipt.pdf' });
+  await expect(list(page).getByText('₵ 1,200.00')).toBeVisible();
+
+  // The stand-in numbers new records from 1000 and their files from 7000.
+  await list(page).getByTestId('expense-row-1000').click();
+  await sheetOption(page, 'Edit').click();
+  const edit = page.getByTestId('EditExpense');
+  await expect(edit.getByTestId('expense-amount')).toHaveValue('1200');
+  const stored = edit.getByTestId('files-picker');
+  await expect(stored.getByTestId('files-picker-file-0')).toBeVisible();
+
+  const question = page.getByRole('alertdialog', { name: 'Delete Attachment' });
+  await standIn.fault('/expenseattachment/7000', { kind: 'status', status: 500, body: {} }, 'DELETE');
+  await stored.getByTestId('files-picker-file-0-remove').click();
+  await question.getByRole('button', { name: 'Delete' }).click();
+  await expect(banner(page, 'Something went wrong, please try again later')).toBeVisible();
+  await expect(stored.getByTestId('files-picker-file-0')).toBeVisible();
+
+  await stored.getByTestId('files-picker-file-0-remove').click();
+  await question.getByRole('button', { name: 'Delete' }).click();
+  await expect(stored.getByTestId('files-picker-file-0')).toHaveCount(0);
+  expect((await standIn.requests()).filter((r) => r.method === 'DELETE').map((r) => r.path)).toEqual([
+    '/expenseattachment/7000',
+    '/expenseattachment/7000',
+  ]);
+
+  await edit.getByTestId('expense-amount').fill('1,250.50');
+  await page.getByText('SAVE', { exact: true }).click();
+  await expect(banner(page, 'Expense updated successfully')).toBeInViewport();
+  const [updated] = await standIn.requestsTo('/updateexpense/1000', 'POST');
+  expect(updated.order).toEqual(['amount', 'expense_account', 'payment_accountID', 'description', 'reference', 'date', 'tag']);
+  expect(updated.body.amount).toBe('1250.50');
+});

@@ -140,6 +140,10 @@ test('the three steps submit once; a refusal keeps every step and a retry succee
   await expect(page.getByText('ghana-card', { exact: true })).toBeVisible();
   await step(page, 'loan-form-one').getByTestId('step-2').click();
   await expect(step(page, 'loan-form-three').getByPlaceholder('Enter the amount you requested')).toHaveValue('15000');
+  // A step 3 opened afresh asks for the terms again.
+  const terms = step(page, 'loan-form-three').getByRole('switch', { name: 'Agree to Terms' });
+  await expect(terms).not.toBeChecked();
+  await terms.check();
 
   await step(page, 'loan-form-three').getByPlaceholder('Enter the amount you requested').fill('9500');
   await standIn.clearRequests();
@@ -200,5 +204,38 @@ test('leaving the application and coming back keeps the unfinished form', async 
   const two = step(page, 'loan-form-two');
   await expect(two.getByPlaceholder('Total number of full time employees')).toHaveValue('7');
   await expect(two.getByText('NGO')).toBeVisible();
+  expect(await standIn.requestsTo('/requestfunds')).toHaveLength(0);
+});
+
+test('a second application after a successful one starts empty, with "Agree to Terms" off; a jump past step 2 is not sent', async ({ page }) => {
+  await openApplication(page);
+  await fillStepOne(page);
+  await fillStepTwo(page);
+  await fillStepThree(page);
+  await step(page, 'loan-form-three').getByRole('button', { name: 'Submit Request' }).click();
+  await expect(banner(page, APPLICATION_RECEIVED)).toBeInViewport();
+  await expect(step(page, 'loan-form-three')).toHaveCount(0);
+
+  await page.getByTestId('tab-Others').filter({ visible: true }).click();
+  await page.getByTestId('menu-row-Financial Services').filter({ visible: true }).click();
+  await page.getByTestId('loan-service-41').filter({ visible: true }).click();
+  await page.getByRole('button', { name: 'Apply Now' }).filter({ visible: true }).click();
+  const one = step(page, 'loan-form-one').filter({ visible: true });
+  await expect(one.getByPlaceholder('Enter your first name')).toHaveValue('Ama');
+  await expect(one.getByRole('switch', { name: 'Director' })).not.toBeChecked();
+  await expect(one.getByRole('switch', { name: 'Shareholder' })).not.toBeChecked();
+  await expect(one.getByText('ghana-card', { exact: true })).toHaveCount(0);
+  await expect(one.getByRole('button', { name: 'Continue' })).toBeDisabled();
+
+  await one.getByRole('switch', { name: 'Key Employee' }).check();
+  await attach(page, 'Upload any national ID of yours', 'passport.png');
+  await one.getByTestId('step-2').click();
+  const three = step(page, 'loan-form-three').filter({ visible: true });
+  await expect(three.getByPlaceholder('Enter the amount you requested')).toHaveValue('');
+  await expect(three.getByRole('switch', { name: 'Agree to Terms' })).not.toBeChecked();
+
+  await standIn.clearRequests();
+  await three.getByRole('button', { name: 'Submit Request' }).click();
+  await expect(banner(page, 'Please fill all fields')).toBeInViewport();
   expect(await standIn.requestsTo('/requestfunds')).toHaveLength(0);
 });

@@ -166,3 +166,41 @@ test('the charge refused by the network, a failed request and a declined payment
   await expect(banner(page, 'Payment Successful')).toHaveCount(0);
   await expect(page.getByTestId('checkout-line-502')).toBeVisible();
 });
+
+test('while the payer is asked, cash stays closed, also after the charge sheet is swiped away; only cancelling the wait opens it', async ({ page }) => {
+  await openCatalogue(page);
+  await tile(page, 'Jasmine Rice 5kg').click();
+  const sheet = await openCheckoutSheet(page);
+  const charge = await openChargeSheet(page, sheet);
+  await resolvePayer(page, charge, 'MTN', '0241234567');
+  await charge.getByTestId('charge-customer').click();
+  await expect(charge.getByText('Waiting for authorization from Kofi Mensah')).toBeVisible();
+
+  // Dismissed by a tap above it, the sheet goes; the wait does not.
+  await page.mouse.click(200, 40);
+  await expect(charge.getByText('Waiting for authorization from Kofi Mensah')).not.toBeInViewport();
+  await page.getByTestId('checkout-open').click();
+  await expect(sheet.getByText('Amount Due :')).toBeInViewport();
+  await expect(sheet.getByText(/is waiting for approval/)).toBeVisible();
+  await expect(sheet.getByTestId('pay-with-cash')).toBeDisabled();
+  await sheet.getByTestId('pay-with-cash').click({ force: true });
+  expect(await standIn.requestsTo('/pos/sale', 'POST')).toHaveLength(0);
+
+  // "Online Payment" shows the wait again; "Close" keeps it, "OK, Cancel" ends it in the app.
+  await sheet.getByTestId('online-payment').click();
+  await expect(charge.getByText('Waiting for authorization from Kofi Mensah')).toBeInViewport();
+  await charge.getByTestId('charge-cancel').click();
+  const question = page.getByRole('alertdialog', { name: 'Cancel Transaction?' });
+  await question.getByRole('button', { name: 'Close' }).click();
+  await expect(charge.getByText('Waiting for authorization from Kofi Mensah')).toBeInViewport();
+  await charge.getByTestId('charge-cancel').click();
+  await question.getByRole('button', { name: 'OK, Cancel' }).click();
+  await expect(charge.getByText('Waiting for authorization from Kofi Mensah')).not.toBeInViewport();
+
+  await page.getByTestId('checkout-open').click();
+  await expect(sheet.getByText('Amount Due :')).toBeInViewport();
+  await expect(sheet.getByText(/is waiting for approval/)).toHaveCount(0);
+  await sheet.getByTestId('pay-with-cash').click();
+  await expect(banner(page, 'Sale saved successfully')).toBeVisible();
+  expect(await standIn.requestsTo('/pos/sale', 'POST')).toHaveLength(1);
+});

@@ -130,10 +130,10 @@ test('editing a sale: its lines in the cart, a refused amount paid and a failed 
   const sheet = page.getByTestId('edit-checkout-sheet');
   await expect(sheet.getByText('Amount Due :')).toBeInViewport();
 
-  await sheet.getByTestId('amount-paid').fill('3,000');
+  await sheet.getByTestId('amount-paid').fill('three hundred');
   await sheet.getByTestId('save-sale').click();
   await expect(banner(page, 'Please enter a valid amount paid')).toBeInViewport();
-  await expect(sheet.getByTestId('amount-paid')).toHaveValue('3,000');
+  await expect(sheet.getByTestId('amount-paid')).toHaveValue('three hundred');
 
   await sheet.getByTestId('amount-paid').fill('310');
   await standIn.fault('/v2/sale/301', { kind: 'status', status: 500, body: {} }, 'POST');
@@ -157,4 +157,63 @@ test('editing a sale: its lines in the cart, a refused amount paid and a failed 
   // The stored sale itself now holds the edit; its receipt opens.
   await expect(page.getByText('# POS-0301')).toBeVisible();
   await expect(page.getByTestId('receipt-item-2')).toContainText('2 x 45.50');
+});
+
+/** Emits the payer's answer until the app has heard it: its socket may still be connecting. */
+async function answerDebit(reference: string, heard: () => Promise<void>) {
+  await expect(async () => {
+    await standIn.emit(`debitconfirmation_${reference}`, { data: { code: '00', metaData: { uuid: 'pay-9' } } });
+    await heard();
+  }).toPass({ timeout: 15_000 });
+}
+
+test('charging a customer without a cart: an unknown number and a failed debit keep the entries, then one debit is confirmed', async ({ page }) => {
+  await openSalesList(page);
+  const income = page.getByTestId('income-tab');
+  await income.getByTestId('fab-main').click();
+  await income.getByRole('button', { name: 'Charge Customer' }).click();
+  const charge = page.getByTestId('pos-customer-charge');
+  await expect(charge.getByPlaceholder('Enter amount')).toBeInViewport();
+
+  await charge.getByPlaceholder('Enter amount').fill('1,250.50');
+  await charge.getByTestId('customer-charge-network').click();
+  await page.getByText('MTN', { exact: true }).last().click();
+  await charge.getByPlaceholder('Enter Phone Number').fill('0241111111');
+  await charge.getByPlaceholder('Enter Description').fill('Cake order');
+  await charge.getByTestId('verify-customer').click();
+  await expect(banner(page, 'We could not find an account for this number.')).toBeVisible();
+  await expect(charge.getByTestId('verify-customer')).toBeVisible();
+  await expect(charge.getByPlaceholder('Enter amount')).toHaveValue('1,250.50');
+
+  await charge.getByPlaceholder('Enter Phone Number').fill('0241234567');
+  await charge.getByTestId('verify-customer').click();
+  await expect(charge.getByText('GHS 1,250.50')).toBeVisible();
+  await expect(charge.getByText(/You are about to charge Kofi Mensah on MTN number 0241234567/)).toBeVisible();
+
+  await standIn.fault('/nsano/debit', { kind: 'status', status: 500, body: {} }, 'POST');
+  await charge.getByTestId('proceed-to-charge').click();
+  await expect(banner(page, 'Something went wrong, please try again later')).toBeVisible();
+  await expect(charge.getByTestId('proceed-to-charge')).toBeVisible();
+
+  // A double press while the request runs asks the payer once.
+  await standIn.fault('/nsano/debit', { kind: 'delay', ms: 800 }, 'POST');
+  await charge.getByTestId('proceed-to-charge').dblclick();
+  await expect(charge.getByText(/^Waiting for Kofi Mensah to confirm payment\./)).toBeVisible();
+  const debits = await standIn.requestsTo('/nsano/debit', 'POST');
+  expect(debits).toHaveLength(2);
+  expect(debits[1].body).toEqual({
+    amount: 1250.5,
+    account_number: '0241234567',
+    account_id: 61,
+    network: 'MTN',
+    record_type: 'pos_charge',
+    record_id: 1,
+    description: 'Cake order',
+  });
+  // No cart, so no sale is recorded.
+  expect(await standIn.requestsTo('/pos/sale', 'POST')).toHaveLength(0);
+
+  await answerDebit('REF1', () => expect(page.getByTestId('charge-success')).toBeVisible({ timeout: 1500 }));
+  await page.getByTestId('charge-success-okay').click();
+  await expect(charge.getByPlaceholder('Enter amount')).not.toBeInViewport();
 });

@@ -138,7 +138,7 @@ test('a quote is created, previewed, converted to an invoice, and the conversion
   await expect(banner(page, 'Quote converted successfully')).toBeInViewport();
   await expect(page.getByTestId('preview-invoice')).toBeVisible();
   const [converted] = await standIn.requestsTo('/newinvoice', 'POST');
-  expect(converted.body).toMatchObject({ customer_id: '302', amount_due: '276', gross_amount: '240', invoice_number: '', note: 'Delivery in Tema' });
+  expect(converted.body).toMatchObject({ customer_id: '302', amount_due: '276.00', gross_amount: '240.00', invoice_number: '', note: 'Delivery in Tema' });
   expect(converted.order).not.toContain('tags');
 
   // The conversion opened its preview over itself: back shows it as it was filled.

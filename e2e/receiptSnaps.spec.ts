@@ -46,3 +46,48 @@ test('a photographed receipt is uploaded with the token and opens for review; a 
   expect(['/snaps/71', '/snaps/72']).not.toContain(deletes[0]);
   await expect(page.getByText('Diesel for the van')).toBeVisible();
 });
+
+test('a snap saved as an expense: a refusal keeps the review, then one expense and the snap is reviewed', async ({ page }) => {
+  await openSnaps(page);
+  await page.getByText('Diesel for the van').click();
+  await expect(page.getByText('Review Receipt')).toBeInViewport();
+  await expect(page.getByTestId('snap-amount')).toHaveValue('1250.5');
+  await expect(page.getByTestId('snap-expense')).toBeDisabled();
+
+  for (const [field, id] of [[0, 41], [1, 33]] as const) {
+    await page.getByTestId('accounts-picker').nth(field).click();
+    const rows = page.getByTestId('accounts-picker-list');
+    await rows.getByTestId(`account-row-${id}`).click();
+    await expect(rows).toHaveCount(0);
+  }
+  await page.getByTestId('snap-amount').fill('1,250.50');
+  await page.getByTestId('snap-reference').fill('SO-118');
+
+  await standIn.fault('/createexpense', { kind: 'status', status: 500, body: {} }, 'POST');
+  await page.getByTestId('snap-expense').click();
+  await expect(dialog(page, 'Error')).toContainText('Something went wrong, please try again later');
+  await dialog(page, 'Error').getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByText('Review Receipt')).toBeInViewport();
+  await expect(page.getByTestId('snap-reference')).toHaveValue('SO-118');
+
+  await standIn.fault('/createexpense', { kind: 'delay', ms: 800 }, 'POST');
+  await page.getByTestId('snap-expense').dblclick();
+  await expect(banner(page, 'Expense created successfully')).toBeInViewport();
+  await expect(page.getByText('Review Receipt')).toHaveCount(0);
+  const sent = await standIn.requestsTo('/createexpense', 'POST');
+  expect(sent).toHaveLength(2);
+  expect(sent[1].order).toEqual(['amount', 'expense_account', 'payment_accountID', 'description', 'reference', 'date', 'snap_id']);
+  expect(sent[1].body).toMatchObject({
+    amount: '1250.5',
+    expense_account: '41',
+    payment_accountID: '33',
+    description: 'Diesel for the van',
+    reference: 'SO-118',
+    date: '2026-12-01',
+    snap_id: '71',
+  });
+
+  // The list reloads: the snap now stands under "Reviewed".
+  await expect(page.getByTestId('snaps-for-review').getByText('Diesel for the van')).toHaveCount(0);
+  await expect(page.getByTestId('snaps-reviewed').getByText('Diesel for the van')).toBeAttached();
+});

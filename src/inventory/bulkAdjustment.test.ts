@@ -12,6 +12,11 @@ test.each([
   [{ adjustment_quantity: '5' }, { adjusted_quantity: 5, new_quantity: 15, new_unit_price: 20, adjusted_amount: 100, new_amount: 100, adjustment_type: 'increase' }],
   [{ adjustment_quantity: '3', type: 'decrease' }, { adjusted_quantity: 3, new_quantity: 7, adjusted_amount: 60, adjustment_type: 'decrease' }],
   [{ adjustment_quantity: '-2', type: 'decrease' }, { adjusted_quantity: -2, new_quantity: 8, adjusted_amount: -40 }],
+  // Figures that binary doubles would send as 0.30000000000000004 and 0.7999999999999999.
+  [{ adjustment_quantity: '3', unit_price: '0.1' }, { adjusted_amount: 0.3, new_amount: 0.3, new_quantity: 13 }],
+  [{ quantity: 1.1, adjustment_quantity: '0.3', type: 'decrease' }, { new_quantity: 0.8 }],
+  [{ quantity: 1.1, adjustment_quantity: '2.2' }, { new_quantity: 3.3 }],
+  [{ adjustment_quantity: '1', unit_price: '0.125' }, { adjusted_amount: 0.13 }],
 ])('element of %o', (changes, expected) => {
   expect(elementOf(changes)).toMatchObject(expected);
 });

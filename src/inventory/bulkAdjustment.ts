@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 
+import { add, moneyNumber, mul, plainText } from '../core/money';
 import type { LedgerAccount } from '../core/types/ledgerAccount';
 import type { Product } from '../core/types/product';
 import { checkFigure } from '../core/utils/figureChecks';
@@ -22,13 +23,14 @@ export function entryNewQuantity(entry: BulkAdjustmentEntry): number {
   return newQuantity(entry.type, entry.quantity, entry.adjustment_quantity);
 }
 
+/** Quantity times unit price, to the pesewa: the figure shown is the one sent. */
 export function entryAmount(entry: BulkAdjustmentEntry): number {
-  return readNumber(entry.adjustment_quantity) * readNumber(entry.unit_price);
+  return moneyNumber(mul(readNumber(entry.adjustment_quantity), readNumber(entry.unit_price)));
 }
 
 /** The stepper: a plus adds one while increasing, a minus takes one away while decreasing. */
 export function stepEntry(entry: BulkAdjustmentEntry): string {
-  return String(readNumber(entry.adjustment_quantity) + (entry.type === 'increase' ? 1 : -1));
+  return plainText(add(readNumber(entry.adjustment_quantity), entry.type === 'increase' ? 1 : -1));
 }
 
 /** One element of the `items` text: the entry as held, then the figures the server books. */
@@ -44,8 +46,8 @@ export function bulkElement(entry: BulkAdjustmentEntry): Record<string, unknown>
   if (entry.account) element.adjustment_account_id = entry.account.id;
   element.adjustment_date = dayjs(entry.date).format('YYYY-MM-DD');
   element.adjustment_type = entry.type;
-  element.adjusted_amount = q * p;
-  element.new_amount = q * p;
+  element.adjusted_amount = entryAmount(entry);
+  element.new_amount = entryAmount(entry);
   return element;
 }
 

@@ -21,6 +21,7 @@ test('a picked material keeps its own cost until its quantity is typed', () => {
   const [typed] = changeLineQuantity([line], 1, '4');
   expect([typed.new_quantity, typed.unit_cost, lineCost(typed)]).toEqual(['4', 2.5, 10]);
   expect(lineCost({ ...typed, new_quantity: '' })).toBe(0);
+  expect(lineCost({ ...typed, unit_cost: '0.1', new_quantity: '3' })).toBe(0.3);
 });
 
 test('the body lists each material with its stock and the quantity used', () => {

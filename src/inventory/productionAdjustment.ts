@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 
+import { mul, toNumber } from '../core/money';
 import type { Product } from '../core/types/product';
 import { isTracked } from './productList';
 import { checkFigure } from '../core/utils/figureChecks';
@@ -28,7 +29,7 @@ export function changeLineQuantity(lines: readonly RawMaterialLine[], id: number
 }
 
 export function lineCost(line: RawMaterialLine): number {
-  return readNumber(line.unit_cost) * readNumber(line.new_quantity);
+  return toNumber(mul(readNumber(line.unit_cost), readNumber(line.new_quantity)));
 }
 
 /** Products that may still be added: tracked products, not yet a line, not the product made. */

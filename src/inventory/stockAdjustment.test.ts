@@ -13,6 +13,11 @@ const input = (changes: Partial<AdjustmentInput>): AdjustmentInput => ({
 });
 
 describe('adjustmentBody', () => {
+  test('stock and amount carry no binary noise; the amount goes to the pesewa', () => {
+    expect(adjustmentBody(input({ product: { id: 401, quantity: 1.1 }, quantity: '2.2', unitCost: '0.1' }))).toMatchObject({ quantity: 3.3, amount: 0.22 });
+    expect(adjustmentBody(input({ member: 'damages', product: { id: 1, quantity: 1.1 }, quantity: '0.3', unitCost: '1.005' }))).toMatchObject({ quantity: 0.8, amount: 0.3 });
+  });
+
   test('a new purchase adds to a stock given as text', () => {
     expect(adjustmentBody(input({ product: { id: 401, quantity: '10' }, quantity: '2', unitCost: '12.5' }))).toEqual({
       type: 'increase', account_id: 3, item_id: 401, quantity: 12, unit_price: '12.5', amount: 25, note: 'restock',
@@ -48,6 +53,7 @@ test.each([
   ['purchase', 'increase', '1', '2'],
   ['damages', 'decrease', '1', '2'],
   ['advanced', 'increase', '', '1'],
+  ['purchase', 'increase', '2.3', '3.3'],
 ] as const)('the %s stepper', (member, direction, from, to) => {
   expect(stepQuantity(member, direction, from)).toBe(to);
 });

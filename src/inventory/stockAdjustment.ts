@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { parseAmount, toNumber } from '../core/money';
+import { add, isNegative, moneyNumber, mul, neg, parseAmount, plainText, sub, toNumber, type Decimal } from '../core/money';
 import { checkFigure } from '../core/utils/figureChecks';
 
 // The three forms of the single-item adjustment sheet share fields and differ by these rules.
@@ -25,14 +25,18 @@ export function directionOf(member: AdjustmentMember, chosen: Direction): Direct
 export function newQuantity(direction: Direction, held: unknown, quantity: unknown): number {
   const h = readNumber(held);
   const q = readNumber(quantity);
-  return direction === 'increase' ? h + q : h - Math.abs(q);
+  return toNumber(direction === 'increase' ? add(h, q) : sub(h, magnitude(q)));
+}
+
+function magnitude(value: number): Decimal {
+  return isNegative(value) ? neg(value) : add(value, 0);
 }
 
 /** The quantity text after a press of the stepper icon. */
 export function stepQuantity(member: AdjustmentMember, direction: Direction, quantity: string): string {
   const q = readNumber(quantity);
   const step = member === 'advanced' && direction === 'decrease' ? -1 : 1;
-  return String(q + step);
+  return plainText(add(q, step));
 }
 
 /** What the quantity field shows: the advanced form shows the magnitude of the held number. */
@@ -64,9 +68,9 @@ export function adjustmentBody(input: AdjustmentInput): Record<string, unknown> 
   const q = readNumber(input.quantity);
   const cost = readNumber(input.unitCost);
   const byMember = {
-    purchase: { quantity: h + q, amount: q * cost },
-    damages: { quantity: h - q, amount: q * cost },
-    advanced: { quantity: input.product.quantity, amount: Math.abs(q) * cost },
+    purchase: { quantity: toNumber(add(h, q)), amount: moneyNumber(mul(q, cost)) },
+    damages: { quantity: toNumber(sub(h, q)), amount: moneyNumber(mul(q, cost)) },
+    advanced: { quantity: input.product.quantity, amount: moneyNumber(mul(magnitude(q), cost)) },
   }[input.member];
   return {
     type: direction,

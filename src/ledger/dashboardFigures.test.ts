@@ -70,6 +70,13 @@ describe('top-sales shares', () => {
   test('300 and 100 are 75% and 25%, missing amounts count as 0, order kept', () => {
     const shares = salesShares([{ sales_amount: 300 }, { sales_amount: '100' }, { name: 'x' } as never]);
     expect(shares.map((s) => s.share)).toEqual([75, 25, 0]);
+    expect(shares.map((s) => s.shareText)).toEqual(['75.00', '25.00', '0.00']);
+  });
+
+  test('shares are shown rounded half-up on the exact figure', () => {
+    // 1/8 of the sales is 12.5 %; 1.005 of 100 shows 1.00 when rounded as a double.
+    expect(salesShares([{ sales_amount: 1 }, { sales_amount: 7 }]).map((s) => s.shareText)).toEqual(['12.50', '87.50']);
+    expect(salesShares([{ sales_amount: '1.005' }, { sales_amount: '98.995' }]).map((s) => s.shareText)).toEqual(['1.01', '99.00']);
   });
 
   test('nothing sold gives 0 shares, not NaN', () => {

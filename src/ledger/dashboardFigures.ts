@@ -1,4 +1,5 @@
 import type { Month } from '../core/config/constants';
+import { div, isZero, mul, percentText, sum, toNumber } from '../core/money';
 import type { User } from '../core/types/user';
 
 export type YearRow = { id: number; value: string; name: string };
@@ -64,7 +65,8 @@ export function amountOf(value: unknown): number {
   return Number.isFinite(n) ? n : 0;
 }
 
-export type ShareRow<T> = { row: T; share: number };
+/** A row with its share in percent, and that share as shown (two decimals, rounded half-up). */
+export type ShareRow<T> = { row: T; share: number; shareText: string };
 
 /**
  * Each top-selling product's part of the month's sales, in percent, in the server's order.
@@ -72,8 +74,12 @@ export type ShareRow<T> = { row: T; share: number };
  */
 export function salesShares<T extends { sales_amount?: unknown }>(rows: readonly T[] | null | undefined): ShareRow<T>[] {
   const list = rows ?? [];
-  const total = list.reduce((sum, row) => sum + amountOf(row.sales_amount), 0);
-  return list.map((row) => ({ row, share: total === 0 ? 0 : (amountOf(row.sales_amount) / total) * 100 }));
+  const total = sum(list.map((row) => amountOf(row.sales_amount)));
+  return list.map((row) => {
+    const amount = amountOf(row.sales_amount);
+    const share = isZero(total) ? 0 : toNumber(div(mul(amount, 100), total, 10));
+    return { row, share, shareText: percentText(amount, total) };
+  });
 }
 
 /** Income and expense tiles point up only for a rise; the profit tile points down only for a fall. */

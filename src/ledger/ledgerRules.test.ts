@@ -50,6 +50,7 @@ test('a group line with both amounts is not listed but counts in both totals', (
   ];
   expect(listedGroupLines(group).map((line) => line.id)).toEqual([1, 2, 4]);
   expect(groupTotals(group)).toEqual({ debit: 110.25, credit: 65 });
+  expect(groupTotals([{ id: 5, debit_amount: 0.1 }, { id: 6, debit_amount: '0.2' }])).toEqual({ debit: 0.3, credit: 0 });
 });
 
 test('a group date is the commit creation, else its update, else today', () => {

@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 
+import { sum, toNumber } from '../core/money';
 import { numberFormatter } from '../core/utils/numberFormatter';
 
 export type LedgerLine = {
@@ -62,11 +63,12 @@ export function statementUrl(baseUrl: string, kind: 'pdf' | 'excel', query: Expo
 export const listedGroupLines = (group: LedgerLine[]) =>
   group.filter((line) => !(amountOf(line.debit_amount) !== 0 && amountOf(line.credit_amount) !== 0));
 
+/** The group's debit and credit sums, exact. */
 export function groupTotals(group: LedgerLine[]) {
-  return group.reduce(
-    (sum, line) => ({ debit: sum.debit + amountOf(line.debit_amount), credit: sum.credit + amountOf(line.credit_amount) }),
-    { debit: 0, credit: 0 },
-  );
+  return {
+    debit: toNumber(sum(group.map((line) => amountOf(line.debit_amount)))),
+    credit: toNumber(sum(group.map((line) => amountOf(line.credit_amount)))),
+  };
 }
 
 export type GroupMeta = { type?: string; commit?: { created_at?: string | null; updated_at?: string | null } | null };

@@ -1,4 +1,4 @@
-import { numberFormatter } from '../core/utils/numberFormatter';
+import { div, groupedText, isZero, mul, sum } from '../core/money';
 
 export type TagRow = { id: number | string; name: string; created_at?: string };
 
@@ -35,8 +35,7 @@ export function tagPoints(summary: TagSummary | undefined): TagPoint[] {
 
 /** A legend line: the point's share of the four totals, "0.00" when all are zero. */
 export function legendLine(point: TagPoint, points: TagPoint[]): string {
-  const total = points.reduce((sum, each) => sum + each.value, 0);
-  const share = (point.value * 100) / total;
-  const shown = Number.isNaN(share) ? '0.00' : numberFormatter(share, 2);
+  const total = sum(points.map((each) => each.value));
+  const shown = isZero(total) ? '0.00' : groupedText(div(mul(point.value, 100), total, 2), 2);
   return `${shown}%  -  ${point.name}`;
 }

@@ -24,12 +24,14 @@ test.each([
   ['.5', 0.5],
   ['7.', 7],
   ['1,000', 1000],
+  ['3,000.50', 3000.5],
 ])('amount paid %p reads %p', (text, amount) => {
   expect(readAmountPaid(text)).toEqual({ amount });
 });
 
 test.each([
   ['1,00', AMOUNT_PAID_INVALID],
+  ['+5', AMOUNT_PAID_INVALID],
   ['5a', AMOUNT_PAID_INVALID],
   ['abc', AMOUNT_PAID_INVALID],
   ['1.2.3', AMOUNT_PAID_INVALID],

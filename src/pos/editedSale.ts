@@ -17,6 +17,7 @@ export type AmountPaidReading = { amount: number; error?: undefined } | { error:
 export function readAmountPaid(text: string | null | undefined): AmountPaidReading {
   const trimmed = (text ?? '').trim();
   if (trimmed === '') return { amount: 0 };
+  if (/^\+/.test(trimmed)) return { error: AMOUNT_PAID_INVALID };
   const check = checkFigure(trimmed, { label: 'Amount Paid', places: 2 });
   if (!check.ok) return { error: parseAmount(trimmed) ? check.message : AMOUNT_PAID_INVALID };
   return { amount: Number(check.text) };

@@ -7,6 +7,7 @@ import {
   lineFromProduct,
   needsBusinessTaxes,
   oneMonthLater,
+  readLineFigures,
   seedEditedBill,
   type BillFormValues,
 } from './billForm';
@@ -29,7 +30,7 @@ function form(overrides: Partial<BillFormValues> = {}): BillFormValues {
 }
 
 function bodyOf(values: BillFormValues, businessTaxes: Tax[] = []) {
-  const lines = values.lines.map((line) => ({ ...line }));
+  const lines = values.lines.map(readLineFigures);
   return buildBillBody(values, lines, itemsTotals(lines, businessTaxes));
 }
 
@@ -39,11 +40,23 @@ describe('billFormProblem', () => {
     ['no line', { lines: [] }, 'Please add at least one item'],
     ['issue after due', { issueDate: new Date(2025, 3, 4) }, 'Due date must be after issue date'],
     ['same day passes', { issueDate: new Date(2025, 3, 3) }, null],
-    // The due date is hidden for a cash purchase, yet still checked.
-    ['cash with a passed hidden due date', { credit: false, issueDate: new Date(2025, 3, 4) }, 'Due date must be after issue date'],
+    // The due date is hidden for a cash purchase, so it cannot hold the form back.
+    ['cash dated after its hidden due date', { credit: false, issueDate: new Date(2025, 3, 4), paymentAccount: { id: 3 } }, null],
     ['cash without an account', { credit: false }, 'Please select an account'],
     ['credit without an account', {}, null],
     ['cash with an account', { credit: false, paymentAccount: { id: 3 } }, null],
+    ['grouped thousands read whole', { lines: [{ unit_price: '1,200', invoice_quantity: '1,000' }] }, null],
+    ['a cleared quantity is 0, not a fault', { lines: [{ unit_price: '50', invoice_quantity: '' }] }, null],
+    [
+      'a quantity that is no number names its line',
+      { lines: [{ unit_price: '5', invoice_quantity: 1 }, { unit_price: '1,200', invoice_quantity: 'two' }] },
+      'Please enter a valid unit price and quantity for item 2, such as 1,200 or 12.50',
+    ],
+    [
+      'a price read only in part',
+      { lines: [{ unit_price: '12abc', invoice_quantity: 1 }] },
+      'Please enter a valid unit price and quantity for item 1, such as 1,200 or 12.50',
+    ],
   ])('%s', (_name, overrides, expected) => {
     expect(billFormProblem(form(overrides))).toBe(expected);
   });
@@ -71,9 +84,15 @@ describe('buildBillBody', () => {
 
   test.each<[string, Partial<BillFormValues>, Record<string, unknown>]>([
     ['an account chosen on credit is still sent', { paymentAccount: { id: 3 } }, { credit: true, payment_accountID: 3 }],
-    ['cash purchase', { credit: false, paymentAccount: { id: 3 } }, { credit: false, payment_accountID: 3 }],
+    ['cash purchase', { credit: false, paymentAccount: { id: 3 } }, { credit: false, payment_accountID: 3, due_date: '2025-04-03' }],
+    ['cash dated after its hidden due date is due that day', { credit: false, issueDate: new Date(2025, 3, 9) }, { purchase_date: '2025-04-09', due_date: '2025-04-09' }],
     ['two tags in the order picked', { tags: [{ name: 'office' }, { name: 'fuel' }] }, { tag: 'office,fuel' }],
     ['a cleared quantity counts nothing', { lines: [{ unit_price: '50', invoice_quantity: '', local_taxes: [flat10] }] }, { gross_amount: 0, amount_due: 0 }],
+    [
+      'grouped thousands count whole and go as plain figures',
+      { lines: [{ unit_price: '1,200', invoice_quantity: '2', local_taxes: [flat10] }] },
+      { gross_amount: 2400, amount_due: 2640, items: [expect.objectContaining({ unit_price: '1200', invoice_quantity: '2', invoice_amount: 2400 })] },
+    ],
     ['decimals carry no binary noise', { lines: [{ unit_price: '0.1', invoice_quantity: '3' }] }, { gross_amount: 0.3, amount_due: 0.3 }],
     ['amounts go to the pesewa', { lines: [{ unit_price: '3.335', invoice_quantity: '1' }] }, { gross_amount: 3.34, amount_due: 3.34 }],
   ])('%s', (_name, overrides, expected) => {
@@ -111,7 +130,7 @@ describe('lines and dates', () => {
 });
 
 describe('seedEditedBill', () => {
-  test('starts on credit with no tags, keeping the stored account, dates and lines', () => {
+  test('starts on credit with its own tags, keeping the stored account, dates and lines', () => {
     const stored = {
       id: 9,
       supplier: { id: 7, supplier_name: 'Ama' },
@@ -120,11 +139,20 @@ describe('seedEditedBill', () => {
       payment_account: { id: 3, account_name: 'Cash' },
       items: [Object.freeze({ id: 4, unit_price: 5, invoice_quantity: 2 })],
       note: 'late',
-      tag: 'office',
+      tag: 'office,fuel',
     };
     const values = seedEditedBill(stored);
-    expect(values).toMatchObject({ credit: true, tags: [], note: 'late', paymentAccount: { id: 3 } });
+    expect(values).toMatchObject({ credit: true, note: 'late', paymentAccount: { id: 3 } });
     const body = bodyOf(values);
-    expect(body).toMatchObject({ purchase_date: '2025-03-03', due_date: '2025-03-10', credit: true, payment_accountID: 3, tag: '', gross_amount: 10 });
+    expect(body).toMatchObject({
+      purchase_date: '2025-03-03',
+      due_date: '2025-03-10',
+      credit: true,
+      payment_accountID: 3,
+      tag: 'office,fuel',
+      gross_amount: 10,
+    });
+    // A record without tags starts with none.
+    expect(seedEditedBill({ ...stored, tag: undefined }).tags).toEqual([]);
   });
 });

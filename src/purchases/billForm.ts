@@ -1,9 +1,11 @@
+import { parseAmount, plainText } from '../core/money';
 import { checkInterval, readDay, toWireDay, type DateInput } from '../core/tax/dates';
 import type { DocumentTotals } from '../core/tax/taxRules';
 import type { LedgerAccount } from '../core/types/ledgerAccount';
 import type { LineItem } from '../core/types/lineItem';
 import type { Supplier } from '../core/types/supplier';
 import type { Tag } from '../core/types/tag';
+import { storedTags } from '../core/utils/storedTags';
 
 export interface BillFormValues {
   supplier: Pick<Supplier, 'id'> | null;
@@ -32,13 +34,45 @@ export interface BillBody {
   tag: string;
 }
 
+const UNREADABLE = Symbol('unreadable');
+
+// Blank stays blank (it counts as 0); typed text is read whole, so "1,200" is one thousand two
+// hundred and "two" is no figure at all.
+function readFigure(value: unknown): unknown {
+  if (value === undefined || value === null || typeof value === 'number') return value;
+  if (typeof value !== 'string') return UNREADABLE;
+  if (value.trim() === '') return value;
+  const figure = parseAmount(value);
+  return figure ? plainText(figure) : UNREADABLE;
+}
+
+const hasUnreadableFigure = (line: LineItem) =>
+  readFigure(line.unit_price) === UNREADABLE || readFigure(line.invoice_quantity) === UNREADABLE;
+
+/**
+ * A copy of the line whose typed unit price and quantity are plain decimal texts ("1,200" becomes
+ * "1200"), the way the totals read them and the server takes them; unreadable ones stay as typed.
+ */
+export function readLineFigures(line: LineItem): LineItem {
+  const price = readFigure(line.unit_price);
+  const quantity = readFigure(line.invoice_quantity);
+  return {
+    ...line,
+    unit_price: price === UNREADABLE ? line.unit_price : (price as LineItem['unit_price']),
+    invoice_quantity: quantity === UNREADABLE ? line.invoice_quantity : (quantity as LineItem['invoice_quantity']),
+  };
+}
+
 /** The first problem of the form, in the order the user is told of them; null when it may be sent. */
 export function billFormProblem(values: BillFormValues): string | null {
   if (!values.supplier) return 'Please select a supplier';
   if (values.lines.length === 0) return 'Please add at least one item';
-  // The hidden due date of a cash purchase is checked too.
-  if (!checkInterval(values.issueDate, values.dueDate)) return 'Due date must be after issue date';
+  // A cash purchase has no due date the user can see or change, so only credit is checked.
+  if (values.credit && !checkInterval(values.issueDate, values.dueDate)) return 'Due date must be after issue date';
   if (!values.credit && !values.paymentAccount) return 'Please select an account';
+  // The totals would count such a figure as 0 and save a line the user never meant.
+  const position = values.lines.findIndex(hasUnreadableFigure);
+  if (position >= 0) return `Please enter a valid unit price and quantity for item ${position + 1}, such as 1,200 or 12.50`;
   return null;
 }
 
@@ -48,9 +82,11 @@ export function billFormProblem(values: BillFormValues): string | null {
  */
 export function buildBillBody(values: BillFormValues, lines: LineItem[], totals: DocumentTotals): BillBody {
   const purchaseDate = toWireDay(values.issueDate);
+  // A cash purchase is settled on its issue date; its hidden due date never goes before it.
+  const isDueBeforeIssue = !checkInterval(values.issueDate, values.dueDate);
   const body: BillBody = {
     purchase_date: purchaseDate,
-    due_date: toWireDay(values.dueDate),
+    due_date: !values.credit && isDueBeforeIssue ? purchaseDate : toWireDay(values.dueDate),
     supplier_id: values.supplier?.id ?? '',
     gross_amount: totals.totalAmount,
     discount_percentage: 0,
@@ -107,8 +143,9 @@ export function seedNewBill(now: Date = new Date()): BillFormValues {
 }
 
 /**
- * A stored bill in the form. The switch starts on credit and the tags start empty whatever the
- * bill held; the stored payment account stays chosen.
+ * A stored bill in the form. The bill record tells no purchase kind, so the switch starts on
+ * credit; its tags are kept where the record carries them, so a save that leaves them alone
+ * does not erase them. The stored payment account stays chosen.
  */
 export function seedEditedBill(bill: Record<string, unknown>, now: Date = new Date()): BillFormValues {
   const issued = readDay(bill.purchase_date as DateInput) ?? now;
@@ -121,6 +158,6 @@ export function seedEditedBill(bill: Record<string, unknown>, now: Date = new Da
     paymentAccount: account && account.id !== undefined ? account : null,
     lines: Array.isArray(bill.items) ? (bill.items as LineItem[]).map((line) => ({ ...line })) : [],
     note: typeof bill.note === 'string' ? bill.note : '',
-    tags: [],
+    tags: storedTags(bill.tags ?? bill.tag),
   };
 }

@@ -7,6 +7,7 @@ import {
   historyPillFigure,
   netAmount,
   paymentBody,
+  amountLeftText,
   taxLines,
   unitPrice,
   withholdingBody,
@@ -84,11 +85,22 @@ describe('filterBills', () => {
   });
 });
 
+test.each<[unknown, string]>([
+  [149.5, '149.50'],
+  ['130443.872', '130443.87'],
+  [18.900000000000002, '18.90'],
+  [0, '0.00'],
+  [undefined, ''],
+  ['n/a', ''],
+])('a payment of a bill with %p left starts at %p', (left, text) => {
+  expect(amountLeftText({ amount_left: left as never })).toBe(text);
+});
+
 test.each([
   [{ gross_amount: 100, discount_amount: 12.5 }, 87.5],
   [{ gross_amount: '100', discount_amount: null }, 100],
   [{ gross_amount: 'n/a', discount_amount: 1 }, 0],
-  [{ gross_amount: 0.1, discount_amount: 0.3 }, 0.1 - 0.3],
+  [{ gross_amount: 0.1, discount_amount: 0.3 }, -0.2],
 ])('net amount of %j is %d', (fields, net) => {
   expect(netAmount(fields)).toBe(net);
 });
@@ -96,7 +108,8 @@ test.each([
 test.each([
   [{ invoice_quantity: 4, invoice_amount: 10 }, 2.5],
   [{ invoice_quantity: 0, invoice_amount: 10 }, 0],
-  [{ invoice_quantity: '3', invoice_amount: '10' }, 10 / 3],
+  [{ invoice_quantity: '3', invoice_amount: '10' }, 3.33],
+  [{ invoice_quantity: '2', invoice_amount: '0.01' }, 0.01],
 ])('unit price of %j is %d', (line, price) => {
   expect(unitPrice(line)).toBe(price);
 });

@@ -1,4 +1,5 @@
 import { Config } from '../core/config/Config';
+import { div, moneyNumber, moneyText, percentOf, readDecimal, sub, toNumber as exactNumber } from '../core/money';
 import { toWireDay } from '../core/tax/dates';
 import { numberFormatter } from '../core/utils/numberFormatter';
 import type { BillRecord, BillTaxEntry } from './billRecord';
@@ -99,16 +100,25 @@ const toNumber = (value: unknown) => {
   return Number.isFinite(n) ? n : NaN;
 };
 
-/** Gross less discount; 0 when either is not a number. */
-export function netAmount(bill: Pick<BillRecord, 'gross_amount' | 'discount_amount'>): number {
-  const net = toNumber(bill.gross_amount) - toNumber(bill.discount_amount);
-  return Number.isFinite(net) ? net : 0;
+/** The amount a payment starts with: what is left on the bill, as text to the pesewa. */
+export function amountLeftText(bill: Pick<BillRecord, 'amount_left'>): string {
+  const left = readDecimal(bill.amount_left);
+  return left === null ? '' : moneyText(left);
 }
 
-/** A line's unit price: its amount over its quantity; 0 for a line without quantity. */
+/** Gross less discount, exact; 0 when either is not a number. */
+export function netAmount(bill: Pick<BillRecord, 'gross_amount' | 'discount_amount'>): number {
+  const gross = toNumber(bill.gross_amount);
+  const discount = toNumber(bill.discount_amount);
+  return Number.isFinite(gross) && Number.isFinite(discount) ? exactNumber(sub(gross, discount)) : 0;
+}
+
+/** A line's unit price to the pesewa: its amount over its quantity; 0 for a line without quantity. */
 export function unitPrice(line: { invoice_quantity?: unknown; invoice_amount?: unknown }): number {
-  const price = toNumber(line.invoice_amount) / toNumber(line.invoice_quantity);
-  return Number.isFinite(price) ? price : 0;
+  const amount = toNumber(line.invoice_amount);
+  const quantity = toNumber(line.invoice_quantity);
+  if (!Number.isFinite(amount) || !Number.isFinite(quantity) || quantity === 0) return 0;
+  return moneyNumber(div(amount, quantity, 2));
 }
 
 export type TaxLine = { label: string; amount: number | string | null | undefined; isSubTax: boolean };
@@ -120,10 +130,11 @@ export function taxLines(taxes: readonly BillTaxEntry[] | null | undefined): Tax
     lines.push({ label: `${tax.display_name ?? ''}(${tax.rate ?? ''}%)`, amount: tax.tax_amount, isSubTax: false });
     if (String(tax.type ?? '').toLowerCase() === 'compound' && Array.isArray(tax.sub_tax)) {
       for (const sub of tax.sub_tax) {
-        const share = (toNumber(sub.rate) / 100) * toNumber(tax.total_amount);
+        const rate = toNumber(sub.rate);
+        const taxed = toNumber(tax.total_amount);
         lines.push({
           label: `${sub.display_name ?? ''}(${sub.rate ?? ''}%)`,
-          amount: Number.isFinite(share) ? share : 0,
+          amount: Number.isFinite(rate) && Number.isFinite(taxed) ? exactNumber(percentOf(rate, taxed)) : 0,
           isSubTax: true,
         });
       }

@@ -1,7 +1,7 @@
 import {
   buildExpenseParts,
+  expenseAmount,
   expenseFormProblem,
-  parsedAmount,
   seedEditedExpense,
   seedNewExpense,
   tagNames,
@@ -23,8 +23,10 @@ describe('expenseFormProblem', () => {
   test.each<[string, Partial<ExpenseFormValues>, boolean, string | null]>([
     ['nothing entered tells only of the amount', { amount: '', expenseAccount: null, paymentAccount: null }, true, 'Amount is required'],
     ['zero passes', { amount: '0' }, true, null],
-    ['text that is no number, new expense', { amount: 'abc' }, true, 'Please enter a valid amount'],
-    ['the edit form sends the text as typed', { amount: 'abc' }, false, null],
+    ['text that is no number, new expense', { amount: 'two' }, true, 'Please enter a valid amount, such as 1,200 or 12.50'],
+    ['text that is no number, edited expense', { amount: 'two' }, false, 'Please enter a valid amount, such as 1,200 or 12.50'],
+    ['a number read in part', { amount: '12abc' }, true, 'Please enter a valid amount, such as 1,200 or 12.50'],
+    ['grouped thousands, edited expense', { amount: '1,200' }, false, null],
     ['no expense account', { expenseAccount: null, paymentAccount: null }, true, 'Expense account is required'],
     ['no payment account', { paymentAccount: null }, true, 'Account is required'],
   ])('%s', (_name, overrides, parses, expected) => {
@@ -50,14 +52,21 @@ describe('buildExpenseParts', () => {
   });
 
   test.each([
-    ['12.50', '12.5'],
-    ['12.50abc', '12.5'],
-    ['007', '7'],
-    ['.5', '0.5'],
-    ['abc', null],
-  ])('parsedAmount(%s) is %s', (text, expected) => {
-    expect(parsedAmount(text)).toBe(expected);
+    ['12.50', '12.5', '12.50'],
+    ['1,200', '1200', '1200'],
+    ['1,200.75', '1200.75', '1200.75'],
+    ['007', '7', '7'],
+    ['.5', '0.5', '0.5'],
+    ['0', '0', '0'],
+    ['12.505', '12.51', '12.51'],
+    ['12.50abc', null, null],
+    ['two', null, null],
+    ['1,20', null, null],
+  ])('the amount %s goes as %s from a new expense and %s from an edited one', (text, fromNew, fromEdit) => {
+    expect(expenseAmount(text, true)).toBe(fromNew);
+    expect(expenseAmount(text, false)).toBe(fromEdit);
   });
+
 
   test('picked files numbered from 0 in list order before the tags; stored ones are not uploaded again', () => {
     const parts = partsOf(
@@ -79,7 +88,7 @@ describe('buildExpenseParts', () => {
 });
 
 describe('stored expenses', () => {
-  test('an edited expense starts from the record, without tags, and sends empty texts for what it lacks', () => {
+  test('an edited expense starts from the record and its own tags, and sends empty texts for what it lacks', () => {
     const values = seedEditedExpense({
       id: 3,
       amount: 40,
@@ -88,10 +97,12 @@ describe('stored expenses', () => {
       payment_account: { id: 22, account_name: 'Cash' },
       tag: 'travel,fuel',
     });
-    expect(values).toMatchObject({ amount: '40', tags: [], reference: '', description: '', attachments: [] });
+    expect(values).toMatchObject({ amount: '40', reference: '', description: '', attachments: [] });
+    expect(values.tags.map((tag) => tag.name)).toEqual(['travel', 'fuel']);
     expect(values.expenseAccount).toMatchObject({ id: 11, name: 'Fuel' });
     expect(partsOf(values, false)).toContainEqual(['date', '2025-03-03']);
-    expect(partsOf(values, false)).toContainEqual(['tag', '']);
+    expect(partsOf(values, false)).toContainEqual(['tag', 'travel,fuel']);
+    expect(seedEditedExpense({ id: 4, tag: '' }).tags).toEqual([]);
   });
 
   test.each([

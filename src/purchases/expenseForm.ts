@@ -1,7 +1,9 @@
+import { fixedText, parseAmount, placesOf, plainText, round } from '../core/money';
 import { toWireDay, readDay, type DateInput } from '../core/tax/dates';
 import type { FileAttachment } from '../core/types/fileAttachment';
 import type { LedgerAccount } from '../core/types/ledgerAccount';
 import type { Tag } from '../core/types/tag';
+import { storedTags } from '../core/utils/storedTags';
 
 export interface ExpenseFormValues {
   amount: string;
@@ -19,24 +21,24 @@ export type ExpensePart =
   | { name: string; kind: 'text'; value: string }
   | { name: string; kind: 'file'; file: { uri: string; name: string; type: string } };
 
-const LEADING_NUMBER = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?/;
+export const INVALID_EXPENSE_AMOUNT = 'Please enter a valid amount, such as 1,200 or 12.50';
 
 /**
- * The amount a new expense sends: the leading number of the text in its shortest form
- * ("12.50" goes as "12.5"); null when the text does not start with a number.
+ * The amount as sent, read whole ("1,200" is one thousand two hundred) and to the pesewa: a new
+ * expense sends its shortest form ("12.50" goes as "12.5"), an edited one the places typed
+ * ("12.50"). Null when the text is not a number, such as "two" or "12abc".
  */
-export function parsedAmount(text: string): string | null {
-  const match = LEADING_NUMBER.exec(text);
-  if (!match) return null;
-  const value = Number(match[0]);
-  return Number.isFinite(value) ? String(value) : null;
+export function expenseAmount(text: string, isNew: boolean): string | null {
+  const amount = parseAmount(text);
+  if (!amount) return null;
+  return isNew ? plainText(round(amount, 2)) : fixedText(amount, Math.min(placesOf(text), 2));
 }
 
 /** The first problem of the form, in the order the user is told of them; null when it may be sent. */
 export function expenseFormProblem(values: ExpenseFormValues, parsesAmount: boolean): string | null {
   if (values.amount === '') return 'Amount is required';
-  // Sending "NaN" would store nonsense or fail on the server with a less clear text.
-  if (parsesAmount && parsedAmount(values.amount) === null) return 'Please enter a valid amount';
+  // Read in part, "1,200" would be recorded as 1; text that is no number must not go at all.
+  if (expenseAmount(values.amount, parsesAmount) === null) return INVALID_EXPENSE_AMOUNT;
   if (!values.expenseAccount) return 'Expense account is required';
   if (!values.paymentAccount) return 'Account is required';
   return null;
@@ -61,14 +63,13 @@ function filePart(name: string, entry: PickedFile): ExpensePart {
 }
 
 /**
- * The parts of the expense body in the order the server reads them. A new expense sends the
- * amount parsed; an edited one sends it as typed. Only files picked here are uploaded: the
+ * The parts of the expense body in the order the server reads them, the amount read whole. Only files picked here are uploaded: the
  * stored ones are already on the server, and sending them again would attach copies.
  */
 export function buildExpenseParts(values: ExpenseFormValues, parsesAmount: boolean): ExpensePart[] {
   const text = (name: string, value: string): ExpensePart => ({ name, kind: 'text', value });
   return [
-    text('amount', parsesAmount ? (parsedAmount(values.amount) ?? '') : values.amount),
+    text('amount', expenseAmount(values.amount, parsesAmount) ?? values.amount),
     text('expense_account', String(values.expenseAccount?.id ?? '')),
     text('payment_accountID', String(values.paymentAccount?.id ?? '')),
     text('description', values.description),
@@ -100,7 +101,7 @@ function namedAccount(account: unknown): ExpenseFormValues['expenseAccount'] {
   return { ...stored, name: stored.account_name ?? '' } as ExpenseFormValues['expenseAccount'];
 }
 
-/** A stored expense in the form; its tags start empty. */
+/** A stored expense in the form, with its own tags, so a save that leaves them alone keeps them. */
 export function seedEditedExpense(expense: Record<string, unknown>, now: Date = new Date()): ExpenseFormValues {
   const amount = expense.amount;
   return {
@@ -109,7 +110,7 @@ export function seedEditedExpense(expense: Record<string, unknown>, now: Date = 
     paymentAccount: namedAccount(expense.payment_account),
     date: readDay(expense.entry_date as DateInput) ?? now,
     reference: typeof expense.reference === 'string' ? expense.reference : '',
-    tags: [],
+    tags: storedTags(expense.tag),
     description: typeof expense.description === 'string' ? expense.description : '',
     attachments: Array.isArray(expense.attachments) ? [...(expense.attachments as FileAttachment[])] : [],
   };

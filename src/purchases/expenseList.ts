@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 
+import { mul, sum, toNumber } from '../core/money';
 import { readDay, type DateInput } from '../core/tax/dates';
 
 export interface ExpenseRow {
@@ -38,9 +39,9 @@ function figure(value: unknown): number {
   return Number.isFinite(number) ? number : 0;
 }
 
-/** The sum of amount × rate over the rows; unrounded. */
+/** The sum of amount × rate over the rows, exact; the screen rounds it. */
 export function totalAmount(rows: readonly ExpenseRow[]): number {
-  return rows.reduce((sum, row) => sum + figure(row.amount) * figure(row.rate), 0);
+  return toNumber(sum(rows.map((row) => mul(figure(row.amount), figure(row.rate)))));
 }
 
 export function countLine(count: number): string {

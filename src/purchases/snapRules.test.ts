@@ -4,6 +4,7 @@ import {
   categorisedData,
   constructedExpense,
   snapDotTone,
+  snapExpenseAmount,
   snapExpenseParts,
   snapRowDate,
   splitSnaps,
@@ -62,6 +63,18 @@ test('the expense parts come in order, with empty texts for missing values', () 
     ['date', '2026-11-02'],
     ['snap_id', '9'],
   ]);
+});
+
+test.each([
+  [undefined, ''],
+  ['', ''],
+  [1250.5, '1250.5'],
+  ['1,250.50', '1250.5'],
+  ['45', '45'],
+  ['two', null],
+  ['12abc', null],
+])('an expense made from a snap reads the amount %p whole: %p', (amount, sent) => {
+  expect(snapExpenseAmount(amount as never)).toBe(sent);
 });
 
 test('tabs and dots follow the status', () => {

@@ -1,6 +1,8 @@
 import dayjs from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
 
+import { parseAmount, plainText, round } from '../core/money';
+
 dayjs.extend(advancedFormat);
 
 export type SnapData = {
@@ -88,11 +90,22 @@ export function categorisedData(snap: ReceiptSnap, form: SnapForm, today: Date =
   };
 }
 
+/**
+ * The amount an expense made from a snap sends, read whole ("1,250.50" is one thousand two
+ * hundred and fifty and a half) and to the pesewa; empty when there is none, null when it is
+ * no number.
+ */
+export function snapExpenseAmount(amount: SnapForm['amount']): string | null {
+  if (amount === null || amount === undefined || amount === '') return '';
+  const figure = parseAmount(amount);
+  return figure ? plainText(round(figure, 2)) : null;
+}
+
 /** The parts of the expense made from a snap, in the order they are sent. */
 export function snapExpenseParts(snap: ReceiptSnap, form: SnapForm, today: Date = new Date()): [string, string][] {
   const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
   return [
-    ['amount', text(form.amount)],
+    ['amount', snapExpenseAmount(form.amount) ?? text(form.amount)],
     ['expense_account', text(accountIdOf(form.expense_account))],
     ['payment_accountID', text(accountIdOf(form.payment_accountID))],
     ['description', text(form.description)],

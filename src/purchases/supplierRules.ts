@@ -1,3 +1,5 @@
+import type { KeyboardTypeOptions } from 'react-native';
+
 import type { Supplier } from '../core/types/supplier';
 import { isEmailAddress } from '../core/utils/isEmailAddress';
 import { blankNameProblem, trimmedName } from '../core/utils/textChecks';
@@ -61,6 +63,13 @@ export type SupplierFormValues = {
 const textOf = (value: unknown) => (typeof value === 'string' ? value : value === null || value === undefined ? '' : String(value));
 
 /** The form's start: the record's values when editing (the address read from its location). */
+export type SupplierField = {
+  name: keyof SupplierFormValues;
+  label: string;
+  placeholder: string;
+  keyboard?: KeyboardTypeOptions;
+};
+
 export function seedSupplierForm(supplier?: Supplier): SupplierFormValues {
   return {
     supplier_name: textOf(supplier?.supplier_name),

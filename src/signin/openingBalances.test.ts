@@ -20,11 +20,11 @@ const lists: OnboardingLists = {
 
 test.each([
   [0, 1100.75],
-  [1, 0.1 + 0.2],
+  [1, 0.3],
   [2, 50],
   [3, 0],
   [-1, 0],
-])('total of step %p is %p, unrounded', (step, total) => {
+])('total of step %p is %p, exact', (step, total) => {
   expect(getTotalByStep(step, lists)).toBe(total);
 });
 

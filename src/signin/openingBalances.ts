@@ -1,3 +1,4 @@
+import { sum, toNumber } from '../core/money';
 import { newOnboardingId } from '../core/store/loansSlice';
 import type { OnboardingBank, OnboardingParty } from '../core/types/loans';
 
@@ -44,9 +45,9 @@ export function entryAmount(step: number, entry: PendingEntry): number {
   return readAmount(step === 2 ? entry.balance : entry.amount);
 }
 
-/** The unrounded sum of the list of a step; 0 for any other step. */
+/** The exact sum of the list of a step (shown rounded); 0 for any other step. */
 export function getTotalByStep(step: number, lists: OnboardingLists): number {
-  return listOfStep(step, lists).reduce((sum, entry) => sum + entryAmount(step, entry), 0);
+  return toNumber(sum(listOfStep(step, lists).map((entry) => entryAmount(step, entry))));
 }
 
 /** The pending entry with one field written; every change draws a fresh local id. */

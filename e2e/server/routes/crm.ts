@@ -231,8 +231,10 @@ export function register(router: Router, state: () => State) {
     const body = req.body ?? {};
     if (!(Number(body.amount) > 0)) return invalid({ amount: ['The amount must be greater than 0.'] });
     if (text(body.account_number).length < 10) return invalid({ account_number: ['The account number is invalid.'] });
-    const reference = `REF${nextId(state())}`;
-    (tables().crmDebits as unknown[]).push({ ...body, reference });
+    // References count up from 1 after every reset, so a test knows which event to emit.
+    const debits = tables().crmDebits as unknown[];
+    const reference = `REF${debits.length + 1}`;
+    debits.push({ ...body, reference });
     return { body: { reference } };
   });
 }

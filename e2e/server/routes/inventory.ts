@@ -102,6 +102,49 @@ export function register(router: Router, state: () => State) {
 
   router.delete('/v2/item/adjust/:id', (req) => (remove('adjustments', req.params.id) ? { body: { status: true } } : notFound));
 
+  router.get('/item/:id/raw-materials', (req) => ({ body: fixtures.rawMaterials[req.params.id] ?? [] }));
+
+  // The product made gains its quantity, each material loses what was used.
+  router.post('/item/adjust/from-production', (req) => {
+    const body = req.body ?? {};
+    const made = byId('products', String(body.product_id));
+    if (!made) return { status: 422, body: { message: 'The selected product id is invalid.', errors: { product_id: ['The selected product id is invalid.'] } } };
+    made.quantity = Number(made.quantity) + Number(body.adjustment_quantity);
+    for (const material of (body.materials ?? []) as Row[]) {
+      const used = byId('products', String(material.id));
+      if (used) used.quantity = Number(used.quantity) - Number(material.usedQuantity);
+    }
+    return { body: { message: 'Production adjustment saved' } };
+  });
+
+  // One group under the note, one adjustment per entry.
+  router.post('/v2/items/bulkadjust', (req) => {
+    const body = req.body ?? {};
+    let items: Row[];
+    try {
+      items = JSON.parse(String(body.items ?? '[]'));
+    } catch {
+      return { status: 422, body: { message: 'The items must be a valid JSON string.', errors: { items: ['The items must be a valid JSON string.'] } } };
+    }
+    for (const entry of items) {
+      const item = byId('products', String(entry.id));
+      if (item) item.quantity = entry.new_quantity;
+      table('adjustments').unshift({
+        id: nextId(state()),
+        item_id: entry.id,
+        type: entry.adjustment_type,
+        note: body.note,
+        date: entry.adjustment_date,
+        created_at: `${entry.adjustment_date} 12:00:00`,
+        quantity: Math.abs(Number(entry.adjusted_quantity)),
+        unit_price: entry.new_unit_price,
+        amount: entry.adjusted_amount,
+      });
+    }
+    table('bulkAdjustments').unshift({ id: nextId(state()), note: body.note, record_count: items.length });
+    return { body: { message: 'Adjustment saved' } };
+  });
+
   router.get('/v2/item/all-adjustments', (req) => ({ body: paged(table('adjustments'), req.query.get('page')) }));
   router.get('/v2/items/bulkadjustments', (req) => ({ body: paged(table('bulkAdjustments'), req.query.get('page')) }));
 }

@@ -9,7 +9,10 @@ export function register(router: Router, state: () => State) {
   router.get('/v2/dashboard/month/:year/:month', (req) => ({
     body: fixtures.month(Number(req.params.year), Number(req.params.month)),
   }));
-  router.get('/v2/dashboard/:year', () => ({ body: fixtures.summary }));
+  // Only the demo business has records; any other business of the user is still empty.
+  const isDemoBusiness = (userId: number | null) =>
+    (state().users.find((user) => user.id === userId)?.current_business?.id ?? 1) === 1;
+  router.get('/v2/dashboard/:year', (req) => ({ body: isDemoBusiness(req.userId) ? fixtures.summary : fixtures.emptySummary }));
   router.get('/analytics/top-sales/:from/:to', () => ({ body: fixtures.topSales }));
   router.get('/v2/dashboard-expenses-by-range', () => ({ body: fixtures.expenses }));
   router.get('/notifications/unread/count', () => ({

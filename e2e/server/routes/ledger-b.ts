@@ -9,6 +9,7 @@ export function seed() {
     ledgerCashBank: fixtures.cashBankAccounts,
     ledgerExpenseAccounts: fixtures.expenseAccounts,
     ledgerLines: fixtures.ledgerLines,
+    walletLines: fixtures.walletLines,
     bankTransfers: fixtures.bankTransfers,
   };
 }
@@ -39,21 +40,21 @@ export function register(router: Router, state: () => State) {
     return { body: { message: 'ok' } };
   });
 
-  const linesIn = (from?: string | null, to?: string | null) =>
-    table('ledgerLines').filter((line) => (!from || line.entry_date >= from) && (!to || line.entry_date <= to));
+  // The lines of the two accounts that have any, by account id.
+  const LINE_TABLES: Record<string, string> = { 33: 'ledgerLines', 34: 'walletLines' };
+  const linesOf = (id: string, from?: string | null, to?: string | null) =>
+    (LINE_TABLES[id] ? table(LINE_TABLES[id]) : []).filter((line) => (!from || line.entry_date >= from) && (!to || line.entry_date <= to));
   const summaryOf = (lines: Row[]) => ({
     count: lines.length,
     total_debits: lines.reduce((sum, line) => sum + Number(line.debit_amount), 0),
     total_credits: lines.reduce((sum, line) => sum + Number(line.credit_amount), 0),
   });
 
-  router.get('/v2/gettransactions/:id', (req) => ({ body: paged(req.params.id === '33' ? linesIn() : [], req.query.get('page')) }));
+  router.get('/v2/gettransactions/:id', (req) => ({ body: paged(linesOf(req.params.id), req.query.get('page')) }));
   router.get('/transactions/filter/:id', (req) => ({
-    body: paged(req.params.id === '33' ? linesIn(req.query.get('from'), req.query.get('to')) : [], req.query.get('page')),
+    body: paged(linesOf(req.params.id, req.query.get('from'), req.query.get('to')), req.query.get('page')),
   }));
-  router.get('/accounts/:id/summaries', (req) =>
-    ({ body: summaryOf(req.params.id === '33' ? linesIn(req.query.get('from'), req.query.get('to')) : []) }),
-  );
+  router.get('/accounts/:id/summaries', (req) => ({ body: summaryOf(linesOf(req.params.id, req.query.get('from'), req.query.get('to'))) }));
   router.get('/transaction/group/:id', (req) => {
     const group = fixtures.transactionGroups[req.params.id];
     return group ? { body: group } : { status: 404, body: { message: 'Transaction not found' } };

@@ -73,6 +73,9 @@ export function register(router: Router, state: () => State) {
     if (problem) return problem;
     const row = { id: nextId(state()), ...expenseFields(body) };
     table().push(row);
+    // An expense made from a receipt snap marks the snap reviewed.
+    const snap = (state().tables.snaps as Row[] | undefined)?.find((entry) => String(entry.id) === String(body.snap_id ?? ''));
+    if (snap) snap.status = 'categorised';
     return { body: { message: 'Expense created', data: row } };
   });
   router.post('/updateexpense/:id', (req) => {
@@ -106,6 +109,23 @@ export function register(router: Router, state: () => State) {
     if (typeof body.credit !== 'boolean') return invalid({ credit: ['The credit field must be true or false.'] });
     return null;
   };
+  // The tax summary of the lines' own taxes, as the bill preview reads it.
+  const taxSummary = (items: Row[]): Row[] => {
+    const byTax = new Map<string, Row>();
+    for (const item of items) {
+      const base = Number(item.invoice_amount) || 0;
+      for (const tax of Array.isArray(item.local_taxes) ? item.local_taxes : []) {
+        const rate = Number(tax.rate) || 0;
+        const sub = String(tax.type).toLowerCase() === 'compound' ? ((Number(tax.sub_rate) || 0) / 100) * base : 0;
+        const charged = (rate / 100) * (base + sub) + sub;
+        const entry = byTax.get(String(tax.id)) ?? { display_name: tax.display_name, rate, type: tax.type, tax_amount: 0, total_amount: 0 };
+        entry.tax_amount = Math.round((entry.tax_amount + charged) * 100) / 100;
+        entry.total_amount += base;
+        byTax.set(String(tax.id), entry);
+      }
+    }
+    return [...byTax.values()];
+  };
   const billFields = (body: Row): Row => {
     const supplier = (state().tables.suppliers as Row[] | undefined)?.find((row) => String(row.id) === String(body.supplier_id));
     const amount = Number(body.amount_due) || 0;
@@ -128,7 +148,7 @@ export function register(router: Router, state: () => State) {
       payment_history: [],
       withholding: [],
       attachments: [],
-      taxes: [],
+      taxes: taxSummary(body.items),
     };
   };
   router.post('/createbill', (req) => {

@@ -223,10 +223,14 @@ describe('bodies and address', () => {
 });
 
 describe('log line', () => {
-  const devGlobal = globalThis as { __DEV__?: boolean };
+  const devGlobal = globalThis as { __DEV__?: boolean; isRequestLogOff?: boolean };
   const initialDev = devGlobal.__DEV__;
+  beforeEach(() => {
+    devGlobal.isRequestLogOff = false;
+  });
   afterEach(() => {
     devGlobal.__DEV__ = initialDev;
+    devGlobal.isRequestLogOff = true;
   });
 
   test.each([

@@ -136,9 +136,12 @@ function parseBody(text: string): unknown {
   }
 }
 
+// The test set-up turns the log off, so a test run prints its summary and not every request.
+const isLogOff = () => (globalThis as { isRequestLogOff?: boolean }).isRequestLogOff === true;
+
 function logRequest(method: string, url: string): void {
   // Development builds only, and never the query text: it can carry phone numbers and references.
-  if (typeof __DEV__ !== 'undefined' && __DEV__) {
+  if (typeof __DEV__ !== 'undefined' && __DEV__ && !isLogOff()) {
     // eslint-disable-next-line no-console -- the one request log line
     console.log(`${method} ${url.split('?')[0]}`);
   }

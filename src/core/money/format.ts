@@ -1,4 +1,4 @@
-import { decimal, div, fixedText, isZero, mul, plainText, round, toNumber, type Figure } from './decimal';
+import { decimal, div, fixedText, isZero, mul, plainText, readDecimal, round, toNumber, type Figure } from './decimal';
 
 function groupThousands(digits: string): string {
   return digits.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
@@ -40,12 +40,19 @@ export function plainFigure(value: Figure): string {
   return plainText(decimal(value));
 }
 
+/** A figure as the record holds it in its shortest text; a text that is no figure as it is; "" when absent. */
+export function recordText(value: unknown): string {
+  if (value === undefined || value === null) return '';
+  const read = readDecimal(value);
+  return read === null ? String(value) : plainText(read);
+}
+
 /** A quantity as a number without binary noise, for bodies that carry numbers. */
 export function quantityNumber(value: Figure): number {
   return toNumber(value);
 }
 
-/** part as a percentage of whole, rounded half-up to `places` decimals, as text ("12.35"); "0" of a zero whole. */
+/** part as a percentage of whole, rounded half-up to `places` decimals, as text ("12.35"); zero of a zero whole. */
 export function percentText(part: Figure, whole: Figure, places = 2): string {
   if (isZero(whole)) return fixedText(0, places);
   return fixedText(div(mul(part, 100), whole, places), places);

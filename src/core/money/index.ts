@@ -31,5 +31,6 @@ export {
   percentText,
   plainFigure,
   quantityNumber,
+  recordText,
 } from './format';
 export { parseAmount, placesOf } from './parse';

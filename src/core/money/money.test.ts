@@ -17,6 +17,7 @@ import {
   plainFigure,
   quantityNumber,
   readDecimal,
+  recordText,
   round,
   sub,
   sum,
@@ -141,6 +142,16 @@ describe('shown figures', () => {
     expect(percentText(1, 3)).toBe('33.33');
     expect(percentText('0.5', 0)).toBe('0.00');
     expect(fractionPercentText(0.1234500000000001)).toBe('12.35');
+  });
+
+  test.each<[unknown, string]>([
+    [0.1 + 0.2, '0.3'],
+    ['150.50', '150.5'],
+    ['n/a', 'n/a'],
+    [undefined, ''],
+    [null, ''],
+  ])('the record figure %p reads %p', (value, expected) => {
+    expect(recordText(value)).toBe(expected);
   });
 });
 

@@ -117,7 +117,7 @@ export function initialAddToCartFromEdit(lines: PosSaleLine[]): CartLine[] {
       amount,
       photo: line.details ? line.details.photo : undefined,
       item_unit_price: line.realUnit_price ?? 0,
-      amount_due: amount * toNumber(line.tax_amount),
+      amount_due: exactNumber(mul(amount, toNumber(line.tax_amount))),
     };
   });
 }

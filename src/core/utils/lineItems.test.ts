@@ -66,6 +66,7 @@ describe('bill lines', () => {
   test.each<[unknown, number, number]>([
     ['10', 10, 30],
     ['12.5', 12.5, 37.5],
+    ['1.1', 1.1, 3.3],
     [' 2 ', 2, 6],
     ['', 0, 0],
     [undefined, 0, 0],

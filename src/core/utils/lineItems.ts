@@ -1,3 +1,4 @@
+import { mul, toNumber } from '../money';
 import type { LineItem } from '../types/lineItem';
 import type { Tax } from '../types/tax';
 
@@ -28,6 +29,11 @@ function readAmount(value: unknown): number {
   const text = String(value).trim();
   if (text === '') return 0;
   return /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/.test(text) ? Number(text) : NaN;
+}
+
+// Exact, without binary noise; NaN while either figure does not read.
+function lineAmount(price: number, quantity: number): number {
+  return Number.isNaN(price) || Number.isNaN(quantity) ? NaN : toNumber(mul(price, quantity));
 }
 
 // The changed line is a fresh record: lines often come from the server cache, whose records are
@@ -65,7 +71,7 @@ const billEdits: Record<string, LineEdit> = {
   description: (line, value) => ({ ...line, description: value as string }),
   unitPrice: (line, value) => ({
     ...line,
-    invoice_amount: readAmount(value) * readAmount(line.invoice_quantity),
+    invoice_amount: lineAmount(readAmount(value), readAmount(line.invoice_quantity)),
     unit_price: value as string,
   }),
   // The amount catches up when the bill works out its totals.

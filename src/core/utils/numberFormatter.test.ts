@@ -25,7 +25,7 @@ test.each<[unknown, number | undefined, boolean | undefined, string]>([
   [' 2500.5 ', 1, undefined, '2,500.5'],
   ['-12', 0, undefined, '(12)'],
   ['.5', 2, undefined, '0.50'],
-  [-0.001, 2, undefined, '(0.00)'],
+  [-0.001, 2, undefined, '0.00'],
   [-0, 2, undefined, '0.00'],
   [0.125, 2, undefined, '0.13'],
   [2.5, 0, undefined, '3'],

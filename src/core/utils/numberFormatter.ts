@@ -1,4 +1,4 @@
-import { compare, decimal, div, groupedText, isNegative, neg, plainText, type Decimal } from '../money';
+import { compare, decimal, div, groupedText, plainText, type Decimal } from '../money';
 
 const UNITS: [number, string][] = [
   [1e18, 'E'],
@@ -22,8 +22,7 @@ export function numberFormatter(value: unknown, decimals = 0, abbreviate = true)
   const n = decimal(value);
   const places = Math.min(20, Math.max(0, Math.floor(Number(decimals) || 0)));
   if (abbreviate && compare(n, 1_000_000) > 0) return shortForm(n, places);
-  // A negative keeps its brackets even when it rounds to nothing: "(0.00)" tells it from 0.
-  return isNegative(n) ? `(${groupedText(neg(n), places)})` : groupedText(n, places);
+  return groupedText(n, places);
 }
 
 export default numberFormatter;

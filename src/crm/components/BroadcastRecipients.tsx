@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../../core/config/DefaultVariables';
+import { ListStates } from '../../ui/uiComponents';
 import type { BroadcastWizard } from './useBroadcastWizard';
 
 export function BroadcastRecipients({ wizard }: { wizard: BroadcastWizard }) {
@@ -15,7 +16,15 @@ export function BroadcastRecipients({ wizard }: { wizard: BroadcastWizard }) {
           <Text style={styles.link}>{allPicked ? 'Deselect All' : 'Select All'}</Text>
         </Pressable>
       </View>
-      {rows.length === 0 ? (
+      {wizard.loadError ? (
+        <ListStates
+          error={wizard.loadError}
+          errorText="We could not load your contacts and groups."
+          onRetry={wizard.retryLoad}
+          testID="recipients-state"
+        />
+      ) : null}
+      {rows.length === 0 && !wizard.loadError ? (
         <Text style={styles.empty}>No contacts or groups found. Please add some contacts first.</Text>
       ) : null}
       {rows.map((row) => {

@@ -1,10 +1,13 @@
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useScreenTitle } from '../../core/navigation/useScreenTitle';
+
 type Props = { title: string; subtitle?: string; onBack?: () => void; right?: ReactNode };
 
 /** The white title bar every messaging tab draws itself. */
 export function CrmHeader({ title, subtitle, onBack, right }: Props) {
+  useScreenTitle(title);
   return (
     <View style={styles.bar}>
       {onBack ? (

@@ -148,6 +148,12 @@ export function useBroadcastWizard({ visible, onClose, onBroadcastSent }: Option
 
   return {
     isLoading: contacts.isLoading || groups.isLoading,
+    // Unloaded recipients must not read as an empty book.
+    loadError: contacts.isError ? contacts.error : groups.isError ? groups.error : undefined,
+    retryLoad: () => {
+      if (contacts.isError) void contacts.refetch();
+      if (groups.isError) void groups.refetch();
+    },
     step,
     setStep,
     template,

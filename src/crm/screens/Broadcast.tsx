@@ -12,6 +12,7 @@ import CrmSearchBar from '../components/CrmSearchBar';
 import { NewBroadcastModal } from '../components/NewBroadcastModal';
 import { RoundButton } from '../components/RoundButton';
 import { StatCard } from '../components/StatCard';
+import { listError, ListStates } from '../../ui/uiComponents';
 import { formatCurrency } from '../crmFormat';
 
 /** Every broadcast with the usage figures, a search and the detail of one. */
@@ -89,7 +90,14 @@ export function Broadcast() {
           </View>
         </Animated.View>
         <Text style={styles.section}>All Broadcasts</Text>
-        {listed.length === 0 ? (
+        {listError(messages) ? (
+          <ListStates
+            error={listError(messages)}
+            errorText="We could not load your broadcasts."
+            onRetry={() => void messages.refetch()}
+            testID="broadcasts-state"
+          />
+        ) : listed.length === 0 ? (
           <View style={styles.empty}>
             <Text style={styles.emptySign}>📢</Text>
             <Text style={styles.emptyTitle}>No broadcasts found</Text>

@@ -9,6 +9,7 @@ import { ContactFormSheet } from '../components/ContactFormSheet';
 import { CONTACT_ROW_HEIGHT, ContactRow } from '../components/ContactRow';
 import { CrmHeader } from '../components/CrmHeader';
 import CrmSearchBar from '../components/CrmSearchBar';
+import { listError, ListStates } from '../../ui/uiComponents';
 import { OptionsCard } from '../components/OptionsCard';
 import { RoundButton } from '../components/RoundButton';
 import { useContactActions } from '../components/useContactActions';
@@ -51,13 +52,22 @@ export function Contacts({ navigation }: { navigation: CrmTabNavigation }) {
         windowSize={10}
         removeClippedSubviews
         ListEmptyComponent={
-          <View style={styles.empty}>
-            <Text style={styles.emptySign}>📱</Text>
-            <Text style={styles.emptyTitle}>No contacts found</Text>
-            <Text style={styles.muted}>
-              {searchText !== '' ? 'Try a different search term' : 'Add your first contact to get started'}
-            </Text>
-          </View>
+          // A failed load is said as such, so an unreachable book never reads as an empty one.
+          <ListStates
+            error={listError(contacts)}
+            errorText="We could not load your contacts."
+            onRetry={() => void reload()}
+            testID="contacts-state"
+            empty={
+              <View style={styles.empty}>
+                <Text style={styles.emptySign}>📱</Text>
+                <Text style={styles.emptyTitle}>No contacts found</Text>
+                <Text style={styles.muted}>
+                  {searchText !== '' ? 'Try a different search term' : 'Add your first contact to get started'}
+                </Text>
+              </View>
+            }
+          />
         }
       />
       <RoundButton label="Add contact" sign="+" floating onPress={() => actions.setIsAddOpen(true)} testID="contacts-add" />

@@ -13,6 +13,7 @@ import { NewBroadcastModal } from '../components/NewBroadcastModal';
 import { OverlappingAvatars } from '../components/OverlappingAvatars';
 import { RoundButton } from '../components/RoundButton';
 import { UsageRing } from '../components/UsageRing';
+import { listError, ListStates } from '../../ui/uiComponents';
 import { formatCurrency, formatDate, getStatusIcon, listBadgeColor, usagePercent } from '../crmFormat';
 import type { CrmTabNavigation } from './crmNavigation';
 
@@ -91,7 +92,14 @@ export function CrmHome({ navigation }: { navigation: CrmTabNavigation }) {
             <Text style={styles.link}>View All</Text>
           </Pressable>
         </View>
-        {broadcasts.length === 0 ? (
+        {listError(dashboard) ? (
+          <ListStates
+            error={listError(dashboard)}
+            errorText="We could not load your broadcasts."
+            onRetry={() => void dashboard.refetch()}
+            testID="recent-broadcasts-state"
+          />
+        ) : broadcasts.length === 0 ? (
           <View style={styles.empty}>
             <Image source={Images.emptyy} style={[styles.emptyImage, { height: height(30) }]} resizeMode="cover" />
             <Text style={styles.emptyTitle}>No broadcasts yet</Text>
@@ -121,13 +129,14 @@ function RecentRow({ broadcast, onPress }: { broadcast: CrmBroadcast; onPress: (
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title}
       style={styles.row}
       onPress={() => onPress(broadcast)}
       testID={`recent-broadcast-${broadcast.id}`}
     >
       <View style={[styles.badge, { backgroundColor: listBadgeColor(broadcast.status) }]}>
-        <Text style={styles.badgeText}>{getStatusIcon(broadcast.status)}</Text>
+        <Text aria-hidden style={styles.badgeText}>
+          {getStatusIcon(broadcast.status)}
+        </Text>
       </View>
       <View style={styles.rowText}>
         <Text style={styles.rowTitle}>{title}</Text>

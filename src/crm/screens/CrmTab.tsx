@@ -37,7 +37,7 @@ const Tabs = createBottomTabNavigator();
 export function CrmTab() {
   const { Colors } = useTheme();
   return (
-    <Tabs.Navigator screenOptions={{ headerShown: false, tabBarHideOnKeyboard: true, tabBarActiveTintColor: Colors.primary }}>
+    <Tabs.Navigator screenOptions={{ headerShown: false, tabBarHideOnKeyboard: true, tabBarActiveTintColor: Colors.primary, tabBarInactiveTintColor: Colors.mediumAsh }}>
       {TABS.map((tab) => (
         <Tabs.Screen
           key={tab.route}

@@ -1,7 +1,6 @@
 import React from 'react';
 
-import { BottomSheet, BusyButton } from '../../ui/uiComponents';
-import { TextField } from './TextField';
+import { BottomSheet, BusyButton, TextField } from '../../ui/uiComponents';
 
 export type CategorySheetProps = {
   isVisible: boolean;

@@ -4,10 +4,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '../../core/platform/icons';
 import { useBusinessCurrency } from '../../core/store/currentBusiness';
 import { useTheme } from '../../ui/theme/useTheme';
-import { CustomTabs, DatePicker, InfoBox, Spacer } from '../../ui/uiComponents';
+import { CustomTabs, DatePicker, InfoBox, Spacer, TextField } from '../../ui/uiComponents';
 import { entryAmount, entryNewQuantity, stepEntry, type BulkAdjustmentEntry } from '../bulkAdjustment';
 import { BulkAdjustmentAccountsPicker } from './BulkAdjustmentAccountsPicker';
-import { TextField } from './TextField';
 
 export type MultipleAdjustmentFormProps = {
   items: BulkAdjustmentEntry[];

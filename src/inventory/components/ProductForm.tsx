@@ -6,7 +6,7 @@ import { useBusinessCurrency } from '../../core/store/currentBusiness';
 import { displayError } from '../../core/utils/errors';
 import { ImageUpload } from '../../ui/components/files/ImageUpload';
 import { useTheme } from '../../ui/theme/useTheme';
-import { BusyButton, CustomSwitch, Picker, Wrapper } from '../../ui/uiComponents';
+import { BusyButton, CustomSwitch, Picker, TextField, Wrapper } from '../../ui/uiComponents';
 import { AccountsPicker, TaxPicker } from '../../ui/uiWidgets';
 import {
   fieldTexts,
@@ -15,7 +15,6 @@ import {
   type ProductFormField,
   type ProductFormValues,
 } from '../productForm';
-import { TextField } from './TextField';
 
 export type ProductFormProps = {
   title: string;

@@ -11,7 +11,7 @@ import { toastSuccess } from '../../core/utils/notices';
 import { numberFormatter } from '../../core/utils/numberFormatter';
 import { BasePicker } from '../../ui/components/pickers/BasePicker';
 import { useTheme } from '../../ui/theme/useTheme';
-import { BusyButton, DatePicker, Spacer } from '../../ui/uiComponents';
+import { BusyButton, DatePicker, Spacer, TextField } from '../../ui/uiComponents';
 import {
   appendPicked,
   appendSuggested,
@@ -23,7 +23,6 @@ import {
   type RawMaterialLine,
 } from '../productionAdjustment';
 import { ProductRow } from './ProductRow';
-import { TextField } from './TextField';
 import { useSingleRequest } from '../../core/hooks/useSingleRequest';
 import { useIdempotencyKey } from '../../core/hooks/useIdempotencyKey';
 
@@ -125,6 +124,7 @@ export function ProductionAdjustment({ product }: { product: Product }) {
         data={candidates}
         searchable
         onSearch={setSearch}
+        testID="raw-material-picker"
         keyExtractor={(item) => String(item.id)}
         renderItem={({ item }) => (
           <ProductRow

@@ -11,7 +11,7 @@ import { displayError } from '../../core/utils/errors';
 import { toastInfo } from '../../core/utils/notices';
 import { height } from '../../ui/theme/sizes';
 import { useTheme } from '../../ui/theme/useTheme';
-import { BusyButton, CustomTabs, DatePicker, InfoBox } from '../../ui/uiComponents';
+import { BusyButton, CustomTabs, DatePicker, InfoBox, TextField } from '../../ui/uiComponents';
 import { AccountsPicker } from '../../ui/uiWidgets';
 import {
   adjustmentBody,
@@ -24,7 +24,6 @@ import {
   type AdjustmentMember,
   type Direction,
 } from '../stockAdjustment';
-import { TextField } from './TextField';
 
 export type AdjustmentFormProps = {
   item: Product;
@@ -139,10 +138,10 @@ function StockAdjustmentForm({ member, item, onSaveChange, loading = false }: Fa
         testID="adjustment-unit-cost"
       />
       {member === 'purchase' ? (
-        <AccountsPicker types={['bank', 'equity', 'liability']} placeholder="Paid From" value={account} onSelect={pickAccount} />
+        <AccountsPicker types={['bank', 'equity', 'liability']} placeholder="Paid From" value={account} onSelect={pickAccount} testID="adjustment-account" />
       ) : null}
       {member === 'advanced' ? (
-        <AccountsPicker types={['expenses']} placeholder="Adjustment Account" value={account} onSelect={pickAccount} />
+        <AccountsPicker types={['expenses']} placeholder="Adjustment Account" value={account} onSelect={pickAccount} testID="adjustment-account" />
       ) : null}
       <TextField placeholder="Add a note" value={note} onChangeText={setNote} multiline height={height(10)} testID="adjustment-note" />
       <BusyButton title="Save Adjustment" onPress={save} busy={loading || (member === 'damages' && isAccountLoading)} testID="adjustment-save" />

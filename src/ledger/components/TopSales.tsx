@@ -25,7 +25,7 @@ export function TopSales({ rows, isFirstLoad, symbol, onOpen, onCreate }: TopSal
   } else if (!rows || rows.length === 0) {
     body = <Empty text="No Sales Found" description="There is no sales record to display." onAction={onCreate} />;
   } else {
-    body = salesShares(rows).map(({ row, share }, index) => (
+    body = salesShares(rows).map(({ row, share, shareText }, index) => (
       <Pressable key={`${String(row.id ?? row.name)}-${index}`} accessibilityRole="button" onPress={() => onOpen(row)} style={styles.row}>
         {typeof row.photo === 'string' && row.photo !== '' ? (
           <Image source={{ uri: row.photo }} style={styles.photo} />
@@ -37,7 +37,7 @@ export function TopSales({ rows, isFirstLoad, symbol, onOpen, onCreate }: TopSal
             {String(row.name ?? '')}
           </Text>
           <Text style={{ color: Colors.text, fontSize: 13 }}>
-            {`${symbol} ${numberFormatter(amountOf(row.sales_amount), 2)} (${share.toFixed(2)}%)`}
+            {`${symbol} ${numberFormatter(amountOf(row.sales_amount), 2)} (${shareText}%)`}
           </Text>
           <View style={[styles.track, muted]}>
             <View style={[styles.fill, { width: `${Math.min(100, Math.max(0, share))}%`, backgroundColor: Colors.primary }]} />

@@ -3,10 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { LedgerAccount } from '../../core/types/ledgerAccount';
 import { useTheme } from '../../ui/theme/useTheme';
-import { BottomSheet, BusyButton, DatePicker, Spacer } from '../../ui/uiComponents';
+import { BottomSheet, BusyButton, DatePicker, Spacer, TextField } from '../../ui/uiComponents';
 import { AccountsPicker } from '../../ui/uiWidgets';
 import type { TransferForm } from '../transferRules';
-import { FormField } from './FormField';
 import { useBusinessCurrency } from '../../core/store/currentBusiness';
 
 export type TransferSheetProps = {
@@ -46,7 +45,7 @@ export function TransferSheet({ title, buttonTitle, isVisible, onClose, form, on
             testID={`${testID}-to`}
           />
           <Spacer size={10} />
-          <FormField
+          <TextField
             placeholder="Amount"
             value={form.amount}
             onChangeText={set('amount')}
@@ -57,8 +56,8 @@ export function TransferSheet({ title, buttonTitle, isVisible, onClose, form, on
           />
           <DatePicker placeholder="Date" value={form.date} onChange={set('date')} testID={`${testID}-date`} />
           <Spacer size={10} />
-          <FormField placeholder="Reference (Optional)" value={form.reference} onChangeText={set('reference')} testID={`${testID}-reference`} />
-          <FormField
+          <TextField placeholder="Reference (Optional)" value={form.reference} onChangeText={set('reference')} testID={`${testID}-reference`} />
+          <TextField
             placeholder="Description"
             value={form.description}
             onChangeText={set('description')}

@@ -9,8 +9,7 @@ import { displayError } from '../../core/utils/errors';
 import { blankNameProblem, trimmedName } from '../../core/utils/textChecks';
 import { toastSuccess } from '../../core/utils/notices';
 import { useTheme } from '../../ui/theme/useTheme';
-import { BottomSheet, BusyButton, CHeader, FloatingAddButton, Spacer } from '../../ui/uiComponents';
-import { FormField } from '../components/FormField';
+import { BottomSheet, BusyButton, CHeader, FloatingAddButton, Spacer, TextField } from '../../ui/uiComponents';
 import type { LedgerNavigation } from '../components/ledgerNavigation';
 import { NothingFound } from '../components/NothingFound';
 import { TagCell } from '../components/TagCell';
@@ -103,7 +102,7 @@ export function AllTags({ navigation }: { navigation: LedgerNavigation }) {
       <FloatingAddButton title="New Tag" onPress={() => setIsSheetShown(true)} testID="new-tag" />
       <BottomSheet title="Create Tag" isVisible={isSheetShown} onClose={() => setIsSheetShown(false)} testID="create-tag">
         <View style={styles.sheet}>
-          <FormField label="Name" placeholder="Enter tag name" value={name} onChangeText={setName} testID="tag-name" />
+          <TextField label="Name" placeholder="Enter tag name" value={name} onChangeText={setName} testID="tag-name" />
           <BusyButton title="Create" onPress={() => void create()} busy={isCreating} disabled={name === ''} testID="create-tag-button" />
           <Spacer size={30} />
         </View>

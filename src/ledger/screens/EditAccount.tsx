@@ -4,9 +4,8 @@ import { useUpdateAccountMutation } from '../../core/api/accountsApi';
 import type { LedgerAccount } from '../../core/types/ledgerAccount';
 import { displayError } from '../../core/utils/errors';
 import { toastSuccess } from '../../core/utils/notices';
-import { BusyButton, Spacer, Wrapper } from '../../ui/uiComponents';
+import { BusyButton, Spacer, TextField, Wrapper } from '../../ui/uiComponents';
 import { editAccountBody, editAccountFields, type EditAccountFields } from '../accountRules';
-import { FormField } from '../components/FormField';
 import type { LedgerNavigation, LedgerRoute } from '../components/ledgerNavigation';
 import { useSingleRequest } from '../../core/hooks/useSingleRequest';
 
@@ -35,9 +34,9 @@ export function EditAccount({ navigation, route }: Props) {
   return (
     <Wrapper title="Edit Account" testID="edit-account">
       <Spacer size={10} />
-      <FormField label="Account Name" placeholder="Enter Account Name" value={fields.name} onChangeText={change('name')} testID="account-name" />
-      <FormField label="Account Code" placeholder="Enter Account Code" value={fields.code} onChangeText={change('code')} testID="account-code" />
-      <FormField
+      <TextField label="Account Name" placeholder="Enter Account Name" value={fields.name} onChangeText={change('name')} testID="account-name" />
+      <TextField label="Account Code" placeholder="Enter Account Code" value={fields.code} onChangeText={change('code')} testID="account-code" />
+      <TextField
         label="Description"
         placeholder="Enter Description"
         value={fields.description}

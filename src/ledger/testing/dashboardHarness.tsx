@@ -127,15 +127,18 @@ export function fakeNavigation() {
       listeners[event].add(callback);
       return () => listeners[event].delete(callback);
     }),
+    // The screens set state in these listeners, as React Navigation would call them: inside act.
     focus() {
-      listeners.focus.forEach((listener) => listener());
+      act(() => listeners.focus.forEach((listener) => listener()));
     },
     blur() {
-      listeners.blur.forEach((listener) => listener());
+      act(() => listeners.blur.forEach((listener) => listener()));
     },
     leaveAndReturn() {
-      listeners.blur.forEach((listener) => listener());
-      listeners.focus.forEach((listener) => listener());
+      act(() => {
+        listeners.blur.forEach((listener) => listener());
+        listeners.focus.forEach((listener) => listener());
+      });
     },
   };
 }

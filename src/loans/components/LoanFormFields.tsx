@@ -5,7 +5,7 @@ import type { LoanForm } from '../../core/types/loans';
 import { FilesPicker } from '../../ui/uiWidgets';
 import type { LoanFieldSpec } from '../loanFields';
 import { ChoiceField } from './ChoiceField';
-import { LoanField } from './LoanField';
+import { TextField } from '../../ui/uiComponents';
 
 export type LoanFormFieldsProps = {
   fields: readonly LoanFieldSpec[];
@@ -52,11 +52,11 @@ export function LoanFormFields({ fields, form, onChange }: LoanFormFieldsProps) 
           );
         }
         return (
-          <LoanField
+          <TextField
             key={field.key}
             label={field.label}
             placeholder={field.placeholder}
-            value={value}
+            value={typeof value === 'string' ? value : ''}
             onChangeText={(text) => onChange(field.key, text)}
             keyboardType={field.keyboard}
             multiline={field.multiline}

@@ -7,7 +7,7 @@ import { SheetScrollView } from '../../core/platform/sheets';
 import { useTheme } from '../../ui/theme/useTheme';
 import type { CustomerFormValues } from '../customerRules';
 import { checkEmail, checkFilled, checkPhone } from '../formChecks';
-import { FormField } from './FormField';
+import { FormTextField } from '../../ui/uiComponents';
 
 export type CustomerCreateFormProps = {
   control: Control<CustomerFormValues>;
@@ -22,14 +22,14 @@ export function CustomerCreateForm({ control, onSubmit, isBusy }: CustomerCreate
   const { Common } = useTheme();
   return (
     <SheetScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.form}>
-      <FormField
+      <FormTextField
         control={control}
         name="business_name"
         label="Customer Billing Name"
         placeholder="Enter customer billing name"
         validate={checkBillingName}
       />
-      <FormField
+      <FormTextField
         control={control}
         name="business_email"
         label="Customer Email"
@@ -38,7 +38,7 @@ export function CustomerCreateForm({ control, onSubmit, isBusy }: CustomerCreate
         keyboardType="email-address"
         autoCapitalize="none"
       />
-      <FormField
+      <FormTextField
         control={control}
         name="business_phone"
         label="Customer Phone Number"
@@ -46,19 +46,19 @@ export function CustomerCreateForm({ control, onSubmit, isBusy }: CustomerCreate
         validate={checkPhone('Customer phone number')}
         keyboardType="phone-pad"
       />
-      <FormField
+      <FormTextField
         control={control}
         name="first_name"
         label="Contact Person First Name"
         placeholder="Enter contact person first name"
       />
-      <FormField
+      <FormTextField
         control={control}
         name="last_name"
         label="Contact Person Last Name"
         placeholder="Enter contact person last name"
       />
-      <FormField
+      <FormTextField
         control={control}
         name="phone_number"
         label="Contact Person Phone Number"

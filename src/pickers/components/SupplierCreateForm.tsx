@@ -7,7 +7,7 @@ import { SheetScrollView } from '../../core/platform/sheets';
 import { useTheme } from '../../ui/theme/useTheme';
 import { checkEmail, checkFilled, checkPhone } from '../formChecks';
 import type { SupplierFormValues } from '../supplierRules';
-import { FormField } from './FormField';
+import { FormTextField } from '../../ui/uiComponents';
 
 export type SupplierCreateFormProps = {
   control: Control<SupplierFormValues>;
@@ -22,8 +22,8 @@ export function SupplierCreateForm({ control, onSubmit, isBusy }: SupplierCreate
   const { Common } = useTheme();
   return (
     <SheetScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.form}>
-      <FormField control={control} name="supplier_name" label="Supplier Name" placeholder="Enter supplier name" validate={checkName} />
-      <FormField
+      <FormTextField control={control} name="supplier_name" label="Supplier Name" placeholder="Enter supplier name" validate={checkName} />
+      <FormTextField
         control={control}
         name="supplier_email"
         label="Supplier Email"
@@ -32,7 +32,7 @@ export function SupplierCreateForm({ control, onSubmit, isBusy }: SupplierCreate
         keyboardType="email-address"
         autoCapitalize="none"
       />
-      <FormField
+      <FormTextField
         control={control}
         name="supplier_phone"
         label="Supplier Phone Number"
@@ -40,7 +40,7 @@ export function SupplierCreateForm({ control, onSubmit, isBusy }: SupplierCreate
         validate={checkPhone('Supplier phone number')}
         keyboardType="phone-pad"
       />
-      <FormField control={control} name="supplier_address" label="Supplier Address" placeholder="Enter supplier address" />
+      <FormTextField control={control} name="supplier_address" label="Supplier Address" placeholder="Enter supplier address" />
       <Button
         title="Submit"
         loading={isBusy}

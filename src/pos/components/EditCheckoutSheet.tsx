@@ -3,10 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { formatMoney } from '../../core/money';
 import { useTheme } from '../../ui/theme/useTheme';
-import { BottomSheet, BusyButton, InfoBox, InfoText } from '../../ui/uiComponents';
+import { BottomSheet, BusyButton, InfoBox, InfoText, TextField } from '../../ui/uiComponents';
 import type { CartFigures } from '../cartTotals';
 import { AWAITING_PAYMENT_NOTE } from './CheckoutSheet';
-import { PosField } from './PosField';
 
 export type EditCheckoutSheetProps = {
   isVisible: boolean;
@@ -54,7 +53,7 @@ export function EditCheckoutSheet({
         <InfoText label="Net Total" value={money(figures.netTotal)} />
         <View style={[styles.divider, { backgroundColor: Colors.lightAsh }]} />
         <InfoText label="Amount Due" value={money(figures.amountDue)} />
-        <PosField
+        <TextField
           label="Amount Paid"
           accessibilityLabel="Amount Paid"
           placeholder="0.00"

@@ -10,10 +10,9 @@ import { displayError } from '../../core/utils/errors';
 import { toastSuccess } from '../../core/utils/notices';
 import { formatMoney } from '../../core/money';
 import { useTheme } from '../../ui/theme/useTheme';
-import { BottomSheet, BusyButton, InfoBox, InfoText, Picker } from '../../ui/uiComponents';
+import { BottomSheet, BusyButton, InfoBox, InfoText, Picker, TextField } from '../../ui/uiComponents';
 import { AccountsPicker } from '../../ui/uiWidgets';
 import { SALE_ACCOUNT_TYPES } from './CheckoutSheet';
-import { PosField } from './PosField';
 import { useSingleRequest } from '../../core/hooks/useSingleRequest';
 
 export type MomoChargeSheetProps = {
@@ -158,7 +157,7 @@ export function MomoChargeSheet({
             }}
             testID="charge-network"
           />
-          <PosField
+          <TextField
             label="Mobile Money Number"
             placeholder="024xxxxxxx"
             keyboardType="phone-pad"

@@ -12,11 +12,10 @@ import { VectorAnimation } from '../../core/platform/vectorAnimation';
 import { displayError } from '../../core/utils/errors';
 import { formatMoney } from '../../core/money';
 import { useTheme } from '../../ui/theme/useTheme';
-import { BusyButton, Picker, Spacer } from '../../ui/uiComponents';
+import { BusyButton, Picker, Spacer, TextField } from '../../ui/uiComponents';
 import { AmountInput } from '../../ui/uiWidgets';
 import { buildChargeRequest, canCharge, chargeAmountProblem, INVALID_AMOUNT_MESSAGE, readChargeAmount, receiptAddress } from '../customerCharge';
 import { ChargeSuccessModal } from './ChargeSuccessModal';
-import { PosField } from './PosField';
 import { useSingleRequest } from '../../core/hooks/useSingleRequest';
 import waitingAnimation from './waitingAnimation.json';
 
@@ -130,7 +129,7 @@ export function POSCustomerCharge({ onClose = doNothing }: POSCustomerChargeProp
             }}
             testID="customer-charge-network"
           />
-          <PosField
+          <TextField
             label="Phone Number"
             placeholder="Enter Phone Number"
             keyboardType="phone-pad"
@@ -141,7 +140,7 @@ export function POSCustomerCharge({ onClose = doNothing }: POSCustomerChargeProp
             }}
             testID="customer-charge-phone"
           />
-          <PosField placeholder="Enter Description" value={description} onChangeText={setDescription} testID="customer-charge-description" />
+          <TextField placeholder="Enter Description" value={description} onChangeText={setDescription} testID="customer-charge-description" />
           <BusyButton title="Verify Customer" busy={lookup.isLoading} disabled={!isReady} onPress={() => void verify()} testID="verify-customer" />
         </>
       ) : (

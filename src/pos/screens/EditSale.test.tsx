@@ -146,12 +146,12 @@ describe('the checkout of an edited sale', () => {
   test('an amount paid that is no number is refused and kept; an empty one sends the whole amount due as change', async () => {
     const notices = captureNotices();
     openCheckout({ account: null });
-    await openSheet('1,00');
+    await openSheet('two');
     fireEvent.press(screen.getByTestId('save-sale'));
     await settle();
     expect(notices()).toEqual([['error', 'Error', 'Please enter a valid amount paid']]);
     expect(server.to('POST', '/v2/sale/55')).toHaveLength(0);
-    expect(screen.getByTestId('amount-paid').props.value).toBe('1,00');
+    expect(screen.getByTestId('amount-paid').props.value).toBe('two');
 
     server.once('POST', '/v2/sale/55', { status: 422, body: { message: 'The account id field is required.' } });
     fireEvent.changeText(screen.getByTestId('amount-paid'), '');

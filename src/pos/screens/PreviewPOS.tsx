@@ -7,8 +7,7 @@ import { useAppSelector } from '../../core/store/hooks';
 import { displayError } from '../../core/utils/errors';
 import { hasAccess } from '../../core/utils/permissions';
 import { useTheme } from '../../ui/theme/useTheme';
-import { Spacer, Wrapper } from '../../ui/uiComponents';
-import { ReceiptPlaceholder } from '../components/ReceiptPlaceholder';
+import { DocumentPlaceholder, Spacer, Wrapper } from '../../ui/uiComponents';
 import { SaleReceipt, type SaleReceiptProps } from '../components/SaleReceipt';
 import type { PosNavigation } from '../components/posNavigation';
 import { useRefocus } from '../../core/hooks/useRefocus';
@@ -80,7 +79,7 @@ export function Preview({ navigation, route }: PreviewProps) {
         {record ? (
           <SaleReceipt sale={record as SaleReceiptProps['sale']} symbol={symbol} businessName={business?.name ?? ''} logo={business?.logo} />
         ) : (
-          <ReceiptPlaceholder />
+          <DocumentPlaceholder blocks={[36, 36, 36, 36]} pulsing testID="receipt-placeholder" />
         )}
         {/* Room below the totals for the floating button. */}
         <Spacer size={90} />

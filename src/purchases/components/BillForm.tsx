@@ -2,11 +2,13 @@ import { Input } from '@rneui/themed';
 import React, { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useGetTagsQuery } from '../../core/api/tagsApi';
 import { itemsTotals } from '../../core/tax/taxRules';
 import { useCurrentBusiness } from '../../core/store/currentBusiness';
 import type { LedgerAccount } from '../../core/types/ledgerAccount';
 import type { Tag } from '../../core/types/tag';
 import { billItemValueChange } from '../../core/utils/lineItems';
+import { hasStandIns, withKnownTags } from '../../core/utils/storedTags';
 import { displayError } from '../../core/utils/errors';
 import { toastSuccess } from '../../core/utils/notices';
 import { useTheme } from '../../ui/theme/useTheme';
@@ -17,12 +19,15 @@ import {
   buildBillBody,
   lineFromProduct,
   needsBusinessTaxes,
+  readLineFigures,
   type BillBody,
   type BillFormValues,
 } from '../billForm';
 import { useBusinessTaxList } from './useBusinessTaxList';
 
 type SaveReply = { data?: unknown; error?: unknown };
+
+const FIRST_TAGS_PAGE = { page: 1 };
 
 export type BillFormProps = {
   title: string;
@@ -49,9 +54,14 @@ export function BillForm({ title, initial, accountTypes, send, successText, onSa
   const change = <K extends keyof BillFormValues>(key: K) => (value: BillFormValues[K]) =>
     setValues((current) => ({ ...current, [key]: value }));
 
+  // A stored bill keeps its tags by name: once the business's tags are there, the chips show
+  // as those tags, so the picker can tick and untick them.
+  const knownTags = useGetTagsQuery(FIRST_TAGS_PAGE, { skip: !hasStandIns(values.tags) }).data?.data as Tag[] | undefined;
+  const chosenTags = withKnownTags(values.tags, knownTags);
+
   // Worked out on copies: lines of a stored bill come from the frozen server cache.
   const shownLines = values.lines.map((line) => ({ ...line }));
-  const totals = itemsTotals(shownLines, businessTaxes.taxes);
+  const totals = itemsTotals(values.lines.map(readLineFigures), businessTaxes.taxes);
   const isWaitingForTaxes = !businessTaxes.isHeld && !businessTaxes.isError && needsBusinessTaxes(values.lines);
 
   const save = async () => {
@@ -70,7 +80,7 @@ export function BillForm({ title, initial, accountTypes, send, successText, onSa
     inFlight.current = true;
     setSaving(true);
     try {
-      const lines = values.lines.map((line) => ({ ...line }));
+      const lines = values.lines.map(readLineFigures);
       const body = buildBillBody(values, lines, itemsTotals(lines, businessTaxes.taxes));
       const reply = await send(body);
       const saved = reply.data as { id?: number | string } | undefined;
@@ -155,7 +165,7 @@ export function BillForm({ title, initial, accountTypes, send, successText, onSa
         renderErrorMessage={false}
         testID="bill-note"
       />
-      <TagsPicker values={values.tags} onChange={(tags: Tag[]) => change('tags')(tags)} />
+      <TagsPicker values={chosenTags} onChange={(tags: Tag[]) => change('tags')(tags)} />
       <MiscFooter
         totalAmount={totals.totalAmount}
         taxAmount={totals.taxAmount}

@@ -2,6 +2,7 @@ import { Input } from '@rneui/themed';
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useGetTagsQuery } from '../../core/api/tagsApi';
 import { showAlert } from '../../core/platform/dialog';
 import { useAppSelector } from '../../core/store/hooks';
 import type { FileAttachment } from '../../core/types/fileAttachment';
@@ -10,6 +11,7 @@ import type { Tag } from '../../core/types/tag';
 import { displayError } from '../../core/utils/errors';
 import { toastSuccess } from '../../core/utils/notices';
 import { hasPermission } from '../../core/utils/permissions';
+import { hasStandIns, withKnownTags } from '../../core/utils/storedTags';
 import { useTheme } from '../../ui/theme/useTheme';
 import { DatePicker, MiscFooter, Wrapper } from '../../ui/uiComponents';
 import { AccountsPicker, FilesPicker, TagsPicker } from '../../ui/uiWidgets';
@@ -33,6 +35,7 @@ const REFUSED = {
   create: 'You do not have permission to create this resource',
   edit: 'You do not have permission to edit this resource',
 };
+const FIRST_TAGS_PAGE = { page: 1 };
 const SUCCESS = { create: 'Expense created successfully', edit: 'Expense updated successfully' };
 
 /** The expense form shared by the new-expense and edit-expense screens. */
@@ -60,6 +63,11 @@ export function ExpenseForm({ mode, title, initial, send, onDeleteStored, onDone
     // Checked once, when the form opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // An edited expense keeps its tags by name: once the business's tags are there, the chips
+  // show as those tags, so the picker can tick and untick them.
+  const knownTags = useGetTagsQuery(FIRST_TAGS_PAGE, { skip: !hasStandIns(values.tags) }).data?.data as Tag[] | undefined;
+  const chosenTags = withKnownTags(values.tags, knownTags);
 
   const change = <K extends keyof ExpenseFormValues>(key: K) => (value: ExpenseFormValues[K]) =>
     setValues((current) => ({ ...current, [key]: value }));
@@ -174,7 +182,7 @@ export function ExpenseForm({ mode, title, initial, send, onDeleteStored, onDone
           />
         </View>
       </View>
-      <TagsPicker values={values.tags} onChange={(tags: Tag[]) => change('tags')(tags)} />
+      <TagsPicker values={chosenTags} onChange={(tags: Tag[]) => change('tags')(tags)} />
       <Input
         label="Description"
         accessibilityLabel="Description"

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useAddManuelPaymentMutation } from '../../core/api/billsApi';
 import { useSingleRequest } from '../../core/hooks/useSingleRequest';
+import { recordText } from '../../core/money';
 import { useBusinessCurrency } from '../../core/store/currentBusiness';
 import type { LedgerAccount } from '../../core/types/ledgerAccount';
 import { convertHexToRGB } from '../../core/utils/convertHexToRGB';
@@ -12,7 +13,7 @@ import { useTheme } from '../../ui/theme/useTheme';
 import { BusyButton, DatePicker, Wrapper } from '../../ui/uiComponents';
 import { AccountsPicker } from '../../ui/uiWidgets';
 import type { BillRecord } from '../billRecord';
-import { paymentBody } from '../billRules';
+import { amountLeftText, paymentBody } from '../billRules';
 import { AmountField } from '../components/AmountField';
 import type { BillNavigation, BillRoute } from '../components/billNavigation';
 import { useIdempotencyKey } from '../../core/hooks/useIdempotencyKey';
@@ -34,7 +35,7 @@ export function AddBillPayment({ navigation, route }: Props) {
   const [addManuelPayment] = useAddManuelPaymentMutation();
   const saveKey = useIdempotencyKey();
   const [runSave, isSaving] = useSingleRequest();
-  const [amount, setAmount] = useState(() => asText(bill.amount_left));
+  const [amount, setAmount] = useState(() => amountLeftText(bill));
   const [date, setDate] = useState<Date | undefined>(() => new Date());
   const [account, setAccount] = useState<LedgerAccount | undefined>(undefined);
   const [description, setDescription] = useState('');
@@ -44,8 +45,8 @@ export function AddBillPayment({ navigation, route }: Props) {
   const save = () =>
     runSave(async () => {
       if (!account || !date) return;
-      // What is left to pay, as the bill gave it, goes as it is; a typed amount is checked first.
-      const sent = figureToSend(amount, { label: 'Amount', places: 2 }, amount !== asText(bill.amount_left));
+      // What is left to pay, as the form started with it, goes as it is; a typed amount is checked first.
+      const sent = figureToSend(amount, { label: 'Amount', places: 2 }, amount !== amountLeftText(bill));
       if (sent === null) return;
       const result = await addManuelPayment(saveKey.attach(paymentBody(bill, { amount: sent, accountId: account.id, date, description })));
       if ('error' in result && result.error !== undefined) {
@@ -60,7 +61,7 @@ export function AddBillPayment({ navigation, route }: Props) {
     <Wrapper title="Record Payment" testID="add-bill-payment">
       <View style={[styles.banner, { backgroundColor: convertHexToRGB(Colors.primary, 0.1) }]}>
         <Text style={[Common.text.base, { color: Colors.text }]}>
-          <Text style={Common.text.bold}>{`${asText(bill.bill_id)} - Amount Due: ${symbol} ${asText(bill.amount_due)} -`}</Text>
+          <Text style={Common.text.bold}>{`${asText(bill.bill_id)} - Amount Due: ${symbol} ${recordText(bill.amount_due)} -`}</Text>
           {' Please modify the amount to be paid below.'}
         </Text>
       </View>

@@ -7,9 +7,8 @@ import { useSingleRequest } from '../../core/hooks/useSingleRequest';
 import type { Supplier } from '../../core/types/supplier';
 import { displayError } from '../../core/utils/errors';
 import { toastSuccess } from '../../core/utils/notices';
-import { BusyButton, Wrapper } from '../../ui/uiComponents';
+import { BusyButton, FormTextField, Wrapper } from '../../ui/uiComponents';
 import type { PurchasesNavigation, PurchasesRoute } from '../components/purchasesNavigation';
-import { SupplierFormField, type SupplierField } from '../components/SupplierFormField';
 import {
   checkSupplierEmail,
   checkSupplierName,
@@ -17,6 +16,7 @@ import {
   newSupplierBody,
   supplierBody,
   type SupplierFormValues,
+  type SupplierField,
 } from '../supplierRules';
 import { useIdempotencyKey } from '../../core/hooks/useIdempotencyKey';
 
@@ -65,7 +65,17 @@ export function AddSupplier({ navigation, route }: Props) {
   return (
     <Wrapper title={supplier ? 'Edit Supplier' : 'Add Supplier'} testID="add-supplier">
       {FIELDS.map((field) => (
-        <SupplierFormField key={field.name} control={form.control} field={field} validate={checks[field.name as keyof typeof checks]} />
+        <FormTextField
+          key={field.name}
+          control={form.control}
+          name={field.name}
+          label={field.label}
+          placeholder={field.placeholder}
+          keyboardType={field.keyboard}
+          autoCapitalize={field.keyboard === 'email-address' ? 'none' : undefined}
+          validate={checks[field.name as keyof typeof checks]}
+          testID={`supplier-${field.name}`}
+        />
       ))}
       <BusyButton title="Submit" busy={isSaving} onPress={() => void submit()} testID="supplier-submit" />
     </Wrapper>

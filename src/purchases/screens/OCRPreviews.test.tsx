@@ -77,7 +77,12 @@ test('opening a row fills the review; "Save as Expense" sends the parts and clos
   await settle();
   expect(screen.getByText('Review Receipt')).toBeTruthy();
   expect(screen.getByTestId('snap-amount').props.value).toBe('1250.5');
-  fireEvent.changeText(screen.getByTestId('snap-amount'), '1300');
+  // An amount that is no number goes nowhere.
+  fireEvent.changeText(screen.getByTestId('snap-amount'), 'two');
+  fireEvent.press(screen.getByTestId('snap-expense'));
+  await settle();
+  expect(server.to('POST', '/createexpense')).toHaveLength(0);
+  fireEvent.changeText(screen.getByTestId('snap-amount'), '1,300');
 
   server.once('POST', '/createexpense', { body: { message: 'ok' } });
   fireEvent.press(screen.getByTestId('snap-expense'));
@@ -146,6 +151,61 @@ test('the camera shortcut uploads the picture with the token; a failed upload al
   // Only the local picture is left: nothing stored to save or delete.
   expect(screen.queryByTestId('snap-delete')).toBeNull();
   expect(screen.getByTestId('snap-expense').props.accessibilityState.disabled).toBe(true);
+});
+
+describe('an upload that answers late', () => {
+  const water = { id: 12, status: 'pending', file: { file_url: 'https://files.example/12.jpg' }, data: { description: 'Water', amountDue: 20 } };
+
+  async function startUpload() {
+    let answer: (reply: { body?: unknown; status?: number } | 'network') => void = () => undefined;
+    server.once('POST', '/snaps', () => new Promise((resolve) => (answer = resolve)));
+    capture.mockResolvedValue({ status: 'picked', uri: 'file:///tmp/receipt.jpg' });
+    open();
+    await settle();
+    // A row reviewed first leaves its values in the form.
+    fireEvent.press(screen.getByTestId('snap-row-9'));
+    await settle();
+    fireEvent.press(screen.getByTestId('snap-camera'));
+    await settle();
+    return (reply: Parameters<typeof answer>[0]) => answer(reply);
+  }
+
+  test('a failure clears the form the snap reviewed before had left', async () => {
+    const answer = await startUpload();
+    expect(screen.getByTestId('snap-amount').props.value).toBe('1250.5');
+    answer('network');
+    await settle();
+    expect(shown.alerts[0]).toMatchObject({ title: 'Error', message: 'No connection' });
+    expect(screen.getByText('Review Receipt')).toBeTruthy();
+    expect(screen.getByTestId('snap-amount').props.value).toBe('');
+    expect(screen.getByTestId('snap-reference').props.value).toBe('');
+  });
+
+  test.each([
+    ['a success', { body: water }],
+    ['a failure', 'network' as const],
+  ])('%s never overwrites a snap opened meanwhile', async (_label, reply) => {
+    const answer = await startUpload();
+    fireEvent.press(screen.getByTestId('snap-row-9'));
+    await settle();
+    fireEvent.changeText(screen.getByTestId('snap-amount'), '1300');
+    answer(reply);
+    await settle();
+    expect(screen.getByTestId('snap-amount').props.value).toBe('1300');
+    expect(screen.getByTestId('snap-reference').props.value).toBe('R1');
+    // The sheet is no longer busy with the upload, so the open snap can be saved.
+    expect(screen.getByTestId('snap-expense').props.accessibilityState.disabled).toBe(false);
+  });
+
+  test('closing the sheet meanwhile still opens it on the new snap', async () => {
+    const answer = await startUpload();
+    fireEvent.press(screen.getByTestId('snap-close'));
+    await settle();
+    answer({ body: water });
+    await settle();
+    expect(screen.getByText('Review Receipt')).toBeTruthy();
+    expect(screen.getByTestId('snap-amount').props.value).toBe('20');
+  });
 });
 
 test('a scan that brings nothing sends nothing; a camera failure says so', async () => {

@@ -21,7 +21,16 @@ import type { PurchasesNavigation, PurchasesRoute } from '../components/purchase
 import { SnapReviewSheet } from '../components/SnapReviewSheet';
 import { SnapRow } from '../components/SnapRow';
 import { captureReceipt } from '../snapCapture';
-import { categorisedData, constructedExpense, snapExpenseParts, splitSnaps, type ReceiptSnap, type SnapForm } from '../snapRules';
+import { INVALID_EXPENSE_AMOUNT } from '../expenseForm';
+import {
+  categorisedData,
+  constructedExpense,
+  snapExpenseAmount,
+  snapExpenseParts,
+  splitSnaps,
+  type ReceiptSnap,
+  type SnapForm,
+} from '../snapRules';
 import { uploadSnap } from '../snapUpload';
 import { useIdempotencyKey } from '../../core/hooks/useIdempotencyKey';
 
@@ -46,7 +55,14 @@ export function OCRPreviews({ route }: Props) {
   const [runCreate, isCreating] = useSingleRequest();
   const [runDelete, isDeleting] = useSingleRequest();
 
-  const [openSnap, setOpenSnap] = useState<ReceiptSnap | null>(null);
+  const [openSnap, setShownSnap] = useState<ReceiptSnap | null>(null);
+  // The snap on screen, as an upload's late answer must see it.
+  const shownSnap = useRef<ReceiptSnap | null>(null);
+  const setOpenSnap = useCallback((snap: ReceiptSnap | null) => {
+    shownSnap.current = snap;
+    setShownSnap(snap);
+  }, []);
+  const uploadRun = useRef(0);
   const [form, setForm] = useState<SnapForm>({});
   const [isProcessing, setIsProcessing] = useState(false);
   const [viewed, setViewed] = useState<{ uri: string; reopen: ReceiptSnap | null } | null>(null);
@@ -77,12 +93,21 @@ export function OCRPreviews({ route }: Props) {
   };
 
   const onUpload = async (uri: string) => {
-    setOpenSnap({ id: 0, file: { file_url: uri } });
+    const run = ++uploadRun.current;
+    const placeholder: ReceiptSnap = { id: 0, file: { file_url: uri } };
+    setOpenSnap(placeholder);
     setIsProcessing(true);
     const result = await uploadSnap(uri, token);
-    if (result.ok) openOn(result.snap);
-    else showAlert('Error', getErrorMsg(result.error));
-    setIsProcessing(false);
+    // Another snap opened meanwhile keeps its form; the upload then only joins the list.
+    const isStillAwaited = shownSnap.current === placeholder || shownSnap.current === null;
+    if (result.ok) {
+      if (isStillAwaited) openOn(result.snap);
+    } else {
+      // The fields still held the snap reviewed before, with no stored snap behind them.
+      if (isStillAwaited) setForm({});
+      showAlert('Error', getErrorMsg(result.error));
+    }
+    if (run === uploadRun.current) setIsProcessing(false);
     void reload();
   };
 
@@ -125,6 +150,10 @@ export function OCRPreviews({ route }: Props) {
   const onCreateExpense = () =>
     runCreate(async () => {
       if (!storedSnap) return;
+      if (snapExpenseAmount(form.amount) === null) {
+        sheetNotice('error', INVALID_EXPENSE_AMOUNT);
+        return;
+      }
       const body = new FormData();
       snapExpenseParts(storedSnap, form).forEach(([name, value]) => body.append(name, value));
       const result = await createExpense(saveKey.attach(body));
@@ -172,11 +201,14 @@ export function OCRPreviews({ route }: Props) {
     void Promise.resolve(request).finally(() => setIsLoadingMore(false));
   };
 
-  const onRowPress = useCallback((snap: ReceiptSnap) => {
-    tick();
-    setOpenSnap(snap);
-    setForm(constructedExpense(snap.data));
-  }, []);
+  const onRowPress = useCallback(
+    (snap: ReceiptSnap) => {
+      tick();
+      setOpenSnap(snap);
+      setForm(constructedExpense(snap.data));
+    },
+    [setOpenSnap],
+  );
   const onRowPicture = useCallback((uri: string) => setViewed({ uri, reopen: null }), []);
 
   const { forReview, reviewed } = splitSnaps(list.data ?? []);
@@ -217,7 +249,8 @@ export function OCRPreviews({ route }: Props) {
         snap={openSnap}
         form={form}
         onChange={(change) => setForm((held) => ({ ...held, ...change }))}
-        isProcessing={isProcessing}
+        // An upload busies only the sheet that waits for it, not a stored snap opened meanwhile.
+        isProcessing={isProcessing && storedSnap === null}
         isSaving={isSaving}
         isCreating={isCreating}
         isDeleting={isDeleting}

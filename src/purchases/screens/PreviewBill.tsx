@@ -8,10 +8,9 @@ import { useAppSelector } from '../../core/store/hooks';
 import { displayError } from '../../core/utils/errors';
 import { hasAccess } from '../../core/utils/permissions';
 import { useTheme } from '../../ui/theme/useTheme';
-import { Wrapper } from '../../ui/uiComponents';
+import { DocumentPlaceholder, Wrapper } from '../../ui/uiComponents';
 import type { BillRecord } from '../billRecord';
 import { BillDocument } from '../components/BillDocument';
-import { BillPlaceholder } from '../components/BillPlaceholder';
 import type { BillNavigation, BillRoute } from '../components/billNavigation';
 import { useBillActionSheet } from '../components/useBillActionSheet';
 
@@ -59,13 +58,15 @@ export function PreviewBill({ navigation, route }: Props) {
     navigation,
     onDeleted: () => navigation.goBack?.(),
     onWithholdingRemoved: reload,
+    // Read again, or the sheet would still offer to add the withholding just saved.
+    onWithholdingClosed: reload,
   });
 
   const isReady = bill !== undefined && !read.isLoading;
   return (
     <View style={styles.fill}>
       <Wrapper title="Bill" refreshing={read.isFetching || actions.isBusy} testID="preview-bill">
-        {isReady ? <BillDocument bill={bill} /> : <BillPlaceholder />}
+        {isReady ? <BillDocument bill={bill} /> : <DocumentPlaceholder blocks={[120, 120]} testID="bill-placeholder" />}
       </Wrapper>
       <Pressable
         testID="bill-actions"

@@ -112,7 +112,7 @@ describe('AddBillPayment', () => {
   test('starts from what is left, names the full amount due, and waits for an account', () => {
     renderSignedIn(<AddBillPayment navigation={navigation()} route={{ params: { bill } }} />);
     expect(screen.getByText('BL-0301 - Amount Due: ₵ 199.5 -')).toBeTruthy();
-    expect(screen.getByTestId('bill-payment-amount').props.value).toBe('149.5');
+    expect(screen.getByTestId('bill-payment-amount').props.value).toBe('149.50');
     expect(isDisabled('bill-payment-save')).toBe(true);
     fireEvent.press(screen.getByText('pick-account bank,equity,liability'));
     expect(isDisabled('bill-payment-save')).toBe(false);
@@ -166,15 +166,16 @@ describe('typed payment and withholding amounts', () => {
     expect(screen.getByTestId('bill-payment-amount').props.value).toBe(typed);
   });
 
-  test('"1,000" goes as one thousand; what is left goes as the bill gave it', async () => {
+  test('"1,000" goes as one thousand; what is left goes as the form started with it', async () => {
     renderSignedIn(<AddBillPayment navigation={navigation()} route={{ params: { bill: { ...bill, amount_left: 149.555 } } }} />);
+    const started = screen.getByTestId('bill-payment-amount').props.value;
     fireEvent.press(screen.getByText('pick-account bank,equity,liability'));
     fireEvent.press(screen.getByTestId('bill-payment-save'));
     await settle();
     fireEvent.changeText(screen.getByTestId('bill-payment-amount'), '1,000');
     fireEvent.press(screen.getByTestId('bill-payment-save'));
     await settle();
-    expect(payments().map((request) => (request.body as { amount: unknown }).amount)).toEqual(['149.555', '1000']);
+    expect(payments().map((request) => (request.body as { amount: unknown }).amount)).toEqual([started, '1000']);
   });
 });
 
@@ -224,6 +225,40 @@ describe('AddWithHoldingTax', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('bill-withholding-amount').props.value).toBe('');
   });
+});
+
+test('the preview reads the bill again after a withholding is saved, so it offers to remove it, and removes that entry', async () => {
+  let withholding: object[] = [];
+  answer = (request) => {
+    if (request.path.endsWith('/bills/301')) return { body: { ...bill, paid_status: 'Not Paid', supplier: { supplier_name: 'Kofi' }, items: [], withholding } };
+    if (request.path.endsWith('/savebillwithholding')) withholding = [{ id: 41, amount: 20 }];
+    return { body: {} };
+  };
+  renderSignedIn(<PreviewBill navigation={navigation()} route={{ params: { billId: 301 } }} />);
+  await settle();
+  const choose = async (label: string) => {
+    fireEvent.press(screen.getByTestId('bill-actions'));
+    const sheet = mockShown.sheets[mockShown.sheets.length - 1];
+    expect(sheet.options.options).toContain(label);
+    await act(async () => sheet.choose(sheet.options.options.indexOf(label)));
+  };
+  const reads = () => seen.filter((request) => request.path.endsWith('/bills/301'));
+
+  await choose('Add Withholding Tax');
+  fireEvent.changeText(screen.getByTestId('bill-withholding-amount'), '20');
+  fireEvent.press(screen.getByTestId('bill-withholding-save'));
+  await settle();
+  await settle();
+  expect(reads()).toHaveLength(2);
+
+  await choose('Remove Withholding');
+  const alert = mockShown.alerts[mockShown.alerts.length - 1];
+  await act(async () => {
+    await alert.buttons.find((entry) => entry.text === 'Delete')?.onPress?.();
+  });
+  await settle();
+  expect(seen.filter((request) => request.method === 'DELETE').map((request) => request.path)).toEqual(['/deletebillwithholding/41']);
+  expect(toastSuccess).toHaveBeenCalledWith('Withholding tax deleted successfully');
 });
 
 test('the preview refuses a user without the view grant and goes back without asking', async () => {

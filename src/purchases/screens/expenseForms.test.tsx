@@ -113,7 +113,7 @@ test('an edited expense sends its amount as typed; a stored file is kept after "
   expect(sent.form?.map(([name]) => name)).toEqual([
     'amount', 'expense_account', 'payment_accountID', 'description', 'reference', 'date', 'attachments[0]', 'tag',
   ]);
-  expect(Object.fromEntries(sent.form ?? [])).toMatchObject({ amount: '12.50', date: '2025-03-03', reference: '', description: 'Taxi' });
+  expect(Object.fromEntries(sent.form ?? [])).toMatchObject({ amount: '12.50', date: '2025-03-03', tag: 'travel', reference: '', description: 'Taxi' });
   expect(navigation.goBack).toHaveBeenCalledTimes(1);
 });
 

@@ -4,7 +4,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { showAlert } from '../../core/platform/dialog';
 import { WebFrame } from '../../core/platform/webView';
 import { isOwnSitePage, REMOVE_PRINT_BUTTON } from '../invoicePages';
-import { PreviewPlaceholder } from './PreviewPlaceholder';
+import { DocumentPlaceholder } from '../../ui/uiComponents';
 
 export type DocumentPageProps = {
   url: string;
@@ -20,7 +20,7 @@ export function DocumentPage({ url, pageVersion, testID, style }: DocumentPagePr
   const canShow = useCallback((address: string) => isOwnSitePage(address), []);
   return (
     <View style={style}>
-      {!isPageLoaded ? <PreviewPlaceholder overlay /> : null}
+      {!isPageLoaded ? <DocumentPlaceholder overlay hasTotals testID="preview-placeholder" /> : null}
       <WebFrame
         key={pageVersion}
         testID={testID}

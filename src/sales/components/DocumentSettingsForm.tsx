@@ -1,10 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BusyButton, Picker, SwitchButton } from '../../ui/uiComponents';
+import { BusyButton, Picker, SwitchButton, TextField } from '../../ui/uiComponents';
 import { PAYMENT_TERMS, textOf, type DocumentSettingsEntries } from '../documentSettingsForm';
 import { FieldCaption } from './FieldCaption';
-import { SettingsTextField } from './SettingsTextField';
 
 export type DocumentSettingsFormProps = {
   entries: DocumentSettingsEntries;
@@ -31,21 +30,21 @@ export function DocumentSettingsForm({
 }: DocumentSettingsFormProps) {
   return (
     <View>
-      <SettingsTextField
+      <TextField
         label="Default Header"
         placeholder="Invoice Header"
         value={textOf(entries.title)}
         onChangeText={(title) => onChange({ title })}
         testID="settings-title"
       />
-      <SettingsTextField
+      <TextField
         label="Default Subheader"
         placeholder="Invoice Subheader"
         value={textOf(entries.subheader)}
         onChangeText={(subheader) => onChange({ subheader })}
         testID="settings-subheader"
       />
-      <SettingsTextField
+      <TextField
         label="Default Footer"
         placeholder="Invoice Footer"
         value={textOf(entries.footer)}

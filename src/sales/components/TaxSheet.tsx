@@ -3,10 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { height } from '../../ui/theme/sizes';
 import { useTheme } from '../../ui/theme/useTheme';
-import { BottomSheet, BusyButton, Picker, SwitchButton } from '../../ui/uiComponents';
+import { BottomSheet, BusyButton, Picker, SwitchButton, TextField } from '../../ui/uiComponents';
 import { canAddTax, TAX_TYPE_CHOICES, type TaxSheetEntries, type TaxType } from '../taxSettingsRules';
 import { FieldCaption } from './FieldCaption';
-import { SettingsTextField } from './SettingsTextField';
 
 export type TaxSheetProps = {
   isVisible: boolean;
@@ -27,7 +26,7 @@ export function TaxSheet({ isVisible, isCreateMode, title, entries, onChange, on
   return (
     <BottomSheet isVisible={isVisible} onClose={onClose} title={title} testID="tax-sheet">
       <View style={styles.body}>
-        <SettingsTextField
+        <TextField
           label="Standard Tax Name *"
           placeholder="Enter Tax Name"
           value={entries.name}
@@ -35,7 +34,7 @@ export function TaxSheet({ isVisible, isCreateMode, title, entries, onChange, on
           testID="tax-name"
         />
         <Text style={help}>The accepted and standard name of the tax, this name will show on your invoices</Text>
-        <SettingsTextField
+        <TextField
           label="Display Name *"
           placeholder="Enter Display Name"
           value={entries.displayName}
@@ -43,7 +42,7 @@ export function TaxSheet({ isVisible, isCreateMode, title, entries, onChange, on
           testID="tax-display-name"
         />
         <Text style={help}>The name you give to the tax for internal use.</Text>
-        <SettingsTextField
+        <TextField
           label="Tax Number"
           placeholder="Enter Tax Number"
           value={entries.code}
@@ -63,7 +62,7 @@ export function TaxSheet({ isVisible, isCreateMode, title, entries, onChange, on
             />
           </>
         ) : null}
-        <SettingsTextField
+        <TextField
           label="Rate *"
           placeholder="Enter Rate"
           value={entries.rate}
@@ -71,7 +70,7 @@ export function TaxSheet({ isVisible, isCreateMode, title, entries, onChange, on
           keyboardType="numeric"
           testID="tax-rate"
         />
-        <SettingsTextField
+        <TextField
           label="Description"
           placeholder="Enter Description"
           value={entries.description}

@@ -6,8 +6,7 @@ import { useCreateCustomerMutation, useUpdateCustomerMutation } from '../../core
 import { useSingleRequest } from '../../core/hooks/useSingleRequest';
 import { displayError } from '../../core/utils/errors';
 import { toastSuccess } from '../../core/utils/notices';
-import { BusyButton, Wrapper } from '../../ui/uiComponents';
-import { CustomerFormField } from '../components/CustomerFormField';
+import { BusyButton, FormTextField, Wrapper } from '../../ui/uiComponents';
 import type { SalesNavigation, SalesRoute } from '../components/salesNavigation';
 import {
   checkBillingName,
@@ -68,7 +67,17 @@ export function AddCustomer({ navigation, route }: Props) {
   return (
     <Wrapper title={customer ? 'Edit Customer' : 'Add Customer'} testID="add-customer">
       {CUSTOMER_FIELDS.map((field) => (
-        <CustomerFormField key={field.name} control={form.control} field={field} validate={checks[field.name as keyof typeof checks]} />
+        <FormTextField
+          key={field.name}
+          control={form.control}
+          name={field.name}
+          label={field.label}
+          placeholder={field.placeholder}
+          keyboardType={field.keyboard}
+          autoCapitalize={field.keyboard === 'email-address' ? 'none' : undefined}
+          validate={checks[field.name as keyof typeof checks]}
+          testID={`customer-${field.name}`}
+        />
       ))}
       <BusyButton title="Submit" busy={isSaving} onPress={() => void submit()} testID="customer-submit" />
     </Wrapper>

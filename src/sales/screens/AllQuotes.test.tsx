@@ -151,7 +151,10 @@ test('a deletion reloads the list from page 1 and then tells; a refused one chan
   await openSheetOf(2);
   await chooseOption('Delete');
   const release = server.hold('DELETE', '/deletequote/2');
-  const pressing = shown.alerts[1].buttons.find((button) => button.text === 'Delete')?.onPress?.();
+  let pressing: unknown;
+  act(() => {
+    pressing = shown.alerts[1].buttons.find((button) => button.text === 'Delete')?.onPress?.();
+  });
   await settle();
   expect(isRefreshing()).toBe(true);
   const reload = server.hold('GET', '/v2/quote');

@@ -8,9 +8,8 @@ import { useAppSelector } from '../../core/store/hooks';
 import { displayError } from '../../core/utils/errors';
 import { hasAccess } from '../../core/utils/permissions';
 import { useTheme } from '../../ui/theme/useTheme';
-import { Wrapper } from '../../ui/uiComponents';
+import { DocumentPlaceholder, Wrapper } from '../../ui/uiComponents';
 import { DocumentPage } from '../components/DocumentPage';
-import { PreviewPlaceholder } from '../components/PreviewPlaceholder';
 import type { SalesNavigation, SalesRoute } from '../components/salesNavigation';
 import { useInvoiceActionSheet } from '../components/useInvoiceActionSheet';
 import type { InvoiceRecord } from '../invoiceFields';
@@ -76,7 +75,7 @@ export function PreviewInvoice({ navigation, route }: Props) {
   return (
     <Wrapper title={title} noScroll testID="preview-invoice">
       {isWaiting || !canView ? (
-        <PreviewPlaceholder />
+        <DocumentPlaceholder hasTotals testID="preview-placeholder" />
       ) : (
         <DocumentPage testID="invoice-page" url={pageUrl} pageVersion={pageVersion} style={styles.fill} />
       )}

@@ -10,9 +10,8 @@ import { displayError } from '../../core/utils/errors';
 import { hasAccess } from '../../core/utils/permissions';
 import { height } from '../../ui/theme/sizes';
 import { useTheme } from '../../ui/theme/useTheme';
-import { Wrapper } from '../../ui/uiComponents';
+import { DocumentPlaceholder, Wrapper } from '../../ui/uiComponents';
 import { DocumentPage } from '../components/DocumentPage';
-import { PreviewPlaceholder } from '../components/PreviewPlaceholder';
 import type { SalesNavigation, SalesRoute } from '../components/salesNavigation';
 import { useQuoteActionSheet } from '../components/useQuoteActionSheet';
 import { invoiceButtonColour } from '../invoicePages';
@@ -83,7 +82,7 @@ export function PreviewQuote({ navigation, route }: Props) {
     <View style={styles.fill} testID="preview-quote">
       <Wrapper title={title} refreshing={isRefreshing} onRefresh={reload}>
         {!quote || !canView ? (
-          <PreviewPlaceholder />
+          <DocumentPlaceholder hasTotals testID="preview-placeholder" />
         ) : (
           // Keyed by the version too: a reload shows the placeholder again at once.
           <DocumentPage

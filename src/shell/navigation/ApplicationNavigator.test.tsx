@@ -69,7 +69,9 @@ beforeEach(() => {
   platform.current = { isConnected: true };
   platform.holding = false;
 });
-afterEach(() => {
+afterEach(async () => {
+  // The tab view clears its last switch on a 32 ms timer; it must fire inside act.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   app?.cleanup();
   app = null;
   jest.restoreAllMocks();

@@ -50,7 +50,11 @@ beforeEach(() => {
   sent.us.length = 0;
   sent.eu.length = 0;
 });
-afterEach(() => {
+// The tab view clears its last switch on a 32 ms timer; it must fire inside act.
+const settleSwitch = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+
+afterEach(async () => {
+  await settleSwitch();
   app?.cleanup();
   app = null;
   jest.restoreAllMocks();
@@ -80,9 +84,9 @@ test.each([
 test('a press on a tab reports it with its route name, the open tab included', async () => {
   await open(admin);
   fireEvent.press(screen.getByTestId('tab-Income'));
-  await settle();
+  await settleSwitch();
   fireEvent.press(screen.getByTestId('tab-Income'));
-  await settle();
+  await settleSwitch();
   const uses = sent.us.filter(([, event]) => event === 'feature_used').map(([, , props]) => props);
   expect(uses).toEqual([
     { feature_name: 'tab_navigation', platform: 'ios', tab_name: 'Income' },

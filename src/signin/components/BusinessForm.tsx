@@ -17,11 +17,11 @@ import {
   type CurrencyChoice,
 } from './businessRules';
 import { FormButton } from './FormButton';
-import { FormField } from './FormField';
 import { resolverOf } from './formErrors';
 import { PickField } from './PickField';
 import type { BusinessLists } from './useBusinessLists';
 import { useSingleFlight } from './useSingleFlight';
+import { TextField } from '../../ui/uiComponents';
 
 export type BusinessFormKind = 'setup' | 'add' | 'edit';
 
@@ -91,13 +91,13 @@ export function BusinessForm({ kind, lists, initialValues, onSubmit, isSaving, s
     name: 'name' | 'email' | 'address' | 'account_name' | 'account_number',
     label: string,
     placeholder: string,
-    extra: Partial<React.ComponentProps<typeof FormField>> = {},
+    extra: Partial<React.ComponentProps<typeof TextField>> = {},
   ) => (
     <Controller
       control={control}
       name={name}
       render={({ field }) => (
-        <FormField
+        <TextField
           label={label}
           placeholder={placeholder}
           value={field.value}

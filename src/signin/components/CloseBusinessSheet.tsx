@@ -1,9 +1,8 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { BottomSheet, BusyButton, InfoBox } from '../../ui/uiComponents';
+import { BottomSheet, BusyButton, InfoBox, TextField } from '../../ui/uiComponents';
 import { useTheme } from '../../ui/theme/useTheme';
-import { FormField } from './FormField';
 
 export type CloseBusinessSheetProps = {
   isVisible: boolean;
@@ -34,7 +33,7 @@ export function CloseBusinessSheet({
           text={`You are about to delete ${businessName}. This action cannot be reversed. Enter the exact name of the business below to confirm.`}
         />
         <View style={Gutters.regularTMargin} />
-        <FormField
+        <TextField
           label="Business Name"
           placeholder="Enter Business Name"
           value={typedName}

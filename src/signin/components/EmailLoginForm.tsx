@@ -2,11 +2,11 @@ import React, { useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 
 import { FormButton } from './FormButton';
-import { FormField } from './FormField';
 import { resolverOf } from './formErrors';
 import { validateEmailLogin, type EmailLoginValues } from './loginRules';
 import { PasswordEye } from './PasswordEye';
 import { useSingleFlight } from './useSingleFlight';
+import { TextField } from '../../ui/uiComponents';
 
 export interface EmailLoginFormProps {
   onSubmit: (values: EmailLoginValues) => void | Promise<void>;
@@ -34,7 +34,7 @@ export function EmailLoginForm({ onSubmit, isBusy }: EmailLoginFormProps) {
         control={control}
         name="email"
         render={({ field }) => (
-          <FormField
+          <TextField
             label="Email"
             placeholder="Enter your email"
             keyboardType="email-address"
@@ -51,7 +51,7 @@ export function EmailLoginForm({ onSubmit, isBusy }: EmailLoginFormProps) {
         control={control}
         name="password"
         render={({ field }) => (
-          <FormField
+          <TextField
             label="Password"
             placeholder="Enter your password"
             secureTextEntry={!isPasswordShown}

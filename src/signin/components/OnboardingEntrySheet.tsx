@@ -1,10 +1,9 @@
 import React from 'react';
 import { View, type KeyboardTypeOptions } from 'react-native';
 
-import { BottomSheet, BusyButton } from '../../ui/uiComponents';
+import { BottomSheet, BusyButton, TextField } from '../../ui/uiComponents';
 import { useTheme } from '../../ui/theme/useTheme';
 import { canCreateEntry, type EntryField, type ListStep, type PendingEntry } from '../openingBalances';
-import { FormField } from './FormField';
 
 type FieldSpec = { label: string; hint: string; field: EntryField; keyboard?: KeyboardTypeOptions };
 
@@ -45,7 +44,7 @@ export function OnboardingEntrySheet({ step, isVisible, onClose, pending, onChan
     <BottomSheet title={ADD_TITLES[step]} isVisible={isVisible} onClose={onClose} testID="onboarding-entry-sheet">
       <View style={Gutters.regularHPadding}>
         {FIELDS[step].map((spec) => (
-          <FormField
+          <TextField
             key={spec.field}
             label={spec.label}
             placeholder={spec.hint}

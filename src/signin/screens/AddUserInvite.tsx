@@ -6,10 +6,9 @@ import { useInviteUserMutation } from '../../core/api/miscApi';
 import { useCurrentBusiness } from '../../core/store/currentBusiness';
 import { displayError } from '../../core/utils/errors';
 import { toastSuccess } from '../../core/utils/notices';
-import { BusyButton, InfoBox, Wrapper } from '../../ui/uiComponents';
+import { BusyButton, InfoBox, TextField, Wrapper } from '../../ui/uiComponents';
 import { useTheme } from '../../ui/theme/useTheme';
 import type { AdminScreenProps } from '../components/adminScreenProps';
-import { FormField } from '../components/FormField';
 import { RoleTreeEditor } from '../components/RoleTreeEditor';
 import { useRoleTree } from '../components/useRoleTree';
 import { emptyRoleTree } from '../roleGrants';
@@ -47,7 +46,7 @@ export function AddUserInvite({ navigation }: AdminScreenProps) {
       <Wrapper title="Add Invitation">
         <InfoBox color={Colors.primary} text={INVITE_NOTE} />
         <View style={Gutters.regularTMargin} />
-        <FormField
+        <TextField
           label="Email"
           placeholder="Enter email"
           keyboardType="email-address"

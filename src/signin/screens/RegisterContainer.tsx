@@ -8,12 +8,11 @@ import { Icon } from '../../core/platform/icons';
 import { Analytics } from '../../shell/analytics/Analytics';
 import { PhoneInput } from '../../ui/components/PhoneInput';
 import { useTheme } from '../../ui/theme/useTheme';
-import { Wrapper } from '../../ui/uiComponents';
+import { TextField, Wrapper } from '../../ui/uiComponents';
 import { AuthCard } from '../components/AuthCard';
 import { AuthHeading } from '../components/AuthHeading';
 import { AuthLinks } from '../components/AuthLinks';
 import { FormButton } from '../components/FormButton';
-import { FormField } from '../components/FormField';
 import { resolverOf } from '../components/formErrors';
 import { HowYouHeardField } from '../components/HowYouHeardField';
 import { PasswordEye } from '../components/PasswordEye';
@@ -75,13 +74,13 @@ export function RegisterContainer() {
     name: 'first_name' | 'last_name' | 'email' | 'password' | 'password_confirmation',
     label: string,
     placeholder: string,
-    extra: Partial<React.ComponentProps<typeof FormField>> = {},
+    extra: Partial<React.ComponentProps<typeof TextField>> = {},
   ) => (
     <Controller
       control={control}
       name={name}
       render={({ field }) => (
-        <FormField
+        <TextField
           label={label}
           placeholder={placeholder}
           value={field.value}

@@ -8,9 +8,8 @@ import { clearCredentials } from '../../core/store/authSlice';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { displayError } from '../../core/utils/errors';
 import { toastSuccess } from '../../core/utils/notices';
-import { BottomSheet, BusyButton, FloatingAddButton, InfoBox, ListText, Wrapper } from '../../ui/uiComponents';
+import { BottomSheet, BusyButton, FloatingAddButton, InfoBox, ListText, TextField, Wrapper } from '../../ui/uiComponents';
 import { useTheme } from '../../ui/theme/useTheme';
-import { FormField } from '../components/FormField';
 import { useSignedInUserReload } from '../components/useSignedInUserReload';
 
 const DELETE_WARNING =
@@ -122,9 +121,9 @@ export function UserProfile() {
 
       <BottomSheet title="Edit Profile" isVisible={isEditOpen} onClose={() => setIsEditOpen(false)}>
         <View style={Gutters.regularHPadding}>
-          <FormField label="First Name" placeholder="First Name" value={firstName} onChangeText={setFirstName} />
-          <FormField label="Last Name" placeholder="Last Name" value={lastName} onChangeText={setLastName} />
-          <FormField label="Phone" placeholder="Phone" value={phone} onChangeText={setPhone} />
+          <TextField label="First Name" placeholder="First Name" value={firstName} onChangeText={setFirstName} />
+          <TextField label="Last Name" placeholder="Last Name" value={lastName} onChangeText={setLastName} />
+          <TextField label="Phone" placeholder="Phone" value={phone} onChangeText={setPhone} />
           <BusyButton title="Save" busy={isSaving || isUpdating} onPress={saveProfile} />
         </View>
       </BottomSheet>
@@ -133,7 +132,7 @@ export function UserProfile() {
         <View style={Gutters.regularHPadding}>
           <InfoBox text={DELETE_WARNING} color={Colors.error} />
           <View style={Gutters.regularTMargin} />
-          <FormField
+          <TextField
             label="Password"
             placeholder="Enter Password"
             value={password}
@@ -141,7 +140,7 @@ export function UserProfile() {
             secureTextEntry={!arePasswordsShown}
             right={eye}
           />
-          <FormField
+          <TextField
             label="Confirm Password"
             placeholder="Confirm Password"
             value={confirmation}

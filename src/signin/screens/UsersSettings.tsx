@@ -6,10 +6,9 @@ import { useInfiniteQuery } from '../../core/hooks/sharedAccessors';
 import { Icon } from '../../core/platform/icons';
 import { displayError } from '../../core/utils/errors';
 import { toastSuccess } from '../../core/utils/notices';
-import { BottomSheet, BusyButton, InfoBox, Wrapper } from '../../ui/uiComponents';
+import { BottomSheet, BusyButton, InfoBox, TextField, Wrapper } from '../../ui/uiComponents';
 import { useTheme } from '../../ui/theme/useTheme';
 import type { AdminScreenProps } from '../components/adminScreenProps';
-import { FormField } from '../components/FormField';
 import { isConfirmed, type Invitation } from '../invitations';
 
 const ROLES_NOTE =
@@ -89,7 +88,7 @@ export function UsersSettings({ navigation }: AdminScreenProps) {
 
       <BottomSheet title="Invite Accountant" isVisible={isSheetOpen} onClose={() => setIsSheetOpen(false)}>
         <View style={Gutters.regularHPadding}>
-          <FormField
+          <TextField
             label="Accountant Email"
             placeholder="Enter Accountant Email"
             keyboardType="email-address"

@@ -11,7 +11,7 @@ import { displayError } from '../../core/utils/errors';
 import { toastSuccess } from '../../core/utils/notices';
 import { BusyButton } from '../../ui/components/BusyButton';
 import { useTheme } from '../../ui/theme/useTheme';
-import { CustomSwitch, InfoBox, Picker } from '../../ui/uiComponents';
+import { CustomSwitch, InfoBox, Picker, TextField } from '../../ui/uiComponents';
 import { AccountsPicker, AmountInput } from '../../ui/uiWidgets';
 import { digitsRefusal, readWalletAmount } from '../formRules';
 import { accountIdOf, usePresetAccount } from '../hooks/usePresetAccount';
@@ -19,7 +19,6 @@ import { useWalletToken } from '../hooks/useWalletToken';
 import { PAY_KINDS, providerOfRecipient, type PayKind, type Provider } from '../payKinds';
 import { expensePayment, type Payee } from '../walletBodies';
 import { RecipientPicker } from './RecipientPicker';
-import { WalletField } from './WalletField';
 
 type Props = { kind: PayKind; onPaid: () => void };
 
@@ -134,19 +133,19 @@ export function ExpensePayForm({ kind, onPaid }: Props) {
           testID="pay-provider"
         />
       ) : null}
-      <WalletField
+      <TextField
         label={settings.numberLabel}
         placeholder={settings.numberPlaceholder}
         value={number}
         onChangeText={onNumber}
         keyboardType={settings.keyboardType}
         testID="pay-number"
-        right={
+        rightIcon={
           settings.recipients ? (
             <Pressable accessibilityRole="button" accessibilityLabel="Select Recipient" onPress={() => setIsListOpen(true)} hitSlop={8}>
               <Icon type="ionicon" name="people-outline" size={22} color={Colors.primary} />
             </Pressable>
-          ) : null
+          ) : undefined
         }
       />
       {!recipient && !isResolved ? (
@@ -157,7 +156,7 @@ export function ExpensePayForm({ kind, onPaid }: Props) {
         <>
           <AmountInput value={amount} onChangeText={setAmount} testID="pay-amount" />
           <AccountsPicker types="expenses" value={account} onSelect={setAccount} />
-          <WalletField label="Description" placeholder="Enter Description" value={description} onChangeText={setDescription} testID="pay-description" />
+          <TextField label="Description" placeholder="Enter Description" value={description} onChangeText={setDescription} testID="pay-description" />
           {kind !== 'wallet' && !recipient ? <CustomSwitch label="Add to Favourites" value={remember} onValueChange={setRemember} /> : null}
           <BusyButton title="Pay" onPress={onPay} disabled={amount === '' || accountIdOf(account) === null} busy={isPaying} testID="pay-submit" />
         </>

@@ -7,13 +7,12 @@ import { useSingleRequest } from '../../core/hooks/useSingleRequest';
 import { displayError } from '../../core/utils/errors';
 import { toastSuccess } from '../../core/utils/notices';
 import { BusyButton } from '../../ui/components/BusyButton';
-import { InfoBox, Picker } from '../../ui/uiComponents';
+import { InfoBox, Picker, TextField } from '../../ui/uiComponents';
 import { AccountsPicker, AmountInput } from '../../ui/uiWidgets';
 import { digitsRefusal, readWalletAmount } from '../formRules';
 import { accountIdOf, usePresetAccount } from '../hooks/usePresetAccount';
 import { momoTopUpBody } from '../walletBodies';
 import { NO_ACCOUNT_MESSAGE, TOP_UP_ACCOUNTS, WALLET_LOADING_MESSAGE } from './GHCardPayment';
-import { WalletField } from './WalletField';
 
 /** Top-up by mobile money: the payer approves the debit on the phone; the socket says how it went. */
 export function GHMomoPayment({ walletId, onDone }: { walletId: number | undefined; onDone: () => void }) {
@@ -64,7 +63,7 @@ export function GHMomoPayment({ walletId, onDone }: { walletId: number | undefin
         onChange={(row) => setNetwork(MOMONetworks.find((entry) => entry.value === row.value) ?? null)}
         testID="topup-network"
       />
-      <WalletField label="Phone Number" placeholder="Enter Phone Number" value={phone} onChangeText={setPhone} keyboardType="phone-pad" testID="topup-phone" />
+      <TextField label="Phone Number" placeholder="Enter Phone Number" value={phone} onChangeText={setPhone} keyboardType="phone-pad" testID="topup-phone" />
       <BusyButton title="Top Up" onPress={onTopUp} disabled={!isReady} busy={isSending || wait.isLoading} testID="topup-submit" />
     </>
   );

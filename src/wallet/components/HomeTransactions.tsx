@@ -40,13 +40,9 @@ export function HomeTransactions({ transactions, pending, currency, onOpen }: Pr
                 style={[styles.row, { borderBottomColor: Colors.lightAsh }]}
                 testID="wallet-transaction-row"
               >
-                <Icon
-                  type="ionicon"
-                  name={isCredit ? 'arrow-down' : 'arrow-up'}
-                  color={isCredit ? Colors.success : Colors.error}
-                  size={22}
-                  testID={isCredit ? 'arrow-credit' : 'arrow-debit'}
-                />
+                <View testID={isCredit ? 'arrow-credit' : 'arrow-debit'}>
+                  <Icon type="ionicon" name={isCredit ? 'arrow-down' : 'arrow-up'} color={isCredit ? Colors.success : Colors.error} size={22} />
+                </View>
                 <View style={styles.texts}>
                   <Text style={[styles.title, { color: Colors.text }]}>{amount}</Text>
                   <Text style={{ color: Colors.text }}>{String(row.description ?? '')}</Text>

@@ -6,8 +6,7 @@ import { useSingleRequest } from '../../core/hooks/useSingleRequest';
 import { displayError } from '../../core/utils/errors';
 import { toastSuccess } from '../../core/utils/notices';
 import { BusyButton } from '../../ui/components/BusyButton';
-import { InfoBox, Picker, Wrapper } from '../../ui/uiComponents';
-import { WalletField } from '../components/WalletField';
+import { InfoBox, Picker, TextField, Wrapper } from '../../ui/uiComponents';
 import type { WalletNavigation } from '../components/walletNavigation';
 import { digitsRefusal, readWalletAmount } from '../formRules';
 import { useWalletAnswer } from '../hooks/useWalletAnswer';
@@ -53,8 +52,8 @@ export function GHWhatsAppRequest({ navigation }: { navigation: WalletNavigation
         onChange={(row) => setNetwork(MOMONetworks.find((entry) => entry.value === row.value) ?? null)}
         testID="whatsapp-network"
       />
-      <WalletField label="Amount" placeholder="Enter Amount" value={amount} onChangeText={setAmount} keyboardType="numeric" testID="whatsapp-amount" />
-      <WalletField label="Phone Number" placeholder="Enter Phone Number" value={phone} onChangeText={setPhone} keyboardType="phone-pad" testID="whatsapp-phone" />
+      <TextField label="Amount" placeholder="Enter Amount" value={amount} onChangeText={setAmount} keyboardType="numeric" testID="whatsapp-amount" />
+      <TextField label="Phone Number" placeholder="Enter Phone Number" value={phone} onChangeText={setPhone} keyboardType="phone-pad" testID="whatsapp-phone" />
       <BusyButton
         title="Request Payment"
         onPress={onRequest}

@@ -8,10 +8,9 @@ import { displayError } from '../../core/utils/errors';
 import { BusyButton } from '../../ui/components/BusyButton';
 import { PhoneInput } from '../../ui/components/PhoneInput';
 import { height } from '../../ui/theme/sizes';
-import { DatePicker, FileView, InfoBox, Wrapper } from '../../ui/uiComponents';
+import { DatePicker, FileView, InfoBox, TextField, Wrapper } from '../../ui/uiComponents';
 import { FilesPicker } from '../../ui/uiWidgets';
 import { SignUpHeading } from '../components/SignUpHeading';
-import { WalletField } from '../components/WalletField';
 import type { WalletNavigation } from '../components/walletNavigation';
 import { useSavedSignUp } from '../hooks/useSavedSignUp';
 import { personalDetailsRefusal } from '../signUpRules';
@@ -33,8 +32,8 @@ export function GhWalletSignUp({ navigation }: { navigation: WalletNavigation })
     <Wrapper testID="wallet-signup-1">
       <SignUpHeading title="Personal Details" />
       <InfoBox text="Make sure your first name, last name and date of birth are the same on your Ghana card" />
-      <WalletField label="First Name" placeholder="Enter your first name" value={saved.firstName ?? ''} onChangeText={(text) => setField('firstName', text)} />
-      <WalletField label="Last Name" placeholder="Enter your last name" value={saved.lastName ?? ''} onChangeText={(text) => setField('lastName', text)} />
+      <TextField label="First Name" placeholder="Enter your first name" value={saved.firstName ?? ''} onChangeText={(text) => setField('firstName', text)} />
+      <TextField label="Last Name" placeholder="Enter your last name" value={saved.lastName ?? ''} onChangeText={(text) => setField('lastName', text)} />
       <DatePicker
         label="Date of Birth"
         placeholder="Select your date of birth"
@@ -42,7 +41,7 @@ export function GhWalletSignUp({ navigation }: { navigation: WalletNavigation })
         onChange={(date) => setField('dob', toWireDay(date))}
         testID="signup-dob"
       />
-      <WalletField label="Ghana Card Number" placeholder="Enter your ID number" value={saved.idNumber ?? ''} onChangeText={(text) => setField('idNumber', text)} />
+      <TextField label="Ghana Card Number" placeholder="Enter your ID number" value={saved.idNumber ?? ''} onChangeText={(text) => setField('idNumber', text)} />
       {saved.idImage?.uri ? (
         <View style={{ height: height(30), marginVertical: 8 }}>
           <FileView file={saved.idImage} style={{ width: '100%', height: height(30), borderRadius: 12 }} />
@@ -54,7 +53,7 @@ export function GhWalletSignUp({ navigation }: { navigation: WalletNavigation })
         onChange={(files) => setField('idImage', (files[files.length - 1] as UploadFile | undefined) ?? null)}
         testID="signup-id-image"
       />
-      <WalletField label="Email" placeholder="" value={businessEmail} editable={false} />
+      <TextField label="Email" placeholder="" value={businessEmail} editable={false} />
       <PhoneInput
         defaultCountry="GH"
         placeholder="Enter your phone number..."

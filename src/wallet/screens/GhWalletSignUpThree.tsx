@@ -14,9 +14,8 @@ import { displayError } from '../../core/utils/errors';
 import { toastSuccess } from '../../core/utils/notices';
 import { BusyButton } from '../../ui/components/BusyButton';
 import { useTheme } from '../../ui/theme/useTheme';
-import { InfoBox, Picker, Wrapper } from '../../ui/uiComponents';
+import { InfoBox, Picker, TextField, Wrapper } from '../../ui/uiComponents';
 import { SignUpHeading } from '../components/SignUpHeading';
-import { WalletField } from '../components/WalletField';
 import { digitsRefusal } from '../formRules';
 import { useSavedSignUp } from '../hooks/useSavedSignUp';
 import { ACCOUNT_TYPES, holderOf, signUpParts, withdrawalAccountRefusal, type SignUpPart, type ValidatedAccount } from '../signUpRules';
@@ -113,7 +112,7 @@ export function GhWalletSignUpThree() {
         }}
         testID="signup-provider"
       />
-      <WalletField
+      <TextField
         label="Account Number"
         placeholder="Enter your account number"
         value={saved.accountNumber ?? ''}

@@ -3,10 +3,9 @@ import React from 'react';
 import type { UploadFile } from '../../core/api/types';
 import { displayError } from '../../core/utils/errors';
 import { BusyButton } from '../../ui/components/BusyButton';
-import { Picker, Wrapper } from '../../ui/uiComponents';
+import { Picker, TextField, Wrapper } from '../../ui/uiComponents';
 import { FilesPicker } from '../../ui/uiWidgets';
 import { SignUpHeading } from '../components/SignUpHeading';
-import { WalletField } from '../components/WalletField';
 import type { WalletNavigation } from '../components/walletNavigation';
 import { useSavedSignUp } from '../hooks/useSavedSignUp';
 import { BUSINESS_TYPES, businessDetailsRefusal, formButtonLabel } from '../signUpRules';
@@ -26,8 +25,8 @@ export function GhWalletSignUpTwo({ navigation }: { navigation: WalletNavigation
   return (
     <Wrapper testID="wallet-signup-2">
       <SignUpHeading title="Business Details" />
-      <WalletField label="Business TIN" placeholder="Enter your business TIN" value={saved.tin ?? ''} onChangeText={(text) => setField('tin', text)} />
-      <WalletField
+      <TextField label="Business TIN" placeholder="Enter your business TIN" value={saved.tin ?? ''} onChangeText={(text) => setField('tin', text)} />
+      <TextField
         label="Business Legal Name"
         placeholder="Enter your business legal name"
         value={saved.businessName ?? ''}

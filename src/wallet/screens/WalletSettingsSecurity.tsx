@@ -9,8 +9,7 @@ import { toastSuccess } from '../../core/utils/notices';
 import { BusyButton } from '../../ui/components/BusyButton';
 import { height } from '../../ui/theme/sizes';
 import { useTheme } from '../../ui/theme/useTheme';
-import { BottomSheet, Wrapper } from '../../ui/uiComponents';
-import { WalletField } from '../components/WalletField';
+import { BottomSheet, TextField, Wrapper } from '../../ui/uiComponents';
 import type { WalletNavigation } from '../components/walletNavigation';
 import { usePinVerification } from '../hooks/usePinVerification';
 import { useWalletAnswer } from '../hooks/useWalletAnswer';
@@ -72,12 +71,12 @@ export function WalletSettingsSecurity({ navigation }: { navigation: WalletNavig
         <View style={styles.sheet}>
           {passport ? (
             <>
-              <WalletField label="New Pin" placeholder="Enter your new pin" value={newPin} onChangeText={setNewPin} keyboardType="numeric" secureTextEntry testID="new-pin" />
+              <TextField label="New Pin" placeholder="Enter your new pin" value={newPin} onChangeText={setNewPin} keyboardType="numeric" secureTextEntry testID="new-pin" />
               <BusyButton title="Change Pin" onPress={onChange} busy={isChanging} color={Colors.success} testID="pin-change-submit" />
             </>
           ) : (
             <>
-              <WalletField label="Existing Pin" placeholder="Enter your existing pin" value={oldPin} onChangeText={setOldPin} keyboardType="numeric" secureTextEntry testID="existing-pin" />
+              <TextField label="Existing Pin" placeholder="Enter your existing pin" value={oldPin} onChangeText={setOldPin} keyboardType="numeric" secureTextEntry testID="existing-pin" />
               <BusyButton title="Verify Pin" onPress={onVerify} busy={isVerifying} disabled={oldPin.length !== PIN_LENGTH} testID="pin-verify" />
             </>
           )}

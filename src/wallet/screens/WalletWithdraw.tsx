@@ -9,9 +9,8 @@ import { toastSuccess } from '../../core/utils/notices';
 import { BusyButton } from '../../ui/components/BusyButton';
 import { useBusinessCurrency } from '../../core/store/currentBusiness';
 import { useTheme } from '../../ui/theme/useTheme';
-import { InfoText, Wrapper } from '../../ui/uiComponents';
+import { InfoText, TextField, Wrapper } from '../../ui/uiComponents';
 import { AccountsPicker } from '../../ui/uiWidgets';
-import { WalletField } from '../components/WalletField';
 import type { WalletNavigation } from '../components/walletNavigation';
 import { readWalletAmount } from '../formRules';
 import { accountIdOf, usePresetAccount } from '../hooks/usePresetAccount';
@@ -60,7 +59,7 @@ export function WalletWithdraw({ navigation }: { navigation: WalletNavigation })
         <InfoText label="Account Name" value={String(wallet?.account_name ?? '')} />
         <InfoText label="Account Number" value={String(wallet?.account_number ?? '')} />
       </View>
-      <WalletField label="Amount" placeholder="Enter Amount" value={amount} onChangeText={setAmount} keyboardType="numeric" testID="withdraw-amount" />
+      <TextField label="Amount" placeholder="Enter Amount" value={amount} onChangeText={setAmount} keyboardType="numeric" testID="withdraw-amount" />
       <AccountsPicker types="bank" value={account} onSelect={setAccount} />
       <BusyButton title="Withdraw" onPress={onWithdraw} disabled={amount === '' || accountIdOf(account) === null} busy={isBusy} testID="withdraw-submit" />
     </Wrapper>

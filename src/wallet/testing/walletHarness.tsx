@@ -212,3 +212,35 @@ export async function settle(rounds = 6) {
 export function typePin(press: (label: string) => void, pin: string) {
   for (const digit of pin) press(digit);
 }
+
+/** A stand-in for the event socket: the test emits what the server would push. */
+export function fakeSocket() {
+  const handlers = new Map<string, Set<(payload: unknown) => void>>();
+  return {
+    on(event: string, handler: (payload: unknown) => void) {
+      if (!handlers.has(event)) handlers.set(event, new Set());
+      handlers.get(event)!.add(handler);
+      return this;
+    },
+    off(event: string, handler: (payload: unknown) => void) {
+      handlers.get(event)?.delete(handler);
+      return this;
+    },
+    disconnect() {
+      handlers.clear();
+    },
+    listening(event: string) {
+      return (handlers.get(event)?.size ?? 0) > 0;
+    },
+    emit(event: string, payload: unknown) {
+      act(() => {
+        handlers.get(event)?.forEach((handler) => handler(payload));
+      });
+    },
+  };
+}
+
+/** The signed-in store with a wallet token, as the PIN entry leaves it. */
+export const withToken = (token = 'passport-7') => (store: AppStore) => {
+  store.dispatch({ type: 'misc/setWalletToken', payload: token });
+};

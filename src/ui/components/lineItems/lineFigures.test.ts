@@ -24,6 +24,15 @@ describe('gross of a line', () => {
     expect(salesGross(price, qty)).toBe(sales);
     expect(billGross(price, qty)).toBe(bill);
   });
+
+  test.each([
+    ['1,200', '2', '2400.00'],
+    ['1,200.50', '1', '1200.50'],
+    ['1,20', '2', 'NaN'],
+    ['50', 'two', 'NaN'],
+  ])('the bill card reads %p x %p whole, grouped thousands included', (price, qty, bill) => {
+    expect(billGross(price, qty)).toBe(bill);
+  });
 });
 
 test.each([

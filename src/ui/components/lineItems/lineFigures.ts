@@ -1,7 +1,7 @@
 // Figures a line card works out for itself: the gross, the amount due and the sales discount.
 // The document totals and taxes belong to the forms' tax rules, not to these.
 
-import { fixedText, mul, percentOf, plainText, sub, toNumber } from '../../../core/money';
+import { fixedText, mul, parseAmount, percentOf, plainText, sub, toNumber } from '../../../core/money';
 
 type Typed = number | string | null | undefined;
 
@@ -15,10 +15,11 @@ function readLeading(value: Typed): number {
   return typeof value === 'number' ? value : parseFloat(value as string);
 }
 
-// Bill cards need the whole text to be a number.
+// Bill cards need the whole text to be a number; grouped thousands ("1,200") are one.
 function readWhole(value: Typed): number {
   if (isBlank(value)) return 0;
-  return Number(value);
+  const figure = parseAmount(value);
+  return figure ? toNumber(figure) : NaN;
 }
 
 // The exact product rounded half-up to the pesewa; "NaN" when a figure does not read.

@@ -1,0 +1,134 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { crmServer, flush, releaseStores, renderSignedIn, wait } from '../testing/crmHarness';
+import { NewBroadcastModal } from './NewBroadcastModal';
+
+const server = crmServer();
+const members = [
+  { id: 1, name: 'Kofi' },
+  { id: 2, name: 'Esi' },
+  { id: 3, name: 'Yaw' },
+];
+
+beforeAll(() => server.install());
+afterAll(() => server.restore());
+beforeEach(() => {
+  jest.useFakeTimers();
+  server.reset();
+  server.always('GET', '/crm/sms/contacts', { body: members.map((m) => ({ ...m, phone: `024${m.id}` })) });
+  server.always('GET', '/crm/sms/groups', { body: [{ id: 9, name: 'Staff', contacts: members }] });
+  server.always('GET', '/crm/dashboard', { body: {} });
+  server.always('POST', '/crm/sms/messages/calculate-cost', { body: { cost_per_sms: 0.05, no_of_pages: 2 } });
+  server.always('POST', '/crm/sms/groups', { body: { id: 50, name: 'x' } });
+  server.always('POST', '/crm/sms/messages', { body: { id: 77 } });
+});
+afterEach(() => {
+  releaseStores();
+  jest.useRealTimers();
+});
+
+async function open(props: Partial<React.ComponentProps<typeof NewBroadcastModal>> = {}) {
+  const onClose = jest.fn();
+  renderSignedIn(<NewBroadcastModal visible onClose={onClose} {...props} />);
+  await flush();
+  return onClose;
+}
+
+const press = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
+
+async function composeFromScratch(picks: string[], title: string, message: string) {
+  press('Create New Broadcast →');
+  picks.forEach((id) => fireEvent.press(screen.getByTestId(`recipient-${id}`)));
+  fireEvent.press(screen.getByText(/^Continue with/));
+  fireEvent.changeText(screen.getByLabelText('Broadcast Title'), title);
+  fireEvent.changeText(screen.getByLabelText('Message'), message);
+  await wait(1000);
+}
+
+test('the cost is asked only after a pause in typing, never for a blank message', async () => {
+  await open();
+  press('Create New Broadcast →');
+  fireEvent.press(screen.getByTestId('recipient-1'));
+  fireEvent.press(screen.getByText('Continue with 1 recipients'));
+
+  fireEvent.changeText(screen.getByLabelText('Message'), '   ');
+  await wait(1000);
+  expect(server.to('POST', '/crm/sms/messages/calculate-cost')).toHaveLength(0);
+  expect(screen.queryByTestId('cost-summary')).toBeNull();
+
+  fireEvent.changeText(screen.getByLabelText('Message'), 'Hello');
+  await wait(999);
+  expect(server.to('POST', '/crm/sms/messages/calculate-cost')).toHaveLength(0);
+  await wait(1);
+  expect(server.to('POST', '/crm/sms/messages/calculate-cost')).toEqual([
+    expect.objectContaining({ body: { message: 'Hello' } }),
+  ]);
+  expect(screen.getByText('GHS 0.10')).toBeTruthy();
+  expect(screen.getByText('GHS 0.05')).toBeTruthy();
+});
+
+test('changing the recipients after a template drops it: the cost and the send follow the new picks', async () => {
+  await open();
+  const card = screen.getByTestId('template-9');
+  expect(screen.getByText('+1')).toBeTruthy();
+  fireEvent.press(card);
+  await wait(1000);
+  expect(screen.getByText('GHS 0.30')).toBeTruthy();
+
+  press('← Back');
+  fireEvent.press(screen.getByTestId('recipient-1'));
+  fireEvent.press(screen.getByText('Continue with 2 recipients'));
+  await wait(1000);
+  expect(screen.getByText('GHS 0.20')).toBeTruthy();
+
+  press('Send Broadcast');
+  await flush();
+  expect(server.to('POST', '/crm/sms/groups').map((r) => r.body)).toEqual([{ name: 'Staff', contacts: [2, 3] }]);
+  expect(server.to('POST', '/crm/sms/messages').map((r) => r.body)).toEqual([{ message: 'Message to Staff group', group_id: 50 }]);
+});
+
+test('a failed send keeps its group for the retry, and a double press sends once', async () => {
+  const onBroadcastSent = jest.fn();
+  const onClose = await open({ onBroadcastSent });
+  await composeFromScratch(['1', 'group_9'], 'Promo', 'Ten per cent off');
+  expect(screen.getByText('Number of recipients:')).toBeTruthy();
+  expect(screen.getByText('GHS 0.40')).toBeTruthy();
+
+  server.once('POST', '/crm/sms/messages', { status: 500, body: { message: 'Server Error' } });
+  // Two presses of the same button before the first answer.
+  const send = screen.getByRole('button', { name: 'Send Broadcast' });
+  fireEvent.press(send);
+  fireEvent.press(send);
+  await flush();
+  expect(server.to('POST', '/crm/sms/groups')).toHaveLength(1);
+  expect(server.to('POST', '/crm/sms/groups')[0].body).toEqual({ name: 'Promo', contacts: [1, 2, 3] });
+  expect(server.to('POST', '/crm/sms/messages')).toHaveLength(1);
+  expect(onClose).not.toHaveBeenCalled();
+  expect(screen.getByLabelText('Broadcast Title').props.value).toBe('Promo');
+
+  const release = server.hold('POST', '/crm/sms/messages', { body: { id: 78 } });
+  press('Send Broadcast');
+  expect(screen.getByText('Sending...')).toBeTruthy();
+  press('Sending...');
+  release();
+  await flush();
+  expect(server.to('POST', '/crm/sms/groups')).toHaveLength(1);
+  expect(server.to('POST', '/crm/sms/messages').map((r) => r.body.group_id)).toEqual([50, 50]);
+  expect(onBroadcastSent).toHaveBeenCalledWith({ id: 78 });
+  expect(onClose).toHaveBeenCalledTimes(1);
+});
+
+test('closing starts the next opening afresh; a failed load of the book does not read as an empty one', async () => {
+  server.once('GET', '/crm/sms/contacts', { status: 500, body: { message: 'Server Error' } });
+  const onClose = await open();
+  press('Create New Broadcast →');
+  expect(screen.getByText('We could not load your contacts and groups.')).toBeTruthy();
+  expect(screen.queryByText('No contacts or groups found. Please add some contacts first.')).toBeNull();
+  fireEvent.press(screen.getByTestId('recipient-group_9'));
+  press('Close');
+  expect(onClose).toHaveBeenCalledTimes(1);
+  expect(screen.getByText('Create New Broadcast →')).toBeTruthy();
+  press('Create New Broadcast →');
+  expect(screen.getByText('0 Selected')).toBeTruthy();
+});
