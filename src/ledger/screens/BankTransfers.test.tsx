@@ -89,7 +89,6 @@ test('"Save" without both accounts sends nothing, says "Something went wrong" an
 test.each([
   ['abc', 'Amount must be a number, such as 1,000 or 12.50'],
   ['-250', 'Amount cannot be negative'],
-  ['0', 'Amount must be greater than 0'],
   ['250.755', 'Amount can have at most 2 decimal places'],
   ['2000000000000', 'Amount cannot be more than 1,000,000,000,000'],
 ])('a typed amount of %p is refused before any request and stays', async (typed, message) => {

@@ -64,7 +64,7 @@ export function BankTransfers() {
       // An edited transfer's stored amount goes as it is; a typed one is checked first.
       const isStoredAmount = isEdit && chosen.current !== null && form.amount === transferFormFrom(chosen.current).amount;
       const hasAccounts = transferBody(form) !== null;
-      const amount = hasAccounts ? figureToSend(form.amount, { label: 'Amount', zero: false, places: 2 }, !isStoredAmount) : form.amount;
+      const amount = hasAccounts ? figureToSend(form.amount, { label: 'Amount', places: 2 }, !isStoredAmount) : form.amount;
       if (amount === null) return;
       const body = transferBody({ ...form, amount });
       if (!body) {
