@@ -13,14 +13,12 @@ import { RecordsTab } from './components/RecordsTab';
 import { searchContacts, type ContactRow } from './contactRows';
 import {
   customerContactBody,
-  customerFormBody,
-  emptyCustomerForm,
   matchContactCustomer,
   searchCustomers,
   toPickedCustomer,
-  type CustomerFormValues,
   type PickedCustomer,
 } from './customerRules';
+import { emptyCustomerForm, newCustomerBody, type CustomerFormValues } from '../core/records/customerRecord';
 import { useAddressBook } from './useAddressBook';
 import { usePickerFlow } from './usePickerFlow';
 import { useIdempotencyKey } from '../core/hooks/useIdempotencyKey';
@@ -76,7 +74,7 @@ export function CustomerPicker({
     else void flow.createAndChoose(customerContactBody(contact));
   };
 
-  const submitForm = form.handleSubmit((values) => flow.createAndChoose(customerFormBody(values)));
+  const submitForm = form.handleSubmit((values) => flow.createAndChoose(newCustomerBody(values)));
 
   const tabs = [
     {

@@ -6,7 +6,7 @@ import { toastSuccess } from '../../core/utils/notices';
 import type { InventoryNavigation } from '../components/inventoryNavigation';
 import { ProductForm } from '../components/ProductForm';
 import { useSingleRequest } from '../../core/hooks/useSingleRequest';
-import { NEW_PRODUCT_VALUES, newProductBody, type ProductFormValues } from '../productForm';
+import { NEW_PRODUCT_VALUES, newProductBody, type ProductFormValues } from '../../core/records/productRecord';
 import { useIdempotencyKey } from '../../core/hooks/useIdempotencyKey';
 
 /** "Add Item": the form of a new product, service or fixed asset. */

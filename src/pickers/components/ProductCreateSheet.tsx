@@ -14,13 +14,13 @@ import { CustomSwitch } from '../../ui/components/switches/CustomSwitch';
 import { useTheme } from '../../ui/theme/useTheme';
 import { AccountsPicker } from '../AccountsPicker';
 import {
-  buildProductBody,
+  newProductBody,
   INITIAL_PRODUCT_VALUES,
   ITEM_TYPES,
   missingChoice,
   productFormMessages,
   type ProductFormValues,
-} from '../productForm';
+} from '../../core/records/productRecord';
 import { TaxPicker } from '../TaxPicker';
 import { ProductTextField } from './ProductTextField';
 import { useIdempotencyKey } from '../../core/hooks/useIdempotencyKey';
@@ -40,7 +40,7 @@ const resolver: Resolver<ProductFormValues> = async (values) => {
 };
 
 // The label doubles as the row's name, so the field finds the kept label among the rows.
-const TYPE_ROWS = ITEM_TYPES.map((type) => ({ ...type, name: type.label }));
+const TYPE_ROWS = ITEM_TYPES.map((type) => ({ label: type, value: type.toLowerCase().replace(' ', '_'), name: type }));
 type SwitchName = 'isSold' | 'isPurchased' | 'applyTax' | 'isTracked';
 const SWITCH_LABELS: Record<SwitchName, string> = {
   isSold: 'I sell this item',
@@ -77,7 +77,7 @@ export function ProductCreateSheet({ isVisible, onClose, onCreated }: ProductCre
     if (isSending.current) return;
     isSending.current = true;
     try {
-      const result = await createProduct(saveKey.attach(buildProductBody(valid, photoPath)));
+      const result = await createProduct(saveKey.attach(newProductBody(valid, photoPath)));
       onClose();
       if (result.error !== undefined) {
         displayError(result.error);

@@ -1,9 +1,10 @@
 import React, { useState } from 'react';
 import { useForm } from 'react-hook-form';
-import { checkPhone } from '../../core/utils/textChecks';
 
 import { useCreateSupplierMutation, useUpdateSupplierMutation } from '../../core/api/suppliersApi';
 import { useSingleRequest } from '../../core/hooks/useSingleRequest';
+import { useIdempotencyKey } from '../../core/hooks/useIdempotencyKey';
+import { checkPhone } from '../../core/utils/textChecks';
 import type { Supplier } from '../../core/types/supplier';
 import { displayError } from '../../core/utils/errors';
 import { toastSuccess } from '../../core/utils/notices';
@@ -16,9 +17,8 @@ import {
   newSupplierBody,
   supplierBody,
   type SupplierFormValues,
-  type SupplierField,
-} from '../supplierRules';
-import { useIdempotencyKey } from '../../core/hooks/useIdempotencyKey';
+} from '../../core/records/supplierRecord';
+import type { SupplierField } from '../supplierRules';
 
 export type AddSupplierParams = { itemData?: Supplier };
 

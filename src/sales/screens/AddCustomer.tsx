@@ -1,9 +1,10 @@
 import React, { useState } from 'react';
 import { useForm } from 'react-hook-form';
-import { checkPhone } from '../../core/utils/textChecks';
 
 import { useCreateCustomerMutation, useUpdateCustomerMutation } from '../../core/api/customersApi';
 import { useSingleRequest } from '../../core/hooks/useSingleRequest';
+import { useIdempotencyKey } from '../../core/hooks/useIdempotencyKey';
+import { checkPhone } from '../../core/utils/textChecks';
 import { displayError } from '../../core/utils/errors';
 import { toastSuccess } from '../../core/utils/notices';
 import { BusyButton, FormTextField, Wrapper } from '../../ui/uiComponents';
@@ -11,16 +12,14 @@ import type { SalesNavigation, SalesRoute } from '../components/salesNavigation'
 import {
   checkBillingName,
   checkCustomerEmail,
-  CUSTOMER_FIELDS,
   customerAddress,
-  customerWriteBody,
+  customerBody,
   newCustomerBody,
   seedCustomerForm,
-  type CustomerFieldName,
   type CustomerFormValues,
-} from '../customerForm';
+} from '../../core/records/customerRecord';
+import { CUSTOMER_FIELDS, type CustomerFieldName } from '../customerForm';
 import type { CustomerRecord } from '../customerRecord';
-import { useIdempotencyKey } from '../../core/hooks/useIdempotencyKey';
 
 export type AddCustomerParams = { itemData?: CustomerRecord };
 
@@ -52,7 +51,7 @@ export function AddCustomer({ navigation, route }: Props) {
   const save = (values: CustomerFormValues) =>
     runSave(async () => {
       const result = customer
-        ? await updateCustomer({ id: customer.id, payload: customerWriteBody(values, customerAddress(customer)) })
+        ? await updateCustomer({ id: customer.id, payload: customerBody(values, customerAddress(customer)) })
         : await createCustomer(saveKey.attach(newCustomerBody(values)));
       if ('error' in result && result.error !== undefined) {
         displayError(result.error);

@@ -7,7 +7,7 @@ import {
   newProductBody,
   validateForm,
   type ProductFormValues,
-} from './productForm';
+} from './productRecord';
 
 const form = (changes: Partial<ProductFormValues>): ProductFormValues => ({ ...NEW_PRODUCT_VALUES, ...changes });
 const notices = (values: ProductFormValues) => validateForm(values).map((check) => check.notice);
