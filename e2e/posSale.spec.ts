@@ -150,8 +150,10 @@ test('the charge refused by the network, a failed request and a declined payment
   // ones it did not use are cleared with a reset of the stand-in.
   for (let drop = 0; drop < 10; drop += 1) await standIn.fault('/pos/transactions', { kind: 'drop' }, 'POST');
   await charge.getByTestId('charge-customer').click();
-  // The client's text for a request that got no reply.
-  await expect(page.getByTestId('notice-banner').getByText(/^(No connection|Network Error)$/)).toBeVisible();
+  // The client's text for a request that got no reply, and that the charge may have gone out.
+  await expect(
+    page.getByTestId('notice-banner').getByText(/^(No connection|Network Error)\s+The record may have been saved\. Check the list before saving again\.$/),
+  ).toBeVisible();
   await expect(charge.getByTestId('charge-waiting')).toHaveCount(0);
   await standIn.reset();
 
