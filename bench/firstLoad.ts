@@ -6,14 +6,14 @@
 //
 // --no-build uses the export already in the folder; --signed-in seeds a stored sign-in, so the
 // first screen is the start-up check instead of the sign-in screen.
-import { execFileSync, spawnSync } from 'node:child_process';
-import { createReadStream, existsSync, mkdirSync, readFileSync, readdirSync, statSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, readdirSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
-import { extname, join, normalize, resolve } from 'node:path';
+import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium } from 'playwright-core';
+
+import { findChromium, median, serve, timeFirstScreen, type Seed } from './browserTiming';
 
 type Options = { build: boolean; dist: string; runs: number; signedIn: boolean };
 
@@ -64,94 +64,17 @@ function measureScripts(dist: string) {
   return { firstLoad, lazy };
 }
 
-const TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.jpeg': 'image/jpeg',
-  '.ttf': 'font/ttf',
-  '.wasm': 'application/wasm',
-};
-
-function serve(dist: string): Promise<Server> {
-  const root = normalize(dist);
-  const server = createServer((req, res) => {
-    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
-    let file = normalize(join(root, decodeURIComponent(url.pathname)));
-    if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
-    res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
-    createReadStream(file).pipe(res);
-  });
-  return new Promise((done) => server.listen(0, '127.0.0.1', () => done(server)));
-}
-
-function findChromium(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No chromium on PATH; install it (apt-get install chromium) or set CHROMIUM_PATH');
-}
-
 // The first screen of each start: the sign-in screen (or its placeholder), or the start-up check.
 const SIGNED_OUT_SCREEN = '[data-testid="login-screen"], [data-testid="placeholder-Login"]';
 const SIGNED_IN_SCREEN = '[data-testid="startup"]';
 
-/** Page script: seeds a stored sign-in when asked, and notes when the first screen is drawn. */
-function firstScreenWatch(selector: string, seedSignedIn: boolean): string {
-  const user = { id: 7, first_name: 'Ama', last_name: 'Mensah', email: 'ama@adjoa.example', is_admin: 1 };
-  const record = { auth: JSON.stringify({ user }), _persist: JSON.stringify({ version: -1, rehydrated: true }) };
-  return `
-    (function () {
-      if (${seedSignedIn}) {
-        localStorage.setItem('secure.authToken', 'token-admin');
-        localStorage.setItem('persist:root', ${JSON.stringify(JSON.stringify(record))});
-      }
-      function drawn() {
-        if (!document.querySelector(${JSON.stringify(selector)})) return false;
-        requestAnimationFrame(function () { window.__firstScreen = performance.now(); });
-        return true;
-      }
-      document.addEventListener('DOMContentLoaded', function () {
-        if (drawn()) return;
-        var watch = new MutationObserver(function () { if (drawn()) watch.disconnect(); });
-        watch.observe(document.body, { childList: true, subtree: true });
-      });
-    })();
-  `;
-}
-
-/** Milliseconds from navigation start to the frame after the first screen is in the page. */
-async function timeFirstScreen(url: string, executablePath: string, signedIn: boolean): Promise<number> {
-  const browser = await chromium.launch({ executablePath, headless: true, args: ['--disable-gpu', '--no-first-run'] });
-  try {
-    const context = await browser.newContext({ viewport: { width: 420, height: 860 } });
-    const page = await context.newPage();
-    // Given as text: the page must not see helpers the TypeScript loader adds to functions.
-    await page.addInitScript(firstScreenWatch(signedIn ? SIGNED_IN_SCREEN : SIGNED_OUT_SCREEN, signedIn));
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    await page.goto(url, { waitUntil: 'commit' });
-    const handle = await page.waitForFunction(() => (window as unknown as { __firstScreen?: number }).__firstScreen, null, {
-      timeout: 120_000,
-    });
-    return (await handle.jsonValue()) as number;
-  } finally {
-    await browser.close();
-  }
-}
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+// A stored sign-in of the demo administrator: enough for the start-up check to be drawn.
+const STORED_SIGN_IN: Seed = {
+  token: 'token-admin',
+  record: {
+    auth: JSON.stringify({ user: { id: 7, first_name: 'Ama', last_name: 'Mensah', email: 'ama@adjoa.example', is_admin: 1 } }),
+    _persist: JSON.stringify({ version: -1, rehydrated: true }),
+  },
 };
 
 async function main() {
@@ -174,7 +97,9 @@ async function main() {
   const times: number[] = [];
   try {
     for (let run = 1; run <= options.runs; run += 1) {
-      const ms = await timeFirstScreen(url, executablePath, options.signedIn);
+      const ms = options.signedIn
+        ? await timeFirstScreen(url, executablePath, SIGNED_IN_SCREEN, STORED_SIGN_IN)
+        : await timeFirstScreen(url, executablePath, SIGNED_OUT_SCREEN, null);
       times.push(ms);
       console.log(`  run ${run}: ${ms.toFixed(0)} ms`);
     }

@@ -20,6 +20,8 @@ async function openBillList(page: Page) {
 async function chooseOnRow(page: Page, number: string, option: string) {
   await row(page, number).click();
   await expect(page.getByText('What do you want to do?')).toBeVisible();
+  // The sheet slides up; a press before it stands takes no effect.
+  await expect(sheetOption(page, option)).toBeInViewport();
   await sheetOption(page, option).click();
 }
 
@@ -64,7 +66,8 @@ test('recording a payment: a refusal keeps the form, a double press sends one pa
   await openBillList(page);
   await chooseOnRow(page, 'BL-0301', 'Add Payment');
   await expect(page.getByText('BL-0301 - Amount Due: ₵ 199.5 -')).toBeVisible();
-  await expect(page.getByTestId('bill-payment-amount')).toHaveValue('199.5');
+  // What is left, to the pesewa.
+  await expect(page.getByTestId('bill-payment-amount')).toHaveValue('199.50');
   await expect(page.getByTestId('bill-payment-save')).toBeDisabled();
   await page.getByText('Select account').click();
   await page.getByText('Cash at Bank', { exact: true }).click();

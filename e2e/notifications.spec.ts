@@ -70,18 +70,26 @@ test('a failed next page keeps the rows; it is asked again only when the user co
   expect(await pagesAsked()).toEqual(['page=1', 'page=2', 'page=2']);
 });
 
-const emptyCases = [
-  ['an empty list', { kind: 'status', status: 200, body: { current_page: 1, last_page: 1, data: [] } }],
-  ['a failed first page', { kind: 'status', status: 500, body: { message: 'Server Error' } }],
-  ['no connection', { kind: 'drop' }],
+test('an empty list shows "Nothing found here"', async ({ page }) => {
+  await standIn.fault('/notifications', { kind: 'status', status: 200, body: { current_page: 1, last_page: 1, data: [] } });
+  await openNotifications(page);
+  await expect(page.getByText('Nothing found here')).toBeVisible();
+});
+
+const failedCases = [
+  ['a failed first page', { kind: 'status', status: 500, body: { message: 'Server Error' } }, 'Something went wrong, please try again later'],
+  ['no connection', { kind: 'drop' }, 'Network Error'],
 ] as const;
 // The browser may ask again by itself after a dropped connection.
-const repeats = (fault: (typeof emptyCases)[number][1]) => (fault.kind === 'drop' ? 5 : 1);
+const repeats = (fault: (typeof failedCases)[number][1]) => (fault.kind === 'drop' ? 5 : 1);
 
-for (const [name, fault] of emptyCases) {
-  test(`${name} shows "Nothing found here"`, async ({ page }) => {
+for (const [name, fault, message] of failedCases) {
+  test(`${name} says so with "Try Again" instead of reading as empty`, async ({ page }) => {
     for (let i = 0; i < repeats(fault); i += 1) await standIn.fault('/notifications', fault);
     await openNotifications(page);
-    await expect(page.getByText('Nothing found here')).toBeVisible();
+    await expect(page.getByText(message)).toBeVisible();
+    await expect(page.getByText('Nothing found here')).toHaveCount(0);
+    await page.getByRole('button', { name: 'Try Again' }).click();
+    await expect(page.getByText(message)).toHaveCount(0);
   });
 }

@@ -13,14 +13,12 @@ import { RecordsTab } from './components/RecordsTab';
 import { searchContacts, type ContactRow } from './contactRows';
 import {
   customerContactBody,
-  customerFormBody,
-  emptyCustomerForm,
   matchContactCustomer,
   searchCustomers,
   toPickedCustomer,
-  type CustomerFormValues,
   type PickedCustomer,
 } from './customerRules';
+import { customerBody, emptyCustomerForm, type CustomerFormValues } from '../core/records/customerRecord';
 import { useAddressBook } from './useAddressBook';
 import { usePickerFlow } from './usePickerFlow';
 
@@ -74,7 +72,7 @@ export function CustomerPicker({
     else void flow.createAndChoose(customerContactBody(contact));
   };
 
-  const submitForm = form.handleSubmit((values) => flow.createAndChoose(customerFormBody(values)));
+  const submitForm = form.handleSubmit((values) => flow.createAndChoose(customerBody(values)));
 
   const tabs = [
     {

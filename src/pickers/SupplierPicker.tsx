@@ -13,15 +13,13 @@ import { SupplierCreateForm } from './components/SupplierCreateForm';
 import { SupplierItem } from './components/SupplierItem';
 import { searchContacts, type ContactRow } from './contactRows';
 import {
-  emptySupplierForm,
   matchContactSupplier,
   searchSuppliers,
   supplierContactBody,
-  supplierFormBody,
   toPickedSupplier,
   type PickedSupplier,
-  type SupplierFormValues,
 } from './supplierRules';
+import { emptySupplierForm, supplierBody, type SupplierFormValues } from '../core/records/supplierRecord';
 import { useAddressBook } from './useAddressBook';
 import { usePickerFlow } from './usePickerFlow';
 
@@ -77,7 +75,7 @@ export function SupplierPicker({
     else void flow.createAndChoose(supplierContactBody(contact));
   };
 
-  const submitForm = form.handleSubmit((values) => flow.createAndChoose(supplierFormBody(values)));
+  const submitForm = form.handleSubmit((values) => flow.createAndChoose(supplierBody(values)));
 
   const tabs = [
     {

@@ -1,7 +1,8 @@
+import { customerBody } from '../core/records/customerRecord';
+import { supplierBody } from '../core/records/supplierRecord';
 import { searchContacts, toContactRow, contactInitials } from './contactRows';
 import {
   customerContactBody,
-  customerFormBody,
   matchContactCustomer,
   searchCustomers,
   toPickedCustomer,
@@ -10,7 +11,6 @@ import {
   matchContactSupplier,
   searchSuppliers,
   supplierContactBody,
-  supplierFormBody,
   toPickedSupplier,
 } from './supplierRules';
 
@@ -72,7 +72,7 @@ describe.each(kinds)('matching a contact to a listed %s', (_kind, match) => {
 
 describe('bodies', () => {
   test('the customer form sends every text as typed with an empty address, keys in order', () => {
-    const body = customerFormBody({
+    const body = customerBody({
       business_name: ' Ama Stores ',
       business_email: '',
       business_phone: '0244',
@@ -92,7 +92,7 @@ describe('bodies', () => {
   });
 
   test('the supplier form sends the address twice, keys in order', () => {
-    const body = supplierFormBody({
+    const body = supplierBody({
       supplier_name: 'Kofi Farms',
       supplier_email: 'k@farm.gh',
       supplier_phone: '',

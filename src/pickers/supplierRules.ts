@@ -4,20 +4,6 @@ import { searchRecords } from './searchRecords';
 
 export type PickedSupplier = Supplier & { title: string; value: Supplier['id'] };
 
-export type SupplierFormValues = {
-  supplier_name: string;
-  supplier_email: string;
-  supplier_phone: string;
-  supplier_address: string;
-};
-
-export const emptySupplierForm: SupplierFormValues = {
-  supplier_name: '',
-  supplier_email: '',
-  supplier_phone: '',
-  supplier_address: '',
-};
-
 export function toPickedSupplier(supplier: Supplier): PickedSupplier {
   return { ...supplier, title: supplier.supplier_name ?? '', value: supplier.id };
 }
@@ -25,17 +11,6 @@ export function toPickedSupplier(supplier: Supplier): PickedSupplier {
 /** The suppliers whose "name phone" holds the search text, letter case aside. */
 export function searchSuppliers<T extends Supplier>(rows: readonly T[], text: string): T[] {
   return searchRecords(rows, text, (row) => `${row.supplier_name ?? ''} ${row.supplier_phone ?? ''}`);
-}
-
-/** The quick-create body: the texts as typed, the address sent as both address and location. */
-export function supplierFormBody(values: SupplierFormValues) {
-  return {
-    supplier_name: values.supplier_name,
-    supplier_address: values.supplier_address,
-    supplier_phone: values.supplier_phone,
-    supplier_location: values.supplier_address,
-    supplier_email: values.supplier_email,
-  };
 }
 
 /** The body that makes a supplier of an address-book contact; no phone key without a number. */

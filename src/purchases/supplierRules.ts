@@ -1,7 +1,7 @@
 import type { KeyboardTypeOptions } from 'react-native';
 
 import type { Supplier } from '../core/types/supplier';
-import { isEmailAddress } from '../core/utils/isEmailAddress';
+import type { SupplierFormValues } from '../core/records/supplierRecord';
 
 export type SupplierGrant = 'view' | 'edit' | 'delete';
 export type SupplierAction = 'details' | 'transactions' | 'edit' | 'delete' | 'cancel';
@@ -52,50 +52,14 @@ export function filterSuppliers<T extends Supplier>(rows: readonly T[], search: 
   return rows.filter((row) => Object.values(row).map(fieldText).join(' ').toLowerCase().includes(needle));
 }
 
-export type SupplierFormValues = {
-  supplier_name: string;
-  supplier_email: string;
-  supplier_phone: string;
-  supplier_address: string;
-};
-
 const textOf = (value: unknown) => (typeof value === 'string' ? value : value === null || value === undefined ? '' : String(value));
 
-/** The form's start: the record's values when editing (the address read from its location). */
 export type SupplierField = {
   name: keyof SupplierFormValues;
   label: string;
   placeholder: string;
   keyboard?: KeyboardTypeOptions;
 };
-
-export function seedSupplierForm(supplier?: Supplier): SupplierFormValues {
-  return {
-    supplier_name: textOf(supplier?.supplier_name),
-    supplier_email: textOf(supplier?.supplier_email),
-    supplier_phone: textOf(supplier?.supplier_phone),
-    supplier_address: textOf(supplier?.supplier_location),
-  };
-}
-
-export function checkSupplierName(text: string): true | string {
-  return text === '' ? 'Name is required' : true;
-}
-
-export function checkSupplierEmail(text: string): true | string {
-  return text !== '' && !isEmailAddress(text) ? 'Invalid email address' : true;
-}
-
-/** The body of a create or an update: the address goes as both address and location. */
-export function supplierBody(values: SupplierFormValues) {
-  return {
-    supplier_name: values.supplier_name,
-    supplier_address: values.supplier_address,
-    supplier_phone: values.supplier_phone,
-    supplier_location: values.supplier_address,
-    supplier_email: values.supplier_email,
-  };
-}
 
 export type StatementTone = 'primary' | 'error' | 'success';
 export type StatementPill = { title: string; amount: number; tone: StatementTone };

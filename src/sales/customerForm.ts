@@ -1,8 +1,4 @@
-import type { CustomerFormValues } from '../pickers/customerRules';
-import { checkEmail } from '../pickers/formChecks';
-import type { CustomerRecord } from './customerRecord';
-
-export type { CustomerFormValues } from '../pickers/customerRules';
+import type { CustomerFormValues } from '../core/records/customerRecord';
 
 export type CustomerFieldName = keyof CustomerFormValues;
 
@@ -27,42 +23,3 @@ export const CUSTOMER_FIELDS: readonly CustomerField[] = [
     keyboard: 'phone-pad',
   },
 ];
-
-const textOf = (value: unknown) => (value === undefined || value === null ? '' : String(value));
-
-/** The form's values for a new customer (all empty) or for the customer being edited. */
-export function seedCustomerForm(customer?: CustomerRecord | null): CustomerFormValues {
-  return {
-    business_name: textOf(customer?.business_name),
-    business_email: textOf(customer?.business_email),
-    business_phone: textOf(customer?.business_phone),
-    first_name: textOf(customer?.first_name),
-    last_name: textOf(customer?.last_name),
-    phone_number: textOf(customer?.phone_number),
-  };
-}
-
-/** The address has no input: an edit sends the stored one back, a new customer an empty one. */
-export function customerAddress(customer?: CustomerRecord | null): string {
-  return textOf(customer?.business_address);
-}
-
-export const checkCustomerEmail = checkEmail;
-
-/** Only the empty text fails: a name of blanks is the user's choice. */
-export function checkBillingName(text: string): true | string {
-  return text !== '' || 'Billing name is required';
-}
-
-/** The create and update body: seven keys in the server's order, every text as typed. */
-export function customerWriteBody(values: CustomerFormValues, address: string) {
-  return {
-    first_name: values.first_name,
-    last_name: values.last_name,
-    phone_number: values.phone_number,
-    business_name: values.business_name,
-    business_address: address,
-    business_phone: values.business_phone,
-    business_email: values.business_email,
-  };
-}

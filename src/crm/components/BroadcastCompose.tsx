@@ -78,7 +78,7 @@ function CostRow({ label, value, strong = false }: { label: string; value: strin
 const styles = StyleSheet.create({
   label: { fontWeight: '600', color: '#111827', marginTop: 12, marginBottom: 6 },
   labelRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end' },
-  muted: { color: '#6B7280', fontSize: 13 },
+  muted: { color: '#4B5563', fontSize: 13 },
   input: { borderWidth: 1, borderColor: '#D1D5DB', borderRadius: 10, padding: 12, color: '#111827', backgroundColor: Colors.inputBackground },
   message: { minHeight: 120, textAlignVertical: 'top' },
   costBox: { backgroundColor: '#F0FDF4', borderRadius: 10, padding: 12, marginTop: 12 },

@@ -14,7 +14,7 @@ import {
   validateForm,
   type ProductFormField,
   type ProductFormValues,
-} from '../productForm';
+} from '../../core/records/productRecord';
 
 export type ProductFormProps = {
   title: string;

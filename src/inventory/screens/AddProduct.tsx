@@ -6,7 +6,7 @@ import { toastSuccess } from '../../core/utils/notices';
 import type { InventoryNavigation } from '../components/inventoryNavigation';
 import { ProductForm } from '../components/ProductForm';
 import { useSingleRequest } from '../../core/hooks/useSingleRequest';
-import { buildProductBody, NEW_PRODUCT_VALUES, type ProductFormValues } from '../productForm';
+import { buildProductBody, NEW_PRODUCT_VALUES, type ProductFormValues } from '../../core/records/productRecord';
 
 /** "Add Item": the form of a new product, service or fixed asset. */
 export function AddProduct({ navigation }: { navigation: InventoryNavigation }) {

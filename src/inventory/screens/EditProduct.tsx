@@ -7,7 +7,7 @@ import { toastSuccess } from '../../core/utils/notices';
 import type { InventoryNavigation, InventoryRoute } from '../components/inventoryNavigation';
 import { ProductForm } from '../components/ProductForm';
 import { useSingleRequest } from '../../core/hooks/useSingleRequest';
-import { buildProductBody, editFormValues, type ProductFormValues } from '../productForm';
+import { buildProductBody, editFormValues, type ProductFormValues } from '../../core/records/productRecord';
 
 type Props = { navigation: InventoryNavigation; route?: InventoryRoute<{ product: Product }> };
 

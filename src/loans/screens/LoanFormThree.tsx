@@ -2,6 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 
 import { useApplyForLoanMutation } from '../../core/api/loansApi';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { useCurrentBusiness } from '../../core/store/currentBusiness';
 import { setFormOne, setFormThree, setFormTwo } from '../../core/store/loansSlice';
 import { displayError } from '../../core/utils/errors';
 import { toastSuccess } from '../../core/utils/notices';
@@ -23,7 +24,7 @@ const FILE_UNREADABLE = 'An attached file could not be read, please attach it ag
 export function LoanFormThree({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const loans = useAppSelector((state) => state.loans);
-  const businessId = useAppSelector((state) => state.auth.user?.current_business?.id);
+  const businessId = useCurrentBusiness()?.id;
   const { form, update, setField } = useSavedLoanForm('formThree');
   const [applyForLoan] = useApplyForLoanMutation();
   const [isSending, setSending] = useState(false);

@@ -5,8 +5,9 @@ import type { Control } from 'react-hook-form';
 
 import { SheetScrollView } from '../../core/platform/sheets';
 import { useTheme } from '../../ui/theme/useTheme';
-import type { CustomerFormValues } from '../customerRules';
-import { checkEmail, checkFilled } from '../formChecks';
+import type { CustomerFormValues } from '../../core/records/customerRecord';
+import { checkEmail } from '../../core/utils/emailChecks';
+import { checkFilled } from '../formChecks';
 import { FormTextField } from '../../ui/uiComponents';
 
 export type CustomerCreateFormProps = {

@@ -20,7 +20,7 @@ import {
   missingChoice,
   productFormMessages,
   type ProductFormValues,
-} from '../productForm';
+} from '../../core/records/productRecord';
 import { TaxPicker } from '../TaxPicker';
 import { ProductTextField } from './ProductTextField';
 
@@ -39,7 +39,7 @@ const resolver: Resolver<ProductFormValues> = async (values) => {
 };
 
 // The label doubles as the row's name, so the field finds the kept label among the rows.
-const TYPE_ROWS = ITEM_TYPES.map((type) => ({ ...type, name: type.label }));
+const TYPE_ROWS = ITEM_TYPES.map((type) => ({ label: type, value: type.toLowerCase().replace(' ', '_'), name: type }));
 type SwitchName = 'isSold' | 'isPurchased' | 'applyTax' | 'isTracked';
 const SWITCH_LABELS: Record<SwitchName, string> = {
   isSold: 'I sell this item',

@@ -3,7 +3,7 @@ import { useController, type Control } from 'react-hook-form';
 import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
 import { useTheme } from '../../ui/theme/useTheme';
-import type { ProductFormValues } from '../productForm';
+import type { ProductFormValues } from '../../core/records/productRecord';
 
 type TextFieldName = 'name' | 'code' | 'description' | 'sellingPrice' | 'purchasePrice' | 'initialQuantity' | 'reOrderQuantity';
 

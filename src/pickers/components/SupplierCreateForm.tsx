@@ -5,8 +5,9 @@ import type { Control } from 'react-hook-form';
 
 import { SheetScrollView } from '../../core/platform/sheets';
 import { useTheme } from '../../ui/theme/useTheme';
-import { checkEmail, checkFilled } from '../formChecks';
-import type { SupplierFormValues } from '../supplierRules';
+import type { SupplierFormValues } from '../../core/records/supplierRecord';
+import { checkEmail } from '../../core/utils/emailChecks';
+import { checkFilled } from '../formChecks';
 import { FormTextField } from '../../ui/uiComponents';
 
 export type SupplierCreateFormProps = {

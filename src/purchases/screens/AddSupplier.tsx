@@ -14,8 +14,8 @@ import {
   seedSupplierForm,
   supplierBody,
   type SupplierFormValues,
-  type SupplierField,
-} from '../supplierRules';
+} from '../../core/records/supplierRecord';
+import type { SupplierField } from '../supplierRules';
 
 export type AddSupplierParams = { itemData?: Supplier };
 

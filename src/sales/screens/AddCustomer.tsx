@@ -10,13 +10,12 @@ import type { SalesNavigation, SalesRoute } from '../components/salesNavigation'
 import {
   checkBillingName,
   checkCustomerEmail,
-  CUSTOMER_FIELDS,
   customerAddress,
-  customerWriteBody,
+  customerBody,
   seedCustomerForm,
-  type CustomerFieldName,
   type CustomerFormValues,
-} from '../customerForm';
+} from '../../core/records/customerRecord';
+import { CUSTOMER_FIELDS, type CustomerFieldName } from '../customerForm';
 import type { CustomerRecord } from '../customerRecord';
 
 export type AddCustomerParams = { itemData?: CustomerRecord };
@@ -38,7 +37,7 @@ export function AddCustomer({ navigation, route }: Props) {
 
   const save = (values: CustomerFormValues) =>
     runSave(async () => {
-      const body = customerWriteBody(values, customerAddress(customer));
+      const body = customerBody(values, customerAddress(customer));
       const result = customer ? await updateCustomer({ id: customer.id, payload: body }) : await createCustomer(body);
       if ('error' in result && result.error !== undefined) {
         displayError(result.error);

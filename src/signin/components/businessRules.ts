@@ -1,7 +1,7 @@
 import type { CurrencyOption } from '../../core/api/miscApi';
 import type { Business, NamedRecord } from '../../core/types/user';
 import { listCountries, readPhoneInput, type PhoneState } from '../../ui/components/phone/phoneNumber';
-import { isEmailAddress } from '../../ui/components/send/isEmailAddress';
+import { isSendableEmail } from '../../core/utils/emailChecks';
 
 /** A chosen currency, with the text its field shows in `name`. */
 export type CurrencyChoice = { id?: number; code: string; symbol: string; country?: string; name: string };
@@ -43,7 +43,7 @@ const NAME_RULES: Rule[] = [
   [(text) => text === '', 'Business name is Required'],
 ];
 const EMAIL_RULES: Rule[] = [
-  [(text) => text !== '' && !isEmailAddress(text.trim()), 'Email is invalid'],
+  [(text) => text !== '' && !isSendableEmail(text.trim()), 'Email is invalid'],
   [(text) => text === '', 'Email is required'],
 ];
 const PHONE_RULES: Rule[] = [

@@ -1,4 +1,4 @@
-import { isEmailAddress } from '../../core/utils/isEmailAddress';
+import { isEmailAddress } from '../../core/utils/emailChecks';
 import { readPhoneInput, type PhoneState } from '../../ui/components/phone/phoneNumber';
 
 export interface RegistrationValues {

@@ -12,8 +12,7 @@ import { useRefocus } from '../../core/hooks/useRefocus';
 import { copyText } from '../../core/platform/clipboard';
 import { Icon } from '../../core/platform/icons';
 import { showShortToast } from '../../core/platform/shortToast';
-import { useAppSelector } from '../../core/store/hooks';
-import { useBusinessCurrency } from '../../core/store/currentBusiness';
+import { useBusinessCurrency, useCurrentBusiness } from '../../core/store/currentBusiness';
 import { useTheme } from '../../ui/theme/useTheme';
 import { WalletHero, Wrapper } from '../../ui/uiComponents';
 import { HomeActions } from '../components/HomeActions';
@@ -29,7 +28,7 @@ const fresh = { refetchOnMountOrArgChange: true } as const;
 /** The wallet home: number, balances, actions and the latest and pending transactions. */
 export function GhWalletHome({ navigation }: { navigation: WalletNavigation }) {
   const { Colors, Layout } = useTheme();
-  const businessName = useAppSelector((state) => state.auth.user?.current_business?.name) ?? '';
+  const businessName = useCurrentBusiness()?.name ?? '';
   const currency = useBusinessCurrency().symbol;
   const isFocused = useScreenFocus(navigation);
   const [refreshCount, setRefreshCount] = useState(0);

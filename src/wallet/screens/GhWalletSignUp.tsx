@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { View } from 'react-native';
 
 import type { UploadFile } from '../../core/api/types';
-import { useAppSelector } from '../../core/store/hooks';
+import { useCurrentBusiness } from '../../core/store/currentBusiness';
 import { toWireDay } from '../../core/tax/dates';
 import { displayError } from '../../core/utils/errors';
 import { BusyButton } from '../../ui/components/BusyButton';
@@ -17,7 +17,7 @@ import { personalDetailsRefusal } from '../signUpRules';
 
 /** Sign-up, step one: the holder as the Ghana card names them. */
 export function GhWalletSignUp({ navigation }: { navigation: WalletNavigation }) {
-  const businessEmail = useAppSelector((state) => state.auth.user?.current_business?.email) ?? '';
+  const businessEmail = useCurrentBusiness()?.email ?? '';
   const { saved, setField } = useSavedSignUp();
   // The phone field starts empty at every visit; only its validity decides "Continue".
   const [isPhoneValid, setIsPhoneValid] = useState(false);

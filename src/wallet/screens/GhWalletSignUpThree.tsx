@@ -7,7 +7,8 @@ import { useResolveAccount } from '../../core/hooks/useResolveAccount';
 import { useSingleRequest } from '../../core/hooks/useSingleRequest';
 import { navigateAndSimpleReset } from '../../core/navigation/navigationService';
 import { appendFileToForm } from '../../core/platform/imagePicker';
-import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { useAppDispatch } from '../../core/store/hooks';
+import { useCurrentBusiness } from '../../core/store/currentBusiness';
 import { setWalletSignUp } from '../../core/store/miscSlice';
 import { convertHexToRGB } from '../../core/utils/convertHexToRGB';
 import { displayError } from '../../core/utils/errors';
@@ -33,7 +34,7 @@ async function toSignUpForm(parts: readonly SignUpPart[]): Promise<FormData> {
 export function GhWalletSignUpThree() {
   const { Colors } = useTheme();
   const dispatch = useAppDispatch();
-  const business = useAppSelector((state) => state.auth.user?.current_business);
+  const business = useCurrentBusiness();
   const { saved, setField } = useSavedSignUp();
   const lookup = useResolveAccount();
   const [createWallet] = useCreateWalletMutation();
@@ -59,7 +60,7 @@ export function GhWalletSignUpThree() {
       const provider = saved.accountProvider!;
       const accountNumber = saved.accountNumber!;
       const version = accountVersion.current;
-      const result = await lookup.resolveAccount({ accountNumber, provider: provider as never });
+      const result = await lookup.resolveAccount({ accountNumber, provider });
       if (version !== accountVersion.current) return;
       if ('error' in result && result.error) return displayError(result.error);
       const holder = holderOf('data' in result ? result.data : undefined, provider.type === 'bank', accountNumber);

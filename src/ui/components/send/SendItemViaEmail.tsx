@@ -6,7 +6,7 @@ import { AnimatableView } from '../../../core/platform/animatable';
 import { displayError } from '../../../core/utils/errors';
 import { useTheme } from '../../theme/useTheme';
 import { BottomSheet } from '../sheets/BottomSheet';
-import { isEmailAddress } from './isEmailAddress';
+import { isSendableEmail } from '../../../core/utils/emailChecks';
 import type { SendSheetProps } from './SendItemViaSMS';
 import { useSendSheet } from './useSendSheet';
 
@@ -30,7 +30,7 @@ export function SendItemViaEmail({ showModal, onClose, onSend, title = 'Send Ite
 
   const send = async () => {
     if (isSending) return;
-    if (!isEmailAddress(email)) {
+    if (!isSendableEmail(email)) {
       shaker.current?.shake?.(500);
       displayError('Invalid email address');
       return;

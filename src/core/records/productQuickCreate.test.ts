@@ -4,7 +4,7 @@ import {
   missingChoice,
   productFormMessages,
   type ProductFormValues,
-} from './productForm';
+} from './productRecord';
 
 const form = (changes: Partial<ProductFormValues>): ProductFormValues => ({
   ...INITIAL_PRODUCT_VALUES,
@@ -43,7 +43,7 @@ test.each([
   [{ isSold: 'true', salesAccount: '12' }, null],
   [{ isPurchased: 'true' }, 'Purchase account is required'],
   [{ applyTax: 'true' }, 'Tax is required'],
-  [{ isSold: 'false', salesAccount: undefined, applyTax: 'true', tax: '3' }, null],
+  [{ isSold: 'false', salesAccount: '', applyTax: 'true', tax: '3' }, null],
 ])('a switched-on part without its choice: %j gives %j', (changes, text) => {
   expect(missingChoice(form(changes))).toBe(text);
 });

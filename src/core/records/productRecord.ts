@@ -1,7 +1,9 @@
-import type { Product } from '../core/types/product';
+import type { Product } from '../types/product';
 
-// The item form: every value is text, the switches "true" or "false"; a chosen account, tax
-// or category is its id as text.
+// An item's form values and request body, shared by the item screens and the picker's
+// quick-create form. Every value is text, the switches "true" or "false"; a chosen account, tax
+// or category is its id as text. The two forms check differently, so each has its own checks.
+
 export type ProductFormValues = {
   name: string;
   code: string;
@@ -23,6 +25,7 @@ export type ProductFormValues = {
 
 export type ProductFormField = keyof ProductFormValues;
 
+/** The item form's start for a new item. */
 export const NEW_PRODUCT_VALUES: ProductFormValues = {
   name: '',
   code: '',
@@ -42,7 +45,10 @@ export const NEW_PRODUCT_VALUES: ProductFormValues = {
   reOrderQuantity: '0',
 };
 
-/** The three kinds of item, in the order the type picker lists them; the label is what travels. */
+/** The quick-create form's start: prices at 0. */
+export const INITIAL_PRODUCT_VALUES: ProductFormValues = { ...NEW_PRODUCT_VALUES, sellingPrice: '0', purchasePrice: '0' };
+
+/** The three kinds of item, in the order the type pickers list them; the label is what travels. */
 export const ITEM_TYPES = ['Service', 'Product', 'Fixed Asset'] as const;
 
 const isOn = (flag: string) => flag === 'true';
@@ -50,7 +56,7 @@ const isEmpty = (text: string | null | undefined) => text === undefined || text 
 
 export type FormCheck = { notice: string; field?: ProductFormField; fieldText?: string };
 
-/** Every failing check, in order: the notice to show and, for the edit form, the field's text. */
+/** The item form's failing checks, in order: the notice to show and, for the edit form, the field's text. */
 export function validateForm(values: ProductFormValues): FormCheck[] {
   const failed: FormCheck[] = [];
   const sold = isOn(values.isSold);
@@ -83,18 +89,49 @@ export function fieldTexts(failed: readonly FormCheck[]): Partial<Record<Product
   return texts;
 }
 
+/** The quick-create form's standing messages, in order, with the field each belongs to. */
+export function productFormMessages(values: ProductFormValues): [ProductFormField, string][] {
+  const messages: [ProductFormField, string][] = [];
+  if (isEmpty(values.name)) messages.push(['name', 'Name is required']);
+  if (isEmpty(values.type)) messages.push(['type', 'Item type is required']);
+  if (isOn(values.isSold) && isEmpty(values.sellingPrice)) {
+    messages.push(['sellingPrice', 'Selling price & account is required']);
+  }
+  if (isOn(values.isPurchased) && isEmpty(values.purchasePrice)) {
+    messages.push(['purchasePrice', 'Purchase price & account is required']);
+  }
+  if (isOn(values.isTracked) && isEmpty(values.initialQuantity)) {
+    messages.push(['initialQuantity', 'Initial quantity is required']);
+  }
+  if (isOn(values.isTracked) && isEmpty(values.reOrderQuantity)) {
+    messages.push(['reOrderQuantity', 'Reorder quantity is required']);
+  }
+  return messages;
+}
+
+/**
+ * The quick-create form's switched-on part whose account or tax is still unchosen. Checked on
+ * Submit, after the field messages: a sold or bought item needs its account, a taxed one its tax.
+ */
+export function missingChoice(values: ProductFormValues): string | null {
+  if (isOn(values.isSold) && isEmpty(values.salesAccount)) return 'Sales account is required';
+  if (isOn(values.isPurchased) && isEmpty(values.purchaseAccount)) return 'Purchase account is required';
+  if (isOn(values.applyTax) && isEmpty(values.tax)) return 'Tax is required';
+  return null;
+}
+
 const typedOrZero = (text: string) => (text === '' ? 0 : text);
 const chosenOrNull = (id: string) => (isEmpty(id) ? null : id);
 const flag = (text: string) => (isOn(text) ? 1 : 0);
 
 /**
  * The item body, keys in the server's order, the same for creation and update. A part switched
- * off still carries what was typed or chosen in it.
+ * off still carries what was typed or chosen in it; the photo goes only when there is one.
  */
-export function buildProductBody(values: ProductFormValues, photoPath: string | undefined): Record<string, unknown> {
-  return {
+export function buildProductBody(values: ProductFormValues, photoPath?: string): Record<string, unknown> {
+  const body: Record<string, unknown> = {
     name: values.name,
-    code: values.code,
+    code: values.code ?? '',
     description: isEmpty(values.description) ? null : values.description,
     type: values.type,
     category_id: chosenOrNull(values.category),
@@ -109,8 +146,9 @@ export function buildProductBody(values: ProductFormValues, photoPath: string | 
     track_inventory: flag(values.isTracked),
     quantity_limit: typedOrZero(values.reOrderQuantity),
     quantity: typedOrZero(values.initialQuantity),
-    photo_path: photoPath,
   };
+  if (photoPath) body.photo_path = photoPath;
+  return body;
 }
 
 /** A stored yes/no flag as a switch value: only the number 1 is on. */

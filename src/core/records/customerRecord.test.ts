@@ -1,4 +1,4 @@
-import { checkBillingName, checkCustomerEmail, customerAddress, customerWriteBody, seedCustomerForm } from './customerForm';
+import { checkBillingName, checkCustomerEmail, customerAddress, customerBody, seedCustomerForm } from './customerRecord';
 
 test.each([
   ['', true],
@@ -39,14 +39,14 @@ describe('the write body', () => {
       last_name: '',
       phone_number: '244123456',
     });
-    expect(JSON.stringify(customerWriteBody(values, customerAddress(stored)))).toBe(
+    expect(JSON.stringify(customerBody(values, customerAddress(stored)))).toBe(
       '{"first_name":"Esi","last_name":"","phone_number":"244123456","business_name":"Esi Foods ",' +
         '"business_address":"Ring Road, Accra","business_phone":"0209876543","business_email":"orders@esifoods.gh"}',
     );
   });
 
   test('a new customer starts empty and has an empty address', () => {
-    const body = customerWriteBody({ ...seedCustomerForm(), business_name: 'Ama' }, customerAddress(undefined));
+    const body = customerBody({ ...seedCustomerForm(), business_name: 'Ama' }, customerAddress(undefined));
     expect(body).toEqual({
       first_name: '',
       last_name: '',

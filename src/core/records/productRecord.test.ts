@@ -6,7 +6,7 @@ import {
   NEW_PRODUCT_VALUES,
   validateForm,
   type ProductFormValues,
-} from './productForm';
+} from './productRecord';
 
 const form = (changes: Partial<ProductFormValues>): ProductFormValues => ({ ...NEW_PRODUCT_VALUES, ...changes });
 const notices = (values: ProductFormValues) => validateForm(values).map((check) => check.notice);

@@ -1,0 +1,96 @@
+// Timing helpers of the browser benchmarks: a static server for the web export, the Chromium on
+// PATH, and the time from navigation to the frame after a chosen screen is first in the page,
+// with the CPU slowed four times.
+import { execFileSync } from 'node:child_process';
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import { extname, join, normalize } from 'node:path';
+import { chromium } from 'playwright-core';
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.ttf': 'font/ttf',
+  '.wasm': 'application/wasm',
+};
+
+export function serve(dist: string): Promise<Server> {
+  const root = normalize(dist);
+  const server = createServer((req, res) => {
+    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+    let file = normalize(join(root, decodeURIComponent(url.pathname)));
+    if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
+    res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
+    createReadStream(file).pipe(res);
+  });
+  return new Promise((done) => server.listen(0, '127.0.0.1', () => done(server)));
+}
+
+export function findChromium(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      return execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('No chromium on PATH; install it (apt-get install chromium) or set CHROMIUM_PATH');
+}
+
+/** What the page holds before it loads: nothing (signed out), or a token and the stored record. */
+export type Seed = { token: string; record: Record<string, string> } | null;
+
+/** Page script: seeds the stored sign-in when given, and notes when the first screen is drawn. */
+function firstScreenWatch(selector: string, seed: Seed): string {
+  return `
+    (function () {
+      var seed = ${JSON.stringify(seed)};
+      if (seed) {
+        localStorage.setItem('secure.authToken', seed.token);
+        localStorage.setItem('persist:root', JSON.stringify(seed.record));
+      }
+      function drawn() {
+        if (!document.querySelector(${JSON.stringify(selector)})) return false;
+        requestAnimationFrame(function () { window.__firstScreen = performance.now(); });
+        return true;
+      }
+      document.addEventListener('DOMContentLoaded', function () {
+        if (drawn()) return;
+        var watch = new MutationObserver(function () { if (drawn()) watch.disconnect(); });
+        watch.observe(document.body, { childList: true, subtree: true });
+      });
+    })();
+  `;
+}
+
+/** Milliseconds from navigation start to the frame after `selector` is first in the page. */
+export async function timeFirstScreen(url: string, executablePath: string, selector: string, seed: Seed): Promise<number> {
+  const browser = await chromium.launch({ executablePath, headless: true, args: ['--disable-gpu', '--no-first-run'] });
+  try {
+    const context = await browser.newContext({ viewport: { width: 420, height: 860 } });
+    const page = await context.newPage();
+    // Given as text: the page must not see helpers the TypeScript loader adds to functions.
+    await page.addInitScript(firstScreenWatch(selector, seed));
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.goto(url, { waitUntil: 'commit' });
+    const handle = await page.waitForFunction(() => (window as unknown as { __firstScreen?: number }).__firstScreen, null, {
+      timeout: 120_000,
+    });
+    return (await handle.jsonValue()) as number;
+  } finally {
+    await browser.close();
+  }
+}
+
+export const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};

@@ -1,0 +1,43 @@
+import type { Supplier } from '../types/supplier';
+import { checkEmail } from '../utils/emailChecks';
+
+// A supplier's form and request body, shared by the supplier screens and the picker's
+// quick-create form.
+
+export type SupplierFormValues = {
+  supplier_name: string;
+  supplier_email: string;
+  supplier_phone: string;
+  supplier_address: string;
+};
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : value === null || value === undefined ? '' : String(value));
+
+/** The form's start: the record's values when editing (the address read from its location). */
+export function seedSupplierForm(supplier?: Supplier): SupplierFormValues {
+  return {
+    supplier_name: textOf(supplier?.supplier_name),
+    supplier_email: textOf(supplier?.supplier_email),
+    supplier_phone: textOf(supplier?.supplier_phone),
+    supplier_address: textOf(supplier?.supplier_location),
+  };
+}
+
+export const emptySupplierForm: SupplierFormValues = seedSupplierForm();
+
+export function checkSupplierName(text: string): true | string {
+  return text === '' ? 'Name is required' : true;
+}
+
+export const checkSupplierEmail = checkEmail;
+
+/** The body of a create or an update: the address goes as both address and location. */
+export function supplierBody(values: SupplierFormValues) {
+  return {
+    supplier_name: values.supplier_name,
+    supplier_address: values.supplier_address,
+    supplier_phone: values.supplier_phone,
+    supplier_location: values.supplier_address,
+    supplier_email: values.supplier_email,
+  };
+}
