@@ -6,6 +6,7 @@ import { parseBody, readRaw } from './body';
 import { Router, sendJson, type RequestInfo } from './router';
 import { loadRouteModules } from './routeModules';
 import { makeState, type State } from './state';
+import { renderWebPage } from './webPages';
 
 export type Fault =
   | { kind: 'status'; status: number; body?: unknown }
@@ -70,7 +71,7 @@ export async function startStandIn(options: Options = {}) {
       if (!options.control) return sendJson(res, 404, { message: 'Not Found' });
       return control(url.pathname.slice('/__control/'.length), req, res);
     }
-    if (url.pathname.startsWith('/web/')) return webPage(url, res);
+    if (url.pathname.startsWith('/web/')) return webPage(url, res, state);
     if (!url.pathname.startsWith(apiPrefix + '/')) return sendJson(res, 404, { message: 'Not Found' });
 
     const path = url.pathname.slice(apiPrefix.length);
@@ -224,8 +225,7 @@ function setCors(req: IncomingMessage, res: ServerResponse) {
   res.setHeader('Access-Control-Allow-Headers', 'Accept,Authorization,Content-Type,Idempotency-Key');
 }
 
-function webPage(url: URL, res: ServerResponse) {
+function webPage(url: URL, res: ServerResponse, state: State) {
   res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
-  const path = url.pathname.replace(/[<>&"]/g, '');
-  res.end(`<!doctype html><html><body><h1 data-testid="web-page">${path}</h1></body></html>`);
+  res.end(renderWebPage(url.pathname, state));
 }

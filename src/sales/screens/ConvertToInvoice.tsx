@@ -50,7 +50,8 @@ export function ConvertToInvoice({ navigation, route }: Props) {
     discountPercentage: quote.discount_amount,
     send: (body) => createInvoice(saveKey.attach(body)),
     successText: 'Quote converted successfully',
-    onSaved: (invoice: Invoice) => navigation.push('PreviewInvoice', { invoiceId: invoice.id, invoice }),
+    // The preview takes the form's place: Back must not return to a filled form that saves again.
+    onSaved: (invoice: Invoice) => navigation.replace('PreviewInvoice', { invoiceId: invoice.id, invoice }),
   });
 
   return (
