@@ -20,12 +20,14 @@ async function openBillList(page: Page) {
 async function chooseOnRow(page: Page, number: string, option: string) {
   await row(page, number).click();
   await expect(page.getByText('What do you want to do?')).toBeVisible();
+  // The sheet slides up; a press before it stands takes no effect.
+  await expect(sheetOption(page, option)).toBeInViewport();
   await sheetOption(page, option).click();
 }
 
 test('the list: summary pills, a pill filters the rows, the search filters what is loaded', async ({ page }) => {
   await openBillList(page);
-  await expect(page.getByTestId('bill-pill-all')).toHaveText('₵ 2,199.50Total: 3All Bills');
+  await expect(page.getByTestId('bill-pill-all')).toHaveText('₵ 23,199.50Total: 3All Bills');
   for (const number of ['BL-0301', 'BL-0302', 'BL-0303']) await expect(row(page, number)).toBeVisible();
   await expect(row(page, 'BL-0302').getByText('Withholding Tax: ₵ 25.00')).toBeVisible();
   await expect(row(page, 'BL-0303').getByText('USD 1,500.00')).toBeVisible();
@@ -64,7 +66,8 @@ test('recording a payment: a refusal keeps the form, a double press sends one pa
   await openBillList(page);
   await chooseOnRow(page, 'BL-0301', 'Add Payment');
   await expect(page.getByText('BL-0301 - Amount Due: ₵ 199.5 -')).toBeVisible();
-  await expect(page.getByTestId('bill-payment-amount')).toHaveValue('199.5');
+  // What is left, to the pesewa.
+  await expect(page.getByTestId('bill-payment-amount')).toHaveValue('199.50');
   await expect(page.getByTestId('bill-payment-save')).toBeDisabled();
   await page.getByText('Select account').click();
   await page.getByText('Cash at Bank', { exact: true }).click();

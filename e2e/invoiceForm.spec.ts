@@ -74,10 +74,10 @@ test('an invoice with two lines and a tax is created and shown in its preview', 
     'logo_size', 'logo_position', 'invoice_color', 'style',
   ]);
   expect(created.body).toMatchObject({
-    amount_due: '306',
+    amount_due: '306.00',
     customer_id: '302',
-    gross_amount: '270',
-    discount_amount: '0',
+    gross_amount: '270.00',
+    discount_amount: '0.00',
     note: 'Deliver before noon',
   });
   expect(created.body.start_date).toMatch(/^\d{4}-\d{2}-\d{2}$/);
@@ -105,7 +105,7 @@ test('an invoice with two lines and a tax is created and shown in its preview', 
   expect(partNames(updated).slice(0, 9)).toEqual([
     'amount_due', 'customer_id', 'discount_amount', 'start_date', 'end_date', 'gross_amount', 'invoice_number', 'note', 'items',
   ]);
-  expect(updated.body).toMatchObject({ amount_due: '366', gross_amount: '330', invoice_number: '', start_date: created.body.start_date });
+  expect(updated.body).toMatchObject({ amount_due: '366.00', gross_amount: '330.00', invoice_number: '', start_date: created.body.start_date });
 
   // Going back leaves no form behind: each one replaced itself.
   await page.getByTestId('preview-invoice').last().getByTestId('header-back').click();
@@ -113,6 +113,27 @@ test('an invoice with two lines and a tax is created and shown in its preview', 
   await page.getByTestId('preview-invoice').getByTestId('header-back').click();
   await expect(page.getByTestId('new-invoice')).toBeVisible();
   await expect(form(page)).toHaveCount(0);
+});
+
+test('fractional prices are totalled exactly and sent as the two-decimal figures shown', async ({ page }) => {
+  await openNewInvoice(page);
+  await pickCustomer(page);
+  await addProduct(page, 401);
+  await chooseTax(page, 0, 'VAT - 15%');
+  await form(page).getByLabel('Unit Price (₵)').first().fill('10.10');
+  await form(page).getByLabel('Quantity').first().fill('3');
+
+  // 3 x 10.10 is 30.30 (30.299999999999997 in doubles); 15% of it is 4.545, a half-pesewa.
+  await expect(footerRow(page, 'Gross Amount')).toHaveText('Gross Amount :30.30');
+  await expect(footerRow(page, 'Taxes')).toHaveText('Taxes :4.55');
+  await expect(footerRow(page, 'Amount Due')).toHaveText('Amount Due :₵ 34.85');
+
+  await standIn.clearRequests();
+  await page.getByText('SAVE', { exact: true }).click();
+  await expect(banner(page, 'Invoice created successfully')).toBeInViewport();
+  const [created] = await standIn.requestsTo('/newinvoice', 'POST');
+  expect(created.body).toMatchObject({ amount_due: '34.85', gross_amount: '30.30', discount_amount: '0.00' });
+  expect(JSON.parse(created.body.items)[0]).toMatchObject({ selling_price: '10.10', invoice_quantity: '3', tax_amount: 4.55 });
 });
 
 test('the three validation messages, in order, and nothing sent', async ({ page }) => {
@@ -167,11 +188,11 @@ test('a stored invoice is edited from the list and saved with its tax worked out
     'logo_size', 'logo_position', 'invoice_color', 'style', 'tags',
   ]);
   expect(updated.body).toMatchObject({
-    amount_due: '414',
+    amount_due: '414.00',
     customer_id: '302',
     start_date: '2026-03-02',
     end_date: '2026-03-16',
-    gross_amount: '360',
+    gross_amount: '360.00',
     invoice_number: '',
     note: 'Delivered to Tema',
     tags: 'accra',

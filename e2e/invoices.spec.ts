@@ -106,7 +106,7 @@ test("recording a payment: the body, the notice, and the list's new state", asyn
   await chooseOnRow(page, 'INV-0501', 'Add Payment');
   await expect(page.getByText('#INV-0501')).toBeVisible();
   await expect(page.getByText('Current Amount Due: ₵ 261.00')).toBeVisible();
-  await expect(page.getByTestId('payment-amount')).toHaveValue('261');
+  await expect(page.getByTestId('payment-amount')).toHaveValue('261.00');
   await expect(page.getByTestId('save-payment')).toBeDisabled();
   await fillPayment(page);
   await page.getByTestId('payment-receipt').click();
@@ -119,7 +119,7 @@ test("recording a payment: the body, the notice, and the list's new state", asyn
   expect(payments).toHaveLength(1);
   expect(payments[0].body).toEqual({
     invoice_id: 501,
-    amount: '261',
+    amount: '261.00',
     payment_accountID: 33,
     payment_date: isoDay(0),
     payment_method: 'Cash',

@@ -1,4 +1,5 @@
 import { WALLET_PIN } from './fixtures/e-wallet';
+import { STANDIN_URL } from './support/ports';
 import { expect, standIn, test } from './support/standIn';
 import { banner, openTabs, typePin, unlockWallet } from './support/wallet';
 
@@ -86,4 +87,21 @@ test('the PIN change verifies the old PIN, sends its passport with the new one a
 
   const [change] = await standIn.requestsTo('/tw/changepin', 'POST');
   expect(change.body).toEqual({ pin: '5678', ticket: 'passport-2' });
+});
+
+test('a business change on another session drops the wallet token and leaves the wallet', async ({ page }) => {
+  await unlockWallet(page);
+  const storedToken = () => page.evaluate(() => localStorage.getItem('secure.walletToken'));
+  await expect.poll(storedToken).toBe('passport-1');
+  await expect.poll(async () => (await standIn.emit('ping', {})).clients).toBeGreaterThan(0);
+
+  await fetch(`${STANDIN_URL}/api/activatebusiness/2`, { headers: { Authorization: 'Bearer token-admin' } });
+  await standIn.emit('CurrentBusinessChanged_7', { business_id: 2 });
+  await page.getByTestId('business-switcher').getByText('OK').click();
+  await expect(page.getByTestId('tab-Dashboard')).toBeVisible();
+  await expect.poll(storedToken).toBeNull();
+
+  // The other business has no wallet: the gate invites it to sign up, and asks for no PIN.
+  await page.getByTestId('tab-Wallet').click();
+  await expect(page.getByText('Hello, Kofi Foods')).toBeVisible();
 });

@@ -1,21 +1,24 @@
 import type { ScreenLoaders } from '../core/navigation/screenLoaders';
 
-// Screens of this feature by exported name; each is loaded when its route first shows.
+// Wallet screens by exported name. They load together, the first time a wallet route shows: with
+// a chunk per screen, the code they share would be hoisted into the first page load.
+const loadWallet = () => import('./walletScreens');
+
 export const screens: ScreenLoaders = {
-  Wallet: () => import('./screens/Wallet'),
-  EnterWalletPin: () => import('./screens/EnterWalletPin'),
-  WalletPin: () => import('./screens/WalletPin'),
-  WalletTabNavigator: () => import('./screens/WalletTabNavigator'),
-  GhWalletHome: () => import('./screens/GhWalletHome'),
-  GhWalletSignUp: () => import('./screens/GhWalletSignUp'),
-  GhWalletSignUpTwo: () => import('./screens/GhWalletSignUpTwo'),
-  GhWalletSignUpThree: () => import('./screens/GhWalletSignUpThree'),
-  WalletSettings: () => import('./screens/WalletSettings'),
-  WalletSettingsProfile: () => import('./screens/WalletSettingsProfile'),
-  WalletSettingsSecurity: () => import('./screens/WalletSettingsSecurity'),
-  WalletSettingsAccounts: () => import('./screens/WalletSettingsAccounts'),
-  WalletTopUp: () => import('./screens/WalletTopUp'),
-  WalletPay: () => import('./screens/WalletPay'),
-  WalletWithdraw: () => import('./screens/WalletWithdraw'),
-  GHWhatsAppRequest: () => import('./screens/GHWhatsAppRequest'),
+  Wallet: loadWallet,
+  EnterWalletPin: loadWallet,
+  WalletPin: loadWallet,
+  WalletTabNavigator: loadWallet,
+  GhWalletHome: loadWallet,
+  GhWalletSignUp: loadWallet,
+  GhWalletSignUpTwo: loadWallet,
+  GhWalletSignUpThree: loadWallet,
+  WalletSettings: loadWallet,
+  WalletSettingsProfile: loadWallet,
+  WalletSettingsSecurity: loadWallet,
+  WalletSettingsAccounts: loadWallet,
+  WalletTopUp: loadWallet,
+  WalletPay: loadWallet,
+  WalletWithdraw: loadWallet,
+  GHWhatsAppRequest: loadWallet,
 };

@@ -6,6 +6,7 @@ type Props = { text: string; color: string; size?: number };
 export function Avatar({ text, color, size = 50 }: Props) {
   return (
     <View
+      testID="crm-avatar"
       style={[styles.circle, { width: size, height: size, borderRadius: size / 2, backgroundColor: color }]}
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"

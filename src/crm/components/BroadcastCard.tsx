@@ -12,7 +12,6 @@ export function BroadcastCard({ broadcast, onPress }: Props) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title}
       style={styles.card}
       onPress={() => onPress(broadcast)}
       testID={`broadcast-card-${broadcast.id}`}
@@ -43,9 +42,9 @@ const styles = StyleSheet.create({
   top: { flexDirection: 'row', alignItems: 'flex-start' },
   titles: { flex: 1, marginRight: 8 },
   title: { fontWeight: 'bold', color: '#111827', fontSize: 15 },
-  time: { color: '#6B7280', fontSize: 12, marginTop: 2 },
+  time: { color: '#4B5563', fontSize: 12, marginTop: 2 },
   message: { color: '#374151', marginVertical: 8 },
   footer: { flexDirection: 'row', alignItems: 'center' },
-  figure: { color: '#6B7280', marginRight: 16 },
+  figure: { color: '#4B5563', marginRight: 16 },
   cost: { marginLeft: 'auto', fontWeight: 'bold', color: '#111827' },
 });

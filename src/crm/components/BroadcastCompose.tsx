@@ -2,7 +2,7 @@ import React from 'react';
 import { ActivityIndicator, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Colors } from '../../core/config/DefaultVariables';
-import { broadcastTotalText, pagePriceText, sendingTags } from '../broadcastRules';
+import { broadcastTotalText, characterCount, pagePriceText, sendingTags } from '../broadcastRules';
 import type { BroadcastWizard } from './useBroadcastWizard';
 
 export function BroadcastCompose({ wizard }: { wizard: BroadcastWizard }) {
@@ -22,7 +22,7 @@ export function BroadcastCompose({ wizard }: { wizard: BroadcastWizard }) {
       />
       <View style={styles.labelRow}>
         <Text style={styles.label}>Message</Text>
-        <Text style={styles.muted}>{`${wizard.message.length} characters`}</Text>
+        <Text style={styles.muted}>{`${characterCount(wizard.message)} characters`}</Text>
       </View>
       <TextInput
         accessibilityLabel="Message"
@@ -78,7 +78,7 @@ function CostRow({ label, value, strong = false }: { label: string; value: strin
 const styles = StyleSheet.create({
   label: { fontWeight: '600', color: '#111827', marginTop: 12, marginBottom: 6 },
   labelRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end' },
-  muted: { color: '#6B7280', fontSize: 13 },
+  muted: { color: '#4B5563', fontSize: 13 },
   input: { borderWidth: 1, borderColor: '#D1D5DB', borderRadius: 10, padding: 12, color: '#111827', backgroundColor: Colors.inputBackground },
   message: { minHeight: 120, textAlignVertical: 'top' },
   costBox: { backgroundColor: '#F0FDF4', borderRadius: 10, padding: 12, marginTop: 12 },

@@ -52,7 +52,7 @@ export function BroadcastDetail({ broadcast, visible, onClose, recipientLimit, r
                       <Text style={styles.name}>{contact.name}</Text>
                       <Text style={styles.phone}>{contact.phone}</Text>
                     </View>
-                    <Text style={[styles.pill, { backgroundColor: `${getStatusColor(state)}22`, color: getStatusColor(state) }]}>
+                    <Text style={[styles.pill, { backgroundColor: `${getStatusColor(state)}26`, borderColor: getStatusColor(state) }]}>
                       {state}
                     </Text>
                   </View>
@@ -82,17 +82,17 @@ function Figure({ sign, value, label }: { sign: string; value: string; label: st
 
 const styles = StyleSheet.create({
   statusRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 12 },
-  time: { color: '#6B7280' },
+  time: { color: '#4B5563' },
   figures: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 16 },
   figure: { flex: 1, alignItems: 'center', backgroundColor: '#F9FAFB', borderRadius: 10, padding: 10, marginHorizontal: 4 },
   figureValue: { fontWeight: 'bold', color: '#111827', marginTop: 4 },
-  figureLabel: { fontSize: 12, color: '#6B7280' },
+  figureLabel: { fontSize: 12, color: '#4B5563' },
   heading: { fontWeight: 'bold', color: '#111827', marginTop: 8, marginBottom: 6 },
   message: { color: '#374151', marginBottom: 12 },
   recipient: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   recipientText: { flex: 1 },
   name: { color: '#111827' },
-  phone: { color: '#6B7280', fontSize: 12 },
-  pill: { paddingHorizontal: 8, paddingVertical: 2, borderRadius: 10, fontSize: 12, overflow: 'hidden' },
-  more: { color: '#6B7280', marginTop: 6 },
+  phone: { color: '#4B5563', fontSize: 12 },
+  pill: { paddingHorizontal: 8, paddingVertical: 2, borderRadius: 10, borderWidth: 1, color: '#111827', fontSize: 12, overflow: 'hidden' },
+  more: { color: '#4B5563', marginTop: 6 },
 });

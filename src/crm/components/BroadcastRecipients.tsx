@@ -33,7 +33,6 @@ export function BroadcastRecipients({ wizard }: { wizard: BroadcastWizard }) {
           <Pressable
             key={String(row.id)}
             accessibilityRole="checkbox"
-            accessibilityLabel={row.name}
             accessibilityState={{ checked: picked }}
             style={styles.row}
             onPress={() => wizard.toggleRecipient(row)}
@@ -60,13 +59,13 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 8 },
   count: { fontWeight: '600', color: '#111827' },
   link: { color: Colors.primary, fontWeight: '600' },
-  empty: { color: '#6B7280', textAlign: 'center', marginTop: 24 },
+  empty: { color: '#4B5563', textAlign: 'center', marginTop: 24 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
   avatar: { width: 40, height: 40, borderRadius: 20, backgroundColor: '#E0E7FF', alignItems: 'center', justifyContent: 'center' },
   avatarText: { color: '#3730A3', fontWeight: 'bold' },
   text: { flex: 1, marginHorizontal: 12 },
   name: { color: '#111827', fontWeight: '500' },
-  detail: { color: '#6B7280', fontSize: 12 },
+  detail: { color: '#4B5563', fontSize: 12 },
   box: { width: 24, height: 24, borderRadius: 6, borderWidth: 2, borderColor: '#D1D5DB', alignItems: 'center', justifyContent: 'center' },
   boxPicked: { backgroundColor: Colors.primary, borderColor: Colors.primary },
   tick: { color: '#ffffff', fontWeight: 'bold' },

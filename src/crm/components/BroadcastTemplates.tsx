@@ -15,7 +15,6 @@ export function BroadcastTemplates({ wizard }: { wizard: BroadcastWizard }) {
         <Pressable
           key={String(template.id)}
           accessibilityRole="button"
-          accessibilityLabel={template.title}
           style={styles.card}
           onPress={() => wizard.selectTemplate(template)}
           testID={`template-${template.id}`}
@@ -37,12 +36,12 @@ export function BroadcastTemplates({ wizard }: { wizard: BroadcastWizard }) {
 }
 
 const styles = StyleSheet.create({
-  empty: { color: '#6B7280', textAlign: 'center', marginTop: 24 },
-  lead: { color: '#6B7280', marginBottom: 10 },
+  empty: { color: '#4B5563', textAlign: 'center', marginTop: 24 },
+  lead: { color: '#4B5563', marginBottom: 10 },
   card: { borderWidth: 1, borderColor: '#E5E7EB', borderRadius: 12, padding: 12, marginBottom: 10 },
   title: { fontWeight: 'bold', color: '#111827' },
   tags: { flexDirection: 'row', flexWrap: 'wrap', marginVertical: 6 },
   tag: { backgroundColor: '#EEF2FF', color: '#3730A3', borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2, marginRight: 6, fontSize: 12, overflow: 'hidden' },
   preview: { color: '#374151' },
-  used: { color: '#9CA3AF', fontSize: 12, marginTop: 4 },
+  used: { color: '#4B5563', fontSize: 12, marginTop: 4 },
 });

@@ -43,6 +43,6 @@ const styles = StyleSheet.create({
   row: { height: CONTACT_ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, backgroundColor: '#ffffff' },
   text: { flex: 1, marginHorizontal: 12 },
   name: { fontWeight: '600', color: '#111827' },
-  phone: { color: '#6B7280', fontSize: 13 },
-  dots: { fontSize: 22, color: '#6B7280', paddingHorizontal: 6 },
+  phone: { color: '#4B5563', fontSize: 13 },
+  dots: { fontSize: 22, color: '#4B5563', paddingHorizontal: 6 },
 });

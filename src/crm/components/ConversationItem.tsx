@@ -11,7 +11,6 @@ function ConversationItemRow({ conversation, onPress }: Props) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={conversation.name ?? ''}
       style={styles.row}
       onPress={() => onPress(conversation)}
       testID={`conversation-${conversation.id}`}
@@ -40,7 +39,7 @@ const styles = StyleSheet.create({
   text: { flex: 1, marginLeft: 12 },
   top: { flexDirection: 'row', justifyContent: 'space-between' },
   name: { fontWeight: 'bold', color: '#111827', flex: 1 },
-  time: { color: '#9CA3AF', fontSize: 12, marginLeft: 8 },
-  phone: { color: '#6B7280', fontSize: 12 },
+  time: { color: '#4B5563', fontSize: 12, marginLeft: 8 },
+  phone: { color: '#4B5563', fontSize: 12 },
   message: { color: '#374151', marginTop: 2 },
 });

@@ -31,7 +31,6 @@ export function CreditSteps({ form, credits, update, locked }: Props) {
               <Pressable
                 key={amount}
                 accessibilityRole="button"
-                accessibilityLabel={`GHS ${amount}`}
                 accessibilityState={{ selected: chosen }}
                 style={[styles.quickButton, chosen ? styles.chosen : null]}
                 onPress={() => update({ amount })}
@@ -72,7 +71,6 @@ export function CreditSteps({ form, credits, update, locked }: Props) {
             <Pressable
               key={network.id}
               accessibilityRole="button"
-              accessibilityLabel={network.name}
               accessibilityState={{ selected: chosen }}
               style={[styles.network, chosen ? styles.chosen : null]}
               onPress={() => update({ network, step: 3 })}
@@ -137,7 +135,7 @@ const styles = StyleSheet.create({
   quickButton: { flex: 1, borderWidth: 1, borderColor: '#E5E7EB', borderRadius: 10, padding: 10, marginHorizontal: 4, alignItems: 'center' },
   chosen: { borderColor: Colors.primary, backgroundColor: '#EEF2FF' },
   quickAmount: { fontWeight: 'bold', color: '#111827' },
-  muted: { color: '#6B7280', fontSize: 13 },
+  muted: { color: '#4B5563', fontSize: 13 },
   field: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: '#D1D5DB', borderRadius: 10, paddingHorizontal: 10 },
   prefix: { color: '#374151', marginRight: 8, fontWeight: '600' },
   input: { flex: 1, paddingVertical: 10, color: '#111827' },

@@ -31,5 +31,5 @@ const styles = StyleSheet.create({
   back: { fontSize: 22, color: '#111827', marginRight: 12 },
   titles: { flex: 1 },
   title: { fontSize: 22, fontWeight: 'bold', color: '#111827' },
-  subtitle: { color: '#6B7280', marginTop: 2 },
+  subtitle: { color: '#4B5563', marginTop: 2 },
 });

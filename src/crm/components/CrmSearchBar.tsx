@@ -48,5 +48,5 @@ const styles = StyleSheet.create({
   },
   sign: { marginRight: 8 },
   input: { flex: 1, fontSize: 15, color: '#111827' },
-  clear: { fontSize: 16, color: '#6B7280', paddingHorizontal: 4 },
+  clear: { fontSize: 16, color: '#4B5563', paddingHorizontal: 4 },
 });

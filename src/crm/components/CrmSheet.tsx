@@ -2,6 +2,7 @@ import React, { type ReactNode } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../../core/config/DefaultVariables';
+import { dialogName } from './dialogName';
 
 type Props = {
   visible: boolean;
@@ -21,7 +22,7 @@ type Props = {
  */
 export function CrmSheet({ visible, title, subtitle, onClose, closeLabel = '✕', children, footer, testID }: Props) {
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose} {...dialogName(title)}>
       <View style={styles.backdrop}>
         <View style={styles.panel} testID={testID}>
           <View style={styles.header}>
@@ -63,8 +64,8 @@ const styles = StyleSheet.create({
   },
   titles: { flex: 1 },
   title: { fontSize: 18, fontWeight: 'bold', color: '#111827' },
-  subtitle: { fontSize: 14, color: '#6B7280', marginTop: 2 },
-  close: { fontSize: 18, color: '#6B7280', paddingHorizontal: 6 },
+  subtitle: { fontSize: 14, color: '#4B5563', marginTop: 2 },
+  close: { fontSize: 18, color: '#4B5563', paddingHorizontal: 6 },
   body: { padding: 16 },
   footer: { padding: 16, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#E5E7EB' },
 });

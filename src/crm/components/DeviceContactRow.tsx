@@ -11,7 +11,6 @@ function Row({ contact, isTicked, onToggle }: Props) {
   return (
     <Pressable
       accessibilityRole="checkbox"
-      accessibilityLabel={name}
       accessibilityState={{ checked: isTicked }}
       style={[styles.row, isTicked ? styles.ticked : null]}
       onPress={() => onToggle(contact.key)}
@@ -45,7 +44,7 @@ const styles = StyleSheet.create({
   text: { flex: 1, marginHorizontal: 12 },
   name: { color: '#111827', fontWeight: '600' },
   accent: { color: Colors.primary },
-  number: { color: '#6B7280', fontSize: 13 },
+  number: { color: '#4B5563', fontSize: 13 },
   box: { width: 24, height: 24, borderRadius: 6, borderWidth: 2, borderColor: '#D1D5DB', alignItems: 'center', justifyContent: 'center' },
   boxTicked: { backgroundColor: Colors.primary, borderColor: Colors.primary },
 });

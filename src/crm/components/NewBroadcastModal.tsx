@@ -6,6 +6,7 @@ import type { CrmBroadcast } from '../../core/types/crm';
 import { BroadcastCompose } from './BroadcastCompose';
 import { BroadcastRecipients } from './BroadcastRecipients';
 import { BroadcastTemplates } from './BroadcastTemplates';
+import { dialogName } from './dialogName';
 import { WizardButton } from './WizardButton';
 import { useBroadcastWizard } from './useBroadcastWizard';
 
@@ -21,7 +22,7 @@ export function NewBroadcastModal({ visible, onClose, onBroadcastSent }: Props) 
   const { step } = wizard;
 
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={wizard.handleClose}>
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={wizard.handleClose} {...dialogName('New Broadcast')}>
       <View style={styles.backdrop}>
         <View style={styles.panel} testID="new-broadcast">
           {wizard.isLoading ? (
@@ -96,15 +97,15 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'flex-end' },
   panel: { backgroundColor: Colors.white, borderTopLeftRadius: 20, borderTopRightRadius: 20, height: '92%' },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  muted: { color: '#6B7280', marginTop: 8 },
+  muted: { color: '#4B5563', marginTop: 8 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 16 },
   side: { width: 50 },
   link: { color: Colors.primary, fontWeight: '600' },
   title: { fontSize: 18, fontWeight: 'bold', color: '#111827' },
-  close: { fontSize: 18, color: '#6B7280' },
+  close: { fontSize: 18, color: '#4B5563' },
   steps: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingBottom: 12 },
   dot: { width: 28, height: 28, borderRadius: 14, backgroundColor: '#E5E7EB', alignItems: 'center', justifyContent: 'center' },
-  dotText: { color: '#6B7280', fontWeight: 'bold' },
+  dotText: { color: '#4B5563', fontWeight: 'bold' },
   line: { width: 40, height: 2, backgroundColor: '#E5E7EB' },
   lit: { backgroundColor: Colors.primary },
   litText: { color: Colors.white },

@@ -31,7 +31,7 @@ function open() {
 async function compose(text: string) {
   await flush();
   fireEvent.press(screen.getByTestId('new-chat-contact'));
-  fireEvent.press(screen.getByRole('button', { name: 'Esi Foods' }));
+  fireEvent.press(screen.getByRole('button', { name: /Esi Foods/ }));
   fireEvent.changeText(screen.getByLabelText('Compose your message'), text);
 }
 

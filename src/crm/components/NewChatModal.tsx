@@ -6,6 +6,7 @@ import { useSingleRequest } from '../../core/hooks/useSingleRequest';
 import { showAlert } from '../../core/platform/dialog';
 import type { CrmContact } from '../../core/types/crm';
 import { getErrorMsg } from '../../core/utils/errors';
+import { dialogName } from './dialogName';
 import { WizardButton } from './WizardButton';
 
 type Props = { visible: boolean; onClose: () => void; navigation: { navigate: (route: string, params?: object) => void } };
@@ -38,7 +39,7 @@ export function NewChatModal({ visible, onClose, navigation }: Props) {
     });
 
   return (
-    <Modal visible={visible} animationType="slide" presentationStyle="pageSheet" onRequestClose={onClose}>
+    <Modal visible={visible} animationType="slide" presentationStyle="pageSheet" onRequestClose={onClose} {...dialogName('Start a conversation')}>
       <View style={styles.sheet} testID="new-chat">
         <View style={styles.header}>
           <Text style={styles.title} accessibilityRole="header">
@@ -66,7 +67,6 @@ export function NewChatModal({ visible, onClose, navigation }: Props) {
               <Pressable
                 key={String(entry.id)}
                 accessibilityRole="button"
-                accessibilityLabel={entry.name ?? ''}
                 style={styles.entry}
                 onPress={() => {
                   setContact(entry);
@@ -101,14 +101,14 @@ const styles = StyleSheet.create({
   sheet: { flex: 1, backgroundColor: '#ffffff', padding: 16 },
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 16 },
   title: { fontSize: 20, fontWeight: 'bold', color: '#111827' },
-  close: { color: '#6B7280', fontWeight: '600' },
+  close: { color: '#4B5563', fontWeight: '600' },
   label: { fontWeight: '600', color: '#111827', marginBottom: 6 },
   dropdown: { flexDirection: 'row', justifyContent: 'space-between', borderWidth: 1, borderColor: '#D1D5DB', borderRadius: 10, padding: 12 },
-  placeholder: { color: '#9CA3AF' },
+  placeholder: { color: '#4B5563' },
   value: { color: '#111827' },
-  chevron: { color: '#6B7280' },
+  chevron: { color: '#4B5563' },
   list: { maxHeight: 500, borderWidth: 1, borderColor: '#E5E7EB', borderRadius: 10, marginTop: 4 },
   entry: { padding: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E5E7EB' },
-  phone: { color: '#6B7280', fontSize: 12 },
+  phone: { color: '#4B5563', fontSize: 12 },
   input: { borderWidth: 1, borderColor: '#D1D5DB', borderRadius: 10, padding: 12, minHeight: 120, marginVertical: 16, textAlignVertical: 'top', color: '#111827' },
 });

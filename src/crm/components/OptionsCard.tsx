@@ -1,15 +1,18 @@
 import React, { type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { dialogName } from './dialogName';
+
 export type CardOption = { label: string; sign: string; onPress: () => void; danger?: boolean };
 
-type Props = { visible: boolean; onClose: () => void; head: ReactNode; options: CardOption[]; testID?: string };
+type Props = { visible: boolean; onClose: () => void; name: string; head: ReactNode; options: CardOption[]; testID?: string };
 
 /** A card of options over the dimmed screen; a tap beside the options closes it. */
-export function OptionsCard({ visible, onClose, head, options, testID }: Props) {
+export function OptionsCard({ visible, onClose, name, head, options, testID }: Props) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <Pressable style={styles.backdrop} onPress={onClose} accessibilityLabel="Close">
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose} {...dialogName(name)}>
+      <View style={styles.backdrop}>
+        <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessibilityRole="button" accessibilityLabel="Close" />
         <View style={styles.card} testID={testID}>
           {head}
           {options.map((option) => (
@@ -25,7 +28,7 @@ export function OptionsCard({ visible, onClose, head, options, testID }: Props) 
             </Pressable>
           ))}
         </View>
-      </Pressable>
+      </View>
     </Modal>
   );
 }
@@ -37,5 +40,5 @@ const styles = StyleSheet.create({
   danger: { backgroundColor: '#FEF2F2' },
   sign: { fontSize: 18, marginRight: 12 },
   label: { fontSize: 16, color: '#111827' },
-  dangerText: { color: '#DC2626' },
+  dangerText: { color: '#B91C1C' },
 });

@@ -13,6 +13,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { dialogName } from './dialogName';
+
 const WINDOW_HEIGHT = Dimensions.get('window').height;
 
 type Props = {
@@ -71,10 +73,10 @@ export function ReusableModal({
   }, [isVisible, animationDuration, backdropOpacity, offset, opacity, backdrop]);
 
   return (
-    <Modal visible={isVisible} transparent animationType="none" onRequestClose={onClose}>
+    <Modal visible={isVisible} transparent animationType="none" onRequestClose={onClose} {...dialogName(title)}>
       <View style={styles.layer}>
         <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: backdrop }]}>
-          <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessibilityLabel="Close" />
+          <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessibilityRole="button" accessibilityLabel="Close" />
         </Animated.View>
         <Animated.View style={[styles.panel, { opacity, transform: [{ translateY: offset }] }]} testID={testID}>
           <View style={styles.header}>
@@ -117,6 +119,6 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', padding: 16, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E5E7EB' },
   titles: { flex: 1 },
   title: { fontSize: 20, fontWeight: 'bold', color: '#111827' },
-  subtitle: { fontSize: 14, color: '#6B7280', marginTop: 2 },
-  close: { fontSize: 20, color: '#6B7280', paddingHorizontal: 6 },
+  subtitle: { fontSize: 14, color: '#4B5563', marginTop: 2 },
+  close: { fontSize: 20, color: '#4B5563', paddingHorizontal: 6 },
 });

@@ -61,11 +61,11 @@ export function ToggleItem({ title, subtitle, value, onValueChange }: ToggleProp
 
 const styles = StyleSheet.create({
   section: { marginBottom: 20 },
-  sectionTitle: { fontWeight: 'bold', color: '#6B7280', textTransform: 'uppercase', fontSize: 12, marginBottom: 8 },
+  sectionTitle: { fontWeight: 'bold', color: '#4B5563', textTransform: 'uppercase', fontSize: 12, marginBottom: 8 },
   sectionBody: { backgroundColor: '#ffffff', borderRadius: 12, padding: 12 },
   item: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
   itemText: { flex: 1 },
   itemTitle: { color: '#111827', fontWeight: '600' },
-  itemSubtitle: { color: '#6B7280', fontSize: 13, marginTop: 2 },
-  arrow: { fontSize: 22, color: '#9CA3AF', marginLeft: 8 },
+  itemSubtitle: { color: '#4B5563', fontSize: 13, marginTop: 2 },
+  arrow: { fontSize: 22, color: '#4B5563', marginLeft: 8 },
 });

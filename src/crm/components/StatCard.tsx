@@ -10,7 +10,9 @@ export function StatCard({ label, value, subtext, icon, color = '#3B82F6' }: Pro
         <Text style={styles.label}>{label}</Text>
         <Text>{icon}</Text>
       </View>
-      <Text style={[styles.value, { color }]}>{value}</Text>
+      <Text style={[styles.value, { color }]} testID="stat-value">
+        {value}
+      </Text>
       <Text style={styles.subtext}>{subtext}</Text>
     </View>
   );
@@ -19,7 +21,7 @@ export function StatCard({ label, value, subtext, icon, color = '#3B82F6' }: Pro
 const styles = StyleSheet.create({
   card: { flex: 1, backgroundColor: '#ffffff', borderRadius: 12, borderLeftWidth: 4, padding: 12, margin: 6 },
   top: { flexDirection: 'row', justifyContent: 'space-between' },
-  label: { color: '#6B7280', fontSize: 13 },
+  label: { color: '#4B5563', fontSize: 13 },
   value: { fontSize: 20, fontWeight: 'bold', marginVertical: 4 },
-  subtext: { color: '#9CA3AF', fontSize: 12 },
+  subtext: { color: '#4B5563', fontSize: 12 },
 });

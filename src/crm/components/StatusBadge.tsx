@@ -3,16 +3,19 @@ import { StyleSheet, Text } from 'react-native';
 
 import { getStatusColor, getStatusIcon, statusLabel } from '../crmFormat';
 
-/** A broadcast's state: its colour, its sign and its name. */
+/**
+ * A broadcast's state: its colour, its sign and its name. The colour tints the badge and edges
+ * it; the words stay dark, as the lighter status colours do not read as text on white.
+ */
 export function StatusBadge({ status }: { status: unknown }) {
   const color = getStatusColor(status);
   return (
-    <Text style={[styles.badge, { color, backgroundColor: `${color}22` }]} testID="status-badge">
+    <Text style={[styles.badge, { borderColor: color, backgroundColor: `${color}26` }]} testID="status-badge">
       {`${getStatusIcon(status)} ${statusLabel(status)}`}
     </Text>
   );
 }
 
 const styles = StyleSheet.create({
-  badge: { paddingHorizontal: 10, paddingVertical: 4, borderRadius: 12, fontWeight: '600', overflow: 'hidden' },
+  badge: { paddingHorizontal: 10, paddingVertical: 4, borderRadius: 12, borderWidth: 1, color: '#111827', fontWeight: '600', overflow: 'hidden' },
 });

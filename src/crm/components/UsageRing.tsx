@@ -35,5 +35,5 @@ const styles = StyleSheet.create({
   box: { width: 100, height: 100 },
   centre: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
   percent: { fontSize: 18, fontWeight: 'bold', color: '#111827' },
-  used: { fontSize: 12, color: '#6B7280' },
+  used: { fontSize: 12, color: '#4B5563' },
 });

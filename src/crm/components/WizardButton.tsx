@@ -25,5 +25,5 @@ export function WizardButton({ title, onPress, disabled = false, color = Colors.
 const styles = StyleSheet.create({
   button: { borderRadius: 12, paddingVertical: 14, alignItems: 'center' },
   text: { color: '#ffffff', fontWeight: 'bold', fontSize: 16 },
-  muted: { color: '#6B7280' },
+  muted: { color: '#4B5563' },
 });

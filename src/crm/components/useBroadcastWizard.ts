@@ -125,26 +125,26 @@ export function useBroadcastWizard({ visible, onClose, onBroadcastSent }: Option
 
   const sendBroadcast = () =>
     runSend(async () => {
-        if (!hasText(title) || !hasText(message)) return;
-        let groupId: CrmGroup['id'];
-        const made = madeGroup.current;
-        if (template) {
-          groupId = template.id;
-        } else if (made && made.title === title && samePicks(made.picks, picks)) {
-          groupId = made.id;
-        } else {
-          const created = await createGroup({ name: title, contacts: groupContactIds(picks) });
-          const id = 'data' in created ? created.data?.id : undefined;
-          if (id === undefined || id === null) return;
-          madeGroup.current = { id, picks, title };
-          groupId = id;
-        }
-        const sent = await sendMessage({ message, group_id: groupId });
-        if (!('data' in sent) || !sent.data) return;
-        await dashboard.refetch();
-        onBroadcastSent?.(sent.data);
-        handleClose();
-      });
+      if (!hasText(title) || !hasText(message)) return;
+      let groupId: CrmGroup['id'];
+      const made = madeGroup.current;
+      if (template) {
+        groupId = template.id;
+      } else if (made && made.title === title && samePicks(made.picks, picks)) {
+        groupId = made.id;
+      } else {
+        const created = await createGroup({ name: title, contacts: groupContactIds(picks) });
+        const id = 'data' in created ? created.data?.id : undefined;
+        if (id === undefined || id === null) return;
+        madeGroup.current = { id, picks, title };
+        groupId = id;
+      }
+      const sent = await sendMessage({ message, group_id: groupId });
+      if (!('data' in sent) || !sent.data) return;
+      await dashboard.refetch();
+      onBroadcastSent?.(sent.data);
+      handleClose();
+    });
 
   return {
     isLoading: contacts.isLoading || groups.isLoading,

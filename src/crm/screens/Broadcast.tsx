@@ -139,7 +139,7 @@ export function Broadcast() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F9FAFB' },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  muted: { color: '#6B7280', textAlign: 'center', marginTop: 4 },
+  muted: { color: '#4B5563', textAlign: 'center', marginTop: 4 },
   body: { paddingBottom: 40 },
   stats: { flexDirection: 'row', paddingHorizontal: 10 },
   section: { fontWeight: 'bold', fontSize: 16, color: '#111827', marginHorizontal: 16, marginTop: 12, marginBottom: 4 },

@@ -164,7 +164,7 @@ const styles = StyleSheet.create({
   title: { flex: 1, textAlign: 'center', fontSize: 18, fontWeight: 'bold', color: '#111827' },
   side: { width: 22 },
   notice: { alignItems: 'center', padding: 32 },
-  muted: { color: '#6B7280', textAlign: 'center', marginTop: 6 },
+  muted: { color: '#4B5563', textAlign: 'center', marginTop: 6 },
   bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 6 },
   counter: { flex: 1, color: '#374151' },
   link: { color: Colors.primary, fontWeight: '600', marginRight: 12 },

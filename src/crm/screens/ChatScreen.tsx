@@ -167,7 +167,7 @@ const styles = StyleSheet.create({
   back: { color: '#ffffff', fontSize: 22, marginRight: 12 },
   name: { color: '#ffffff', fontSize: 18, fontWeight: 'bold' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  muted: { color: '#6B7280', marginTop: 8 },
+  muted: { color: '#4B5563', marginTop: 8 },
   retry: { backgroundColor: Colors.primary, borderRadius: 10, paddingHorizontal: 18, paddingVertical: 10, marginTop: 12 },
   retryText: { color: '#ffffff', fontWeight: 'bold' },
   thread: { flex: 1, paddingVertical: 8 },

@@ -76,6 +76,7 @@ export function Contacts({ navigation }: { navigation: CrmTabNavigation }) {
         visible={actions.isMenuOpen}
         onClose={() => actions.setIsMenuOpen(false)}
         testID="contact-menu"
+        name="Contact actions"
         head={
           <View style={styles.menuHead}>
             <Avatar text={contactInitials(selected?.name)} color="#3B82F6" size={44} />
@@ -95,6 +96,7 @@ export function Contacts({ navigation }: { navigation: CrmTabNavigation }) {
         visible={actions.isMoreOpen}
         onClose={() => actions.setIsMoreOpen(false)}
         testID="contacts-more-actions"
+        name="More Actions"
         head={<Text style={styles.menuName}>More Actions</Text>}
         options={[
           { label: 'Sync Customers', sign: '🔄', onPress: () => void actions.syncCustomers() },
@@ -141,7 +143,7 @@ const styles = StyleSheet.create({
   empty: { alignItems: 'center', padding: 32 },
   emptySign: { fontSize: 36 },
   emptyTitle: { fontWeight: 'bold', color: '#111827', marginTop: 8 },
-  muted: { color: '#6B7280', textAlign: 'center' },
+  muted: { color: '#4B5563', textAlign: 'center' },
   menuHead: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
   menuText: { marginLeft: 12, flex: 1 },
   menuName: { fontWeight: 'bold', fontSize: 16, color: '#111827' },

@@ -75,7 +75,7 @@ export function Conversations({ navigation }: { navigation: CrmTabNavigation }) 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#ffffff' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  muted: { color: '#6B7280', textAlign: 'center', marginTop: 8 },
+  muted: { color: '#4B5563', textAlign: 'center', marginTop: 8 },
   empty: { marginTop: 40 },
   retry: { backgroundColor: Colors.primary, borderRadius: 10, paddingHorizontal: 18, paddingVertical: 10, marginTop: 12 },
   retryText: { color: '#ffffff', fontWeight: 'bold' },

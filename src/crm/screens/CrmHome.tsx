@@ -171,7 +171,7 @@ const styles = StyleSheet.create({
   empty: { alignItems: 'center' },
   emptyImage: { width: '100%', borderRadius: 12 },
   emptyTitle: { fontWeight: 'bold', color: '#111827', marginTop: 12 },
-  muted: { color: '#6B7280', fontSize: 12, textAlign: 'left' },
+  muted: { color: '#4B5563', fontSize: 12, textAlign: 'left' },
   row: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#ffffff', borderRadius: 12, padding: 12, marginBottom: 8 },
   badge: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
   badgeText: { color: '#ffffff', fontWeight: 'bold', fontSize: 12 },

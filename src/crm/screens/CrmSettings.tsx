@@ -162,7 +162,7 @@ export function Settings() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F9FAFB' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  muted: { color: '#6B7280', marginTop: 8 },
+  muted: { color: '#4B5563', marginTop: 8 },
   retry: { backgroundColor: Colors.primary, borderRadius: 10, paddingHorizontal: 18, paddingVertical: 10, marginTop: 12 },
   retryText: { color: '#ffffff', fontWeight: 'bold' },
   body: { padding: 16 },
@@ -170,7 +170,7 @@ const styles = StyleSheet.create({
   warningText: { color: '#92400E' },
   label: { fontWeight: '600', color: '#111827', marginBottom: 6 },
   input: { borderWidth: 1, borderColor: '#D1D5DB', borderRadius: 10, padding: 12, color: '#111827', backgroundColor: Colors.inputBackground },
-  hint: { color: '#6B7280', fontSize: 12, marginTop: 4, marginBottom: 8 },
+  hint: { color: '#4B5563', fontSize: 12, marginTop: 4, marginBottom: 8 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 12 },
   button: { flexDirection: 'row', alignItems: 'center', borderRadius: 10, paddingHorizontal: 16, paddingVertical: 10, marginLeft: 8 },
   reset: { backgroundColor: '#F3F4F6' },

@@ -1,0 +1,4 @@
+/** Names a modal layer for screen readers (the web draws it as a dialog that needs a name). */
+export function dialogName(name: string): object {
+  return { 'aria-label': name };
+}

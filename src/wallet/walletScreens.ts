@@ -1,0 +1,18 @@
+// Every wallet screen in one module, so the wallet is one lazily loaded chunk: code that several
+// wallet screens share stays in it instead of joining the bundle every first page load carries.
+export { EnterWalletPin } from './screens/EnterWalletPin';
+export { GhWalletHome } from './screens/GhWalletHome';
+export { GhWalletSignUp } from './screens/GhWalletSignUp';
+export { GhWalletSignUpThree } from './screens/GhWalletSignUpThree';
+export { GhWalletSignUpTwo } from './screens/GhWalletSignUpTwo';
+export { GHWhatsAppRequest } from './screens/GHWhatsAppRequest';
+export { Wallet } from './screens/Wallet';
+export { WalletPay } from './screens/WalletPay';
+export { WalletPin } from './screens/WalletPin';
+export { WalletSettings } from './screens/WalletSettings';
+export { WalletSettingsAccounts } from './screens/WalletSettingsAccounts';
+export { WalletSettingsProfile } from './screens/WalletSettingsProfile';
+export { WalletSettingsSecurity } from './screens/WalletSettingsSecurity';
+export { WalletTabNavigator } from './screens/WalletTabNavigator';
+export { WalletTopUp } from './screens/WalletTopUp';
+export { WalletWithdraw } from './screens/WalletWithdraw';
