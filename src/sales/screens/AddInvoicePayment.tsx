@@ -13,13 +13,10 @@ import { AccountsPicker } from '../../ui/uiWidgets';
 import { AmountField } from '../components/AmountField';
 import { FieldCaption } from '../components/FieldCaption';
 import { InvoiceHead } from '../components/InvoiceHead';
-import type { SalesNavigation, SalesRoute } from '../components/salesNavigation';
+import type { InvoiceFormParams, SalesNavigation, SalesRoute } from '../components/salesNavigation';
 import { useInvoiceRead, useInvoiceReread } from '../components/useInvoiceRead';
-import type { InvoiceRecord } from '../invoiceFields';
 import { amountDueText, PAYMENT_METHODS, paymentBody, shownInvoice } from '../invoicePaymentRules';
 import { useIdempotencyKey } from '../../core/hooks/useIdempotencyKey';
-
-export type InvoiceFormParams = { invoiceId: number | string; invoice?: InvoiceRecord };
 
 type Props = { navigation: SalesNavigation; route: SalesRoute<InvoiceFormParams> };
 

@@ -9,10 +9,9 @@ import { BusyButton, DatePicker, Wrapper } from '../../ui/uiComponents';
 import { AmountField } from '../components/AmountField';
 import { FieldCaption } from '../components/FieldCaption';
 import { InvoiceHead } from '../components/InvoiceHead';
-import type { SalesNavigation, SalesRoute } from '../components/salesNavigation';
+import type { InvoiceFormParams, SalesNavigation, SalesRoute } from '../components/salesNavigation';
 import { useInvoiceRead, useInvoiceReread } from '../components/useInvoiceRead';
 import { shownInvoice, withholdingBody } from '../invoicePaymentRules';
-import type { InvoiceFormParams } from './AddInvoicePayment';
 import { useIdempotencyKey } from '../../core/hooks/useIdempotencyKey';
 
 type Props = { navigation: SalesNavigation; route: SalesRoute<InvoiceFormParams> };

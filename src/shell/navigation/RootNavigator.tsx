@@ -10,7 +10,7 @@ import { AnalyticsProvider } from '../../core/platform/analytics';
 import { SheetProvider } from '../../core/platform/sheets';
 import { useAppSelector } from '../../core/store/hooks';
 import { useTheme } from '../../ui/theme/useTheme';
-import { Analytics } from '../analytics/Analytics';
+import { Analytics } from '../../core/services/Analytics';
 import { providerAnalytics } from '../analytics/providerAnalytics';
 import { BusinessSwitcher } from '../components/BusinessSwitcher';
 import { ApplicationNavigator } from './ApplicationNavigator';

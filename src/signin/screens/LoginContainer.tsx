@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Analytics } from '../../shell/analytics/Analytics';
+import { Analytics } from '../../core/services/Analytics';
 import { CustomTabs, Wrapper } from '../../ui/uiComponents';
 import { AuthCard } from '../components/AuthCard';
 import { AuthHeading } from '../components/AuthHeading';
