@@ -21,4 +21,11 @@ export const screens: ScreenLoaders = {
   WalletPay: loadWallet,
   WalletWithdraw: loadWallet,
   GHWhatsAppRequest: loadWallet,
+  OnlineBillPayment: loadWallet,
+  WalletTransactions: loadWallet,
+  WalletPaymentLinks: loadWallet,
+  WalletPaymentLinkAdd: loadWallet,
+  WalletPaymentLinkEdit: loadWallet,
+  WalletPaymentLinkDetails: loadWallet,
+  WalletTransactionDetails: loadWallet,
 };
