@@ -34,11 +34,12 @@ test('the transaction list: its periods, a search with its totals, and a receipt
 
   await page.getByPlaceholder('Start typing to search').fill('payment link');
   await rows(page).filter({ hasText: 'Sale paid by payment link' }).click();
-  await expect(page.getByTestId('wallet-transaction-details')).toBeVisible();
-  await expect(page.getByText('₵ 2,000.00')).toBeVisible();
-  await expect(page.getByText('PL-0042')).toBeVisible();
-  await expect(page.getByText('mobile_money')).toBeVisible();
-  await expect(page.getByText('credit', { exact: true })).toBeVisible();
+  const details = page.getByTestId('wallet-transaction-details');
+  await expect(details).toBeVisible();
+  await expect(details.getByText('₵ 2,000.00')).toBeVisible();
+  await expect(details.getByText('PL-0042')).toBeVisible();
+  await expect(details.getByText('mobile_money')).toBeVisible();
+  await expect(details.getByText('credit', { exact: true })).toBeVisible();
   // The stand-in serves its pages over plain http, which a receipt never opens from.
   await page.getByRole('button', { name: 'Download Receipt' }).click();
   await expect(banner(page, 'This receipt can only be opened from a secure (https) web address.')).toBeInViewport();

@@ -24,6 +24,8 @@ export const screens: ScreenLoaders = {
   OnlineBillPayment: loadWallet,
   WalletTransactions: loadWallet,
   WalletPaymentLinks: loadWallet,
+  WalletServices: loadWallet,
+  WalletServiceDetails: loadWallet,
   WalletPaymentLinkAdd: loadWallet,
   WalletPaymentLinkEdit: loadWallet,
   WalletPaymentLinkDetails: loadWallet,

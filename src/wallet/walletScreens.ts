@@ -14,6 +14,8 @@ export { WalletPaymentLinkDetails } from './screens/WalletPaymentLinkDetails';
 export { WalletPaymentLinkEdit } from './screens/WalletPaymentLinkEdit';
 export { WalletPaymentLinks } from './screens/WalletPaymentLinks';
 export { WalletPin } from './screens/WalletPin';
+export { WalletServiceDetails } from './screens/WalletServiceDetails';
+export { WalletServices } from './screens/WalletServices';
 export { WalletSettings } from './screens/WalletSettings';
 export { WalletSettingsAccounts } from './screens/WalletSettingsAccounts';
 export { WalletSettingsProfile } from './screens/WalletSettingsProfile';
