@@ -33,6 +33,7 @@ test('the transaction list: its periods, a search with its totals, and a receipt
   await expect(page.getByTestId('transactions-credits')).toHaveText('₵ 0.00');
 
   await page.getByPlaceholder('Start typing to search').fill('payment link');
+  await expect(rows(page)).toHaveCount(2);
   await rows(page).filter({ hasText: 'Sale paid by payment link' }).click();
   const details = page.getByTestId('wallet-transaction-details');
   await expect(details).toBeVisible();
@@ -47,7 +48,7 @@ test('the transaction list: its periods, a search with its totals, and a receipt
   // Back on the list the period and the search stand, and the period is asked again.
   const before = (await standIn.requestsTo('/tw/filtersummary', 'GET')).length;
   await page.getByTestId('wallet-transaction-details').getByTestId('header-back').click();
-  await expect(rows(page)).toHaveCount(1);
+  await expect(rows(page)).toHaveCount(2);
   await expect.poll(async () => (await standIn.requestsTo('/tw/filtersummary', 'GET')).length).toBeGreaterThan(before);
 });
 

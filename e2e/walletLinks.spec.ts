@@ -24,15 +24,16 @@ test('links page after page; one link with its figures and payments, shared, edi
   expect((await standIn.requestsTo('/tw/links', 'GET')).map((r) => r.query)).toContain('page=2');
 
   await linkRows(page).first().click();
-  await expect(page.getByText('Link: Market stall')).toBeVisible();
-  await expect(page.getByText('Stall fees for the week')).toBeVisible();
-  await expect(page.getByText('Active', { exact: true })).toBeVisible();
-  await page.getByRole('button', { name: 'Other Info' }).click();
-  await expect(page.getByText('₵ 25.00')).toBeVisible();
-  await expect(page.getByText('₵ 12.50')).toBeVisible();
-  await page.getByRole('button', { name: 'Transactions' }).click();
-  await expect(page.getByText('Phone: 0241234567')).toBeVisible();
-  await expect(page.getByText('Phone: N/A')).toBeVisible();
+  const details = page.getByTestId('payment-link-details');
+  await expect(details.getByRole('heading', { name: 'Link: Market stall' })).toBeVisible();
+  await expect(details.getByText('Stall fees for the week')).toBeVisible();
+  await expect(details.getByText('Active', { exact: true })).toBeVisible();
+  await details.getByRole('button', { name: 'Other Info' }).click();
+  await expect(details.getByText('₵ 25.00')).toBeVisible();
+  await expect(details.getByText('₵ 12.50')).toBeVisible();
+  await details.getByRole('button', { name: 'Transactions' }).click();
+  await expect(details.getByText('Phone: 0241234567')).toBeVisible();
+  await expect(details.getByText('Phone: N/A')).toBeVisible();
   const [payments] = await standIn.requestsTo('/tw/link/link-1/payments', 'GET');
   expect(payments.query).toBe('page=1&id=link-1');
 
@@ -40,7 +41,21 @@ test('links page after page; one link with its figures and payments, shared, edi
   await page.getByTestId('fab-action-share').click();
   await expect(banner(page, SHARED)).toBeInViewport();
 
+  await standIn.fault('/tw/link/link-1/deactivate', { kind: 'status', status: 500, body: { message: 'Server Error' } }, 'GET');
   await page.getByTestId('fab-main').click();
+  await page.getByTestId('fab-action-deactivate').click();
+  await expect(banner(page, 'Something went wrong, please try again later')).toBeInViewport();
+  await expect(details).toBeVisible();
+  await page.getByTestId('fab-main').click();
+  await page.getByTestId('fab-action-deactivate').click();
+  await expect(banner(page, 'Link deactivated successfully')).toBeInViewport();
+  await expect(page.getByTestId('payment-links')).toBeVisible();
+
+  // Reopened, the link is inactive and offers activation; its edit starts from the record.
+  await linkRows(page).first().click();
+  await expect(details.getByText('Inactive', { exact: true })).toBeVisible();
+  await page.getByTestId('fab-main').click();
+  await expect(page.getByTestId('fab-action-activate')).toBeVisible();
   await page.getByTestId('fab-action-edit').click();
   await expect(page.getByText('Edit and share payment link with your customers or donors to receive payments.')).toBeVisible();
   await expect(page.getByTestId('link-amount')).toHaveValue('12.5');
@@ -50,18 +65,6 @@ test('links page after page; one link with its figures and payments, shared, edi
   await expect(page.getByTestId('link-saved').getByText('Market stall (weekly)')).toBeInViewport();
   const [update] = await standIn.requestsTo('/tw/link/link-1', 'POST');
   expect(update.body).toEqual({ amount: 12.5, account_id: 33, title: 'Market stall (weekly)', description: 'Stall fees for the week', show_logo: true, one_time: false, request_information: false, can_change_amount: false });
-
-  await page.goBack();
-  await expect(page.getByTestId('payment-link-details')).toBeVisible();
-  await standIn.fault('/tw/link/link-1/deactivate', { kind: 'status', status: 500, body: { message: 'Server Error' } }, 'GET');
-  await page.getByTestId('fab-main').click();
-  await page.getByTestId('fab-action-deactivate').click();
-  await expect(banner(page, 'Something went wrong, please try again later')).toBeInViewport();
-  await expect(page.getByTestId('payment-link-details')).toBeVisible();
-  await page.getByTestId('fab-main').click();
-  await page.getByTestId('fab-action-deactivate').click();
-  await expect(banner(page, 'Link deactivated successfully')).toBeInViewport();
-  await expect(page.getByTestId('payment-links')).toBeVisible();
 });
 
 test('creating a link: the button waits for the fields, a refusal keeps them, the saved link shares', async ({ page }) => {

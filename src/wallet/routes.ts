@@ -25,6 +25,8 @@ export const screens: ScreenLoaders = {
   WalletTransactions: loadWallet,
   WalletPaymentLinks: loadWallet,
   WalletServices: loadWallet,
+  WalletReceipts: loadWallet,
+  WalletReceiptInvoicePayment: loadWallet,
   WalletServiceDetails: loadWallet,
   WalletPaymentLinkAdd: loadWallet,
   WalletPaymentLinkEdit: loadWallet,

@@ -14,6 +14,8 @@ export { WalletPaymentLinkDetails } from './screens/WalletPaymentLinkDetails';
 export { WalletPaymentLinkEdit } from './screens/WalletPaymentLinkEdit';
 export { WalletPaymentLinks } from './screens/WalletPaymentLinks';
 export { WalletPin } from './screens/WalletPin';
+export { WalletReceiptInvoicePayment } from './screens/WalletReceiptInvoicePayment';
+export { WalletReceipts } from './screens/WalletReceipts';
 export { WalletServiceDetails } from './screens/WalletServiceDetails';
 export { WalletServices } from './screens/WalletServices';
 export { WalletSettings } from './screens/WalletSettings';
