@@ -62,7 +62,8 @@ function allChunks(dist: string) {
 
 // The first text of each start: the sign-in screen, the start-up check, the floor's one text.
 const SIGNED_OUT_SCREEN = '[data-testid="login-screen"], [data-testid="placeholder-Login"]';
-const SIGNED_IN_SCREEN = '[data-testid="startup"]';
+// Signed in, the first text is the splash the signed-in app loads behind (or the check itself).
+const SIGNED_IN_SCREEN = '[data-testid="startup-splash"], [data-testid="startup"]';
 const FLOOR_SCREEN = '[data-testid="floor-text"]';
 
 // A stored sign-in of the demo administrator: enough for the start-up check to be drawn.
