@@ -9,7 +9,7 @@ import { AnalyticsProvider } from '../../core/platform/analytics';
 import { prefetchSharedChunk } from '../../core/platform/sharedChunk';
 import { useAppSelector } from '../../core/store/hooks';
 import { useTheme } from '../../ui/theme/useTheme';
-import { Analytics } from '../analytics/Analytics';
+import { Analytics } from '../../core/services/Analytics';
 import { providerAnalytics } from '../analytics/providerAnalytics';
 import { AuthNavigator } from './AuthNavigator';
 import { StartupSplash } from '../screens/StartupSplash';

@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { Suspense, lazy, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { Analytics } from '../../shell/analytics/Analytics';
+import { Analytics } from '../../core/services/Analytics';
 // Straight from their files: the sign-in screen comes with the first load, the barrel does not.
 import { CustomTabs } from '../../ui/components/CustomTabs';
 import { Wrapper } from '../../ui/components/Wrapper';
