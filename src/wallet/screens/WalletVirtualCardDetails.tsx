@@ -123,6 +123,7 @@ export function WalletVirtualCardDetails({ navigation, route }: { navigation: Wa
         width={width(95)}
         fontSize={22}
         onPress={() => setSheet('details')}
+        testID="card-details-face"
       />
       <Spacer size={20} />
     </View>
