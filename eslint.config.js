@@ -1,6 +1,39 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// Feature folders own their screens; shared code lives in core and ui (pickers are shared too).
+const FEATURES = ['crm', 'inventory', 'ledger', 'loans', 'pos', 'purchases', 'sales', 'signin', 'wallet'];
+const featureZones = FEATURES.map((feature) => ({
+  target: `./src/${feature}`,
+  from: FEATURES.filter((other) => other !== feature).map((other) => `./src/${other}`),
+  message: 'A feature never imports another feature: move the shared piece to src/core, src/ui or src/pickers.',
+}));
+const layerZones = [
+  {
+    target: './src/core',
+    from: ['./src/ui', './src/shell', './src/pickers', './src/testing', ...FEATURES.map((feature) => `./src/${feature}`)],
+    message: 'core imports nothing from the layers above it.',
+  },
+  {
+    target: './src/ui/components',
+    from: ['./src/shell', ...FEATURES.map((feature) => `./src/${feature}`)],
+    message: 'Shared components import no feature; features reach them through uiComponents and uiWidgets.',
+  },
+  {
+    target: FEATURES.map((feature) => `./src/${feature}`),
+    from: './src/shell',
+    // The lazy screen loader is the shell's navigation layer, which a tab navigator of its own needs.
+    except: ['./navigation/lazyScreen.tsx'],
+    message: 'Features do not import the app shell.',
+  },
+];
+// A screen file is named after its screen; helpers beside it start in lower case.
+const screenZone = {
+  target: './src/*/screens/**',
+  from: './src/*/screens/[A-Z]*.tsx',
+  message: 'A screen never imports another screen: move what they share to components/.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -9,6 +42,20 @@ module.exports = defineConfig([
   {
     rules: {
       'no-console': ['error', { allow: ['warn', 'error'] }],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: [...layerZones, ...featureZones] }],
+    },
+  },
+  {
+    files: ['src/*/screens/**/[A-Z]*.tsx'],
+    // Tab navigators host their sibling screens.
+    ignores: ['**/*.test.tsx', '**/testing/**', 'src/crm/screens/CrmTab.tsx', 'src/wallet/screens/WalletTabNavigator.tsx'],
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: [...layerZones, ...featureZones, screenZone] }],
     },
   },
   {

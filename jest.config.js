@@ -34,6 +34,6 @@ module.exports = {
   // Every test has a limit, and a file stuck past all of them stops the run instead of hanging it.
   testTimeout: 30_000,
   reporters: ['default', ['<rootDir>/jest/watchdogReporter.js', { fileLimitMs: 300_000 }]],
-  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/', '<rootDir>/.tmp/'],
   transformIgnorePatterns: [`node_modules/(?!(${passThrough.join('|')}))`],
 };

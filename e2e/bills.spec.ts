@@ -27,7 +27,7 @@ async function chooseOnRow(page: Page, number: string, option: string) {
 
 test('the list: summary pills, a pill filters the rows, the search filters what is loaded', async ({ page }) => {
   await openBillList(page);
-  await expect(page.getByTestId('bill-pill-all')).toHaveText('₵ 2,199.50Total: 3All Bills');
+  await expect(page.getByTestId('bill-pill-all')).toHaveText('₵ 23,199.50Total: 3All Bills');
   for (const number of ['BL-0301', 'BL-0302', 'BL-0303']) await expect(row(page, number)).toBeVisible();
   await expect(row(page, 'BL-0302').getByText('Withholding Tax: ₵ 25.00')).toBeVisible();
   await expect(row(page, 'BL-0303').getByText('USD 1,500.00')).toBeVisible();

@@ -28,7 +28,7 @@ test('the dashboard shows the server figures and leads to a drill-down list and 
   await expect(page.getByText(`${monthName}, ${year}`)).toBeVisible();
   await expect(tile(page, 'income-bubble').getByText('12,000.75')).toBeVisible();
   await expect(tile(page, 'expense-bubble').getByText('4,500.25')).toBeVisible();
-  await expect(tile(page, 'profit-bubble').getByText('(1,500)')).toBeVisible();
+  await expect(tile(page, 'profit-bubble').getByText('7,501')).toBeVisible();
   await expect(page.getByText('₵ 300.00 (75.00%)')).toBeVisible();
   await expect(page.getByText('31.25%')).toBeAttached();
   await expect(page.getByText('₵ 15,250.50')).toBeAttached();

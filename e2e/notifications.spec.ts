@@ -89,7 +89,10 @@ for (const [name, fault, message] of failedCases) {
     await openNotifications(page);
     await expect(page.getByText(message)).toBeVisible();
     await expect(page.getByText('Nothing found here')).toHaveCount(0);
+    // "Try Again" asks for page 1 afresh.
+    const asked = (await pagesAsked()).length;
     await page.getByRole('button', { name: 'Try Again' }).click();
-    await expect(page.getByText(message)).toHaveCount(0);
+    await expect.poll(async () => (await pagesAsked()).length).toBeGreaterThan(asked);
+    expect((await pagesAsked()).at(-1)).toBe('page=1');
   });
 }

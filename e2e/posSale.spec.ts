@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { currentRouteInApp, seedAnnouncementSeen } from './fixtures/menu';
+import { STANDIN_URL } from './support/ports';
 import { expect, seedSignedIn, standIn, test } from './support/standIn';
 
 const banner = (page: Page, text: string) => page.getByTestId('notice-banner').getByText(text);
@@ -95,6 +96,11 @@ test('a cash sale from the catalogue: cart figures, one request for a double pre
   ]);
   // The receipt opens for the saved sale and loads it by its id.
   await expect.poll(async () => (await standIn.requestsTo(`/sale/${id}`, 'GET')).length).toBeGreaterThan(0);
+
+  // The stock the products list shows went down by what was sold (40 rice bags and 12 oils before).
+  const stock = await (await fetch(`${STANDIN_URL}/api/getitems`, { headers: { Authorization: 'Bearer token-admin' } })).json();
+  const quantityOf = (name: string) => stock.data.find((row: { name: string }) => row.name === name)?.quantity;
+  expect([quantityOf('Jasmine Rice 5kg'), quantityOf('Cooking Oil 1L')]).toEqual([38, 11]);
 });
 
 test('a failed cash sale keeps the cart; a mobile-money charge is sent once and confirmed over the socket', async ({ page }) => {
@@ -150,8 +156,10 @@ test('the charge refused by the network, a failed request and a declined payment
   // ones it did not use are cleared with a reset of the stand-in.
   for (let drop = 0; drop < 10; drop += 1) await standIn.fault('/pos/transactions', { kind: 'drop' }, 'POST');
   await charge.getByTestId('charge-customer').click();
-  // The client's text for a request that got no reply.
-  await expect(page.getByTestId('notice-banner').getByText(/^(No connection|Network Error)$/)).toBeVisible();
+  // The client's text for a request that got no reply, and that the charge may have gone out.
+  await expect(
+    page.getByTestId('notice-banner').getByText(/^(No connection|Network Error)\s+The record may have been saved\. Check the list before saving again\.$/),
+  ).toBeVisible();
   await expect(charge.getByTestId('charge-waiting')).toHaveCount(0);
   await standIn.reset();
 

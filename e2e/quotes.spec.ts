@@ -90,7 +90,7 @@ async function openSheetOnRow(page: Page, id: number) {
   await expect(page.getByText('What do you want to do with this quote?')).toBeVisible();
 }
 
-test('a quote is created, previewed, converted to an invoice, and the conversion is still there behind its preview', async ({ page }) => {
+test('a quote is created, previewed, converted to an invoice, whose preview takes the place of the conversion', async ({ page }) => {
   await openNewQuote(page);
   await expect(quoteForm(page).getByText('Adjoa Ventures')).toBeVisible();
   await expect(quoteForm(page).getByLabel('Notes')).toHaveAttribute('placeholder', 'Add a note to this quote');
@@ -141,16 +141,11 @@ test('a quote is created, previewed, converted to an invoice, and the conversion
   expect(converted.body).toMatchObject({ customer_id: '302', amount_due: '276.00', gross_amount: '240.00', invoice_number: '', note: 'Delivery in Tema' });
   expect(converted.order).not.toContain('tags');
 
-  // The conversion opened its preview over itself: back shows it as it was filled.
+  // The preview took the conversion's place: back leads to the quote, never to a form that
+  // would save a second invoice; then on to the list, which reloaded with the new quote.
   await back(page, 'preview-invoice');
   await expect(page.getByTestId('preview-invoice')).toHaveCount(0);
-  await expect(page.getByText('Convert Quote to Invoice')).toBeVisible();
-  await expect(invoiceForm(page).getByTestId('customer-picker').getByText('Esi Foods')).toBeVisible();
-  await expect(invoiceForm(page).getByLabel('Quantity').first()).toHaveValue('2');
-  await expect(footerRow(invoiceForm(page), 'Amount Due')).toHaveText('Amount Due :₵ 276.00');
-
-  // And back through the preview to the list, which reloaded with the new quote.
-  await back(page, 'ConvertToInvoice');
+  await expect(page.getByText('Convert Quote to Invoice')).toHaveCount(0);
   await back(page, 'preview-quote');
   await expect(page.getByTestId(`quote-row-${id}`)).toContainText('Esi Foods');
   await expect(page.getByTestId(`quote-row-${id}`)).toContainText('₵ 276.00');

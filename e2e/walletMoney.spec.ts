@@ -23,13 +23,13 @@ test('a mobile-money top-up waits for its confirmation: a refusal keeps the form
   expect(debit.body).toEqual({ amount: 50, account_number: '0241234567', account_id: 33, network: 'AIRTELTIGO', record_type: 'wallet_topup', record_id: 55 });
   await expect(page.getByRole('button', { name: 'Top Up', exact: true })).toBeDisabled();
 
-  await standIn.emit('debitconfirmation_WDEBIT1', { data: { code: '01', metaData: {} } });
+  await standIn.emit('debitconfirmation_REF1', { data: { code: '01', metaData: {} } });
   await expect(banner(page, 'Top up failed')).toBeInViewport();
   await expect(page.getByTestId('topup-phone')).toHaveValue('0241234567');
 
   await page.getByRole('button', { name: 'Top Up', exact: true }).click();
   await expect.poll(async () => (await standIn.requestsTo('/nsano/debit', 'POST')).length).toBe(2);
-  await standIn.emit('debitconfirmation_WDEBIT2', { data: { code: '00', metaData: {} } });
+  await standIn.emit('debitconfirmation_REF2', { data: { code: '00', metaData: {} } });
   await expect(banner(page, 'Transaction Successful')).toBeInViewport();
   await expect(page.getByTestId('wallet-home')).toBeVisible();
 });

@@ -6,15 +6,30 @@ import { parseBody, readRaw } from './body';
 import { Router, sendJson, type RequestInfo } from './router';
 import { loadRouteModules } from './routeModules';
 import { makeState, type State } from './state';
+import { renderWebPage } from './webPages';
 
 export type Fault =
   | { kind: 'status'; status: number; body?: unknown }
   | { kind: 'empty'; status: number }
   | { kind: 'redirect'; location?: string }
   | { kind: 'drop' }
+  // The request is carried out (and stored), then the connection closes before any reply.
+  | { kind: 'lost' }
   | { kind: 'delay'; ms: number };
 
-export type LoggedRequest = { method: string; path: string; query: string; body: unknown; order?: string[]; authorization?: string };
+export type LoggedRequest = {
+  method: string;
+  path: string;
+  query: string;
+  body: unknown;
+  order?: string[];
+  authorization?: string;
+  idempotencyKey?: string;
+  /** Answered from the first request of the same key; nothing was stored. */
+  replayed?: boolean;
+};
+
+type Replied = { status: number; body: unknown };
 
 type Options = { port?: number; control?: boolean; apiPrefix?: string };
 
@@ -29,6 +44,11 @@ export async function startStandIn(options: Options = {}) {
 
   const faults = new Map<string, Fault[]>();
   let log: LoggedRequest[] = [];
+  // First answer per method, path and Idempotency-Key; only answers that stored something.
+  let answered = new Map<string, Promise<Replied>>();
+  // While a lost reply is queued, no connection is kept alive: Chromium silently re-sends a POST
+  // whose reused connection closes, and the loss would never reach the page.
+  const lossArmed = () => [...faults.values()].some((queue) => queue.some((fault) => fault.kind === 'lost'));
 
   const server = createServer((req, res) => {
     handle(req, res).catch((error) => {
@@ -41,6 +61,7 @@ export async function startStandIn(options: Options = {}) {
   async function handle(req: IncomingMessage, res: ServerResponse) {
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
     setCors(req, res);
+    if (lossArmed()) res.setHeader('Connection', 'close');
     if (req.method === 'OPTIONS') {
       res.writeHead(204);
       res.end();
@@ -50,24 +71,32 @@ export async function startStandIn(options: Options = {}) {
       if (!options.control) return sendJson(res, 404, { message: 'Not Found' });
       return control(url.pathname.slice('/__control/'.length), req, res);
     }
-    if (url.pathname.startsWith('/web/')) return webPage(url, res);
+    if (url.pathname.startsWith('/web/')) return webPage(url, res, state);
     if (!url.pathname.startsWith(apiPrefix + '/')) return sendJson(res, 404, { message: 'Not Found' });
 
     const path = url.pathname.slice(apiPrefix.length);
     const method = (req.method ?? 'GET').toUpperCase();
     const raw = await readRaw(req);
     const body = parseBody(req.headers['content-type'], raw);
-    log.push({
+    const idempotencyKey = typeof req.headers['idempotency-key'] === 'string' ? req.headers['idempotency-key'] : undefined;
+    const entry: LoggedRequest = {
       method,
       path,
       query: url.search.slice(1),
       body,
       order: body && typeof body === 'object' ? (body as { __order?: string[] }).__order : undefined,
       authorization: req.headers.authorization,
-    });
+      idempotencyKey,
+    };
+    log.push(entry);
 
     const fault = takeFault(method, path);
     if (fault) {
+      if (fault.kind === 'lost') {
+        await answer(req, url, method, path, body, raw, idempotencyKey, entry);
+        req.socket.destroy();
+        return;
+      }
       if (fault.kind === 'drop') {
         req.socket.destroy();
         return;
@@ -85,14 +114,47 @@ export async function startStandIn(options: Options = {}) {
       }
     }
 
-    const found = router.match(method, path);
-    if (!found) return sendJson(res, 404, { message: `No stand-in route for ${method} ${path}` });
-    const token = /^Bearer (.+)$/.exec(req.headers.authorization ?? '')?.[1];
-    const userId = token ? (state.tokens[token] ?? null) : null;
-    if (!found.route.open && userId === null) return sendJson(res, 401, { message: 'Unauthenticated.' });
-    const info: RequestInfo = { method, path, query: url.searchParams, params: found.params, headers: req.headers, body, raw, userId };
-    const reply = await found.route.handler(info);
-    sendJson(res, reply.status ?? 200, reply.body);
+    const reply = await answer(req, url, method, path, body, raw, idempotencyKey, entry);
+    sendJson(res, reply.status, reply.body);
+  }
+
+  async function answer(
+    req: IncomingMessage,
+    url: URL,
+    method: string,
+    path: string,
+    body: unknown,
+    raw: string,
+    idempotencyKey: string | undefined,
+    entry: LoggedRequest,
+  ): Promise<Replied> {
+    const run = async (): Promise<Replied> => {
+      const found = router.match(method, path);
+      if (!found) return { status: 404, body: { message: `No stand-in route for ${method} ${path}` } };
+      const token = /^Bearer (.+)$/.exec(req.headers.authorization ?? '')?.[1];
+      const userId = token ? (state.tokens[token] ?? null) : null;
+      if (!found.route.open && userId === null) return { status: 401, body: { message: 'Unauthenticated.' } };
+      const info: RequestInfo = { method, path, query: url.searchParams, params: found.params, headers: req.headers, body, raw, userId };
+      const reply = await found.route.handler(info);
+      return { status: reply.status ?? 200, body: reply.body };
+    };
+    if (!idempotencyKey || method === 'GET') return run();
+
+    const slot = `${method} ${path} ${idempotencyKey}`;
+    const first = answered.get(slot);
+    if (first) {
+      const earlier = await first;
+      // A refused first attempt stored nothing; the retry is carried out afresh.
+      if (earlier.status >= 200 && earlier.status < 300) {
+        entry.replayed = true;
+        return earlier;
+      }
+    }
+    const running = run();
+    answered.set(slot, running);
+    const result = await running;
+    if (result.status < 200 || result.status >= 300) answered.delete(slot);
+    return result;
   }
 
   function takeFault(method: string, path: string) {
@@ -114,6 +176,7 @@ export async function startStandIn(options: Options = {}) {
       case 'reset':
         state = fresh();
         faults.clear();
+        answered = new Map();
         log = [];
         return sendJson(res, 200, { ok: true });
       case 'emit':
@@ -124,6 +187,10 @@ export async function startStandIn(options: Options = {}) {
         const queue = faults.get(key) ?? [];
         queue.push(body.fault as Fault);
         faults.set(key, queue);
+        if ((body.fault as Fault).kind === 'lost') {
+          res.setHeader('Connection', 'close');
+          server.closeIdleConnections();
+        }
         return sendJson(res, 200, { ok: true });
       }
       case 'requests':
@@ -155,11 +222,10 @@ function setCors(req: IncomingMessage, res: ServerResponse) {
   res.setHeader('Access-Control-Allow-Origin', req.headers.origin ?? '*');
   res.setHeader('Vary', 'Origin');
   res.setHeader('Access-Control-Allow-Methods', 'GET,POST,PATCH,PUT,DELETE,OPTIONS');
-  res.setHeader('Access-Control-Allow-Headers', 'Accept,Authorization,Content-Type');
+  res.setHeader('Access-Control-Allow-Headers', 'Accept,Authorization,Content-Type,Idempotency-Key');
 }
 
-function webPage(url: URL, res: ServerResponse) {
+function webPage(url: URL, res: ServerResponse, state: State) {
   res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
-  const path = url.pathname.replace(/[<>&"]/g, '');
-  res.end(`<!doctype html><html><body><h1 data-testid="web-page">${path}</h1></body></html>`);
+  res.end(renderWebPage(url.pathname, state));
 }

@@ -12,7 +12,16 @@ async function control(path: string, body?: unknown) {
   return res.json();
 }
 
-export type Logged = { method: string; path: string; query: string; body: any; order?: string[]; authorization?: string };
+export type Logged = {
+  method: string;
+  path: string;
+  query: string;
+  body: any;
+  order?: string[];
+  authorization?: string;
+  idempotencyKey?: string;
+  replayed?: boolean;
+};
 
 export const standIn = {
   reset: () => control('reset'),

@@ -1,6 +1,7 @@
 import type { CrmGroup } from '../core/types/crm';
 import {
   broadcastTotalText,
+  characterCount,
   groupContactIds,
   pagePriceText,
   picksOfTemplate,
@@ -88,4 +89,13 @@ describe('cost', () => {
     expect(broadcastTotalText(estimate as never, recipients)).toBe(total);
     expect(pagePriceText(estimate as never)).toBe(price);
   });
+});
+
+test.each([
+  ['', 0],
+  ['A'.repeat(160), 160],
+  ['Hello 👋', 8],
+  ['Akwaaba, Ɛte sɛn?', 17],
+])('%p counts %p characters', (text, count) => {
+  expect(characterCount(text)).toBe(count);
 });

@@ -108,6 +108,14 @@ export function groupContactIds(picks: readonly BroadcastRecipient[]): CrmContac
   return ids;
 }
 
+/**
+ * The counter beside the message: 16-bit text units, as the SMS pages are counted in, so an
+ * emoji counts two. The page count itself is the server's (the cost estimate's `no_of_pages`).
+ */
+export function characterCount(text: string): number {
+  return text.length;
+}
+
 export function hasText(text: string): boolean {
   return text.trim() !== '';
 }

@@ -1,4 +1,4 @@
-import { bulkBody, changeEntries, entryAmount, entryNewQuantity, newEntry, removeEntries, stepEntry } from './bulkAdjustment';
+import { bulkBody, changeEntries, checkBulk, entryAmount, entryNewQuantity, newEntry, removeEntries, stepEntry, type BulkAdjustmentEntry } from './bulkAdjustment';
 
 const picked = new Date(Date.UTC(2026, 2, 5, 9, 30));
 const rice = { id: 401, name: 'Rice', type: 'Product', quantity: 10, unit_price: 20 };
@@ -47,4 +47,15 @@ test('entries with the same id change and leave together', () => {
   const entries = [newEntry(rice, picked), newEntry({ id: 402, name: 'Oil' }, picked), newEntry(rice, picked)];
   expect(changeEntries(entries, rice, 'adjustment_quantity', '4').map((entry) => entry.adjustment_quantity)).toEqual(['4', '0', '4']);
   expect(removeEntries(entries, rice).map((entry) => entry.id)).toEqual([402]);
+});
+
+test.each<[string, Partial<BulkAdjustmentEntry>, string | null]>([
+  ['a decrease from the stepper', { adjustment_quantity: '-2' }, null],
+  ['an entry left at 0', { adjustment_quantity: '0' }, 'Quantity of Rice must be greater than 0'],
+  ['a quantity in words', { adjustment_quantity: 'five' }, 'Quantity of Rice must be a number, such as 1,000 or 12.50'],
+  ['a typed negative unit price', { adjustment_quantity: '2', unit_price: '-1' }, 'Unit price of Rice cannot be negative'],
+  ['a stored unit price', { adjustment_quantity: '2', unit_price: 20 }, null],
+])('a bulk entry with %s', (_name, fields, message) => {
+  const entry = { ...newEntry({ id: 401, name: 'Rice', quantity: 10 } as never), account: { id: 77 } as never, ...fields };
+  expect(checkBulk('March count', [entry])).toBe(message);
 });

@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 import { add, moneyNumber, mul, plainText } from '../core/money';
 import type { LedgerAccount } from '../core/types/ledgerAccount';
 import type { Product } from '../core/types/product';
+import { checkFigure } from '../core/utils/figureChecks';
 import { newQuantity, readNumber, type Direction } from './stockAdjustment';
 
 export type BulkAdjustmentEntry = Product & {
@@ -85,5 +86,15 @@ export function checkBulk(note: string, entries: readonly BulkAdjustmentEntry[])
   if (note === '') return 'Please add a note';
   const unbooked = entries.find((entry) => entry.account?.id === undefined || entry.account?.id === null);
   if (unbooked) return `Please choose an adjustment account for ${String(unbooked.name ?? 'every item')}`;
+  for (const entry of entries) {
+    const name = String(entry.name ?? 'an item');
+    // The stepper may take the quantity below 0: that sign is the direction.
+    const quantity = checkFigure(entry.adjustment_quantity, { label: `Quantity of ${name}`, negative: true, zero: false });
+    if (!quantity.ok) return quantity.message;
+    if (typeof entry.unit_price === 'string' && entry.unit_price !== '') {
+      const price = checkFigure(entry.unit_price, { label: `Unit price of ${name}` });
+      if (!price.ok) return price.message;
+    }
+  }
   return null;
 }

@@ -1,4 +1,4 @@
-import { changeLineQuantity, lineCost, materialCandidates, pickedLine, productionBody, suggestedLine } from './productionAdjustment';
+import { changeLineQuantity, checkProduction, lineCost, materialCandidates, pickedLine, productionBody, suggestedLine } from './productionAdjustment';
 
 const rows = [
   { id: 1, name: 'Flour', description: 'White', type: 'Product', track_inventory: 1, unit_cost: 3, real_unitPrice: 2.5 },
@@ -33,4 +33,15 @@ test('the body lists each material with its stock and the quantity used', () => 
     date: '2026-01-09',
     materials: [{ id: 9, name: 'Sugar', unit_cost: 1200, inventory_accountID: 66, quantity: 30, usedQuantity: 1 }],
   });
+});
+
+test.each<[string, unknown, unknown, string | null]>([
+  ['figures above 0', '5', '2', null],
+  ['grouped thousands', '1,000', '1,500', null],
+  ['nothing made', '0', '2', 'Enter a quantity produced greater than 0'],
+  ['words for the quantity made', 'five', '2', 'Enter a quantity produced greater than 0'],
+  ['a quantity made past a trillion', '2000000000000', '2', 'Quantity produced cannot be more than 1,000,000,000,000'],
+  ['a quantity used past a trillion', '5', '2000000000000', 'Quantity used of Flour cannot be more than 1,000,000,000,000'],
+])('production with %s', (_name, made, used, message) => {
+  expect(checkProduction(made, [{ ...pickedLine({ id: 9, name: 'Flour' } as never), new_quantity: used as string }])).toBe(message);
 });

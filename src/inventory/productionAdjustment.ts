@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 import { mul, toNumber } from '../core/money';
 import type { Product } from '../core/types/product';
 import { isTracked } from './productList';
+import { checkFigure } from '../core/utils/figureChecks';
 import { readNumber } from './stockAdjustment';
 
 export type RawMaterialLine = Product & {
@@ -96,5 +97,11 @@ export function checkProduction(quantityProduced: unknown, lines: readonly RawMa
   if (!(readNumber(quantityProduced) > 0)) return PRODUCED_REFUSAL;
   const unused = lines.find((line) => !(readNumber(line.new_quantity) > 0));
   if (unused) return `Enter a quantity used greater than 0 for ${String(unused.name ?? 'each raw material')}`;
+  // What is left to refuse of a figure read above 0: more than the app holds exactly.
+  const figures: [unknown, string][] = [[quantityProduced, 'Quantity produced'], ...lines.map((line): [unknown, string] => [line.new_quantity, `Quantity used of ${String(line.name ?? 'a raw material')}`])];
+  for (const [value, label] of figures) {
+    const check = checkFigure(value, { label });
+    if (!check.ok) return check.message;
+  }
   return null;
 }

@@ -66,3 +66,23 @@ test.each([
 ] as const)('checkAdjustment %o', (options, text) => {
   expect(checkAdjustment(options)?.text).toBe(text);
 });
+
+describe('typed adjustment figures', () => {
+  const base = { member: 'advanced' as const, isAccountLoading: false, note: 'Count', accountId: 7 };
+  test.each<[string, object, string | null]>([
+    ['a decrease typed with its sign', { quantity: '-3' }, null],
+    ['grouped thousands', { quantity: '1,000' }, null],
+    ['a quantity of 0', { quantity: '0' }, 'Quantity must be greater than 0'],
+    ['an emptied quantity', { quantity: '' }, 'Quantity must be a number, such as 1,000 or 12.50'],
+    ['words', { quantity: 'ten' }, 'Quantity must be a number, such as 1,000 or 12.50'],
+    ['past a trillion', { quantity: '10000000000000' }, 'Quantity cannot be more than 1,000,000,000,000'],
+    ['a typed negative unit cost', { quantity: '2', unitCost: '-5', isUnitCostTyped: true }, 'Unit Cost cannot be negative'],
+    ['the product\'s own cost, untouched', { quantity: '2', unitCost: '-5', isUnitCostTyped: false }, null],
+  ])('%s', (_name, figures, text) => {
+    expect(checkAdjustment({ ...base, ...figures })?.text ?? null).toBe(text);
+  });
+
+  test('"1,000" adds one thousand to the stock', () => {
+    expect(newQuantity('increase', 10, '1,000')).toBe(1010);
+  });
+});

@@ -1,16 +1,18 @@
 import dayjs from 'dayjs';
 
-import { add, isNegative, moneyNumber, mul, neg, plainText, sub, toNumber, type Decimal } from '../core/money';
+import { add, isNegative, moneyNumber, mul, neg, parseAmount, plainText, sub, toNumber, type Decimal } from '../core/money';
+import { checkFigure } from '../core/utils/figureChecks';
 
 // The three forms of the single-item adjustment sheet share fields and differ by these rules.
 export type AdjustmentMember = 'purchase' | 'damages' | 'advanced';
 export type Direction = 'increase' | 'decrease';
 
-/** A text or number read as a decimal; empty or unreadable counts as 0. */
+/** A text or number read as a decimal ("1,000" is one thousand); empty or unreadable counts as 0. */
 export function readNumber(value: unknown): number {
   if (value === null || value === undefined || value === '') return 0;
-  const number = Number(value);
-  return Number.isFinite(number) ? number : 0;
+  if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
+  const read = parseAmount(value);
+  return read ? toNumber(read) : 0;
 }
 
 export function directionOf(member: AdjustmentMember, chosen: Direction): Direction {
@@ -91,6 +93,10 @@ export function checkAdjustment(options: {
   isAccountLoading: boolean;
   note: string;
   accountId: number | undefined;
+  /** The typed figures; the sign of the quantity is the direction, so only 0 is refused. */
+  quantity?: string;
+  unitCost?: string;
+  isUnitCostTyped?: boolean;
 }): SaveCheck {
   if (options.member === 'damages' && options.isAccountLoading) {
     return { kind: 'info', text: 'A request is being resolved. Please wait.' };
@@ -98,6 +104,14 @@ export function checkAdjustment(options: {
   if (options.note === '') return { kind: 'error', text: 'Enter the reason for this adjustment' };
   if (options.accountId === undefined || options.accountId === null) {
     return { kind: 'error', text: 'Please choose an adjustment account' };
+  }
+  if (options.quantity !== undefined) {
+    const check = checkFigure(options.quantity, { label: 'Quantity', negative: true, zero: false });
+    if (!check.ok) return { kind: 'error', text: check.message };
+  }
+  if (options.isUnitCostTyped && options.unitCost !== undefined && options.unitCost !== '') {
+    const check = checkFigure(options.unitCost, { label: 'Unit Cost' });
+    if (!check.ok) return { kind: 'error', text: check.message };
   }
   return null;
 }

@@ -18,9 +18,10 @@ import {
   toPickedCustomer,
   type PickedCustomer,
 } from './customerRules';
-import { customerBody, emptyCustomerForm, type CustomerFormValues } from '../core/records/customerRecord';
+import { emptyCustomerForm, newCustomerBody, type CustomerFormValues } from '../core/records/customerRecord';
 import { useAddressBook } from './useAddressBook';
 import { usePickerFlow } from './usePickerFlow';
+import { useIdempotencyKey } from '../core/hooks/useIdempotencyKey';
 
 export type CustomerPickerValue = Customer & { title?: string };
 
@@ -48,11 +49,12 @@ export function CustomerPicker({
 }: CustomerPickerProps) {
   const customers = useInfiniteQuery<Customer>(customersApi.endpoints.getCustomers);
   const [createCustomer] = useCreateCustomerMutation();
+  const saveKey = useIdempotencyKey();
   const addressBook = useAddressBook({ showsProgress: true });
   const form = useForm<CustomerFormValues>({ mode: 'all', defaultValues: emptyCustomerForm });
   const flow = usePickerFlow({
     onSelect,
-    create: (body: Record<string, string>) => createCustomer(body),
+    create: (body: Record<string, string>) => createCustomer(saveKey.attach(body)),
     toPicked: toPickedCustomer,
     reload: () => customers.refetch(),
   });
@@ -72,7 +74,7 @@ export function CustomerPicker({
     else void flow.createAndChoose(customerContactBody(contact));
   };
 
-  const submitForm = form.handleSubmit((values) => flow.createAndChoose(customerBody(values)));
+  const submitForm = form.handleSubmit((values) => flow.createAndChoose(newCustomerBody(values)));
 
   const tabs = [
     {

@@ -19,9 +19,10 @@ import {
   toPickedSupplier,
   type PickedSupplier,
 } from './supplierRules';
-import { emptySupplierForm, supplierBody, type SupplierFormValues } from '../core/records/supplierRecord';
+import { emptySupplierForm, newSupplierBody, type SupplierFormValues } from '../core/records/supplierRecord';
 import { useAddressBook } from './useAddressBook';
 import { usePickerFlow } from './usePickerFlow';
+import { useIdempotencyKey } from '../core/hooks/useIdempotencyKey';
 
 export type SupplierPickerValue = Supplier & { title?: string };
 
@@ -49,12 +50,13 @@ export function SupplierPicker({
 }: SupplierPickerProps) {
   const suppliers = useInfiniteQuery<Supplier>(suppliersApi.endpoints.getSuppliers);
   const [createSupplier] = useCreateSupplierMutation();
+  const saveKey = useIdempotencyKey();
   // Unlike the customer picker, the contacts tab spins only while a creation runs.
   const addressBook = useAddressBook({ showsProgress: false });
   const form = useForm<SupplierFormValues>({ mode: 'all', defaultValues: emptySupplierForm });
   const flow = usePickerFlow({
     onSelect,
-    create: (body: SupplierFields) => createSupplier(body),
+    create: (body: SupplierFields) => createSupplier(saveKey.attach(body)),
     toPicked: (record: Record<string, unknown>) => toPickedSupplier(record as Supplier),
     reload: () => suppliers.refetch(),
   });
@@ -75,7 +77,7 @@ export function SupplierPicker({
     else void flow.createAndChoose(supplierContactBody(contact));
   };
 
-  const submitForm = form.handleSubmit((values) => flow.createAndChoose(supplierBody(values)));
+  const submitForm = form.handleSubmit((values) => flow.createAndChoose(newSupplierBody(values)));
 
   const tabs = [
     {

@@ -63,6 +63,7 @@ describe.each(kinds)('matching a contact to a listed %s', (_kind, match) => {
     ['the first record matching either way', contact('Ama', 'Owusu', '0244000111'), 1],
     ['an empty family name needs the blank', contact('Yaw', ''), 3],
     ['names compare exactly', contact('kofi', 'boateng'), undefined],
+    ['spaces around the names do not make another record', contact(' Kofi', 'Boateng '), 1],
     ['no phone matches no record without one', contact('Adjoa', 'Ofori'), undefined],
     ['a number is compared only with the first entry', contact('Adjoa', 'Ofori', '0111', '0244000111'), undefined],
   ])('%s', (_case, picked, id) => {

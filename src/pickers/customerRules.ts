@@ -1,6 +1,7 @@
 import type { Customer } from '../core/types/sales';
 import { contactFullName, type ContactRow } from './contactRows';
 import { searchRecords } from './searchRecords';
+import { trimmedName } from '../core/utils/textChecks';
 
 /** A customer as the picker hands it over: the record plus `title` and `value`. */
 export type PickedCustomer = Customer & { title: string; value: Customer['id'] };
@@ -26,10 +27,11 @@ export function customerContactBody(contact: ContactRow) {
 
 /** The first loaded customer with the contact's number or full name, compared exactly. */
 export function matchContactCustomer<T extends Customer>(customers: readonly T[], contact: ContactRow): T | undefined {
-  const name = contactFullName(contact);
+  // Typed names are stored trimmed, so spaces around either name never make a second record.
+  const name = trimmedName(contactFullName(contact));
   return customers.find(
     (customer) =>
       (contact.firstNumber !== undefined && customer.business_phone === contact.firstNumber) ||
-      customer.business_name === name,
+      trimmedName(customer.business_name) === name,
   );
 }

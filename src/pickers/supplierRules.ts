@@ -1,6 +1,7 @@
 import type { Supplier } from '../core/types/supplier';
 import { contactFullName, type ContactRow } from './contactRows';
 import { searchRecords } from './searchRecords';
+import { trimmedName } from '../core/utils/textChecks';
 
 export type PickedSupplier = Supplier & { title: string; value: Supplier['id'] };
 
@@ -25,10 +26,11 @@ export function supplierContactBody(contact: ContactRow) {
 
 /** The first loaded supplier with the contact's number or full name, compared exactly. */
 export function matchContactSupplier<T extends Supplier>(suppliers: readonly T[], contact: ContactRow): T | undefined {
-  const name = contactFullName(contact);
+  // Typed names are stored trimmed, so spaces around either name never make a second record.
+  const name = trimmedName(contactFullName(contact));
   return suppliers.find(
     (supplier) =>
       (contact.firstNumber !== undefined && supplier.supplier_phone === contact.firstNumber) ||
-      supplier.supplier_name === name,
+      trimmedName(supplier.supplier_name) === name,
   );
 }

@@ -1,4 +1,4 @@
-import { buildChargeRequest, canCharge, readChargeAmount, receiptAddress } from './customerCharge';
+import { buildChargeRequest, canCharge, chargeAmountProblem, readChargeAmount, receiptAddress } from './customerCharge';
 
 describe('readChargeAmount', () => {
   test.each([
@@ -14,8 +14,19 @@ describe('readChargeAmount', () => {
     ['1.2.3', null],
     ['abc', null],
     ['5e3', null],
+    ['10.125', null],
+    ['1000000000001', null],
   ])('%j reads as %p', (text, expected) => {
     expect(readChargeAmount(text)).toBe(expected);
+  });
+
+  test.each([
+    ['10.125', 'Amount can have at most 2 decimal places'],
+    ['0', 'Amount must be greater than 0'],
+    ['abc', 'Please enter a valid amount'],
+    ['1,250.50', null],
+  ])('%j is told as %p', (text, message) => {
+    expect(chargeAmountProblem(text)).toBe(message);
   });
 });
 

@@ -1,4 +1,6 @@
 import type { DebitRequest } from '../core/types/debit';
+import { parseAmount } from '../core/money';
+import { checkFigure, type FigureRule } from '../core/utils/figureChecks';
 
 export const INVALID_AMOUNT_MESSAGE = 'Please enter a valid amount';
 
@@ -7,10 +9,18 @@ export const INVALID_AMOUNT_MESSAGE = 'Please enter a valid amount';
  * Anything else, and amounts that are not above 0, read as null so nothing is charged.
  */
 export function readChargeAmount(text: string | null | undefined): number | null {
-  const trimmed = (text ?? '').trim();
-  if (!/^(\d+|\d{1,3}(,\d{3})+)(\.\d+)?$|^\.\d+$/.test(trimmed)) return null;
-  const amount = Number(trimmed.replace(/,/g, ''));
-  return Number.isFinite(amount) && amount > 0 ? amount : null;
+  const check = checkFigure(text ?? '', CHARGE_AMOUNT);
+  return check.ok ? Number(check.text) : null;
+}
+
+// A charge is money moved: above 0, to the pesewa.
+const CHARGE_AMOUNT: FigureRule = { label: 'Amount', zero: false, places: 2 };
+
+/** Why a typed charge amount is refused, naming the field; null when it can be charged. */
+export function chargeAmountProblem(text: string | null | undefined): string | null {
+  const check = checkFigure(text ?? '', CHARGE_AMOUNT);
+  if (check.ok) return null;
+  return parseAmount(text ?? '') ? check.message : INVALID_AMOUNT_MESSAGE;
 }
 
 export interface ChargeEntries {

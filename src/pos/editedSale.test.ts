@@ -29,8 +29,17 @@ test.each([
   expect(readAmountPaid(text)).toEqual({ amount });
 });
 
-test.each(['1,00', '-5', '+5', '5a', 'abc', '1.2.3'])('amount paid %p is refused', (text) => {
-  expect(readAmountPaid(text)).toEqual({ error: AMOUNT_PAID_INVALID });
+test.each([
+  ['1,00', AMOUNT_PAID_INVALID],
+  ['+5', AMOUNT_PAID_INVALID],
+  ['5a', AMOUNT_PAID_INVALID],
+  ['abc', AMOUNT_PAID_INVALID],
+  ['1.2.3', AMOUNT_PAID_INVALID],
+  ['-5', 'Amount Paid cannot be negative'],
+  ['10.505', 'Amount Paid can have at most 2 decimal places'],
+  ['2000000000000', 'Amount Paid cannot be more than 1,000,000,000,000'],
+])('amount paid %p is refused', (text, error) => {
+  expect(readAmountPaid(text)).toEqual({ error });
 });
 
 describe('"Save Sale"', () => {

@@ -1,5 +1,6 @@
-import { moneyNumber, parseAmount, sub, toNumber } from '../core/money';
+import { moneyNumber, parseAmount, sub } from '../core/money';
 import type { CartLine } from '../core/types/cart';
+import { checkFigure } from '../core/utils/figureChecks';
 import { getDiscount, getSubTotal, getTax, getTotal, type PosTax } from './cartTotals';
 import { hasSettingsAccount, resolveSaleAccount, type CheckoutSettings } from './saleBody';
 
@@ -9,15 +10,17 @@ export const NO_STORED_SALE_MESSAGE = 'This sale could not be loaded. Please ope
 export type AmountPaidReading = { amount: number; error?: undefined } | { error: string };
 
 /**
- * Reads the typed "Amount Paid" whole: an empty field is 0, "3,000" is three thousand; signs,
- * letters and malformed groups are refused rather than sent as a `change` the server cannot read.
+ * Reads the typed "Amount Paid": an empty field is 0, a decimal ("1,000" is one thousand) is its
+ * value; anything else, a sign, or pesewas past the second place is refused rather than sent as a
+ * `change` the server cannot read.
  */
 export function readAmountPaid(text: string | null | undefined): AmountPaidReading {
   const trimmed = (text ?? '').trim();
   if (trimmed === '') return { amount: 0 };
-  const amount = /^[+-]/.test(trimmed) ? null : parseAmount(trimmed);
-  if (!amount) return { error: AMOUNT_PAID_INVALID };
-  return { amount: toNumber(amount) };
+  if (/^\+/.test(trimmed)) return { error: AMOUNT_PAID_INVALID };
+  const check = checkFigure(trimmed, { label: 'Amount Paid', places: 2 });
+  if (!check.ok) return { error: parseAmount(trimmed) ? check.message : AMOUNT_PAID_INVALID };
+  return { amount: Number(check.text) };
 }
 
 export interface EditedSaleBody {

@@ -1,4 +1,4 @@
-import { canSaveDeposit, depositBody, readDepositAmount } from './depositRules';
+import { canSaveDeposit, DEPOSIT_AMOUNT_MESSAGE, depositAmountProblem, depositBody, readDepositAmount } from './depositRules';
 
 describe('readDepositAmount', () => {
   test.each([
@@ -32,6 +32,16 @@ describe('readDepositAmount', () => {
     ['Infinity', 'not a finite number'],
   ])('%p is refused (%s)', (text) => {
     expect(readDepositAmount(text)).toBeNull();
+    expect(depositAmountProblem(text)).toBe(DEPOSIT_AMOUNT_MESSAGE);
+  });
+
+  test.each([
+    ['12.505', 'Amount can have at most 2 decimal places'],
+    ['1,000,000,000,000.01', 'Amount cannot be more than 1,000,000,000,000'],
+    ['1,000.50', null],
+  ])('%p is told as %p', (text, message) => {
+    expect(depositAmountProblem(text)).toBe(message);
+    expect(readDepositAmount(text) === null).toBe(message !== null);
   });
 });
 

@@ -1,5 +1,6 @@
 import type { CustomerDeposit } from '../core/types/sales';
 import { toWireDay, type DateInput } from '../core/tax/dates';
+import { checkFigure } from '../core/utils/figureChecks';
 
 export type DepositMode = 'add' | 'remove';
 
@@ -14,7 +15,21 @@ export function readDepositAmount(text: string): number | null {
   const trimmed = text.trim();
   if (!/\d/.test(trimmed) || !AMOUNT_TEXT.test(trimmed)) return null;
   const amount = Number(trimmed.replace(/,/g, ''));
-  return Number.isFinite(amount) && amount > 0 ? amount : null;
+  return Number.isFinite(amount) && amount > 0 && depositLimitProblem(trimmed) === null ? amount : null;
+}
+
+// A readable positive amount can still carry pesewas past the second place, or be past what the
+// app holds exactly.
+function depositLimitProblem(text: string): string | null {
+  const check = checkFigure(text, { label: 'Amount', places: 2 });
+  return check.ok ? null : check.message;
+}
+
+/** Why the typed amount is refused; null when it can be sent. */
+export function depositAmountProblem(text: string): string | null {
+  const trimmed = text.trim();
+  if (!/\d/.test(trimmed) || !AMOUNT_TEXT.test(trimmed) || !(Number(trimmed.replace(/,/g, '')) > 0)) return DEPOSIT_AMOUNT_MESSAGE;
+  return depositLimitProblem(trimmed);
 }
 
 export type DepositEntries = {

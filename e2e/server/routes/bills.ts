@@ -52,10 +52,13 @@ export function register(router: Router, state: () => State) {
   router.get('/getoverduebills', listOf('overdue'));
   router.get('/getpaidbills', listOf('paid'));
 
+  // The summary is in the business's currency: a bill in another one counts at its rate.
+  const inBaseCurrency = (row: Row) =>
+    row.fx_currency && row.fx_currency !== row.base_currency ? number(row.amount_due) * number(row.exchange_rate) : number(row.amount_due);
   router.get('/billssummary', () => {
     const figure = (filter: string) => {
       const rows = table().filter(FILTERS[filter]);
-      return { total_amount: rows.reduce((sum, row) => sum + number(row.amount_due), 0), count: rows.length };
+      return { total_amount: rows.reduce((sum, row) => sum + inBaseCurrency(row), 0), count: rows.length };
     };
     return { body: { all: figure('all'), awaiting: figure('awaiting'), overdue: figure('overdue'), paid: figure('paid') } };
   });

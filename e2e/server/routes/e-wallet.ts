@@ -13,7 +13,6 @@ export function seed() {
     eWalletAccounts: [{ business_id: 1, record: fixtures.postingAccounts }],
     eWalletTransactions: fixtures.transactions().map((row) => ({ ...row, business_id: 1 })),
     eWalletPending: fixtures.pending.map((row) => ({ ...row, business_id: 1 })),
-    eWalletDebits: [] as Row[],
     eWalletPayments: [] as Row[],
   };
 }
@@ -176,13 +175,6 @@ export function register(router: Router, state: () => State) {
     return { body: { link: `http://127.0.0.1:1/checkout/${encodeURIComponent(body.reference)}` } };
   });
 
-  // References count up from 1 after every reset, so a test knows which event to emit.
-  router.post('/nsano/debit', (req) => {
-    const body = req.body ?? {};
-    if (!body.account_number || !body.network) return invalid({ account_number: ['The account number field is required.'] });
-    const debits = table('eWalletDebits');
-    const reference = `WDEBIT${debits.length + 1}`;
-    debits.push({ ...body, reference });
-    return { body: { reference } };
-  });
+  // The mobile-money debit of a top-up is answered by the messaging routes' "/nsano/debit"
+  // (references "REF1", "REF2" ... after each reset), which load before these.
 }

@@ -48,7 +48,20 @@ export function register(router: Router, state: () => State) {
       gross_amount: body.subtotal,
     };
     table('posSales').push(sale);
+    takeFromStock(body.items);
     return sale;
+  };
+
+  // A sale takes its quantities out of stock. The demo's catalogue rows and its products were
+  // written apart, so a line finds its product by id, else by name.
+  const takeFromStock = (lines: Row[]) => {
+    const products = table('products');
+    for (const line of lines) {
+      const product =
+        products.find((row) => String(row.id) === String(line.id)) ?? products.find((row) => row.name === line.name);
+      if (!product || !Number(product.track_inventory)) continue;
+      product.quantity = Number(product.quantity) - (Number(line.quantity) || 0);
+    }
   };
 
   router.post('/pos/sale', (req) => {

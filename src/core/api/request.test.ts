@@ -3,7 +3,8 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import vm from 'node:vm';
 
-import { createRequest } from './request';
+import { isIdempotencyKeySettled, withIdempotencyKey } from './idempotency';
+import { createRequest, timeoutFor } from './request';
 
 type Seen = {
   method: string;
@@ -244,5 +245,49 @@ describe('log line', () => {
       withToken('secret-token'),
     );
     expect(log.mock.calls).toEqual(lines);
+  });
+});
+
+describe('saves that must not be stored twice', () => {
+  const save = (key?: string) => {
+    const body = { amount: '10.00' };
+    return { url: '/savepayment', method: 'POST', body: key ? withIdempotencyKey(body, key) : body };
+  };
+
+  test.each([
+    ['a marked body sends its key', true, 'key-1', 'key-1'],
+    ['the header can be switched off', false, 'key-1', undefined],
+    ['an unmarked body sends none', true, undefined, undefined],
+  ])('%s', async (_name, header, key, sent) => {
+    await createRequest(baseUrl, { idempotencyHeader: header })(save(key), withToken('t'));
+    expect(seen[0].headers['idempotency-key']).toBe(sent);
+  });
+
+  test('a marked save without a reply may have been stored; a reply settles the key', async () => {
+    answer = (req) => req.socket.destroy();
+    const lost = await createRequest(baseUrl)(save('key-lost'), withToken('t'));
+    expect(lost).toEqual({ error: { data: 'Network Error', maybeSaved: true } });
+    expect(isIdempotencyKeySettled('key-lost')).toBe(false);
+
+    reply(200, '{"id":1}');
+    await createRequest(baseUrl)(save('key-lost'), withToken('t'));
+    expect(isIdempotencyKeySettled('key-lost')).toBe(true);
+  });
+
+  test('a server that holds the request times out as no reply', async () => {
+    answer = () => undefined;
+    const started = Date.now();
+    const result = await createRequest(baseUrl, { timeoutMs: 150 })(save('key-held'), withToken('t'));
+    expect(result).toEqual({ error: { data: 'Network Error', maybeSaved: true } });
+    expect(Date.now() - started).toBeLessThan(5000);
+  });
+
+  test('uploads get longer by their size', () => {
+    const form = new FormData();
+    form.append('file', new Blob([new Uint8Array(160 * 1024)]));
+    expect(timeoutFor(undefined)).toBe(60_000);
+    expect(timeoutFor('{"a":1}')).toBe(60_000);
+    expect(timeoutFor(form)).toBeGreaterThanOrEqual(70_000);
+    expect(timeoutFor(form)).toBeLessThan(71_000);
   });
 });

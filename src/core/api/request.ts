@@ -1,4 +1,5 @@
 import { Config } from '../config/Config';
+import { IDEMPOTENCY_HEADER, idempotencyKeyOf, settleIdempotencyKey } from './idempotency';
 import type { ApiResult, RequestDescription } from './types';
 
 // The slice of the store the request reads; typed loosely so this file does not import the store.
@@ -13,6 +14,17 @@ export type RequestFunction = (
 ) => Promise<ApiResult>;
 
 const MULTIPART = 'multipart/form-data';
+
+export const REQUEST_TIMEOUT_MS = 60_000;
+// Uploads get extra time for their size, as if the link moved only this many bytes a second.
+const SLOW_LINK_BYTES_PER_SECOND = 16 * 1024;
+// A device file part whose size the form does not know counts as a compressed photo.
+const UNKNOWN_FILE_BYTES = 2 * 1024 * 1024;
+
+export interface RequestOptions {
+  idempotencyHeader?: boolean;
+  timeoutMs?: number;
+}
 
 function readToken(context?: RequestContext): string {
   const state = context?.getState?.() as { auth?: { token?: string | null } } | undefined;
@@ -90,6 +102,32 @@ function withParams(address: string, params?: RequestDescription['params']): str
   return `${address}${address.includes('?') ? '&' : '?'}${text}`;
 }
 
+function partBytes(value: unknown): number {
+  if (typeof value === 'string') return value.length;
+  if (typeof Blob !== 'undefined' && value instanceof Blob) return value.size;
+  const size = (value as { size?: unknown } | null)?.size;
+  return typeof size === 'number' && size > 0 ? size : UNKNOWN_FILE_BYTES;
+}
+
+function bodyBytes(body: BodyInit | undefined): number {
+  if (body === undefined) return 0;
+  if (typeof body === 'string') return body.length;
+  if (isFormData(body)) {
+    let total = 0;
+    body.forEach((value) => {
+      total += partBytes(value);
+    });
+    return total;
+  }
+  return 0;
+}
+
+/** 60 s for any request; a multipart upload gets more by its size. */
+export function timeoutFor(body: BodyInit | undefined, base = REQUEST_TIMEOUT_MS): number {
+  if (!isFormData(body)) return base;
+  return base + Math.ceil((bodyBytes(body) / SLOW_LINK_BYTES_PER_SECOND) * 1000);
+}
+
 function parseBody(text: string): unknown {
   try {
     return JSON.parse(text);
@@ -109,7 +147,9 @@ function logRequest(method: string, url: string): void {
   }
 }
 
-export function createRequest(baseUrl: string): RequestFunction {
+export function createRequest(baseUrl: string, options: RequestOptions = {}): RequestFunction {
+  const sendKey = options.idempotencyHeader ?? Config.IDEMPOTENCY_HEADER;
+  const baseTimeout = options.timeoutMs ?? REQUEST_TIMEOUT_MS;
   return async (args, context) => {
     try {
       const description: RequestDescription = typeof args === 'string' ? { url: args } : args;
@@ -118,6 +158,8 @@ export function createRequest(baseUrl: string): RequestFunction {
 
       const address = withParams(`${baseUrl}${description.url}`, description.params);
       const headers = composeHeaders(readToken(context), description.headers);
+      const key = idempotencyKeyOf(description.body);
+      if (key && sendKey) headers[IDEMPOTENCY_HEADER] = key;
 
       let body: BodyInit | undefined;
       const given = description.body;
@@ -131,32 +173,50 @@ export function createRequest(baseUrl: string): RequestFunction {
       // The transport adds the multipart boundary only when no Content-Type is set.
       if (isFormData(body)) dropContentType(headers);
 
+      // A server that holds the request must not keep the spinner going for ever: past the time
+      // limit it reads as no reply at all.
+      const timer = new AbortController();
+      const stopOnCaller = () => timer.abort();
+      context?.signal?.addEventListener('abort', stopOnCaller);
+      if (context?.signal?.aborted) timer.abort();
+      const timeout = setTimeout(() => timer.abort(), timeoutFor(body, baseTimeout));
+      const noReply = (): ApiResult => ({
+        error: key ? { data: 'Network Error', maybeSaved: true } : { data: 'Network Error' },
+      });
+
       let response: Response;
+      let text = '';
       try {
-        // Looked up per request so a replaced global (tests, polyfills) is the one used.
-        response = await globalThis.fetch(address, {
-          method,
-          headers,
-          body,
-          redirect: 'manual',
-          signal: context?.signal,
-        });
-      } catch {
-        return { error: { data: 'Network Error' } };
+        try {
+          // Looked up per request so a replaced global (tests, polyfills) is the one used.
+          response = await globalThis.fetch(address, {
+            method,
+            headers,
+            body,
+            redirect: 'manual',
+            signal: timer.signal,
+          });
+        } catch {
+          return noReply();
+        }
+
+        // Under a browser a manual redirect is an "opaqueredirect" reply with status 0 and no
+        // body: the real 3xx status cannot be read there, so it is reported as 302, the one
+        // redirect the server answers with. Elsewhere the 3xx status itself is reported.
+        if (response.type !== 'opaqueredirect') {
+          try {
+            text = await response.text();
+          } catch {
+            // A reply that breaks off mid-body still reports its status.
+          }
+        }
+      } finally {
+        clearTimeout(timeout);
+        context?.signal?.removeEventListener('abort', stopOnCaller);
       }
 
-      // Under a browser a manual redirect is an "opaqueredirect" reply with status 0 and no body:
-      // the real 3xx status cannot be read there, so it is reported as 302, the one redirect the
-      // server answers with. Elsewhere the 3xx status itself is reported.
-      let text = '';
-      if (response.type !== 'opaqueredirect') {
-        try {
-          text = await response.text();
-        } catch {
-          // A reply that breaks off mid-body still reports its status.
-        }
-      }
       if (response.status >= 200 && response.status < 300) {
+        if (key) settleIdempotencyKey(key);
         return { data: text === '' ? null : parseBody(text) };
       }
       const failureText =

@@ -22,6 +22,8 @@ export interface ApiError {
   // Absent when no reply arrived.
   status?: number;
   data: unknown;
+  // A save that got no reply: the server may have stored the record all the same.
+  maybeSaved?: boolean;
 }
 
 export type ApiResult<T = unknown> =

@@ -14,7 +14,18 @@ const env = {
   SUPPORT_EMAIL: process.env.EXPO_PUBLIC_SUPPORT_EMAIL,
   SUPPORT_PHONE: process.env.EXPO_PUBLIC_SUPPORT_PHONE,
   SNAPS_VIDEO_URL: process.env.EXPO_PUBLIC_SNAPS_VIDEO_URL,
+  IDEMPOTENCY_HEADER: process.env.EXPO_PUBLIC_IDEMPOTENCY_HEADER,
 };
+
+// On unless set to an explicit "off" word: a server whose CORS rules refuse the header would
+// otherwise fail every save on the web.
+export function readSwitch(value: string | undefined, fallback: boolean): boolean {
+  const text = (value ?? '').trim().toLowerCase();
+  if (text === '') return fallback;
+  if (['0', 'false', 'off', 'no'].includes(text)) return false;
+  if (['1', 'true', 'on', 'yes'].includes(text)) return true;
+  return fallback;
+}
 
 export const Config = {
   API_URL: env.API_URL ?? '',
@@ -32,6 +43,8 @@ export const Config = {
   SUPPORT_PHONE: env.SUPPORT_PHONE ?? '',
   // The receipt-scanning movie the announcement plays.
   SNAPS_VIDEO_URL: env.SNAPS_VIDEO_URL ?? '',
+  // Whether saves carry the Idempotency-Key header.
+  IDEMPOTENCY_HEADER: readSwitch(env.IDEMPOTENCY_HEADER, true),
 } as const;
 
 export type AppConfig = typeof Config;

@@ -41,7 +41,10 @@ describe('browser web frame', () => {
     );
     const iframe = screen.UNSAFE_getByType('iframe' as never);
     expect(iframe.props.src).toBe('https://app.example.com/r/1');
-    expect(iframe.props.sandbox).not.toContain('allow-top-navigation');
+    const grants = String(iframe.props.sandbox).split(' ');
+    expect(grants).toContain('allow-scripts');
+    expect(grants).not.toContain('allow-same-origin');
+    expect(grants.some((grant) => grant.startsWith('allow-top-navigation'))).toBe(false);
 
     iframe.props.onLoad();
     expect(onLoadEnd).toHaveBeenCalledTimes(1);

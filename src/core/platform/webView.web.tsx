@@ -5,9 +5,13 @@ import type { WebFrameProps } from './webView';
 
 export type { WebFrameProps } from './webView';
 
-// The browser has no native web view: an iframe stands in. Scripts and link checks reach
-// into it only when the page shares the app's origin; other pages keep their own content,
-// and their links that open new windows land in new browser tabs.
+export const FRAME_SANDBOX = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox';
+
+// The browser has no native web view: an iframe stands in. Its page always runs in an origin of
+// its own (no allow-same-origin), so even a page served from the app's origin can never read the
+// app's storage, and without allow-top-navigation its links cannot move the app. The app's
+// script and link checks therefore reach in only where a browser still lets them; links that
+// open new windows land in new browser tabs.
 export function WebFrame({ url, script, canShow, onRefused, onLoadStart, onLoadEnd, onError, style, testID }: WebFrameProps) {
   const frameRef = useRef<HTMLIFrameElement | null>(null);
   const isAllowed = canShow(url);
@@ -62,7 +66,7 @@ export function WebFrame({ url, script, canShow, onRefused, onLoadStart, onLoadE
             onLoadEnd?.();
             onError?.();
           },
-          sandbox: 'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox',
+          sandbox: FRAME_SANDBOX,
           referrerPolicy: 'no-referrer-when-downgrade',
           style: { border: 0, width: '100%', height: '100%', flex: 1 },
         })}

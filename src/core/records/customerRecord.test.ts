@@ -10,7 +10,7 @@ test.each([
 
 test.each([
   ['', 'Billing name is required'],
-  ['   ', true],
+  ['   ', 'Billing name cannot be only spaces'],
   ['Esi Foods', true],
 ])('billing name %p -> %p', (text, expected) => {
   expect(checkBillingName(text)).toBe(expected);

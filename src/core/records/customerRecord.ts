@@ -1,5 +1,6 @@
 import type { Customer } from '../types/sales';
 import { checkEmail } from '../utils/emailChecks';
+import { blankNameProblem, trimmedName } from '../utils/textChecks';
 
 // A customer's form and request bodies, shared by the customer screens and the picker's
 // quick-create form.
@@ -44,9 +45,10 @@ export function customerAddress(customer?: CustomerFields | null): string {
 
 export const checkCustomerEmail = checkEmail;
 
-/** Only the empty text fails: a name of blanks is the user's choice. */
+/** The empty text fails, and so does a name of blanks: the server would store it as nameless. */
 export function checkBillingName(text: string): true | string {
-  return text !== '' || 'Billing name is required';
+  if (text === '') return 'Billing name is required';
+  return blankNameProblem(text, 'Billing name') ?? true;
 }
 
 /** The create and update body: seven keys in the server's order, every text as typed. */
@@ -60,4 +62,14 @@ export function customerBody(values: CustomerFormValues, address = '') {
     business_phone: values.business_phone,
     business_email: values.business_email,
   };
+}
+
+/** A new customer's body: the names go trimmed, the rest as typed. */
+export function newCustomerBody(values: CustomerFormValues) {
+  return customerBody({
+    ...values,
+    business_name: trimmedName(values.business_name),
+    first_name: trimmedName(values.first_name),
+    last_name: trimmedName(values.last_name),
+  });
 }

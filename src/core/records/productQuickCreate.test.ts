@@ -33,6 +33,11 @@ test.each([
     ],
   ],
   [{ isTracked: 'true' }, []],
+  [{ name: '  ' }, [['name', 'Name cannot be only spaces']]],
+  [{ isSold: 'true', sellingPrice: '-20' }, [['sellingPrice', 'Selling price cannot be negative']]],
+  [{ isPurchased: 'true', purchasePrice: '12abc' }, [['purchasePrice', 'Purchase price must be a number, such as 1,000 or 12.50']]],
+  [{ isTracked: 'true', initialQuantity: '1e16' }, [['initialQuantity', 'Initial quantity must be a number, such as 1,000 or 12.50']]],
+  [{ isSold: 'true', sellingPrice: '1,000' }, []],
 ])('%j raises %j', (changes, messages) => {
   expect(productFormMessages(form(changes))).toEqual(messages);
 });

@@ -4,6 +4,7 @@ import {
   editFormValues,
   fieldTexts,
   NEW_PRODUCT_VALUES,
+  newProductBody,
   validateForm,
   type ProductFormValues,
 } from './productRecord';
@@ -24,8 +25,29 @@ describe('validateForm', () => {
     [{ name: 'Rice', type: 'Product', isTracked: 'true', reOrderQuantity: '' }, ['Reorder quantity is required']],
     // A switched-off part is not checked, whatever it holds.
     [{ name: 'Rice', type: 'Product', isTracked: 'false', initialQuantity: '' }, []],
+    [{ name: '   ', type: 'Product' }, ['Name cannot be only spaces']],
+    [{ name: 'Rice', type: 'Product', isSold: 'true', sellingPrice: 'abc', salesAccount: '5' }, ['Selling price must be a number, such as 1,000 or 12.50']],
+    [{ name: 'Rice', type: 'Product', isSold: 'true', sellingPrice: '-120', salesAccount: '5' }, ['Selling price cannot be negative']],
+    [{ name: 'Rice', type: 'Product', isPurchased: 'true', purchasePrice: '1000000000000000', purchaseAccount: '5' }, ['Purchase price cannot be more than 1,000,000,000,000']],
+    [{ name: 'Rice', type: 'Product', isTracked: 'true', initialQuantity: '-4' }, ['Initial quantity cannot be negative']],
+    [{ name: 'Rice', type: 'Product', isTracked: 'true', reOrderQuantity: 'ten' }, ['Reorder quantity must be a number, such as 1,000 or 12.50']],
+    [{ name: 'Rice', type: 'Product', isSold: 'true', sellingPrice: '1,000', salesAccount: '5' }, []],
+    [{ name: 'Rice', type: 'Product', isSold: 'false', sellingPrice: 'abc' }, []],
   ])('%o', (changes, expected) => {
     expect(notices(form(changes))).toEqual(expected);
+  });
+
+  test('a figure the stored item had is not refused; a changed one is', () => {
+    const stored = form({ name: 'Rice', type: 'Product', isSold: 'true', sellingPrice: '-5', salesAccount: '5' });
+    expect(notices(stored)).toEqual(['Selling price cannot be negative']);
+    expect(validateForm(stored, stored)).toEqual([]);
+    expect(validateForm({ ...stored, sellingPrice: '-6' }, stored).map((check) => check.notice)).toEqual(['Selling price cannot be negative']);
+  });
+
+  test('a new item goes with its name trimmed, any item with typed figures plain', () => {
+    const values = form({ name: '  Rice 5kg ', type: 'Product', sellingPrice: '1,250.50', purchasePrice: '' });
+    expect(newProductBody(values, undefined)).toMatchObject({ name: 'Rice 5kg', selling_price: '1250.50', unit_price: 0 });
+    expect(buildProductBody(values, undefined)).toMatchObject({ name: '  Rice 5kg ', selling_price: '1250.50' });
   });
 
   test('the edit form\'s field texts join price and account', () => {

@@ -1,4 +1,7 @@
 import type { Product } from '../types/product';
+import { plainTyped } from '../utils/figureChecks';
+import { itemFigureProblems } from '../utils/productFigures';
+import { blankNameProblem, trimmedName } from '../utils/textChecks';
 
 // An item's form values and request body, shared by the item screens and the picker's
 // quick-create form. Every value is text, the switches "true" or "false"; a chosen account, tax
@@ -56,13 +59,18 @@ const isEmpty = (text: string | null | undefined) => text === undefined || text 
 
 export type FormCheck = { notice: string; field?: ProductFormField; fieldText?: string };
 
-/** The item form's failing checks, in order: the notice to show and, for the edit form, the field's text. */
-export function validateForm(values: ProductFormValues): FormCheck[] {
+/**
+ * The item form's failing checks, in order: the notice to show and, for the edit form, the
+ * field's text. A figure still as the stored item had it (`stored`) is not checked again.
+ */
+export function validateForm(values: ProductFormValues, stored?: ProductFormValues): FormCheck[] {
   const failed: FormCheck[] = [];
   const sold = isOn(values.isSold);
   const bought = isOn(values.isPurchased);
   const tracked = isOn(values.isTracked);
+  const blankName = blankNameProblem(values.name, 'Name');
   if (isEmpty(values.name)) failed.push({ notice: 'Name is required', field: 'name', fieldText: 'Name is required' });
+  else if (blankName) failed.push({ notice: blankName, field: 'name', fieldText: blankName });
   if (isEmpty(values.type)) failed.push({ notice: 'Item type is required' });
   if (sold && isEmpty(values.sellingPrice)) {
     failed.push({ notice: 'Selling price is required', field: 'sellingPrice', fieldText: 'Selling price & account is required' });
@@ -79,6 +87,7 @@ export function validateForm(values: ProductFormValues): FormCheck[] {
   if (tracked && isEmpty(values.reOrderQuantity)) {
     failed.push({ notice: 'Reorder quantity is required', field: 'reOrderQuantity', fieldText: 'Reorder quantity is required' });
   }
+  for (const [field, message] of itemFigureProblems(values, stored)) failed.push({ notice: message, field, fieldText: message });
   return failed;
 }
 
@@ -92,7 +101,9 @@ export function fieldTexts(failed: readonly FormCheck[]): Partial<Record<Product
 /** The quick-create form's standing messages, in order, with the field each belongs to. */
 export function productFormMessages(values: ProductFormValues): [ProductFormField, string][] {
   const messages: [ProductFormField, string][] = [];
+  const blankName = blankNameProblem(values.name, 'Name');
   if (isEmpty(values.name)) messages.push(['name', 'Name is required']);
+  else if (blankName) messages.push(['name', blankName]);
   if (isEmpty(values.type)) messages.push(['type', 'Item type is required']);
   if (isOn(values.isSold) && isEmpty(values.sellingPrice)) {
     messages.push(['sellingPrice', 'Selling price & account is required']);
@@ -106,6 +117,7 @@ export function productFormMessages(values: ProductFormValues): [ProductFormFiel
   if (isOn(values.isTracked) && isEmpty(values.reOrderQuantity)) {
     messages.push(['reOrderQuantity', 'Reorder quantity is required']);
   }
+  messages.push(...itemFigureProblems(values));
   return messages;
 }
 
@@ -120,7 +132,8 @@ export function missingChoice(values: ProductFormValues): string | null {
   return null;
 }
 
-const typedOrZero = (text: string) => (text === '' ? 0 : text);
+// "1,000" is one thousand, and goes as "1000".
+const typedOrZero = (text: string) => (text === '' ? 0 : plainTyped(text));
 const chosenOrNull = (id: string) => (isEmpty(id) ? null : id);
 const flag = (text: string) => (isOn(text) ? 1 : 0);
 
@@ -149,6 +162,11 @@ export function buildProductBody(values: ProductFormValues, photoPath?: string):
   };
   if (photoPath) body.photo_path = photoPath;
   return body;
+}
+
+/** A new item's body: the name goes trimmed, the rest as for any save. */
+export function newProductBody(values: ProductFormValues, photoPath?: string): Record<string, unknown> {
+  return buildProductBody({ ...values, name: trimmedName(values.name) }, photoPath);
 }
 
 /** A stored yes/no flag as a switch value: only the number 1 is on. */

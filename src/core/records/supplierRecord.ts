@@ -1,5 +1,6 @@
 import type { Supplier } from '../types/supplier';
 import { checkEmail } from '../utils/emailChecks';
+import { blankNameProblem, trimmedName } from '../utils/textChecks';
 
 // A supplier's form and request body, shared by the supplier screens and the picker's
 // quick-create form.
@@ -26,7 +27,8 @@ export function seedSupplierForm(supplier?: Supplier): SupplierFormValues {
 export const emptySupplierForm: SupplierFormValues = seedSupplierForm();
 
 export function checkSupplierName(text: string): true | string {
-  return text === '' ? 'Name is required' : true;
+  if (text === '') return 'Name is required';
+  return blankNameProblem(text, 'Name') ?? true;
 }
 
 export const checkSupplierEmail = checkEmail;
@@ -40,4 +42,9 @@ export function supplierBody(values: SupplierFormValues) {
     supplier_location: values.supplier_address,
     supplier_email: values.supplier_email,
   };
+}
+
+/** A new supplier's body: the name goes trimmed, the rest as typed. */
+export function newSupplierBody(values: SupplierFormValues) {
+  return supplierBody({ ...values, supplier_name: trimmedName(values.supplier_name) });
 }

@@ -9,6 +9,7 @@ import reducer, {
   initialAddToEditCart,
   posSlice,
   QUANTITY_NOT_WHOLE,
+  QUANTITY_TOO_LARGE,
   readCartQuantity,
   removeItemFromCart,
   type CartProduct,
@@ -93,13 +94,14 @@ describe('new-sale cart', () => {
     ['0', 0],
     ['', 0],
     [5, 5],
+    ['1,000', 1000],
   ])('typed quantity %p sets %p units and keeps the line', (typed, units) => {
     const state = run(addToCart(soap), addQuantity({ item: soap, quantity: typed }));
     expect(state.cartItems).toHaveLength(1);
     expect(state.cartItems[0]).toMatchObject({ quantity: units, amount: 10 * units });
   });
 
-  test.each(['1.5', '-3', 'abc', '2e3', '1,000', 1.5, -2])(
+  test.each(['1.5', '-3', 'abc', '2e3', '1,00', '1000,000', 1.5, -2])(
     'typed quantity %p is refused and the line stays as it was',
     (typed) => {
       const before = run(addToCart(soap), addToCart(soap));
@@ -107,6 +109,12 @@ describe('new-sale cart', () => {
       expect(readCartQuantity(typed)).toEqual({ error: QUANTITY_NOT_WHOLE });
     },
   );
+
+  test.each(['1000000000001', '1,000,000,000,000,000', 1e15])('a quantity of %p is too large to hold and is refused', (typed) => {
+    const before = run(addToCart(soap));
+    expect(reducer(before, addQuantity({ item: soap, quantity: typed }))).toEqual(before);
+    expect(readCartQuantity(typed)).toEqual({ error: QUANTITY_TOO_LARGE });
+  });
 
   test('a typed quantity for a product not yet in the cart adds its line', () => {
     const state = run(addToCart(rice), addQuantity({ item: soap, quantity: '2' }));

@@ -6,6 +6,9 @@ import type { CartLine, CartProduct, CartState, PosSaleLine } from '../types/car
 export type { CartLine, CartProduct, CartState, PosSaleLine } from '../types/cart';
 
 export const QUANTITY_NOT_WHOLE = 'Quantity must be a whole number';
+export const QUANTITY_TOO_LARGE = 'Quantity cannot be more than 1,000,000,000,000';
+// Past this a line's amount is no longer exact to the pesewa.
+const LARGEST_QUANTITY = 1_000_000_000_000;
 
 // Prices reach the cart as numbers or as the server's numeric texts; a missing one counts as 0.
 function toNumber(value: unknown): number {
@@ -26,12 +29,15 @@ export type CartQuantityReading = { quantity: number; error?: undefined } | { er
 export function readCartQuantity(value: unknown): CartQuantityReading {
   if (value === undefined || value === null) return { quantity: 0 };
   if (typeof value === 'number') {
-    return Number.isInteger(value) && value >= 0 ? { quantity: value } : { error: QUANTITY_NOT_WHOLE };
+    if (!Number.isInteger(value) || value < 0) return { error: QUANTITY_NOT_WHOLE };
+    return value > LARGEST_QUANTITY ? { error: QUANTITY_TOO_LARGE } : { quantity: value };
   }
   const text = String(value).trim();
   if (text === '') return { quantity: 0 };
-  if (!/^\d+$/.test(text)) return { error: QUANTITY_NOT_WHOLE };
-  return { quantity: parseInt(text, 10) };
+  // "1,000" is one thousand, as every figure field reads it.
+  if (!/^(\d+|\d{1,3}(,\d{3})+)$/.test(text)) return { error: QUANTITY_NOT_WHOLE };
+  const quantity = parseInt(text.replace(/,/g, ''), 10);
+  return quantity > LARGEST_QUANTITY ? { error: QUANTITY_TOO_LARGE } : { quantity };
 }
 
 function lineFrom(item: CartProduct, quantity: number): CartLine {

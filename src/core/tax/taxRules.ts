@@ -2,6 +2,7 @@ import type { LineItem } from '../types/lineItem';
 import type { Tax } from '../types/tax';
 import { add, decimal, mul, percentOf, sub, Tally, toNumber, ZERO, type Decimal } from '../money/decimal';
 import { moneyNumber } from '../money/format';
+import { parseAmount } from '../money/parse';
 
 /**
  * The figures of a document's totals footer, each the exact decimal sum rounded half-up to the
@@ -104,13 +105,18 @@ function write(line: LineItem, field: string, value: number): void {
   if (!Object.isFrozen(line)) line[field] = value;
 }
 
+// A sales line's figures may be typed text, where "1,000" is one thousand.
+function lineFigure(value: unknown): Decimal {
+  return typeof value === 'string' ? (parseAmount(value) ?? ZERO) : decimal(value);
+}
+
 /**
  * One price per sales line: `selling_price`, or `unit_price` when the line has no selling
  * price at all. An empty selling price is 0, not replaced.
  */
 export function salesPrice(line: LineItem): Decimal {
   const price = line.selling_price;
-  return decimal(price === undefined || price === null ? line.unit_price : price);
+  return lineFigure(price === undefined || price === null ? line.unit_price : price);
 }
 
 interface WorkedLine {
@@ -174,8 +180,8 @@ function remember(
 function workSalesLine(line: LineItem, businessTaxes: readonly RatedTax[]): WorkedLine {
   const held = known(workedSales, line, businessTaxes);
   if (held) return held;
-  const amount = mul(salesPrice(line), decimal(line.invoice_quantity));
-  const discount = decimal(line.discount_amount);
+  const amount = mul(salesPrice(line), lineFigure(line.invoice_quantity));
+  const discount = lineFigure(line.discount_amount);
   // The discount comes off before tax.
   const tax = taxOverBase(taxesOfLine(line, businessTaxes), sub(amount, discount));
   return remember(workedSales, line, businessTaxes, { amount, discount, tax });

@@ -1,5 +1,3 @@
-import { Big } from 'big.js';
-
 import { miscApi } from '../api/miscApi';
 import { createFakeServer } from '../api/testing/fakeServer';
 import { Config } from '../config/Config';
@@ -174,20 +172,28 @@ test.each([
   expect(computeInputTax(rate, amount)).toBeCloseTo(expected, 12);
 });
 
-// Every pesewa price up to 2,000 cedis at common rates: the shown tax is the hand-worked figure.
-test.each([['15'], ['21.9'], ['2.5'], ['12.5']])('the shown tax of every price at %s per cent is exact', (rate) => {
-  Big.RM = Big.roundHalfUp;
+// Every pesewa price up to 2,000 cedis at common rates: the shown tax is the hand-worked figure,
+// here in whole numbers: price × rate in pesewas, rounded half-up.
+test.each<[string, number, number]>([
+  ['15', 15, 0],
+  ['21.9', 219, 1],
+  ['2.5', 25, 1],
+  ['12.5', 125, 1],
+])('the shown tax of every price at %s per cent is exact', (rate, rateUnits, rateScale) => {
   const tax: RatedTax = { id: 1, type: 'Flat', rate };
+  const divisor = 10 ** (rateScale + 2);
+  const text = (pesewas: number) => `${Math.floor(pesewas / 100)}.${String(pesewas % 100).padStart(2, '0')}`;
   const mismatches: string[] = [];
   for (let pesewas = 1; pesewas <= 200_000; pesewas++) {
-    const price = (pesewas / 100).toFixed(2);
+    const price = text(pesewas);
     const line: LineItem = { selling_price: price, invoice_quantity: 1, local_taxes: [tax] as never };
-    const shown = numberFormatter(computeInvoiceTaxes([line], []).taxAmount, 2, false);
-    const expected = new Big(price).times(rate).div(100).toFixed(2);
-    if (shown.replace(/,/g, '') !== expected) mismatches.push(`${price}: ${shown} vs ${expected}`);
+    const shown = numberFormatter(computeInvoiceTaxes([line], []).taxAmount, 2, false).replace(/,/g, '');
+    const expected = text(Math.floor((2 * pesewas * rateUnits + divisor) / (2 * divisor)));
+    if (shown !== expected) mismatches.push(`${price}: ${shown} vs ${expected}`);
   }
   expect(mismatches.slice(0, 5)).toEqual([]);
-});
+  // 200,000 prices: a few seconds alone, longer on a busy machine.
+}, 120_000);
 
 test('taxesOfLine keeps the business order and skips unknown ids', () => {
   expect(taxesOfLine({ applied_taxes: [3, 42, 1] }, business).map((tax) => tax.id)).toEqual([1, 3]);

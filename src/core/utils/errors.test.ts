@@ -1,5 +1,5 @@
 import { Toast } from '../notices/Toast';
-import { displayError, getErrorMsg } from './errors';
+import { MAYBE_SAVED_LINE, displayError, getErrorMsg } from './errors';
 
 const WRONG = 'Something went wrong';
 
@@ -33,6 +33,14 @@ test.each<[string, unknown, string]>([
   ['field errors without a message begin with a line break', { status: 422, data: { errors: { email: ['The email is taken.'] } } }, '\nThe email is taken.'],
   ['empty message and no errors', { status: 400, data: { message: '' } }, WRONG],
   ['nothing but empty field lists', { status: 422, data: { errors: { email: [] } } }, WRONG],
+  [
+    'a message repeated by its field, or by two fields, shows once',
+    { status: 422, data: { message: 'The name is required.', errors: { name: ['The name is required.'], phone: ['The phone is invalid.'], alt: ['The phone is invalid.'] } } },
+    'The name is required.\nThe phone is invalid.',
+  ],
+  ['a save that got no reply', { data: 'Network Error', maybeSaved: true }, `Network Error\n${MAYBE_SAVED_LINE}`],
+  ['an upload that got no reply', { message: 'Network Error', maybeSaved: true }, `No connection\n${MAYBE_SAVED_LINE}`],
+  ['a refused save is no doubt unsaved', { status: 500, data: {}, maybeSaved: false }, 'Something went wrong, please try again later'],
 ])('%s', (_, error, expected) => {
   expect(getErrorMsg(error)).toBe(expected);
 });

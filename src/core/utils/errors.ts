@@ -2,6 +2,9 @@ import { Toast } from '../notices/Toast';
 
 const SOMETHING_WRONG = 'Something went wrong';
 
+/** Second line of a save that got no reply: the server may have stored it before the line broke. */
+export const MAYBE_SAVED_LINE = 'The record may have been saved. Check the list before saving again.';
+
 type Rec = Record<string, unknown>;
 
 const isRecord = (value: unknown): value is Rec => typeof value === 'object' && value !== null;
@@ -19,14 +22,28 @@ function asLine(value: unknown): string {
   return '';
 }
 
-// A field's messages come as a list (its first one is shown) or as one text.
-function fieldLines(errors: unknown): string {
+// A field's messages come as a list (its first one is shown) or as one text. The server's top
+// message is usually the first field's message again: each text is shown once.
+function fieldLines(errors: unknown, top: string): string {
   const members = typeof errors === 'string' ? [errors] : isRecord(errors) ? Object.values(errors) : [];
-  return members.map((member) => '\n' + asLine(Array.isArray(member) ? member[0] : member)).join('');
+  const shown = new Set([top.trim()]);
+  let text = '';
+  for (const member of members) {
+    const line = asLine(Array.isArray(member) ? member[0] : member);
+    if (line.trim() !== '' && shown.has(line.trim())) continue;
+    shown.add(line.trim());
+    text += '\n' + line;
+  }
+  return text;
 }
 
 /** The one display text of a failure: a request's error, a transport failure or a text. */
 export function getErrorMsg(error: unknown): string {
+  const text = errorText(error);
+  return isRecord(error) && error.maybeSaved === true ? `${text}\n${MAYBE_SAVED_LINE}` : text;
+}
+
+function errorText(error: unknown): string {
   if (error === undefined || error === null || error === '') return '';
   if (typeof error === 'string') return error;
   if (!isRecord(error)) return SOMETHING_WRONG;
@@ -39,7 +56,7 @@ export function getErrorMsg(error: unknown): string {
   if (!isRecord(data)) return SOMETHING_WRONG;
 
   let text = typeof data.message === 'string' ? data.message : '';
-  if (data.errors !== undefined && data.errors !== null) text += fieldLines(data.errors);
+  if (data.errors !== undefined && data.errors !== null) text += fieldLines(data.errors, text);
   // Line breaks alone would show an empty notice.
   return text.trim() === '' ? SOMETHING_WRONG : text;
 }

@@ -2,7 +2,7 @@ import React from 'react';
 import { ActivityIndicator, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Colors } from '../../core/config/DefaultVariables';
-import { broadcastTotalText, pagePriceText, sendingTags } from '../broadcastRules';
+import { broadcastTotalText, characterCount, pagePriceText, sendingTags } from '../broadcastRules';
 import type { BroadcastWizard } from './useBroadcastWizard';
 
 export function BroadcastCompose({ wizard }: { wizard: BroadcastWizard }) {
@@ -22,7 +22,7 @@ export function BroadcastCompose({ wizard }: { wizard: BroadcastWizard }) {
       />
       <View style={styles.labelRow}>
         <Text style={styles.label}>Message</Text>
-        <Text style={styles.muted}>{`${wizard.message.length} characters`}</Text>
+        <Text style={styles.muted}>{`${characterCount(wizard.message)} characters`}</Text>
       </View>
       <TextInput
         accessibilityLabel="Message"

@@ -13,6 +13,7 @@ import { useTheme } from '../../ui/theme/useTheme';
 import { BottomSheet, InfoBox } from '../../ui/uiComponents';
 import { AdjustmentForm, DamagedAdjustmentForm, NewPurchaseAdjustmentForm } from './StockAdjustmentForm';
 import { useSingleRequest } from '../../core/hooks/useSingleRequest';
+import { useIdempotencyKey } from '../../core/hooks/useIdempotencyKey';
 
 type Mode = 'purchase' | 'damages' | 'advanced' | null;
 
@@ -32,6 +33,7 @@ export function AdjustProductQuantity({ show, onClose, payload }: AdjustProductQ
   const [mode, setMode] = useState<Mode>(null);
   const [showing, setShowing] = useState(0);
   const [adjustProduct] = useAdjustProductMutation();
+  const saveKey = useIdempotencyKey();
   const [runSave, isSaving] = useSingleRequest();
 
   // The mode starts cleared; mounting gives the heavy tick.
@@ -48,7 +50,7 @@ export function AdjustProductQuantity({ show, onClose, payload }: AdjustProductQ
 
   const save = (body: Record<string, unknown>) =>
     void runSave(async () => {
-      const result = await adjustProduct(body);
+      const result = await adjustProduct(saveKey.attach(body));
       if (result.error !== undefined) {
         displayError(result.error);
         return;

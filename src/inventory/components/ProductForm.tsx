@@ -32,8 +32,8 @@ const SALES_PLACEHOLDER = { add: 'Sales Account', edit: 'Choose sales account' }
 type SwitchField = 'isSold' | 'isPurchased' | 'applyTax' | 'isTracked';
 const idOrNone = (text: string) => (text === '' ? undefined : Number(text));
 
-function showNotices(values: ProductFormValues) {
-  const failed = validateForm(values);
+function showNotices(values: ProductFormValues, stored?: ProductFormValues) {
+  const failed = validateForm(values, stored);
   failed.forEach((check) => displayError(check.notice));
   return failed;
 }
@@ -44,6 +44,8 @@ export function ProductForm({ title, buttonTitle, initialValues, defaultImage, i
   const symbol = useBusinessCurrency().symbol;
   const categories = useGetCategoriesQuery();
   const [values, setValues] = useState(initialValues);
+  // The edit form's stored figures are never refused; new ones are checked.
+  const stored = isEdit ? initialValues : undefined;
   const [photoPath, setPhotoPath] = useState<string | undefined>(undefined);
   const [touched, setTouched] = useState<Partial<Record<ProductFormField, boolean>>>({});
   const [wasPressed, setWasPressed] = useState(false);
@@ -53,20 +55,20 @@ export function ProductForm({ title, buttonTitle, initialValues, defaultImage, i
   const change = (field: ProductFormField, text: string) => {
     const next = { ...values, [field]: text };
     setValues(next);
-    if (isEdit) showNotices(next);
+    if (isEdit) showNotices(next, stored);
   };
   const blur = (field: ProductFormField) => {
     setTouched((held) => ({ ...held, [field]: true }));
-    if (isEdit) showNotices(values);
+    if (isEdit) showNotices(values, stored);
   };
 
   const press = () => {
     setWasPressed(true);
-    if (showNotices(values).length > 0) return;
+    if (showNotices(values, stored).length > 0) return;
     onSave(values, photoPath);
   };
 
-  const texts = isEdit ? fieldTexts(validateForm(values)) : {};
+  const texts = isEdit ? fieldTexts(validateForm(values, stored)) : {};
   const textOf = (field: ProductFormField) => (touched[field] || wasPressed ? texts[field] : undefined);
   const isOn = (field: SwitchField) => values[field] === 'true';
   const switchOf = (field: SwitchField, label: string) => (

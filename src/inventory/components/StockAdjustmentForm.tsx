@@ -82,7 +82,9 @@ function StockAdjustmentForm({ member, item, onSaveChange, loading = false }: Fa
   }, []);
 
   const save = () => {
-    const failed = checkAdjustment({ member, isAccountLoading, note, accountId: account?.id });
+    // The product's own unit cost, untouched, goes as it is.
+    const isUnitCostTyped = isUnitCostEditable(member, direction) && unitCost !== asText(item.unit_cost);
+    const failed = checkAdjustment({ member, isAccountLoading, note, accountId: account?.id, quantity, unitCost, isUnitCostTyped });
     if (failed) {
       if (failed.kind === 'info') toastInfo(failed.text);
       else displayError(failed.text);

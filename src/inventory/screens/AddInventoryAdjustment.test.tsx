@@ -86,9 +86,18 @@ test('a failed save keeps the entries and the note', async () => {
   server.once('POST', '/v2/items/bulkadjust', { status: 500, body: {} });
   await chooseStockLoss();
   fireEvent.changeText(screen.getByTestId('bulk-note'), 'March count');
+  // An entry still at 0 adjusts nothing and is refused before any request.
   fireEvent.press(screen.getByTestId('bulk-save'));
   await settle();
-  expect(notices()).toEqual([['error', 'Error', 'Something went wrong, please try again later']]);
+  expect(notices()).toEqual([['error', 'Error', 'Quantity of Rice must be greater than 0']]);
+  expect(server.to('POST', '/v2/items/bulkadjust')).toHaveLength(0);
+  fireEvent.changeText(screen.getByTestId('bulk-quantity-0'), '-2');
+  fireEvent.press(screen.getByTestId('bulk-save'));
+  await settle();
+  expect(notices()).toEqual([
+    ['error', 'Error', 'Quantity of Rice must be greater than 0'],
+    ['error', 'Error', 'Something went wrong, please try again later'],
+  ]);
   expect(navigation.goBack).not.toHaveBeenCalled();
   expect(screen.getByText('1. Rice (10)')).toBeTruthy();
   expect(screen.getByTestId('bulk-note').props.value).toBe('March count');

@@ -67,11 +67,24 @@ test('"New Category" after an unsaved edit creates; a refusal keeps the sheet as
   await save();
   expect(server.to('POST', '/itemcategory')[0].body).toEqual({ name: '', description: 'Drinks' });
   expect(server.to('POST', '/itemcategory/41')).toHaveLength(0);
-  expect(notices()).toEqual([['error', 'Error', 'The name field is required.\nThe name field is required.']]);
+  expect(notices()).toEqual([['error', 'Error', 'The name field is required.']]);
   expect(screen.getByTestId('category-description').props.value).toBe('Drinks');
   fireEvent.changeText(screen.getByTestId('category-name'), 'Beverages');
   await save();
   expect(notices()).toContainEqual(['success', 'Success', 'Category created successfully']);
+});
+
+test('a new name of spaces is refused before any request; a typed name goes trimmed', async () => {
+  const notices = captureNotices();
+  await openList();
+  fireEvent.press(screen.getByTestId('new-category'));
+  fireEvent.changeText(screen.getByTestId('category-name'), '   ');
+  await save();
+  expect(notices()).toEqual([['error', 'Error', 'Name cannot be only spaces']]);
+  expect(server.to('POST', '/itemcategory')).toHaveLength(0);
+  fireEvent.changeText(screen.getByTestId('category-name'), ' Beverages ');
+  await save();
+  expect(server.to('POST', '/itemcategory')[0].body).toMatchObject({ name: 'Beverages' });
 });
 
 test('deleting names the category before anything is sent', async () => {

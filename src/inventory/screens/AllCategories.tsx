@@ -12,6 +12,7 @@ import { useActionSheet } from '../../core/platform/actionSheet';
 import { showAlert } from '../../core/platform/dialog';
 import { useAppSelector } from '../../core/store/hooks';
 import { displayError } from '../../core/utils/errors';
+import { blankNameProblem, trimmedName } from '../../core/utils/textChecks';
 import { toastSuccess } from '../../core/utils/notices';
 import { hasAccess } from '../../core/utils/permissions';
 import { useTheme } from '../../ui/theme/useTheme';
@@ -57,8 +58,14 @@ export function AllCategories() {
 
   const save = () =>
     void runSave(async () => {
-      const payload = { name, description } as { name: string; description?: string };
       const editing = selected?.id !== undefined && selected !== null;
+      const blank = blankNameProblem(name, 'Name');
+      if (blank) {
+        displayError(blank);
+        return;
+      }
+      // A new category's typed name goes trimmed; a rename goes as typed.
+      const payload = { name: editing ? name : trimmedName(name), description } as { name: string; description?: string };
       const result = editing ? await updateCategory({ id: selected.id, payload }) : await createCategory(payload);
       if (result.error !== undefined) {
         displayError(result.error);

@@ -1,4 +1,4 @@
-import { cleanup, fireEvent, screen } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import React from 'react';
 
@@ -72,6 +72,17 @@ test('opened with only an id: the current month, the loaded item and the server 
   expect(screen.getByText('12,345.60')).toBeTruthy();
   expect(screen.getByText('(50.00)')).toBeTruthy();
   expect(screen.getByText('Adjustments')).toBeTruthy();
+});
+
+test('back from an adjustment, the item and its figures are read again', async () => {
+  const navigation = await open();
+  expect(server.to('GET', '/item/9')).toHaveLength(1);
+  server.always('GET', '/item/9', { body: { item: { name: 'Rice', quantity: 36, code: 'R1' }, track_inventory: 1 } });
+  act(() => navigation.leaveAndReturn());
+  await settle();
+  expect(server.to('GET', '/item/9')).toHaveLength(2);
+  expect(server.to('GET', '/item/transactions/9')).toHaveLength(2);
+  expect(server.to('GET', '/v2/item/adjustments/9')).toHaveLength(2);
 });
 
 test('"Clear Filter" asks again without a range and drops the badge', async () => {

@@ -6,6 +6,7 @@ import {
   useLazyGetProductAdjustmentsQuery,
   useLazyGetProductTransactionsQuery,
 } from '../../core/api/productsApi';
+import { useRefocus } from '../../core/hooks/useRefocus';
 import { Icon } from '../../core/platform/icons';
 import { useAppSelector } from '../../core/store/hooks';
 import type { Product } from '../../core/types/product';
@@ -70,6 +71,14 @@ export function ProductDetails({ navigation, route }: Props) {
     // The first loads only; later ones follow the user's actions.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // Back from an adjustment or a sale made elsewhere, the quantity and figures are read again.
+  const { refetch: refetchItem } = itemReply;
+  useRefocus(navigation, () => {
+    if (!isAllowed) return;
+    void refetchItem();
+    reloadAll();
+  });
 
   // The pills stay hidden until the first figures; a failed load keeps the last ones.
   const quantity = detail('quantity');

@@ -58,6 +58,8 @@ export type ProfitBubbleProps = Omit<BubbleTileProps, 'title'> & { title: unknow
 export function ProfitBubble({ title, subtitle, percentage, onPress, minWidth }: ProfitBubbleProps) {
   const { Colors } = useTheme();
   const isLoss = amountOf(title) < 0;
+  // White reads on the red; on the dark theme's lighter green only the page colour does.
+  const ink = isLoss ? '#ffffff' : Colors.white;
   return (
     <Pressable
       accessibilityRole="button"
@@ -65,9 +67,9 @@ export function ProfitBubble({ title, subtitle, percentage, onPress, minWidth }:
       onPress={onPress}
       style={[styles.tile, { backgroundColor: isLoss ? Colors.bubble2 : Colors.success }, minWidth ? { minWidth } : null]}
     >
-      <Change up={arrowUp('profit', percentage)} percentage={percentage} color="#ffffff" />
-      <Text style={[styles.title, { color: '#ffffff' }]}>{numberFormatter(amountOf(title), 0)}</Text>
-      <Text style={{ color: '#ffffff', fontSize: 13 }}>{subtitle}</Text>
+      <Change up={arrowUp('profit', percentage)} percentage={percentage} color={ink} />
+      <Text style={[styles.title, { color: ink }]}>{numberFormatter(amountOf(title), 0)}</Text>
+      <Text style={{ color: ink, fontSize: 13 }}>{subtitle}</Text>
     </Pressable>
   );
 }

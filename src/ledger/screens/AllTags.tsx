@@ -6,6 +6,7 @@ import { useInfiniteQuery } from '../../core/hooks/useInfiniteQuery';
 import { useActionSheet } from '../../core/platform/actionSheet';
 import { showAlert } from '../../core/platform/dialog';
 import { displayError } from '../../core/utils/errors';
+import { blankNameProblem, trimmedName } from '../../core/utils/textChecks';
 import { toastSuccess } from '../../core/utils/notices';
 import { useTheme } from '../../ui/theme/useTheme';
 import { BottomSheet, BusyButton, CHeader, FloatingAddButton, Spacer, TextField } from '../../ui/uiComponents';
@@ -60,10 +61,15 @@ export function AllTags({ navigation }: { navigation: LedgerNavigation }) {
       },
     );
 
-  // The name goes as typed; the sheet stays open so a second tag is one edit away.
+  // The name goes trimmed; the sheet stays open so a second tag is one edit away.
   const create = () =>
     runCreate(async () => {
-      const result = await createTag({ name });
+      const blank = blankNameProblem(name, 'Name');
+      if (blank) {
+        displayError(blank);
+        return;
+      }
+      const result = await createTag({ name: trimmedName(name) });
       if (failed(result)) displayError(result.error);
       else toastSuccess('Tag created successfully');
       await reload();

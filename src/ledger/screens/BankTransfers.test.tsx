@@ -86,6 +86,35 @@ test('"Save" without both accounts sends nothing, says "Something went wrong" an
   expect(screen.getByText('Create Transfers')).toBeTruthy();
 });
 
+test.each([
+  ['abc', 'Amount must be a number, such as 1,000 or 12.50'],
+  ['-250', 'Amount cannot be negative'],
+  ['250.755', 'Amount can have at most 2 decimal places'],
+  ['2000000000000', 'Amount cannot be more than 1,000,000,000,000'],
+])('a typed amount of %p is refused before any request and stays', async (typed, message) => {
+  const notices = captureNotices();
+  await openCreateSheet();
+  fireEvent.press(screen.getByTestId('create-transfer-from-pick-33'));
+  fireEvent.press(screen.getByTestId('create-transfer-to-pick-34'));
+  fireEvent.changeText(screen.getByTestId('create-transfer-amount'), typed);
+  fireEvent.press(screen.getByTestId('create-transfer-save'));
+  await settle();
+  expect(notices()).toEqual([['error', 'Error', message]]);
+  expect(server.to('POST', '/banktrsnafer')).toHaveLength(0);
+  expect(screen.getByTestId('create-transfer-amount').props.value).toBe(typed);
+});
+
+test('"1,250.50" goes as one thousand two hundred and fifty', async () => {
+  await openCreateSheet();
+  fireEvent.press(screen.getByTestId('create-transfer-from-pick-33'));
+  fireEvent.press(screen.getByTestId('create-transfer-to-pick-34'));
+  fireEvent.changeText(screen.getByTestId('create-transfer-amount'), '1,250.50');
+  server.once('POST', '/banktrsnafer', { body: {} });
+  fireEvent.press(screen.getByTestId('create-transfer-save'));
+  await settle();
+  expect((server.to('POST', '/banktrsnafer')[0].body as { amount: unknown }).amount).toBe('1250.50');
+});
+
 test('a refused save keeps the sheet and its values; a double press sends one request', async () => {
   const notices = captureNotices();
   await openCreateSheet();
@@ -97,7 +126,7 @@ test('a refused save keeps the sheet and its values; a double press sends one re
   server.once('POST', '/banktrsnafer', { status: 422, body: { message: 'The amount is too large.', errors: { amount: ['The amount is too large.'] } } });
   fireEvent.press(screen.getByTestId('create-transfer-save'));
   await settle();
-  expect(notices()).toEqual([['error', 'Error', 'The amount is too large.\nThe amount is too large.']]);
+  expect(notices()).toEqual([['error', 'Error', 'The amount is too large.']]);
   expect(screen.getByTestId('create-transfer-amount').props.value).toBe('250.75');
   expect(screen.getByTestId('create-transfer-description').props.value).toBe('Top up');
   expect(listReads()).toBe(2);

@@ -23,6 +23,8 @@ import { useSingleRequest } from '../../core/hooks/useSingleRequest';
 import { useTrackedReload } from '../components/useTrackedReload';
 import { emptyTransferForm, transferBody, transferFormFrom, transferSheet, type BankTransfer, type TransferForm } from '../transferRules';
 import { useBusinessCurrency } from '../../core/store/currentBusiness';
+import { useIdempotencyKey } from '../../core/hooks/useIdempotencyKey';
+import { figureToSend } from '../../core/utils/figureChecks';
 
 type Outcome = { error?: unknown };
 const failed = (result: Outcome) => result.error !== undefined;
@@ -35,6 +37,7 @@ export function BankTransfers() {
   const { showActionSheetWithOptions } = useActionSheet();
   const list = useInfiniteQuery<BankTransfer>(accountsApi.endpoints.getBankTransfers);
   const [createBankTransfer] = useCreateBankTransferMutation();
+  const saveKey = useIdempotencyKey();
   const [editBankTransfer] = useEditBankTransferMutation();
   const [deleteBankTransfer] = useDeleteBankTransferMutation();
   const [runSave, isSaving] = useSingleRequest();
@@ -58,13 +61,18 @@ export function BankTransfers() {
   const save = () =>
     runSave(async () => {
       const isEdit = sheet === 'edit';
-      const body = transferBody(form);
+      // An edited transfer's stored amount goes as it is; a typed one is checked first.
+      const isStoredAmount = isEdit && chosen.current !== null && form.amount === transferFormFrom(chosen.current).amount;
+      const hasAccounts = transferBody(form) !== null;
+      const amount = hasAccounts ? figureToSend(form.amount, { label: 'Amount', places: 2 }, !isStoredAmount) : form.amount;
+      if (amount === null) return;
+      const body = transferBody({ ...form, amount });
       if (!body) {
         displayError('Something went wrong');
       } else {
         const result = isEdit && chosen.current
           ? await editBankTransfer({ id: chosen.current.id, body })
-          : await createBankTransfer(body);
+          : await createBankTransfer(saveKey.attach(body));
         if (failed(result)) {
           displayError(result.error);
         } else {

@@ -77,7 +77,7 @@ describe('tags', () => {
     expect(server.to('GET', '/tags')).toHaveLength(2);
   });
 
-  test('"Create" is off while the name is empty; a name is sent as typed and the sheet stays with it', async () => {
+  test('"Create" is off while the name is empty; a name is sent trimmed and the sheet stays with it', async () => {
     const notices = captureNotices();
     renderSignedIn(<AllTags navigation={fakeNavigation()} />);
     await settle();
@@ -90,7 +90,7 @@ describe('tags', () => {
     server.once('POST', '/tag', { body: {} });
     fireEvent.press(screen.getByTestId('create-tag-button'));
     await settle();
-    expect(server.to('POST', '/tag')[0].body).toEqual({ name: '  Market DAY of the week, every single week ' });
+    expect(server.to('POST', '/tag')[0].body).toEqual({ name: 'Market DAY of the week, every single week' });
     expect(notices()).toEqual([['success', 'Success', 'Tag created successfully']]);
     expect(screen.getByTestId('tag-name').props.value).toBe('  Market DAY of the week, every single week ');
     expect(server.to('GET', '/tags')).toHaveLength(2);

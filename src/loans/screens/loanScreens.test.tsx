@@ -161,7 +161,8 @@ describe('SingleLoan', () => {
     expect(screen.getAllByText('Kofi Credit').length).toBeGreaterThan(0);
     expect(screen.getByText('loans@kofi.example | 0244000000')).toBeTruthy();
     expect(screen.getByText('3% monthly')).toBeTruthy();
-    expect(screen.getByText('two')).toBeTruthy();
+    // The inline runs read as one line of text, not three stacked pieces.
+    expect(screen.getByText('Bring two IDs')).toBeTruthy();
     expect(screen.queryByText('x')).toBeNull();
     fireEvent.press(screen.getByText('Apply Now'));
     expect(nav.navigate).toHaveBeenCalledWith('LoanFormOne', { loanId: 11 });

@@ -7,7 +7,7 @@ import { SheetScrollView } from '../../core/platform/sheets';
 import { useTheme } from '../../ui/theme/useTheme';
 import type { CustomerFormValues } from '../../core/records/customerRecord';
 import { checkEmail } from '../../core/utils/emailChecks';
-import { checkFilled } from '../formChecks';
+import { checkFilled, checkPhone } from '../formChecks';
 import { FormTextField } from '../../ui/uiComponents';
 
 export type CustomerCreateFormProps = {
@@ -16,7 +16,7 @@ export type CustomerCreateFormProps = {
   isBusy: boolean;
 };
 
-const checkBillingName = checkFilled('Billing name is required');
+const checkBillingName = checkFilled('Billing name is required', 'Billing name');
 
 /** The customer picker's quick-create form. */
 export function CustomerCreateForm({ control, onSubmit, isBusy }: CustomerCreateFormProps) {
@@ -44,6 +44,7 @@ export function CustomerCreateForm({ control, onSubmit, isBusy }: CustomerCreate
         name="business_phone"
         label="Customer Phone Number"
         placeholder="Enter customer phone number"
+        validate={checkPhone('Customer phone number')}
         keyboardType="phone-pad"
       />
       <FormTextField
@@ -63,6 +64,7 @@ export function CustomerCreateForm({ control, onSubmit, isBusy }: CustomerCreate
         name="phone_number"
         label="Contact Person Phone Number"
         placeholder="Enter contact person phone number"
+        validate={checkPhone('Contact person phone number')}
         keyboardType="phone-pad"
       />
       <Button

@@ -14,7 +14,7 @@ import { CustomSwitch } from '../../ui/components/switches/CustomSwitch';
 import { useTheme } from '../../ui/theme/useTheme';
 import { AccountsPicker } from '../AccountsPicker';
 import {
-  buildProductBody,
+  newProductBody,
   INITIAL_PRODUCT_VALUES,
   ITEM_TYPES,
   missingChoice,
@@ -23,6 +23,7 @@ import {
 } from '../../core/records/productRecord';
 import { TaxPicker } from '../TaxPicker';
 import { ProductTextField } from './ProductTextField';
+import { useIdempotencyKey } from '../../core/hooks/useIdempotencyKey';
 
 export type ProductCreateSheetProps = {
   isVisible: boolean;
@@ -53,6 +54,7 @@ export function ProductCreateSheet({ isVisible, onClose, onCreated }: ProductCre
   const { Colors, Common, Fonts } = useTheme();
   const { data: categories } = useGetCategoriesQuery();
   const [createProduct, { isLoading: isSaving }] = useCreateProductMutation();
+  const saveKey = useIdempotencyKey();
   const { control, handleSubmit, setValue, reset } = useForm<ProductFormValues>({
     mode: 'all',
     defaultValues: INITIAL_PRODUCT_VALUES,
@@ -75,7 +77,7 @@ export function ProductCreateSheet({ isVisible, onClose, onCreated }: ProductCre
     if (isSending.current) return;
     isSending.current = true;
     try {
-      const result = await createProduct(buildProductBody(valid, photoPath));
+      const result = await createProduct(saveKey.attach(newProductBody(valid, photoPath)));
       onClose();
       if (result.error !== undefined) {
         displayError(result.error);

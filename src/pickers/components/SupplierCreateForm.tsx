@@ -7,7 +7,7 @@ import { SheetScrollView } from '../../core/platform/sheets';
 import { useTheme } from '../../ui/theme/useTheme';
 import type { SupplierFormValues } from '../../core/records/supplierRecord';
 import { checkEmail } from '../../core/utils/emailChecks';
-import { checkFilled } from '../formChecks';
+import { checkFilled, checkPhone } from '../formChecks';
 import { FormTextField } from '../../ui/uiComponents';
 
 export type SupplierCreateFormProps = {
@@ -16,7 +16,7 @@ export type SupplierCreateFormProps = {
   isBusy: boolean;
 };
 
-const checkName = checkFilled('Name is required');
+const checkName = checkFilled('Name is required', 'Name');
 
 /** The supplier picker's quick-create form. */
 export function SupplierCreateForm({ control, onSubmit, isBusy }: SupplierCreateFormProps) {
@@ -38,6 +38,7 @@ export function SupplierCreateForm({ control, onSubmit, isBusy }: SupplierCreate
         name="supplier_phone"
         label="Supplier Phone Number"
         placeholder="Enter supplier phone number"
+        validate={checkPhone('Supplier phone number')}
         keyboardType="phone-pad"
       />
       <FormTextField control={control} name="supplier_address" label="Supplier Address" placeholder="Enter supplier address" />

@@ -15,13 +15,20 @@ export type CheckoutLineRowProps = {
   /** A typed whole number of units, as typed. */
   onQuantity: (line: CartLine, quantity: string) => void;
   onDelete: (line: CartLine) => void;
+  /** The refusal message while the field holds a quantity the cart did not take; null after. */
+  onRefusal?: (line: CartLine, message: string | null) => void;
 };
 
 /** One cart line of a checkout with its unit controls. */
-export function CheckoutLineRow({ line, symbol, onMinus, onPlus, onQuantity, onDelete }: CheckoutLineRowProps) {
+export function CheckoutLineRow({ line, symbol, onMinus, onPlus, onQuantity, onDelete, onRefusal }: CheckoutLineRowProps) {
   const { Colors, Common } = useTheme();
-  // A quantity that is not a whole number stays in the field with its message; the cart keeps its own.
-  const [refused, setRefused] = useState<{ text: string; message: string } | null>(null);
+  // A quantity that is not a whole number stays in the field with its message; the cart keeps its
+  // own, and the screen is told so that it never takes payment for the old quantity meanwhile.
+  const [refused, setRefusedState] = useState<{ text: string; message: string } | null>(null);
+  const setRefused = (next: { text: string; message: string } | null) => {
+    setRefusedState(next);
+    onRefusal?.(line, next ? next.message : null);
+  };
 
   const type = (text: string) => {
     const reading = readCartQuantity(text);

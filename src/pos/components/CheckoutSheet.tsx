@@ -22,6 +22,8 @@ export type CheckoutSheetProps = {
   account: LedgerAccount | undefined;
   onAccountChange: (account: LedgerAccount) => void;
   isEmpty: boolean;
+  /** Why the cart cannot be paid yet (the pay buttons wait meanwhile). */
+  payProblem?: string | null;
   isSaving: boolean;
   isWalletAvailable: boolean;
   /** A mobile-money approval for this cart is pending: cash would make the customer pay twice. */
@@ -40,6 +42,7 @@ export function CheckoutSheet({
   account,
   onAccountChange,
   isEmpty,
+  payProblem = null,
   isSaving,
   isWalletAvailable,
   isAwaitingPayment = false,
@@ -67,17 +70,18 @@ export function CheckoutSheet({
             testID="checkout-account"
           />
         ) : null}
+        {payProblem && !isEmpty ? <InfoBox text={payProblem} /> : null}
         {isAwaitingPayment ? <InfoBox text={AWAITING_PAYMENT_NOTE} /> : null}
         <BusyButton
           title="Pay With Cash"
           variant={isWalletAvailable ? 'light' : 'primary'}
           busy={isSaving}
-          disabled={isEmpty || isAwaitingPayment}
+          disabled={isEmpty || payProblem !== null || isAwaitingPayment}
           onPress={onPayCash}
           testID="pay-with-cash"
         />
         {isWalletAvailable ? (
-          <BusyButton title="Online Payment" busy={isSaving} disabled={isEmpty} onPress={onOnlinePayment} testID="online-payment" />
+          <BusyButton title="Online Payment" busy={isSaving} disabled={isEmpty || payProblem !== null} onPress={onOnlinePayment} testID="online-payment" />
         ) : null}
       </View>
     </BottomSheet>

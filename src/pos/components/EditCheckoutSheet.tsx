@@ -15,6 +15,8 @@ export type EditCheckoutSheetProps = {
   amountPaid: string;
   onAmountPaidChange: (text: string) => void;
   isEmpty: boolean;
+  /** Why the cart cannot be paid yet (the pay buttons wait meanwhile). */
+  payProblem?: string | null;
   isSaving: boolean;
   hasWallet: boolean;
   /** A mobile-money approval for this sale is pending; saving it as well would count it twice. */
@@ -32,6 +34,7 @@ export function EditCheckoutSheet({
   amountPaid,
   onAmountPaidChange,
   isEmpty,
+  payProblem = null,
   isSaving,
   hasWallet,
   isAwaitingPayment = false,
@@ -60,17 +63,18 @@ export function EditCheckoutSheet({
           testID="amount-paid"
           containerStyle={styles.field}
         />
+        {payProblem && !isEmpty ? <InfoBox text={payProblem} /> : null}
         {isAwaitingPayment ? <InfoBox text={AWAITING_PAYMENT_NOTE} /> : null}
         <BusyButton
           title="Save Sale"
           variant="grey"
           busy={isSaving}
-          disabled={isEmpty || isAwaitingPayment}
+          disabled={isEmpty || payProblem !== null || isAwaitingPayment}
           onPress={onSave}
           testID="save-sale"
         />
         {hasWallet ? (
-          <BusyButton title="Charge Customer" busy={isSaving} disabled={isEmpty} onPress={onCharge} testID="edit-charge-customer" />
+          <BusyButton title="Charge Customer" busy={isSaving} disabled={isEmpty || payProblem !== null} onPress={onCharge} testID="edit-charge-customer" />
         ) : null}
       </View>
     </BottomSheet>

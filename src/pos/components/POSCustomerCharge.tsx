@@ -14,7 +14,7 @@ import { formatMoney } from '../../core/money';
 import { useTheme } from '../../ui/theme/useTheme';
 import { BusyButton, Picker, Spacer, TextField } from '../../ui/uiComponents';
 import { AmountInput } from '../../ui/uiWidgets';
-import { buildChargeRequest, canCharge, INVALID_AMOUNT_MESSAGE, readChargeAmount, receiptAddress } from '../customerCharge';
+import { buildChargeRequest, canCharge, chargeAmountProblem, INVALID_AMOUNT_MESSAGE, readChargeAmount, receiptAddress } from '../customerCharge';
 import { ChargeSuccessModal } from './ChargeSuccessModal';
 import { useSingleRequest } from '../../core/hooks/useSingleRequest';
 import waitingAnimation from './waitingAnimation.json';
@@ -60,7 +60,7 @@ export function POSCustomerCharge({ onClose = doNothing }: POSCustomerChargeProp
   const verify = async () => {
     if (!isReady || !network) return;
     if (readChargeAmount(amount) === null) {
-      displayError(INVALID_AMOUNT_MESSAGE);
+      displayError(chargeAmountProblem(amount) ?? INVALID_AMOUNT_MESSAGE);
       return;
     }
     const asked = entriesVersion.current;
@@ -77,7 +77,7 @@ export function POSCustomerCharge({ onClose = doNothing }: POSCustomerChargeProp
     runCharge(async () => {
       const body = buildChargeRequest(entries);
       if (!body) {
-        displayError(INVALID_AMOUNT_MESSAGE);
+        displayError(chargeAmountProblem(amount) ?? INVALID_AMOUNT_MESSAGE);
         return;
       }
       const result = await walletMomoDeposit(body);

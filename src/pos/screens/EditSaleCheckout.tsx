@@ -21,6 +21,7 @@ import { useTheme } from '../../ui/theme/useTheme';
 import { Wrapper } from '../../ui/uiComponents';
 import { getCartFigures } from '../cartTotals';
 import { CheckoutLineRow } from '../components/CheckoutLineRow';
+import { cartPayProblem } from '../cartPayable';
 import { confirmClearCart } from '../components/confirmClearCart';
 import { EditCheckoutSheet } from '../components/EditCheckoutSheet';
 import { MomoChargeSheet } from '../components/MomoChargeSheet';
@@ -30,6 +31,7 @@ import { usePosBusiness } from '../components/usePosBusiness';
 import { buildEditedChargeBody, buildEditedSaleBody, NO_STORED_SALE_MESSAGE, readAmountPaid } from '../editedSale';
 import { hasSettingsAccount, savedSaleId, UNCONFIRMED_SALE_MESSAGE } from '../saleBody';
 import { hasWallet } from '../walletAvailability';
+import { useIdempotencyKey } from '../../core/hooks/useIdempotencyKey';
 
 export type EditSaleCheckoutProps = {
   navigation: PosNavigation;
@@ -51,6 +53,7 @@ export function EditSaleCheckout({ navigation, route }: EditSaleCheckoutProps) {
   const [updatePOSSale] = useUpdatePOSSaleMutation();
   const storedSaleId = savedSaleId(route?.params?.sale);
   const [savePOSTransaction] = useSavePOSTransactionMutation();
+  const saveKey = useIdempotencyKey();
   const [runSave, isSaving] = useSingleRequest();
 
   const [isCheckoutOpen, setIsCheckoutOpen] = useState(false);
@@ -63,6 +66,23 @@ export function EditSaleCheckout({ navigation, route }: EditSaleCheckoutProps) {
   const settingsData = settings.isError ? undefined : settings.data;
   const figures = getCartFigures(lines, taxes, settingsData);
   const isEmpty = lines.length === 0;
+  // Quantities typed into a line that the cart refused, by line id.
+  const [refusedQuantities, setRefusedQuantities] = useState<ReadonlyMap<CartLine['id'], string>>(new Map());
+  const payProblem = cartPayProblem(lines, refusedQuantities);
+  const noteRefusal = useCallback((line: CartLine, message: string | null) => {
+    setRefusedQuantities((current) => {
+      if ((current.get(line.id) ?? null) === message) return current;
+      const next = new Map(current);
+      if (message === null) next.delete(line.id);
+      else next.set(line.id, message);
+      return next;
+    });
+  }, []);
+  const refusePay = () => {
+    if (payProblem === null) return false;
+    displayError(payProblem);
+    return true;
+  };
 
   const chargeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(
@@ -85,6 +105,7 @@ export function EditSaleCheckout({ navigation, route }: EditSaleCheckoutProps) {
   const saveSale = () =>
     runSave(async () => {
       if (isAwaitingPayment) return;
+      if (refusePay()) return;
       // The edit replaces the stored sale; recording it anew would count its revenue and stock twice.
       if (storedSaleId === undefined) {
         displayError(NO_STORED_SALE_MESSAGE);
@@ -115,10 +136,11 @@ export function EditSaleCheckout({ navigation, route }: EditSaleCheckoutProps) {
   };
 
   const charge = async (network: MomoNetwork, phoneNumber: string): Promise<string | null> => {
+    if (refusePay()) return null;
     const paid = paidAmount();
     if (paid === undefined) return null;
     const body = buildEditedChargeBody(lines, taxes, settingsData, paid, account, network, phoneNumber);
-    const result = await savePOSTransaction(body);
+    const result = await savePOSTransaction(saveKey.attach(body));
     if (result.error !== undefined) {
       displayError(result.error);
       return null;
@@ -149,6 +171,7 @@ export function EditSaleCheckout({ navigation, route }: EditSaleCheckoutProps) {
               onPlus={(item: CartLine) => dispatch(addToEditCart(item))}
               onQuantity={(item: CartLine, quantity: string) => dispatch(addEditQuantity({ item, quantity }))}
               onDelete={(item: CartLine) => dispatch(deleteFromEditCart(item))}
+              onRefusal={noteRefusal}
             />
           ))
         )}
@@ -185,6 +208,7 @@ export function EditSaleCheckout({ navigation, route }: EditSaleCheckoutProps) {
         amountPaid={amountPaid}
         onAmountPaidChange={setAmountPaid}
         isEmpty={isEmpty}
+        payProblem={payProblem}
         isSaving={isSaving}
         hasWallet={hasWallet(wallet.data)}
         isAwaitingPayment={isAwaitingPayment}
@@ -200,7 +224,7 @@ export function EditSaleCheckout({ navigation, route }: EditSaleCheckoutProps) {
         account={account}
         onAccountChange={setAccount}
         showAccountFirst={false}
-        canCharge={!isEmpty}
+        canCharge={payProblem === null}
         onCharge={charge}
         onApproved={approved}
         onCancelled={() => setIsChargeOpen(false)}

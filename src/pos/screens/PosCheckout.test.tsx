@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { MAYBE_SAVED_LINE } from '../../core/utils/errors';
 import { addToCart } from '../../core/store/posSlice';
 import {
   alerts,
@@ -190,6 +191,37 @@ describe('line controls', () => {
   });
 });
 
+describe('a cart that cannot be paid yet', () => {
+  test.each([
+    ['a quantity the cart refused', '1.5', 'Rice: Quantity must be a whole number'],
+    ['a line of 0 units', '0', 'Rice: Quantity must be greater than 0'],
+  ])('%s keeps both pay buttons waiting; the fixed quantity is the one paid', async (_name, typed, note) => {
+    open();
+    await settle();
+    fireEvent.changeText(screen.getByTestId('quantity-401'), typed);
+    await openCheckoutSheet();
+    expect(screen.getByText(note)).toBeTruthy();
+    for (const button of ['pay-with-cash', 'online-payment']) {
+      expect(screen.getByTestId(button).props.accessibilityState.disabled).toBe(true);
+      fireEvent.press(screen.getByTestId(button));
+    }
+    await settle();
+    expect(server.to('POST', '/pos/sale')).toHaveLength(0);
+
+    fireEvent.changeText(screen.getByTestId('quantity-401'), '3');
+    await settle();
+    expect(screen.queryByText(note)).toBeNull();
+    server.once('POST', '/pos/sale', { body: { id: 78 } });
+    fireEvent.press(screen.getByTestId('pay-with-cash'));
+    await settle();
+    const [sent] = server.to('POST', '/pos/sale');
+    expect(sent.body.items.map((line: { id: number; quantity: number }) => [line.id, line.quantity])).toEqual([
+      [401, 3],
+      [402, 1],
+    ]);
+  });
+});
+
 describe('mobile-money charge', () => {
   async function resolvePayer(network = 'MTN', number = '0241234567') {
     server.always('GET', '/resolveaccount', { body: { account_name: 'Kofi Mensah', account_number: number } });
@@ -283,8 +315,8 @@ describe('mobile-money charge', () => {
     await settle();
     fireEvent.press(screen.getByTestId('charge-customer'));
     await settle();
-    // The client's text for a request that got no reply.
-    expect(notices().pop()?.[2]).toMatch(/^(No connection|Network Error)$/);
+    // The client's text for a request that got no reply, and the doubt it leaves.
+    expect(notices().pop()?.[2]).toBe(`Network Error\n${MAYBE_SAVED_LINE}`);
     expect(screen.queryByTestId('charge-waiting')).toBeNull();
   });
 

@@ -15,6 +15,7 @@ import { useTheme } from '../../ui/theme/useTheme';
 import { Wrapper } from '../../ui/uiComponents';
 import { getCartFigures } from '../cartTotals';
 import { CheckoutLineRow } from '../components/CheckoutLineRow';
+import { cartPayProblem } from '../cartPayable';
 import { CheckoutSheet } from '../components/CheckoutSheet';
 import { confirmClearCart } from '../components/confirmClearCart';
 import { MomoChargeSheet } from '../components/MomoChargeSheet';
@@ -31,6 +32,7 @@ import {
   UNCONFIRMED_SALE_MESSAGE,
 } from '../saleBody';
 import { isWalletAvailable } from '../walletAvailability';
+import { useIdempotencyKey } from '../../core/hooks/useIdempotencyKey';
 
 type Props = { navigation: PosNavigation };
 
@@ -47,6 +49,7 @@ export function PosCheckout({ navigation }: Props) {
   const wallet = useGetWalletQuery();
   const [savePosSale] = useSavePosSaleMutation();
   const [savePOSTransaction] = useSavePOSTransactionMutation();
+  const saveKey = useIdempotencyKey();
   const [runCashSale, isSavingCash] = useSingleRequest();
 
   const [isCheckoutOpen, setIsCheckoutOpen] = useState(false);
@@ -59,6 +62,23 @@ export function PosCheckout({ navigation }: Props) {
   const figures = getCartFigures(lines, taxes, settingsData);
   const needsAccount = !hasSettingsAccount(settingsData);
   const isEmpty = lines.length === 0;
+  // Quantities typed into a line that the cart refused, by line id.
+  const [refusedQuantities, setRefusedQuantities] = useState<ReadonlyMap<CartLine['id'], string>>(new Map());
+  const payProblem = cartPayProblem(lines, refusedQuantities);
+  const noteRefusal = useCallback((line: CartLine, message: string | null) => {
+    setRefusedQuantities((current) => {
+      if ((current.get(line.id) ?? null) === message) return current;
+      const next = new Map(current);
+      if (message === null) next.delete(line.id);
+      else next.set(line.id, message);
+      return next;
+    });
+  }, []);
+  const refusePay = () => {
+    if (payProblem === null) return false;
+    displayError(payProblem);
+    return true;
+  };
   const canPayOnline = isWalletAvailable(wallet.data, countryName);
 
   const chargeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -78,9 +98,10 @@ export function PosCheckout({ navigation }: Props) {
   const payCash = () =>
     runCashSale(async () => {
       if (isAwaitingPayment) return;
+      if (refusePay()) return;
       const accountId = saleAccount();
       if (accountId === undefined) return;
-      const result = await savePosSale(buildCashSaleBody(lines, taxes, settingsData, accountId));
+      const result = await savePosSale(saveKey.attach(buildCashSaleBody(lines, taxes, settingsData, accountId)));
       if (result.error !== undefined) {
         displayError(result.error);
         return;
@@ -104,9 +125,10 @@ export function PosCheckout({ navigation }: Props) {
   };
 
   const charge = async (network: MomoNetwork, phoneNumber: string): Promise<string | null> => {
+    if (refusePay()) return null;
     const accountId = saleAccount();
     if (accountId === undefined) return null;
-    const result = await savePOSTransaction(buildMomoSaleBody(lines, taxes, settingsData, accountId, network, phoneNumber));
+    const result = await savePOSTransaction(saveKey.attach(buildMomoSaleBody(lines, taxes, settingsData, accountId, network, phoneNumber)));
     if (result.error !== undefined) {
       displayError(result.error);
       return null;
@@ -137,6 +159,7 @@ export function PosCheckout({ navigation }: Props) {
               onPlus={(item: CartLine) => dispatch(addToCart(item))}
               onQuantity={(item: CartLine, quantity: string) => dispatch(addQuantity({ item, quantity }))}
               onDelete={(item: CartLine) => dispatch(deleteFromCart(item))}
+              onRefusal={noteRefusal}
             />
           ))
         )}
@@ -174,6 +197,7 @@ export function PosCheckout({ navigation }: Props) {
         account={account}
         onAccountChange={setAccount}
         isEmpty={isEmpty}
+        payProblem={payProblem}
         isSaving={isSavingCash}
         isWalletAvailable={canPayOnline}
         isAwaitingPayment={isAwaitingPayment}
@@ -188,7 +212,7 @@ export function PosCheckout({ navigation }: Props) {
         needsAccount={needsAccount}
         account={account}
         onAccountChange={setAccount}
-        canCharge={!isEmpty}
+        canCharge={payProblem === null}
         onCharge={charge}
         onApproved={approved}
         onCancelled={() => setIsChargeOpen(false)}

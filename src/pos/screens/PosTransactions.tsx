@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useTheme } from '../../ui/theme/useTheme';
 import { CHeader, Wrapper } from '../../ui/uiComponents';
 import type { PosNavigation } from '../components/posNavigation';
-import { PosTab } from './PosTab';
+import { PosTab } from '../components/PosTab';
 
 export type PosTransactionsProps = { navigation: PosNavigation };
 

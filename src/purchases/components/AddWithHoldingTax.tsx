@@ -11,6 +11,8 @@ import type { BillRecord } from '../billRecord';
 import { withholdingBody } from '../billRules';
 import { AmountField } from './AmountField';
 import { BusyButton } from '../../ui/uiComponents';
+import { useIdempotencyKey } from '../../core/hooks/useIdempotencyKey';
+import { figureToSend } from '../../core/utils/figureChecks';
 
 export type AddWithHoldingTaxProps = {
   isVisible: boolean;
@@ -25,6 +27,7 @@ export type AddWithHoldingTaxProps = {
  */
 export function AddWithHoldingTax({ isVisible, onClose, item }: AddWithHoldingTaxProps) {
   const [saveWithHoldingTax] = useSaveWithHoldingTaxMutation();
+  const saveKey = useIdempotencyKey();
   const [runSave, isSaving] = useSingleRequest();
   const [amount, setAmount] = useState('');
   const [date, setDate] = useState<Date | undefined>(() => new Date());
@@ -58,7 +61,9 @@ export function AddWithHoldingTax({ isVisible, onClose, item }: AddWithHoldingTa
   const save = () =>
     runSave(async () => {
       if (item.id === undefined || !date) return;
-      const result = await saveWithHoldingTax(withholdingBody({ id: item.id }, amount, date));
+      const sent = figureToSend(amount, { label: 'Amount' });
+      if (sent === null) return;
+      const result = await saveWithHoldingTax(saveKey.attach(withholdingBody({ id: item.id }, sent, date)));
       if ('error' in result && result.error !== undefined) {
         displayError(result.error);
         return;

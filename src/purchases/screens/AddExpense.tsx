@@ -5,17 +5,19 @@ import React from 'react';
 import { useCreateExpenseMutation } from '../../core/api/expensesApi';
 import { ExpenseForm } from '../components/ExpenseForm';
 import { seedNewExpense } from '../expenseForm';
+import { useIdempotencyKey } from '../../core/hooks/useIdempotencyKey';
 
 /** "Create Expense": records money paid out, then goes back. */
 export function AddExpense({ navigation }: NativeStackScreenProps<ParamListBase>) {
   const [createExpense] = useCreateExpenseMutation();
+  const saveKey = useIdempotencyKey();
   return (
     <ExpenseForm
       mode="create"
       title="Create Expense"
       testID="AddExpense"
       initial={() => seedNewExpense()}
-      send={(form) => createExpense(form)}
+      send={(form) => createExpense(saveKey.attach(form))}
       onDone={() => navigation.goBack()}
     />
   );

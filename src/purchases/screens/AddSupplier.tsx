@@ -1,8 +1,10 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { useForm } from 'react-hook-form';
 
 import { useCreateSupplierMutation, useUpdateSupplierMutation } from '../../core/api/suppliersApi';
 import { useSingleRequest } from '../../core/hooks/useSingleRequest';
+import { useIdempotencyKey } from '../../core/hooks/useIdempotencyKey';
+import { checkPhone } from '../../core/utils/textChecks';
 import type { Supplier } from '../../core/types/supplier';
 import { displayError } from '../../core/utils/errors';
 import { toastSuccess } from '../../core/utils/notices';
@@ -12,6 +14,7 @@ import {
   checkSupplierEmail,
   checkSupplierName,
   seedSupplierForm,
+  newSupplierBody,
   supplierBody,
   type SupplierFormValues,
 } from '../../core/records/supplierRecord';
@@ -37,14 +40,18 @@ const CHECKS: Partial<Record<keyof SupplierFormValues, (text: string) => true | 
 export function AddSupplier({ navigation, route }: Props) {
   const supplier = route?.params?.itemData;
   const [createSupplier] = useCreateSupplierMutation();
+  const saveKey = useIdempotencyKey();
   const [updateSupplier] = useUpdateSupplierMutation();
   const [runSave, isSaving] = useSingleRequest();
   const form = useForm<SupplierFormValues>({ mode: 'all', defaultValues: seedSupplierForm(supplier) });
+  // A stored number is never refused; a typed one takes digits, spaces and a leading "+".
+  const [checks] = useState(() => ({ ...CHECKS, supplier_phone: checkPhone('Supplier phone number', seedSupplierForm(supplier).supplier_phone) }));
 
   const save = (values: SupplierFormValues) =>
     runSave(async () => {
-      const body = supplierBody(values);
-      const result = supplier ? await updateSupplier({ id: supplier.id, body }) : await createSupplier(body);
+      const result = supplier
+        ? await updateSupplier({ id: supplier.id, body: supplierBody(values) })
+        : await createSupplier(saveKey.attach(newSupplierBody(values)));
       if ('error' in result && result.error !== undefined) {
         displayError(result.error);
         return;
@@ -66,7 +73,7 @@ export function AddSupplier({ navigation, route }: Props) {
           placeholder={field.placeholder}
           keyboardType={field.keyboard}
           autoCapitalize={field.keyboard === 'email-address' ? 'none' : undefined}
-          validate={CHECKS[field.name]}
+          validate={checks[field.name as keyof typeof checks]}
           testID={`supplier-${field.name}`}
         />
       ))}

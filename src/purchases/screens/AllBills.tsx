@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 
 import { CHeader, Wrapper } from '../../ui/uiComponents';
 import type { BillNavigation } from '../components/billNavigation';
-import { BillTab } from './BillTab';
+import { BillTab } from '../components/BillTab';
 
 /** The bill list on a screen of its own, under a searchable header. */
 export function AllBills({ navigation }: { navigation: BillNavigation }) {

@@ -3,7 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useState } from 'react';
 
 import { CHeader, Wrapper } from '../../ui/uiComponents';
-import { ExpenseTab } from './ExpenseTab';
+import { ExpenseTab } from '../components/ExpenseTab';
 
 /** "Expenses": the expense list under its own search header. */
 export function AllExpenses({ navigation }: NativeStackScreenProps<ParamListBase>) {

@@ -32,6 +32,7 @@ import {
   type SnapForm,
 } from '../snapRules';
 import { uploadSnap } from '../snapUpload';
+import { useIdempotencyKey } from '../../core/hooks/useIdempotencyKey';
 
 export type OCRPreviewsParams = { launchCamera?: boolean };
 
@@ -49,6 +50,7 @@ export function OCRPreviews({ route }: Props) {
   const [updateSnap] = useUpdateReceiptSnapMutation();
   const [deleteSnap] = useDeleteReceiptSnapMutation();
   const [createExpense] = useCreateExpenseMutation();
+  const saveKey = useIdempotencyKey();
   const [runSave, isSaving] = useSingleRequest();
   const [runCreate, isCreating] = useSingleRequest();
   const [runDelete, isDeleting] = useSingleRequest();
@@ -154,7 +156,7 @@ export function OCRPreviews({ route }: Props) {
       }
       const body = new FormData();
       snapExpenseParts(storedSnap, form).forEach(([name, value]) => body.append(name, value));
-      const result = await createExpense(body);
+      const result = await createExpense(saveKey.attach(body));
       if (hasError(result)) {
         showAlert('Error', getErrorMsg((result as { error: unknown }).error));
         return;

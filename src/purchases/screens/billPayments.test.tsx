@@ -149,6 +149,36 @@ describe('AddBillPayment', () => {
   });
 });
 
+describe('typed payment and withholding amounts', () => {
+  test.each([
+    ['abc', 'Amount must be a number, such as 1,000 or 12.50'],
+    ['-100', 'Amount cannot be negative'],
+    ['10.123456789', 'Amount can have at most 2 decimal places'],
+    ['1000000000001', 'Amount cannot be more than 1,000,000,000,000'],
+  ])('a payment of %p is refused before any request', async (typed, message) => {
+    renderSignedIn(<AddBillPayment navigation={navigation()} route={{ params: { bill } }} />);
+    fireEvent.press(screen.getByText('pick-account bank,equity,liability'));
+    fireEvent.changeText(screen.getByTestId('bill-payment-amount'), typed);
+    fireEvent.press(screen.getByTestId('bill-payment-save'));
+    await settle();
+    expect(displayError).toHaveBeenCalledWith(message);
+    expect(payments()).toHaveLength(0);
+    expect(screen.getByTestId('bill-payment-amount').props.value).toBe(typed);
+  });
+
+  test('"1,000" goes as one thousand; what is left goes as the form started with it', async () => {
+    renderSignedIn(<AddBillPayment navigation={navigation()} route={{ params: { bill: { ...bill, amount_left: 149.555 } } }} />);
+    const started = screen.getByTestId('bill-payment-amount').props.value;
+    fireEvent.press(screen.getByText('pick-account bank,equity,liability'));
+    fireEvent.press(screen.getByTestId('bill-payment-save'));
+    await settle();
+    fireEvent.changeText(screen.getByTestId('bill-payment-amount'), '1,000');
+    fireEvent.press(screen.getByTestId('bill-payment-save'));
+    await settle();
+    expect(payments().map((request) => (request.body as { amount: unknown }).amount)).toEqual([started, '1000']);
+  });
+});
+
 describe('AddWithHoldingTax', () => {
   function Host({ isVisible, onClose, item = bill }: { isVisible: boolean; onClose: () => void; item?: typeof bill }) {
     return <AddWithHoldingTax isVisible={isVisible} onClose={onClose} item={item} />;

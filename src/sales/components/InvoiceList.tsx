@@ -29,9 +29,12 @@ export function InvoiceList({ navigation, searchTerm }: InvoiceListProps) {
   const [isLoadingMore, setIsLoadingMore] = useState(false);
 
   const { refetch } = list;
+  const { refetch: refetchSummary } = summary;
+  // The pills' figures change with the rows: a new invoice, a deletion, a payment elsewhere.
   const reloadFirstPage = useCallback(() => {
     void refetch();
-  }, [refetch]);
+    void refetchSummary();
+  }, [refetch, refetchSummary]);
   useRefocus(navigation, reloadFirstPage);
 
   const actions = useInvoiceActionSheet({

@@ -1,3 +1,5 @@
+import type { InvoiceRecord } from '../invoiceFields';
+
 // The part of a navigator's `navigation` object the invoice screens use.
 export interface SalesNavigation {
   navigate(name: string, params?: object): void;
@@ -6,3 +8,6 @@ export interface SalesNavigation {
 }
 
 export type SalesRoute<P> = { params?: P };
+
+/** The route params of the forms that act on one invoice. */
+export type InvoiceFormParams = { invoiceId: number | string; invoice?: InvoiceRecord };

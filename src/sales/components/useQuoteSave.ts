@@ -5,6 +5,7 @@ import { displayError } from '../../core/utils/errors';
 import { toastSuccess } from '../../core/utils/notices';
 import { checkFormBeforeSave } from '../invoiceForm/checkFormBeforeSave';
 import type { InvoiceFormValues } from '../invoiceForm/invoiceFormState';
+import { plainLineFigures } from '../invoiceForm/validateInvoiceForm';
 import { needsBusinessTaxes } from '../invoiceForm/seedInvoiceForm';
 import type { useBusinessTaxes } from '../invoiceForm/useBusinessTaxes';
 import { buildQuoteBody, type QuoteBody } from '../quoteBody';
@@ -39,13 +40,14 @@ export function useQuoteSave({ values, businessTaxes, send, successText, onSaved
     inFlight.current = true;
     setSaving(true);
     try {
-      const totals = computeInvoiceTaxes(values.lines, businessTaxes.taxes);
+      const lines = plainLineFigures(values.lines);
+      const totals = computeInvoiceTaxes(lines, businessTaxes.taxes);
       const body = buildQuoteBody({
         customerId: values.customer?.id ?? '',
         issueDate: values.issueDate,
         validUntil: values.dueDate,
         note: values.note,
-        lines: values.lines,
+        lines,
         totals,
         tags: values.tags,
       });

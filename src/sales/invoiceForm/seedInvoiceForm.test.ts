@@ -9,7 +9,7 @@ import {
   seedFromInvoice,
   seedFromQuote,
 } from './seedInvoiceForm';
-import { validateInvoiceForm } from './validateInvoiceForm';
+import { plainLineFigures, validateInvoiceForm } from './validateInvoiceForm';
 
 const product = { id: 5, name: 'Soap', selling_price: '12', unit_price: 7, retail_item: 1 };
 
@@ -117,8 +117,29 @@ describe('validateInvoiceForm', () => {
     ['no lines', { lines: [] }, 'Please add at least one item'],
     ['a due date a millisecond early', { dueDate: new Date(now.getTime() - 1) }, 'Due date must be after issue date'],
     ['equal instants', { dueDate: new Date(now.getTime()) }, null],
-    ['a lone decimal point', { lines: [{ selling_price: '.', invoice_quantity: 1 }] }, 'Please enter a valid price, quantity and discount for item 1'],
+    ['a lone decimal point', { lines: [{ selling_price: '.', invoice_quantity: 1 }] }, 'Item 1: Unit Price must be a number, such as 1,000 or 12.50'],
   ])('%s', (_name, change, expected) => {
     expect(validateInvoiceForm({ ...base, ...change })).toBe(expected);
+  });
+
+  const line = (fields: object) => ({ lines: [{ id: 1, selling_price: '120', invoice_quantity: '1' }, { id: 2, ...fields }] });
+  test.each<[string, object, string | null]>([
+    ['a negative quantity', line({ selling_price: '120', invoice_quantity: '-3' }), 'Item 2: Quantity cannot be negative'],
+    ['a quantity of 0', line({ selling_price: '120', invoice_quantity: '0' }), 'Item 2: Quantity must be greater than 0'],
+    ['an emptied quantity', line({ selling_price: '120', invoice_quantity: '' }), 'Item 2: Quantity must be greater than 0'],
+    ['a quantity of 10^15', line({ selling_price: '120', invoice_quantity: '1000000000000000' }), 'Item 2: Quantity cannot be more than 1,000,000,000,000'],
+    ['a line amount past a trillion', line({ selling_price: '1000000', invoice_quantity: '1000001' }), 'Item 2: Amount cannot be more than 1,000,000,000,000'],
+    ['a negative price', line({ selling_price: '-5', invoice_quantity: '1' }), 'Item 2: Unit Price cannot be negative'],
+    ['a price in words', line({ selling_price: 'ten', invoice_quantity: '1' }), 'Item 2: Unit Price must be a number, such as 1,000 or 12.50'],
+    ['a discount that is no number', line({ selling_price: '5', invoice_quantity: '1', discount_amount: '5%' }), 'Item 2: Discount must be a number, such as 1,000 or 12.50'],
+    ['grouped thousands and a free line', line({ selling_price: '1,000', invoice_quantity: '2', discount_amount: '' }), null],
+    ['a stored line of quantity 0 is not refused', line({ selling_price: 120, invoice_quantity: 0 }), null],
+  ])('a line with %s', (_name, change, expected) => {
+    expect(validateInvoiceForm({ ...base, ...change })).toBe(expected);
+  });
+
+  test('typed figures go in plain decimals, other fields as they are', () => {
+    const [sent] = plainLineFigures([{ id: 1, name: 'Rice, 5kg', selling_price: '1,000', unit_price: '1,000', invoice_quantity: '2', discount_amount: 5 }]);
+    expect(sent).toEqual({ id: 1, name: 'Rice, 5kg', selling_price: '1000', unit_price: '1000', invoice_quantity: '2', discount_amount: 5 });
   });
 });

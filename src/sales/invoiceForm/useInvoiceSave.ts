@@ -13,6 +13,7 @@ import { buildInvoiceParts, type InvoiceFormKind } from './buildInvoiceParts';
 import type { InvoiceFormValues } from './invoiceFormState';
 import { needsBusinessTaxes } from './seedInvoiceForm';
 import { toInvoiceForm } from './toInvoiceForm';
+import { plainLineFigures } from './validateInvoiceForm';
 import type { useBusinessTaxes } from './useBusinessTaxes';
 
 type SaveReply = { data?: Invoice; error?: unknown };
@@ -53,14 +54,15 @@ export function useInvoiceSave(options: InvoiceSaveOptions) {
     inFlight.current = true;
     setSaving(true);
     try {
-      const totals = options.heldTotals ?? computeInvoiceTaxes(values.lines, businessTaxes.taxes);
+      const lines = plainLineFigures(values.lines);
+      const totals = options.heldTotals ?? computeInvoiceTaxes(lines, businessTaxes.taxes);
       const parts = buildInvoiceParts({
         kind: options.kind,
         customerId: values.customer?.id ?? '',
         issueDate: values.issueDate,
         dueDate: values.dueDate,
         note: values.note,
-        lines: values.lines,
+        lines,
         totals,
         tags: values.tags,
         attachments: values.attachments,

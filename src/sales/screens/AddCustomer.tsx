@@ -1,8 +1,10 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { useForm } from 'react-hook-form';
 
 import { useCreateCustomerMutation, useUpdateCustomerMutation } from '../../core/api/customersApi';
 import { useSingleRequest } from '../../core/hooks/useSingleRequest';
+import { useIdempotencyKey } from '../../core/hooks/useIdempotencyKey';
+import { checkPhone } from '../../core/utils/textChecks';
 import { displayError } from '../../core/utils/errors';
 import { toastSuccess } from '../../core/utils/notices';
 import { BusyButton, FormTextField, Wrapper } from '../../ui/uiComponents';
@@ -12,6 +14,7 @@ import {
   checkCustomerEmail,
   customerAddress,
   customerBody,
+  newCustomerBody,
   seedCustomerForm,
   type CustomerFormValues,
 } from '../../core/records/customerRecord';
@@ -31,14 +34,25 @@ const CHECKS: Partial<Record<CustomerFieldName, (text: string) => true | string>
 export function AddCustomer({ navigation, route }: Props) {
   const customer = route?.params?.itemData;
   const [createCustomer] = useCreateCustomerMutation();
+  const saveKey = useIdempotencyKey();
   const [updateCustomer] = useUpdateCustomerMutation();
   const [runSave, isSaving] = useSingleRequest();
   const form = useForm<CustomerFormValues>({ mode: 'all', defaultValues: seedCustomerForm(customer) });
+  // A stored number is never refused; a typed one takes digits, spaces and a leading "+".
+  const [checks] = useState(() => {
+    const seed = seedCustomerForm(customer);
+    return {
+      ...CHECKS,
+      business_phone: checkPhone('Customer phone number', seed.business_phone),
+      phone_number: checkPhone('Contact person phone number', seed.phone_number),
+    };
+  });
 
   const save = (values: CustomerFormValues) =>
     runSave(async () => {
-      const body = customerBody(values, customerAddress(customer));
-      const result = customer ? await updateCustomer({ id: customer.id, payload: body }) : await createCustomer(body);
+      const result = customer
+        ? await updateCustomer({ id: customer.id, payload: customerBody(values, customerAddress(customer)) })
+        : await createCustomer(saveKey.attach(newCustomerBody(values)));
       if ('error' in result && result.error !== undefined) {
         displayError(result.error);
         return;
@@ -60,7 +74,7 @@ export function AddCustomer({ navigation, route }: Props) {
           placeholder={field.placeholder}
           keyboardType={field.keyboard}
           autoCapitalize={field.keyboard === 'email-address' ? 'none' : undefined}
-          validate={CHECKS[field.name]}
+          validate={checks[field.name as keyof typeof checks]}
           testID={`customer-${field.name}`}
         />
       ))}

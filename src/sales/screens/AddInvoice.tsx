@@ -3,6 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 
 import { useCreateInvoiceMutation } from '../../core/api/invoicesApi';
+import { useIdempotencyKey } from '../../core/hooks/useIdempotencyKey';
 import type { Invoice } from '../../core/types/sales';
 import { Wrapper } from '../../ui/uiComponents';
 import { CustomizerButton } from '../components/CustomizerButton';
@@ -30,6 +31,7 @@ export function AddInvoice({ navigation }: Props) {
     return { ...emptyInvoiceForm(now), dueDate: defaultDueDate(now, settings.default_terms) };
   });
   const [createInvoice] = useCreateInvoiceMutation();
+  const saveKey = useIdempotencyKey();
 
   const totals = computeInvoiceTaxes(form.values.lines, businessTaxes.taxes);
   const { save, isBusy, isSaving } = useInvoiceSave({
@@ -37,7 +39,7 @@ export function AddInvoice({ navigation }: Props) {
     values: form.values,
     businessTaxes,
     settings,
-    send: (body) => createInvoice(body),
+    send: (body) => createInvoice(saveKey.attach(body)),
     successText: 'Invoice created successfully',
     onSaved: (invoice: Invoice) => navigation.replace('PreviewInvoice', { invoiceId: invoice.id, invoice }),
   });

@@ -5,6 +5,7 @@ import { useSaveInvoicePaymentMutation } from '../../core/api/invoicesApi';
 import { useSingleRequest } from '../../core/hooks/useSingleRequest';
 import type { LedgerAccount } from '../../core/types/ledgerAccount';
 import { displayError } from '../../core/utils/errors';
+import { figureToSend } from '../../core/utils/figureChecks';
 import { toastSuccess } from '../../core/utils/notices';
 import { useTheme } from '../../ui/theme/useTheme';
 import { BusyButton, CustomSwitch, DatePicker, Picker, Wrapper } from '../../ui/uiComponents';
@@ -12,12 +13,10 @@ import { AccountsPicker } from '../../ui/uiWidgets';
 import { AmountField } from '../components/AmountField';
 import { FieldCaption } from '../components/FieldCaption';
 import { InvoiceHead } from '../components/InvoiceHead';
-import type { SalesNavigation, SalesRoute } from '../components/salesNavigation';
+import type { InvoiceFormParams, SalesNavigation, SalesRoute } from '../components/salesNavigation';
 import { useInvoiceRead, useInvoiceReread } from '../components/useInvoiceRead';
-import type { InvoiceRecord } from '../invoiceFields';
 import { amountDueText, PAYMENT_METHODS, paymentBody, shownInvoice } from '../invoicePaymentRules';
-
-export type InvoiceFormParams = { invoiceId: number | string; invoice?: InvoiceRecord };
+import { useIdempotencyKey } from '../../core/hooks/useIdempotencyKey';
 
 type Props = { navigation: SalesNavigation; route: SalesRoute<InvoiceFormParams> };
 
@@ -31,6 +30,7 @@ export function AddInvoicePayment({ navigation, route }: Props) {
   const reread = useInvoiceReread();
   const invoice = shownInvoice(passed, read.invoice);
   const [saveInvoicePayment] = useSaveInvoicePaymentMutation();
+  const saveKey = useIdempotencyKey();
   const [runSave, isSaving] = useSingleRequest();
 
   const [amount, setAmount] = useState(() => amountDueText(passed ?? read.invoice));
@@ -51,8 +51,11 @@ export function AddInvoicePayment({ navigation, route }: Props) {
   const save = () =>
     runSave(async () => {
       if (!account || !method) return;
-      const payload = paymentBody(invoiceId, { amount, accountId: account.id, date, method, sendReceipt });
-      const result = await saveInvoicePayment({ payload });
+      // The amount due the form starts with is the server's own figure and goes as it is.
+      const sent = figureToSend(amount, { label: 'Amount', places: 2 }, isAmountTyped.current);
+      if (sent === null) return;
+      const payload = paymentBody(invoiceId, { amount: sent, accountId: account.id, date, method, sendReceipt });
+      const result = await saveInvoicePayment({ payload: saveKey.attach(payload) });
       if ('error' in result && result.error !== undefined) {
         displayError(result.error);
         return;

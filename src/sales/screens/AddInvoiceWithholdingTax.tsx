@@ -3,15 +3,16 @@ import React, { useState } from 'react';
 import { useSaveInvoiceWithholdingTaxMutation } from '../../core/api/invoicesApi';
 import { useSingleRequest } from '../../core/hooks/useSingleRequest';
 import { displayError } from '../../core/utils/errors';
+import { figureToSend } from '../../core/utils/figureChecks';
 import { toastSuccess } from '../../core/utils/notices';
 import { BusyButton, DatePicker, Wrapper } from '../../ui/uiComponents';
 import { AmountField } from '../components/AmountField';
 import { FieldCaption } from '../components/FieldCaption';
 import { InvoiceHead } from '../components/InvoiceHead';
-import type { SalesNavigation, SalesRoute } from '../components/salesNavigation';
+import type { InvoiceFormParams, SalesNavigation, SalesRoute } from '../components/salesNavigation';
 import { useInvoiceRead, useInvoiceReread } from '../components/useInvoiceRead';
 import { shownInvoice, withholdingBody } from '../invoicePaymentRules';
-import type { InvoiceFormParams } from './AddInvoicePayment';
+import { useIdempotencyKey } from '../../core/hooks/useIdempotencyKey';
 
 type Props = { navigation: SalesNavigation; route: SalesRoute<InvoiceFormParams> };
 
@@ -21,13 +22,16 @@ export function AddInvoiceWithholdingTax({ navigation, route }: Props) {
   const read = useInvoiceRead(invoiceId);
   const reread = useInvoiceReread();
   const [saveInvoiceWithholdingTax] = useSaveInvoiceWithholdingTaxMutation();
+  const saveKey = useIdempotencyKey();
   const [runSave, isSaving] = useSingleRequest();
   const [date, setDate] = useState<Date>(() => new Date());
   const [amount, setAmount] = useState('0');
 
   const save = () =>
     runSave(async () => {
-      const result = await saveInvoiceWithholdingTax(withholdingBody(invoiceId, amount, date));
+      const sent = figureToSend(amount, { label: 'Amount' });
+      if (sent === null) return;
+      const result = await saveInvoiceWithholdingTax(saveKey.attach(withholdingBody(invoiceId, sent, date)));
       if ('error' in result && result.error !== undefined) {
         displayError(result.error);
         return;

@@ -3,6 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 
 import { useCreateQuoteMutation } from '../../core/api/quotesApi';
+import { useIdempotencyKey } from '../../core/hooks/useIdempotencyKey';
 import type { Quote } from '../../core/types/sales';
 import { Wrapper } from '../../ui/uiComponents';
 import { QuoteFormView } from '../components/QuoteFormView';
@@ -22,12 +23,13 @@ export function AddQuote({ navigation }: Props) {
   const businessTaxes = useBusinessTaxes();
   const form = useInvoiceFormValues(() => seedNewQuote());
   const [createQuote] = useCreateQuoteMutation();
+  const saveKey = useIdempotencyKey();
 
   const totals = computeInvoiceTaxes(form.values.lines, businessTaxes.taxes);
   const { save, isBusy, isSaving } = useQuoteSave({
     values: form.values,
     businessTaxes,
-    send: (body) => createQuote(body),
+    send: (body) => createQuote(saveKey.attach(body)),
     successText: 'Quote created successfully',
     onSaved: (quote: Quote) => navigation.replace('PreviewQuote', { itemId: quote.id }),
   });

@@ -7,11 +7,10 @@ import { toastSuccess } from '../../core/utils/notices';
 import { BusyButton, DatePicker, Wrapper } from '../../ui/uiComponents';
 import { FieldCaption } from '../components/FieldCaption';
 import { InvoiceHead } from '../components/InvoiceHead';
-import type { SalesNavigation, SalesRoute } from '../components/salesNavigation';
+import type { InvoiceFormParams, SalesNavigation, SalesRoute } from '../components/salesNavigation';
 import { useInvoiceRead, useInvoiceReread } from '../components/useInvoiceRead';
 import type { DateInput } from '../../core/tax/dates';
 import { shownInvoice, termsBody, termsProblem } from '../invoicePaymentRules';
-import type { InvoiceFormParams } from './AddInvoicePayment';
 
 type Props = { navigation: SalesNavigation; route: SalesRoute<InvoiceFormParams> };
 

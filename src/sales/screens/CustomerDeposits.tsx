@@ -12,7 +12,8 @@ import { DepositModeButtons } from '../components/DepositModeButtons';
 import { DepositSheet, type DepositSheetEntries } from '../components/DepositSheet';
 import type { SalesNavigation, SalesRoute } from '../components/salesNavigation';
 import type { CustomerRecord } from '../customerRecord';
-import { canSaveDeposit, DEPOSIT_AMOUNT_MESSAGE, depositBody, readDepositAmount, type DepositMode } from '../depositRules';
+import { canSaveDeposit, DEPOSIT_AMOUNT_MESSAGE, depositAmountProblem, depositBody, readDepositAmount, type DepositMode } from '../depositRules';
+import { useIdempotencyKey } from '../../core/hooks/useIdempotencyKey';
 
 export type CustomerDepositsParams = { customer: CustomerRecord };
 
@@ -24,6 +25,7 @@ export function CustomerDeposits({ navigation, route }: Props) {
   const customer = (route.params?.customer ?? { id: 0 }) as CustomerRecord;
   const symbol = useBusinessCurrency().symbol;
   const [createDeposit] = useCreateDepositMutation();
+  const saveKey = useIdempotencyKey();
   const [runSave, isSaving] = useSingleRequest();
 
   const [mode, setMode] = useState<DepositMode>('add');
@@ -40,10 +42,10 @@ export function CustomerDeposits({ navigation, route }: Props) {
     runSave(async () => {
       const amount = readDepositAmount(entries.amountText);
       if (amount === null) {
-        displayError(DEPOSIT_AMOUNT_MESSAGE);
+        displayError(depositAmountProblem(entries.amountText) ?? DEPOSIT_AMOUNT_MESSAGE);
         return;
       }
-      const result = await createDeposit({ id: customer.id, payload: depositBody(amount, fields, mode) });
+      const result = await createDeposit({ id: customer.id, payload: saveKey.attach(depositBody(amount, fields, mode)) });
       if ('error' in result && result.error !== undefined) {
         displayError(result.error);
         return;

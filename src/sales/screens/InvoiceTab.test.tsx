@@ -88,7 +88,7 @@ test('first show: page 1 and the summary once; pills with figures; rows; a new i
   expect(navigation.navigate).toHaveBeenCalledWith('AddInvoice');
 });
 
-test('a pill loads page 1 of its list; coming back reloads page 1 of the selected list; pages append', async () => {
+test('a pill loads page 1 of its list; coming back reloads page 1 of the selected list and the pills; pages append', async () => {
   server.once('GET', '/v2/getpaidinvoices', page([esi], 1, 2));
   server.once('GET', '/v2/getpaidinvoices', page([invoiceRecord({ id: 43, customer: { id: 5, business_name: 'Yaw Motors' } })], 2, 2));
   server.always('GET', '/v2/getpaidinvoices', page([esi], 1, 1));
@@ -116,7 +116,8 @@ test('a pill loads page 1 of its list; coming back reloads page 1 of the selecte
     '/v2/getpaidinvoices?page=1',
   ]);
   expect(screen.queryByText('Yaw Motors')).toBeNull();
-  expect(server.to('GET', '/invoicesummary')).toHaveLength(1);
+  // The pills' figures are read again with the rows: a new invoice changes them too.
+  expect(server.to('GET', '/invoicesummary')).toHaveLength(2);
 });
 
 test('search filters the loaded rows without a request; no match reads "Nothing found here"', async () => {

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { useTheme } from '../../ui/theme/useTheme';
 import { CHeader } from '../../ui/uiComponents';
 import type { SalesNavigation } from '../components/salesNavigation';
-import { InvoiceTab } from './InvoiceTab';
+import { InvoiceTab } from '../components/InvoiceTab';
 
 /** The screen of the route "Invoices": a list header with a search field over the invoice list. */
 export function InvoicesContainer({ navigation }: { navigation: SalesNavigation }) {

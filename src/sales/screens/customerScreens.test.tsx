@@ -240,7 +240,7 @@ describe('AddCustomer', () => {
     expect(screen.queryByText('Billing name is required')).toBeNull();
   });
 
-  test('a double press creates one customer with the typed texts and an empty address', async () => {
+  test('a double press creates one customer with the typed texts, the name trimmed, and an empty address', async () => {
     const notices = captureNotices();
     const navigation = openForm();
     await settle();
@@ -258,7 +258,7 @@ describe('AddCustomer', () => {
     const sent = server.to('POST', '/createclient');
     expect(sent).toHaveLength(1);
     expect(JSON.stringify(sent[0].body)).toBe(
-      '{"first_name":"","last_name":"","phone_number":"0244000222","business_name":"Ama Textiles ","business_address":"",' +
+      '{"first_name":"","last_name":"","phone_number":"0244000222","business_name":"Ama Textiles","business_address":"",' +
         '"business_phone":"","business_email":"ama@textiles.gh"}',
     );
     expect(notices()).toEqual([['success', 'Success', 'Customer saved successfully']]);

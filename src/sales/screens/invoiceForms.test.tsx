@@ -301,7 +301,8 @@ describe('ConvertToInvoice', () => {
     expect(footer('Taxes')).toHaveTextContent('45.00', { exact: false });
 
     fireEvent.press(screen.getByText('SAVE'));
-    await waitFor(() => expect(navigation.push).toHaveBeenCalledWith('PreviewInvoice', { invoiceId: 501, invoice: saved }));
+    await waitFor(() => expect(navigation.replace).toHaveBeenCalledWith('PreviewInvoice', { invoiceId: 501, invoice: saved }));
+    expect(navigation.push).not.toHaveBeenCalled();
     expect(toastSuccess).toHaveBeenCalledWith('Quote converted successfully');
     const [request] = server.to('POST', '/newinvoice');
     expect(names(request)).toEqual([

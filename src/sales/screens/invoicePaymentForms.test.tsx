@@ -139,6 +139,40 @@ describe('AddInvoicePayment', () => {
     expect(isDisabled('save-payment')).toBe(false);
   });
 
+  test.each([
+    ['abc', 'Amount must be a number, such as 1,000 or 12.50'],
+    ['-100', 'Amount cannot be negative'],
+    ['10.123456789', 'Amount can have at most 2 decimal places'],
+    ['1000000000001', 'Amount cannot be more than 1,000,000,000,000'],
+  ])('a typed amount of %p is refused before any request', async (typed, message) => {
+    const notices = captureNotices();
+    open(AddInvoicePayment);
+    await settle();
+    await fillPayment();
+    fireEvent.changeText(screen.getByTestId('payment-amount'), typed);
+    fireEvent.press(screen.getByTestId('save-payment'));
+    await settle();
+    expect(notices()).toEqual([['error', 'Error', message]]);
+    expect(server.to('POST', '/savepayment')).toHaveLength(0);
+    expect(screen.getByTestId('payment-amount').props.value).toBe(typed);
+  });
+
+  test.each([
+    ['typed "1,000" goes as one thousand', '1,000', invoice, '1000'],
+    ['an amount due with more places goes as the form shows it, unrefused', null, { ...invoice, amount_due: 10.125 }, 'shown'],
+  ])('%s', async (_name, typed, record, sent) => {
+    server.always('GET', '/invoice/41', { body: record });
+    server.always('POST', '/savepayment', { body: {} });
+    open(AddInvoicePayment, { invoiceId: 41 });
+    await settle();
+    await fillPayment();
+    if (typed !== null) fireEvent.changeText(screen.getByTestId('payment-amount'), typed);
+    fireEvent.press(screen.getByTestId('save-payment'));
+    await settle();
+    const shownAmount = screen.getByTestId('payment-amount').props.value;
+    expect((server.to('POST', '/savepayment')[0].body as { amount: unknown }).amount).toBe(sent === 'shown' ? shownAmount : sent);
+  });
+
   test('opens afresh: a payment made since the list was loaded changes the amount it starts with', async () => {
     server.once('GET', '/invoice/41', { body: { ...invoice, amount_paid: 200, amount_due: 61 } });
     open(AddInvoicePayment);

@@ -318,7 +318,7 @@ describe('TaxSettings', () => {
     await fillSheet({ 'tax-name': 'VAT', 'tax-display-name': 'VAT', 'tax-rate': '15' });
     await press(screen.getByTestId('tax-add'));
 
-    expect(notices()).toEqual([['error', 'Error', 'The name has already been taken.\nThe name has already been taken.']]);
+    expect(notices()).toEqual([['error', 'Error', 'The name has already been taken.']]);
     expect(isSheetShown()).toBe(true);
     expect(screen.getByTestId('tax-name').props.value).toBe('VAT');
   });

@@ -5,6 +5,7 @@ import { navigate } from '../../core/navigation/navigationService';
 import { setHasSeenOCRAnnouncement } from '../../core/store/miscSlice';
 import { quietConsole, releaseScreenStores, renderScreen } from '../screens/testing/renderScreen';
 import { AnnouncementModal } from './AnnouncementModal';
+import { shellSettings } from './shellSettings';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('../../core/navigation/navigationService', () => ({ navigate: jest.fn() }));
@@ -39,6 +40,19 @@ test('shows 10 seconds after mounting, not before', async () => {
   expect(screen.getByText('Tovra Snaps')).toBeTruthy();
   expect(screen.getByText('Convert your receipts to expenses just by scanning them.')).toBeTruthy();
   expect(screen.getByTestId('announcement-video')).toBeTruthy();
+});
+
+test('without a video address it draws no empty video box', async () => {
+  const { snapsVideoUrl } = shellSettings;
+  shellSettings.snapsVideoUrl = '';
+  try {
+    mount();
+    await wait(10000);
+    expect(screen.getByText('Tovra Snaps')).toBeTruthy();
+    expect(screen.queryByTestId('announcement-video-box')).toBeNull();
+  } finally {
+    shellSettings.snapsVideoUrl = snapsVideoUrl;
+  }
 });
 
 test('torn down within the 10 seconds (a sign-out), it shows nothing', async () => {

@@ -61,11 +61,12 @@ export function AnnouncementModal() {
           <Text style={[styles.line, { fontSize: FontSize.regular }]}>
             Convert your receipts to expenses just by scanning them.
           </Text>
-          <View style={[styles.videoBox, { width: width(60) }]}>
-            {shellSettings.snapsVideoUrl ? (
+          {/* Without a video address there is nothing to show: no empty white box. */}
+          {shellSettings.snapsVideoUrl ? (
+            <View testID="announcement-video-box" style={[styles.videoBox, { width: width(60) }]}>
               <LoopingVideo testID="announcement-video" uri={shellSettings.snapsVideoUrl} style={styles.video} />
-            ) : null}
-          </View>
+            </View>
+          ) : null}
           <Pressable accessibilityRole="button" onPress={goToSnaps} style={[styles.button, { backgroundColor: Colors.warn }]}>
             <Text style={styles.buttonText}>Go To Snaps</Text>
             <Icon type="feather" name="arrow-right" size={20} color="#000000" />

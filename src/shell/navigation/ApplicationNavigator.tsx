@@ -8,7 +8,7 @@ import { NoInternetAlert } from '../screens/NoInternetAlert';
 import { StartupContainer } from '../screens/StartupContainer';
 import { screenFor } from './lazyScreen';
 import { MainNavigator } from './MainNavigator';
-import { RouteTable } from './routeTable';
+import { RouteTable, type RootStackParamList } from './routeTable';
 import { useOnlineFlag } from './useOnlineFlag';
 
 // The two routes the shell draws itself; every other screen loads when its route first shows.
@@ -17,7 +17,7 @@ const eager: Record<string, ComponentType<any>> = {
   MainNavigator,
 };
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<RootStackParamList>();
 
 /**
  * The signed-in app: one stack of every route, starting at "Startup". While the device is

@@ -5,7 +5,7 @@ import { Icon } from '../../core/platform/icons';
 import { useAppSelector } from '../../core/store/hooks';
 import { canUseWallet } from '../../core/utils/permissions';
 import { useTheme } from '../../ui/theme/useTheme';
-import { Analytics } from '../analytics/Analytics';
+import { Analytics } from '../../core/services/Analytics';
 import { providerAnalytics } from '../analytics/providerAnalytics';
 import { screenFor } from './lazyScreen';
 import { tabNameOf } from './screenViews';

@@ -1,14 +1,19 @@
 import React, { Component, Suspense, type ComponentType, type ReactNode } from 'react';
-import { View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 
 import type { ScreenLoaders } from '../../core/navigation/screenLoaders';
 import { useTheme } from '../../ui/theme/useTheme';
 import { placeholderFor } from './PlaceholderScreen';
 import { findLoader, registries, type ScreenLoader } from './screenRegistry';
 
+// Shown while a screen's code arrives, so a slow connection never reads as a blank page.
 function Loading() {
   const { Colors } = useTheme();
-  return <View testID="screen-loading" style={{ flex: 1, backgroundColor: Colors.light }} />;
+  return (
+    <View testID="screen-loading" style={{ flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.light }}>
+      <ActivityIndicator size="large" color={Colors.primary} accessibilityLabel="Loading" />
+    </View>
+  );
 }
 
 function Nothing() {

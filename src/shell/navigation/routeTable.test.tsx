@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { storeWrapper } from '../../core/hooks/testing/storeWrapper';
 import { ErrorBoundary } from '../components/ErrorBoundary';
 import { screenFor } from './lazyScreen';
-import { RouteTable } from './routeTable';
+import { RouteTable, type RootStackParamList } from './routeTable';
 import { findLoader, registries } from './screenRegistry';
 
 jest.mock('../../core/platform/errorReporting', () => ({ reportError: jest.fn() }));
@@ -113,4 +113,12 @@ describe('screen resolution', () => {
     expect(await screen.findByText('second try')).toBeTruthy();
     expect(loader).toHaveBeenCalledTimes(2);
   });
+});
+
+test('the param list follows the table: required and optional params, none where there are none', () => {
+  const chat: RootStackParamList['Chat'] = { contact: { id: 1 } };
+  // @ts-expect-error "type" and "title" are both read by the reports screen
+  const reports: RootStackParamList['AllReports'] = { type: 'sales' };
+  const settings: RootStackParamList['Settings'] = undefined;
+  expect([chat, reports, settings]).toHaveLength(3);
 });

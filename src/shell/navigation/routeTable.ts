@@ -8,11 +8,12 @@ export type RouteEntry = {
   params: readonly string[];
 };
 
-function route(name: string, params: readonly string[], screen: string = name): RouteEntry {
+// The literal names are kept, so the param list below follows the table.
+function route<const N extends string, const P extends readonly string[]>(name: N, params: P, screen: string = name) {
   return { name, screen, params };
 }
 
-export const RouteTable: readonly RouteEntry[] = [
+export const RouteTable = [
   route('Startup', [], 'StartupContainer'),
   route('Main', [], 'MainNavigator'),
   route('Settings', []),
@@ -141,4 +142,13 @@ export const RouteTable: readonly RouteEntry[] = [
   route('ProductProductionAdjustment', ['product']),
   route('BankTransfers', []),
   route('OCRPreviews', ['launchCamera?']),
-];
+] as const satisfies readonly RouteEntry[];
+
+type Required<K> = K extends `${string}?` ? never : K;
+type Optional<K> = K extends `${infer Name}?` ? Name : never;
+type ParamsOf<P extends readonly string[]> = P extends readonly []
+  ? undefined
+  : { [K in P[number] as Required<K>]: unknown } & { [K in P[number] as Optional<K>]?: unknown };
+
+/** The stack's routes and the params each reads, as the navigator is typed. */
+export type RootStackParamList = { [E in (typeof RouteTable)[number] as E['name']]: ParamsOf<E['params']> };

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 
 import { getDeviceInfo } from '../../core/platform/deviceInfo';
 import type { User } from '../../core/types/user';
-import { Analytics } from '../analytics/Analytics';
+import { Analytics } from '../../core/services/Analytics';
 import { providerAnalytics } from '../analytics/providerAnalytics';
 
 /** What the root navigator's client sends along with every event. */

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 
 import { push } from '../../core/platform/push';
-import { Analytics } from '../analytics/Analytics';
+import { Analytics } from '../../core/services/Analytics';
 import { providerAnalytics } from '../analytics/providerAnalytics';
 
 /**

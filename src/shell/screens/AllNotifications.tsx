@@ -3,7 +3,7 @@ import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, Tex
 
 import type { ServerRecord } from '../../core/api/endpointParts';
 import { notificationsApi } from '../../core/api/notificationsApi';
-import { useInfiniteQuery } from '../../core/hooks/sharedAccessors';
+import { useInfiniteQuery } from '../../ui/sharedAccessors';
 import { Icon } from '../../core/platform/icons';
 import { useTheme } from '../../ui/theme/useTheme';
 import { listError, ListStates, Wrapper } from '../../ui/uiComponents';

@@ -1,5 +1,5 @@
 import type { User } from '../../core/types/user';
-import { Analytics } from '../../shell/analytics/Analytics';
+import { Analytics } from '../../core/services/Analytics';
 
 export const fullNameOf = (user: Pick<User, 'first_name' | 'last_name'>) => `${user.first_name} ${user.last_name}`;
 

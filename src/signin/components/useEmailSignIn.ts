@@ -3,7 +3,7 @@ import { useAppDispatch } from '../../core/store/hooks';
 import { setCredentials } from '../../core/store/authSlice';
 import { displayError, getErrorMsg } from '../../core/utils/errors';
 import { tick } from '../../core/utils/tick';
-import { Analytics } from '../../shell/analytics/Analytics';
+import { Analytics } from '../../core/services/Analytics';
 import { identifySignedIn } from './identifyUser';
 import type { EmailLoginValues } from './loginRules';
 

@@ -6,7 +6,7 @@ import { useAppDispatch } from '../../core/store/hooks';
 import { clearCredentials, setCredentials, setToken } from '../../core/store/authSlice';
 import { displayError, getErrorMsg } from '../../core/utils/errors';
 import { tick } from '../../core/utils/tick';
-import { Analytics } from '../../shell/analytics/Analytics';
+import { Analytics } from '../../core/services/Analytics';
 import type { PhoneState } from '../../ui/components/PhoneInput';
 import { CODE_LENGTH } from './CodeEntry';
 import { useSingleFlight } from './useSingleFlight';

@@ -4,7 +4,7 @@ import { useLazyGetUserDetailsQuery, useRegisterMutation } from '../../core/api/
 import { useAppDispatch } from '../../core/store/hooks';
 import { setCredentials, setToken } from '../../core/store/authSlice';
 import { displayError, getErrorMsg } from '../../core/utils/errors';
-import { Analytics } from '../../shell/analytics/Analytics';
+import { Analytics } from '../../core/services/Analytics';
 import { fullNameOf } from './identifyUser';
 import { signUpBody, type RegistrationValues } from './registrationRules';
 

@@ -70,7 +70,7 @@ describe('AddUserInvite', () => {
     await settle();
     expect(server.last().body).toEqual({ email: 'not-an-address', businessId: 1, roles: [] });
     expect(notices()).toEqual([
-      ['error', 'Error', 'The email must be a valid email address.\nThe email must be a valid email address.'],
+      ['error', 'Error', 'The email must be a valid email address.'],
     ]);
     expect(screen.getByLabelText('Email').props.value).toBe('not-an-address');
     expect(navigation.goBack).not.toHaveBeenCalled();

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { businessApi } from '../../core/api/businessApi';
 import { useActionSheet } from '../../core/platform/actionSheet';
 import { showAlert } from '../../core/platform/dialog';
-import { useInfiniteQuery } from '../../core/hooks/sharedAccessors';
+import { useInfiniteQuery } from '../../ui/sharedAccessors';
 import { useCurrentBusiness } from '../../core/store/currentBusiness';
 import type { Business } from '../../core/types/user';
 import { displayError } from '../../core/utils/errors';

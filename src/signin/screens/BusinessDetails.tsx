@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { businessApi, useDeleteBusinessMutation } from '../../core/api/businessApi';
-import { useInfiniteQuery } from '../../core/hooks/sharedAccessors';
+import { useInfiniteQuery } from '../../ui/sharedAccessors';
 import { setUser } from '../../core/store/authSlice';
 import { holdHeldDataReset, releaseHeldDataReset } from '../../core/store/heldDataReset';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';

@@ -135,7 +135,7 @@ test('a refused sign-up keeps every entry on both steps', async () => {
   fireEvent.press(button('Sign Up'));
   await settle();
 
-  expect(notices()).toEqual([['error', 'Error', 'The email has already been taken.\nThe email has already been taken.']]);
+  expect(notices()).toEqual([['error', 'Error', 'The email has already been taken.']]);
   expect(screen.getByLabelText('Email').props.value).toBe('yaw@example.com');
   expect(screen.getByLabelText(/^How did you hear about us\?/)).toHaveTextContent(/Friend/);
   fireEvent.press(button('Back'));

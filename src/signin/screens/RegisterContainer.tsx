@@ -5,7 +5,7 @@ import { Controller, useForm, useWatch } from 'react-hook-form';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '../../core/platform/icons';
-import { Analytics } from '../../shell/analytics/Analytics';
+import { Analytics } from '../../core/services/Analytics';
 import { PhoneInput } from '../../ui/components/PhoneInput';
 import { useTheme } from '../../ui/theme/useTheme';
 import { TextField, Wrapper } from '../../ui/uiComponents';

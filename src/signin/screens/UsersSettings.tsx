@@ -2,7 +2,7 @@ import React, { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { miscApi, useInviteAccountantMutation } from '../../core/api/miscApi';
-import { useInfiniteQuery } from '../../core/hooks/sharedAccessors';
+import { useInfiniteQuery } from '../../ui/sharedAccessors';
 import { Icon } from '../../core/platform/icons';
 import { displayError } from '../../core/utils/errors';
 import { toastSuccess } from '../../core/utils/notices';

@@ -30,7 +30,7 @@ export function canOpenOutside(url: string | null | undefined): boolean {
 }
 
 /** The app's own web address and the help pages' site; nothing else is shown in the web view. */
-export function trustedWebOrigins(settings: Record<string, string | undefined> = Config): string[] {
+export function trustedWebOrigins(settings: { BASE_URL?: string; HELP_URL?: string } = Config): string[] {
   return [settings.BASE_URL, settings.HELP_URL]
     .map((address) => originOf(address))
     .filter((origin): origin is string => origin !== null);

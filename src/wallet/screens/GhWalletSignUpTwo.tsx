@@ -2,8 +2,7 @@ import React from 'react';
 
 import type { UploadFile } from '../../core/api/types';
 import { displayError } from '../../core/utils/errors';
-import { BusyButton } from '../../ui/components/BusyButton';
-import { Picker, TextField, Wrapper } from '../../ui/uiComponents';
+import { BusyButton, Picker, TextField, Wrapper } from '../../ui/uiComponents';
 import { FilesPicker } from '../../ui/uiWidgets';
 import { SignUpHeading } from '../components/SignUpHeading';
 import type { WalletNavigation } from '../components/walletNavigation';

@@ -100,7 +100,7 @@ test('step three: a refused sign-up keeps the validated holder and the saved sig
   await settle();
   press('Submit & Create Wallet');
   await settle();
-  expect(notices().map((n) => n[2])).toEqual(['The id number has already been taken.\nThe id number has already been taken.']);
+  expect(notices().map((n) => n[2])).toEqual(['The id number has already been taken.']);
   expect(screen.getByText('MTN HOLDER')).toBeTruthy();
   expect(store.getState().misc.walletSignUp).toEqual(saved);
   expect(resets).toEqual([]);

@@ -16,7 +16,7 @@ export type MenuRow = {
 export type MenuSection = { title: string; items: MenuRow[] };
 
 // The help pages live on the public website when one is configured, else beside the app's pages.
-const settings: Record<string, string | undefined> = Config;
+const settings: { HELP_URL?: string } = Config;
 const website = (settings.HELP_URL || Config.BASE_URL).replace(/\/+$/, '');
 export const FAQ_URL = `${website}/faqs`;
 

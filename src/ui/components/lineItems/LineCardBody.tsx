@@ -32,7 +32,9 @@ interface LineCardBodyProps {
 export function LineCardBody(props: LineCardBodyProps) {
   const { Colors, Common, Gutters } = useTheme();
   const inputContainer = [Common.textInput, styles.inputContainer];
-  const labelStyle = [Common.text.base, styles.label];
+  // The kit's theme hides input labels app-wide; the card's fields show theirs.
+  const labelStyle = StyleSheet.flatten([Common.text.base, styles.label]);
+  const inputStyle = [styles.input, { color: Colors.text }];
   const adornment = (text?: string) =>
     text ? <Text style={[Common.text.base, styles.adornment]}>{text}</Text> : undefined;
 
@@ -54,7 +56,7 @@ export function LineCardBody(props: LineCardBodyProps) {
         value={props.description}
         onChangeText={props.onDescriptionChange}
         inputContainerStyle={inputContainer}
-        inputStyle={{ color: Colors.text }}
+        inputStyle={inputStyle}
         labelStyle={labelStyle}
         renderErrorMessage={false}
       />
@@ -68,7 +70,7 @@ export function LineCardBody(props: LineCardBodyProps) {
             value={props.price}
             onChangeText={props.onPriceChange}
             inputContainerStyle={inputContainer}
-            inputStyle={{ color: Colors.text }}
+            inputStyle={inputStyle}
             labelStyle={labelStyle}
             renderErrorMessage={false}
           />
@@ -82,7 +84,7 @@ export function LineCardBody(props: LineCardBodyProps) {
             value={props.quantity}
             onChangeText={props.onQuantityChange}
             inputContainerStyle={inputContainer}
-            inputStyle={{ color: Colors.text }}
+            inputStyle={inputStyle}
             labelStyle={labelStyle}
             renderErrorMessage={false}
           />
@@ -97,7 +99,7 @@ export function LineCardBody(props: LineCardBodyProps) {
             leftIcon={adornment(props.amountDueAdornment)}
             value={props.amountDue}
             inputContainerStyle={inputContainer}
-            inputStyle={{ color: Colors.text }}
+            inputStyle={inputStyle}
             labelStyle={labelStyle}
             renderErrorMessage={false}
           />
@@ -120,6 +122,8 @@ const styles = StyleSheet.create({
   half: { flex: 1 },
   taxes: { paddingBottom: 0 },
   inputContainer: { borderBottomWidth: 0, paddingHorizontal: 10 },
-  label: { marginBottom: 6 },
+  label: { display: 'flex', marginBottom: 6 },
+  // A browser input is 20 characters wide unless told it may shrink: two would overflow a phone.
+  input: { minWidth: 0, width: '100%' },
   adornment: { marginRight: 4 },
 });

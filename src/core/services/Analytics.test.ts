@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 
 import { Analytics } from './Analytics';
 
-jest.mock('../../core/platform/analytics', () => {
+jest.mock('../platform/analytics', () => {
   const calls: unknown[][] = [];
   const settings: unknown[] = [];
   return {
@@ -21,7 +21,7 @@ jest.mock('../../core/platform/analytics', () => {
   };
 });
 
-const { calls, settings } = jest.requireMock('../../core/platform/analytics') as { calls: unknown[][]; settings: unknown[] };
+const { calls, settings } = jest.requireMock('../platform/analytics') as { calls: unknown[][]; settings: unknown[] };
 
 beforeEach(() => {
   calls.length = 0;

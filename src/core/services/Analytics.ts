@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { createAnalyticsClient, type AnalyticsProperties } from '../../core/platform/analytics';
+import { createAnalyticsClient, type AnalyticsProperties } from '../platform/analytics';
 
 // Made once, when this module is first loaded, and kept for the whole process.
 const client = createAnalyticsClient({

@@ -1,0 +1,114 @@
+import React, { useCallback, useState } from 'react';
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+
+import { billsApi, useGetBillsSummaryQuery } from '../../core/api/billsApi';
+import { useInfiniteQuery, type PageableEndpoint } from '../../core/hooks/useInfiniteQuery';
+import { useRefocus } from '../../core/hooks/useRefocus';
+import { useBusinessCurrency } from '../../core/store/currentBusiness';
+import { useAppSelector } from '../../core/store/hooks';
+import { hasAccess } from '../../core/utils/permissions';
+import { useTheme } from '../../ui/theme/useTheme';
+import { BillItem, FloatingAddButton, listError, ListStates } from '../../ui/uiComponents';
+import type { BillRecord } from '../billRecord';
+import { filterBills, type BillFilter } from '../billRules';
+import { BillPills } from './BillPills';
+import type { BillNavigation } from './billNavigation';
+import { useBillActionSheet } from './useBillActionSheet';
+
+export type BillTabProps = { navigation: BillNavigation; searchTerm?: string | null };
+
+const pageable = (endpoint: unknown) => endpoint as PageableEndpoint<never>;
+const ENDPOINTS = {
+  all: pageable(billsApi.endpoints.getBills),
+  awaiting: pageable(billsApi.endpoints.getAwaitingBills),
+  overdue: pageable(billsApi.endpoints.getOverdueBills),
+  paid: pageable(billsApi.endpoints.getPaidBills),
+};
+const keyOf = (bill: BillRecord) => String(bill.id);
+
+/** The supplier bills by payment state, with each bill's actions and "New Bill". */
+export function BillTab({ navigation, searchTerm }: BillTabProps) {
+  const { Colors } = useTheme();
+  const user = useAppSelector((state) => state.auth.user);
+  const currencySymbol = useBusinessCurrency().symbol;
+  const [filter, setFilter] = useState<BillFilter>('all');
+  const all = useInfiniteQuery<BillRecord>(ENDPOINTS.all);
+  const awaiting = useInfiniteQuery<BillRecord>(ENDPOINTS.awaiting);
+  const overdue = useInfiniteQuery<BillRecord>(ENDPOINTS.overdue);
+  const paid = useInfiniteQuery<BillRecord>(ENDPOINTS.paid);
+  const list = { all, awaiting, overdue, paid }[filter];
+  const summary = useGetBillsSummaryQuery();
+  const [isLoadingMore, setIsLoadingMore] = useState(false);
+
+  const reloadSelected = () => {
+    void list.refetch({ page: 1 });
+  };
+  useRefocus(navigation, reloadSelected);
+
+  const actions = useBillActionSheet({
+    place: 'list',
+    navigation,
+    onDeleted: reloadSelected,
+    onWithholdingRemoved: reloadSelected,
+    onWithholdingClosed: () => {
+      void summary.refetch();
+      reloadSelected();
+    },
+  });
+
+  const loadMore = () => {
+    if (!list.hasNextPage || isLoadingMore) return;
+    const request = list.fetchNextPage();
+    if (!request) return;
+    setIsLoadingMore(true);
+    void Promise.resolve(request).finally(() => setIsLoadingMore(false));
+  };
+
+  const pullToRefresh = () => {
+    void summary.refetch();
+    reloadSelected();
+  };
+
+  const { open } = actions;
+  const openRow = useCallback((item: object) => open(item as BillRecord), [open]);
+  const renderRow = useCallback<ListRenderItem<BillRecord>>(
+    ({ item }) => <BillItem item={item} onPress={openRow} />,
+    [openRow],
+  );
+
+  const rows = filterBills(list.data ?? [], searchTerm);
+  const isListRunning = list.isLoading || Boolean(list.isFetching);
+  const isRefreshing = isListRunning || summary.isLoading || actions.isBusy;
+
+  return (
+    <View style={styles.fill} testID="bill-list">
+      <FlatList
+        data={rows}
+        keyExtractor={keyOf}
+        renderItem={renderRow}
+        ListHeaderComponent={
+          <BillPills selected={filter} onSelect={setFilter} summary={summary.data} currencySymbol={currencySymbol} />
+        }
+        ListEmptyComponent={
+          <ListStates isLoading={isListRunning} error={listError(list)} onRetry={reloadSelected} testID="bill-list-state" />
+        }
+        ListFooterComponent={
+          isLoadingMore ? <ActivityIndicator testID="bill-list-more" size="large" color={Colors.primary} /> : <View style={styles.foot} />
+        }
+        onEndReached={loadMore}
+        onEndReachedThreshold={0.5}
+        refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={pullToRefresh} />}
+      />
+      {hasAccess('Bill.create', user) ? (
+        <FloatingAddButton testID="new-bill" title="New Bill" onPress={() => navigation.navigate('AddBill')} />
+      ) : null}
+      {actions.sheets}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  // Room below the last row for the floating "New Bill" button.
+  foot: { height: 90 },
+});

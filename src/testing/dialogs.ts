@@ -1,0 +1,39 @@
+import { act } from '@testing-library/react-native';
+
+import { settle } from './settle';
+
+export type SheetCall = { options: { title?: string; options: string[]; cancelButtonIndex?: number; destructiveButtonIndex?: number }; choose: (index?: number) => void };
+export type AlertCall = { title: string; message?: string; buttons: { text?: string; style?: string; onPress?: () => unknown }[] };
+
+/** What the platform's option sheet and dialog were asked to show; the tests answer them. */
+export const shown = { sheets: [] as SheetCall[], alerts: [] as AlertCall[] };
+
+export const actionSheetMock = {
+  useActionSheet: () => ({
+    showActionSheetWithOptions: (options: SheetCall['options'], choose: SheetCall['choose']) => shown.sheets.push({ options, choose }),
+  }),
+};
+
+export const dialogMock = {
+  showAlert: (title: string, message: string, buttons: AlertCall['buttons']) => shown.alerts.push({ title, message, buttons }),
+};
+
+/** Picks an option of the latest sheet by its label. */
+export async function chooseOption(label: string) {
+  const sheet = shown.sheets[shown.sheets.length - 1];
+  if (!sheet) throw new Error('No sheet was opened');
+  const index = sheet.options.options.indexOf(label);
+  if (index < 0) throw new Error(`"${label}" is not offered: ${sheet.options.options.join(', ')}`);
+  await act(async () => sheet.choose(index));
+  await settle();
+}
+
+/** Presses a button of the latest dialog. */
+export async function answerDialog(text: string) {
+  const dialog = shown.alerts[shown.alerts.length - 1];
+  if (!dialog) throw new Error('No dialog was shown');
+  await act(async () => {
+    await dialog.buttons.find((button) => button.text === text)?.onPress?.();
+  });
+  await settle();
+}
