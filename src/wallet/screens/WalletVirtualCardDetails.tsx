@@ -113,7 +113,7 @@ export function WalletVirtualCardDetails({ navigation, route }: { navigation: Wa
     <View>
       <CardDisplay
         name={String(card?.name ?? '')}
-        maskedNumber={String(card?.card_pan_masked ?? maskPan(card?.card_pan))}
+        maskedNumber={card?.card_pan ? maskPan(card.card_pan) : String(card?.card_pan_masked ?? '').replace(/\s/g, '')}
         cardType={String(card?.card_type ?? '')}
         expiry={String(card?.expiration ?? '')}
         balance={card?.amount as number | undefined}
