@@ -14,6 +14,7 @@ import {
 import { recognisePage } from '../../core/hooks/useInfiniteQuery';
 import { useRefocus } from '../../core/hooks/useRefocus';
 import { useRunningCount } from '../../core/hooks/useRunningCount';
+import { useIdempotencyKey } from '../../core/hooks/useIdempotencyKey';
 import { useSingleRequest } from '../../core/hooks/useSingleRequest';
 import { useActionSheet } from '../../core/platform/actionSheet';
 import { showAlert } from '../../core/platform/dialog';
@@ -50,6 +51,7 @@ export function WalletVirtualCardDetails({ navigation, route }: { navigation: Wa
   const [block] = useBlockCardMutation();
   const [unblock] = useUnblockCardMutation();
   const [runOnce, isMoving] = useSingleRequest();
+  const moveKey = useIdempotencyKey();
   const [track, running] = useRunningCount();
   const { showActionSheetWithOptions } = useActionSheet();
   const [sheet, setSheet] = useState<'fund' | 'withdraw' | 'details' | null>(null);
@@ -73,7 +75,8 @@ export function WalletVirtualCardDetails({ navigation, route }: { navigation: Wa
     runOnce(async () => {
       // Money leaving or entering the card goes with the wallet token like every other movement.
       const request = kind === 'fund' ? fund : withdraw;
-      const result = await track(() => request({ id: uuid, payload: { amount, ticket } as never }));
+      const payload = { amount, ticket };
+      const result = await track(() => request({ id: uuid, payload: moveKey.attach(payload, { ...payload, kind }) as never }));
       if ('error' in result) return displayError(result.error);
       closeSheet();
       await getInitialData();
@@ -113,7 +116,7 @@ export function WalletVirtualCardDetails({ navigation, route }: { navigation: Wa
     <View>
       <CardDisplay
         name={String(card?.name ?? '')}
-        maskedNumber={String(card?.card_pan_masked ?? maskPan(card?.card_pan))}
+        maskedNumber={card?.card_pan ? maskPan(card.card_pan) : String(card?.card_pan_masked ?? '').replace(/\s/g, '')}
         cardType={String(card?.card_type ?? '')}
         expiry={String(card?.expiration ?? '')}
         balance={card?.amount as number | undefined}
