@@ -35,7 +35,6 @@ export function HomeTransactions({ transactions, pending, currency, onOpen }: Pr
               <Pressable
                 key={`${String(row.id)}-${index}`}
                 accessibilityRole="button"
-                accessibilityLabel={`${amount} ${String(row.description ?? '')}`}
                 onPress={() => onOpen(row)}
                 style={[styles.row, { borderBottomColor: Colors.lightAsh }]}
                 testID="wallet-transaction-row"

@@ -39,16 +39,16 @@ export function WalletHero({ data, summary, currency = '', showBalance = false, 
 
   return (
     <>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Wallet Balance"
-        onPress={() => {
-          if (showBalance) setIsSheetOpen(true);
-        }}
-        style={[styles.box, { backgroundColor: Colors.dirtyWhite }]}
-        testID="wallet-hero"
-      >
-        <View style={styles.balances}>
+      {/* Two sibling buttons: a control inside another is unreachable to a screen reader. */}
+      <View style={[styles.box, { backgroundColor: Colors.dirtyWhite }]} testID="wallet-hero">
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => {
+            if (showBalance) setIsSheetOpen(true);
+          }}
+          style={styles.balances}
+          testID="wallet-balance"
+        >
           <Text
             numberOfLines={1}
             style={[styles.amount, styles.bold, { color: darkMode ? Colors.text : Colors.success }]}
@@ -62,7 +62,7 @@ export function WalletHero({ data, summary, currency = '', showBalance = false, 
             {heroAmount(currency, data?.balance, showBalance)}
           </Text>
           <Text style={Common.text.base}>Current Balance</Text>
-        </View>
+        </Pressable>
         <Pressable
           accessibilityRole="button"
           onPress={onTopUp}
@@ -71,7 +71,7 @@ export function WalletHero({ data, summary, currency = '', showBalance = false, 
           <Icon type="material" name="add" size={20} color={onButton} />
           <Text style={[styles.bold, { color: onButton }]}>Top Up</Text>
         </Pressable>
-      </Pressable>
+      </View>
       <BottomSheet title="Wallet Balance" isVisible={isSheetOpen} onClose={() => setIsSheetOpen(false)}>
         <ListText label="Available Balance" value={sheetFigure(currency, data?.available_balance)} />
         <ListText label="Current Balance" value={sheetFigure(currency, data?.balance)} />
