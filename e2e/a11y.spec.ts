@@ -99,7 +99,7 @@ const screens: Screen[] = [
   },
   {
     name: 'wallet home',
-    title: 'Home',
+    title: 'Adjoa Ventures',
     open: async (page) => {
       await page.getByTestId('tab-Wallet').click();
       await expect(page.getByTestId('enter-wallet-pin')).toBeVisible();

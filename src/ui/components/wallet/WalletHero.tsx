@@ -30,6 +30,8 @@ export type WalletHeroProps = {
 };
 
 const noop = () => {};
+// The dark theme's green, darker at the same hue: white on it reads at 4.7:1 (3.1:1 before).
+const DARK_TOP_UP_FILL = '#0c8363';
 
 /** The balance card of the wallet home, with a sheet of the figures behind it. */
 export function WalletHero({ data, summary, currency = '', showBalance = false, onTopUp = noop }: WalletHeroProps) {
@@ -66,7 +68,7 @@ export function WalletHero({ data, summary, currency = '', showBalance = false, 
         <Pressable
           accessibilityRole="button"
           onPress={onTopUp}
-          style={[styles.topUp, { backgroundColor: Colors.success }]}
+          style={[styles.topUp, { backgroundColor: darkMode ? DARK_TOP_UP_FILL : Colors.success }]}
         >
           <Icon type="material" name="add" size={20} color={onButton} />
           <Text style={[styles.bold, { color: onButton }]}>Top Up</Text>
