@@ -22,6 +22,8 @@ export function WalletTabNavigator() {
         headerShown: false,
         tabBarHideOnKeyboard: true,
         tabBarActiveTintColor: Colors.primary,
+        // The library's grey is too faint on white for a label.
+        tabBarInactiveTintColor: Colors.mediumAsh,
         tabBarStyle: { borderTopWidth: 0, backgroundColor: Colors.light },
       }}
     >
