@@ -1,5 +1,5 @@
 import { Input } from '@rneui/themed';
-import React, { type ReactNode } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { LineItem } from '../../core/types/lineItem';
@@ -12,6 +12,15 @@ import { TimeFramePicker } from './TimeFramePicker';
 import { useBusinessCurrency } from '../../core/store/currentBusiness';
 
 const DATE_LABELS = ['Issue Date', 'Due Date'];
+
+// A keystroke changes one value of the form; sections whose props stay the same skip the redraw.
+const Customer = memo(CustomerPicker);
+const Presets = memo(TimeFramePicker);
+const Line = memo(ItemBox);
+const Products = memo(ProductsPicker);
+const Tags = memo(TagsPicker);
+const Files = memo(FilesPicker);
+const Footer = memo(MiscFooter);
 
 export type InvoiceFormViewProps = {
   form: InvoiceFormHandle;
@@ -28,36 +37,71 @@ export type InvoiceFormViewProps = {
   isBusy: boolean;
 };
 
+const PlainDates = memo(function PlainDates({ issueDate, dueDate, onChange }: { issueDate: Date; dueDate: Date; onChange: (date: Date, position: number) => void }) {
+  const { Colors } = useTheme();
+  return (
+    <View style={styles.dates}>
+      {DATE_LABELS.map((label, position) => (
+        <View key={label} style={styles.date}>
+          <Text style={[styles.caption, { color: Colors.text }]}>{label}</Text>
+          <DatePicker
+            label={label}
+            placeholder={label}
+            value={position === 0 ? issueDate : dueDate}
+            onChange={(date: Date) => onChange(date, position)}
+            testID={`invoice-date-${position}`}
+          />
+        </View>
+      ))}
+    </View>
+  );
+});
+
+const Notes = memo(function Notes({ value, onChange }: { value: string; onChange: (note: string) => void }) {
+  const { Colors, Common } = useTheme();
+  return (
+    <Input
+      label="Notes"
+      accessibilityLabel="Notes"
+      placeholder="Add a note to this invoice"
+      value={value}
+      onChangeText={onChange}
+      multiline
+      inputContainerStyle={[Common.textInput, styles.note]}
+      inputStyle={{ color: Colors.text }}
+      labelStyle={Common.text.base}
+      renderErrorMessage={false}
+      testID="invoice-note"
+    />
+  );
+});
+
 /** The sections of the invoice form, top to bottom, with the totals footer. */
 export function InvoiceFormView({ form, totals, head, plainDates = false, lineFromProduct, linesPending = false, onSave, isBusy }: InvoiceFormViewProps) {
-  const { Colors, Common } = useTheme();
+  const { Colors } = useTheme();
   const currency = useBusinessCurrency().symbol;
-  const { values } = form;
+  const { values, addLine } = form;
+  const { issueDate, dueDate } = values;
+  const dates = useMemo(() => [issueDate, dueDate], [issueDate, dueDate]);
+  // The save handler is new on every render of the screen; the footer gets one that calls the latest.
+  const latestSave = useRef(onSave);
+  useEffect(() => {
+    latestSave.current = onSave;
+  }, [onSave]);
+  const save = useCallback(() => latestSave.current(), []);
+  const pickProduct = useCallback((product: Record<string, unknown>) => addLine(lineFromProduct(product)), [addLine, lineFromProduct]);
 
   return (
     <View testID="invoice-form">
       {head}
-      <CustomerPicker value={values.customer ?? undefined} onSelect={form.setCustomer} />
+      <Customer value={values.customer ?? undefined} onSelect={form.setCustomer} />
       {plainDates ? (
-        <View style={styles.dates}>
-          {DATE_LABELS.map((label, position) => (
-            <View key={label} style={styles.date}>
-              <Text style={[styles.caption, { color: Colors.text }]}>{label}</Text>
-              <DatePicker
-                label={label}
-                placeholder={label}
-                value={position === 0 ? values.issueDate : values.dueDate}
-                onChange={(date: Date) => form.setDate(date, position)}
-                testID={`invoice-date-${position}`}
-              />
-            </View>
-          ))}
-        </View>
+        <PlainDates issueDate={issueDate} dueDate={dueDate} onChange={form.setDate} />
       ) : (
-        <TimeFramePicker labels={DATE_LABELS} values={[values.issueDate, values.dueDate]} onChange={form.setDate} />
+        <Presets labels={DATE_LABELS} values={dates} onChange={form.setDate} />
       )}
       {values.lines.map((line, index) => (
-        <ItemBox
+        <Line
           // Lines have no id of their own; a product may be added twice.
           key={`${index}-${String(line.id ?? '')}`}
           item={line}
@@ -67,28 +111,16 @@ export function InvoiceFormView({ form, totals, head, plainDates = false, lineFr
         />
       ))}
       {linesPending ? <Text style={[styles.pending, { color: Colors.text }]}>Loading items…</Text> : null}
-      <ProductsPicker onSelect={(product: Record<string, unknown>) => form.addLine(lineFromProduct(product))} />
-      <Input
-        label="Notes"
-        accessibilityLabel="Notes"
-        placeholder="Add a note to this invoice"
-        value={values.note}
-        onChangeText={form.setNote}
-        multiline
-        inputContainerStyle={[Common.textInput, styles.note]}
-        inputStyle={{ color: Colors.text }}
-        labelStyle={Common.text.base}
-        renderErrorMessage={false}
-        testID="invoice-note"
-      />
-      <TagsPicker values={values.tags} onChange={form.setTags} />
-      <FilesPicker files={values.attachments} onChange={form.setAttachments} />
-      <MiscFooter
+      <Products onSelect={pickProduct} />
+      <Notes value={values.note} onChange={form.setNote} />
+      <Tags values={values.tags} onChange={form.setTags} />
+      <Files files={values.attachments} onChange={form.setAttachments} />
+      <Footer
         totalAmount={totals.totalAmount}
         discountAmount={totals.discountAmount}
         taxAmount={totals.taxAmount}
         subTotal={totals.subTotal}
-        onSave={onSave}
+        onSave={save}
         isLoading={isBusy}
       />
     </View>

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useCurrentBusiness } from '../../core/store/currentBusiness';
@@ -11,7 +11,8 @@ import { openInvoiceCustomizer } from '../invoiceForm/openInvoiceCustomizer';
  * The head of the invoice as it will print: the business's name, e-mail and logo in the chosen
  * look. `plain` (the conversion) shows the name and e-mail only, and opens nothing.
  */
-export function InvoiceHeadPreview({ settings, plain = false }: { settings: DocumentSettings; plain?: boolean }) {
+// Sits above every keystroke of the invoice form; its settings rarely change.
+export const InvoiceHeadPreview = memo(function InvoiceHeadPreview({ settings, plain = false }: { settings: DocumentSettings; plain?: boolean }) {
   const { Colors } = useTheme();
   const business = useCurrentBusiness();
   const name = business?.name ?? '';
@@ -51,7 +52,7 @@ export function InvoiceHeadPreview({ settings, plain = false }: { settings: Docu
       {onLeft ? null : logo}
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   band: { flexDirection: 'row', alignItems: 'center', borderRadius: 10, padding: 12, marginVertical: 8, gap: 12 },
