@@ -69,21 +69,37 @@ function firstScreenWatch(selector: string, seed: Seed): string {
   `;
 }
 
+/** When the first screen was drawn, and the scripts the page asked for before that. */
+export type FirstScreen = { ms: number; scripts: string[] };
+
 /** Milliseconds from navigation start to the frame after `selector` is first in the page. */
 export async function timeFirstScreen(url: string, executablePath: string, selector: string, seed: Seed): Promise<number> {
+  return (await watchFirstScreen(url, executablePath, selector, seed)).ms;
+}
+
+/** As `timeFirstScreen`, also naming the scripts (paths) fetched before the first screen. */
+export async function watchFirstScreen(url: string, executablePath: string, selector: string, seed: Seed): Promise<FirstScreen> {
   const browser = await chromium.launch({ executablePath, headless: true, args: ['--disable-gpu', '--no-first-run'] });
   try {
     const context = await browser.newContext({ viewport: { width: 420, height: 860 } });
     const page = await context.newPage();
     // Given as text: the page must not see helpers the TypeScript loader adds to functions.
     await page.addInitScript(firstScreenWatch(selector, seed));
+    const asked: { path: string; at: number }[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script') asked.push({ path: new URL(request.url()).pathname, at: Date.now() });
+    });
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await page.goto(url, { waitUntil: 'commit' });
     const handle = await page.waitForFunction(() => (window as unknown as { __firstScreen?: number }).__firstScreen, null, {
       timeout: 120_000,
     });
-    return (await handle.jsonValue()) as number;
+    const ms = (await handle.jsonValue()) as number;
+    // Page time and wall time share no origin: compare on the page's own clock.
+    const origin = await page.evaluate(() => performance.timeOrigin);
+    const scripts = asked.filter((script) => script.at - origin <= ms).map((script) => script.path);
+    return { ms, scripts };
   } finally {
     await browser.close();
   }

@@ -1,11 +1,12 @@
-// First-load benchmark of the web export: the JavaScript the first page load carries (raw and
-// gzip) and the time from navigation to the first drawn screen in headless Chromium with the CPU
-// slowed four times, median of several runs. Not run by CI.
+// First-load benchmark of the web export, next to the framework alone (bench/floor: the same
+// navigation, store, persistence and socket libraries and one text) built in the same run: the
+// JavaScript fetched before the first text (gzip), and the time from navigation to the first
+// drawn text in headless Chromium with the CPU slowed four times, signed out and signed in,
+// median of several runs. Not run by CI.
 //
-//   npx tsx bench/firstLoad.ts [--no-build] [--dist <dir>] [--runs <n>] [--signed-in]
+//   npx tsx bench/firstLoad.ts [--no-build] [--dist <dir>] [--runs <n>]
 //
-// --no-build uses the export already in the folder; --signed-in seeds a stored sign-in, so the
-// first screen is the start-up check instead of the sign-in screen.
+// --no-build uses the exports already there (the app's in --dist, the floor's beside it).
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, readdirSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
@@ -13,9 +14,9 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { findChromium, median, serve, timeFirstScreen, type Seed } from './browserTiming';
+import { findChromium, median, serve, watchFirstScreen, type FirstScreen, type Seed } from './browserTiming';
 
-type Options = { build: boolean; dist: string; runs: number; signedIn: boolean };
+type Options = { build: boolean; dist: string; floorDist: string; runs: number };
 
 function readOptions(argv: string[]): Options {
   const value = (flag: string) => {
@@ -23,50 +24,47 @@ function readOptions(argv: string[]): Options {
     return at >= 0 ? argv[at + 1] : undefined;
   };
   const runs = Number(value('--runs') ?? 5);
+  const dist = resolve(value('--dist') ?? 'dist');
   return {
     build: !argv.includes('--no-build'),
-    dist: resolve(value('--dist') ?? 'dist'),
+    dist,
+    floorDist: `${dist}-floor`,
     runs: Number.isInteger(runs) && runs > 0 ? runs : 5,
-    signedIn: argv.includes('--signed-in'),
   };
 }
 
-function buildExport(dist: string) {
-  console.log(`building the web export into ${dist} ...`);
+function buildExport(projectRoot: string, dist: string, cacheName: string) {
+  console.log(`building the web export of ${projectRoot} into ${dist} ...`);
   // A Metro cache of its own: the shared one can hand back settings inlined by another build.
-  const cache = join(tmpdir(), 'tovra-bench-metro');
+  const cache = join(tmpdir(), cacheName);
   mkdirSync(cache, { recursive: true });
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], {
+    cwd: projectRoot,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, TMPDIR: cache },
   });
-  if (result.status !== 0) throw new Error('the web export failed');
+  if (result.status !== 0) throw new Error(`the web export of ${projectRoot} failed`);
 }
 
-const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} kB`;
 
-/** The scripts index.html loads, with their sizes; and every script chunk of the export. */
-function measureScripts(dist: string) {
-  const html = readFileSync(join(dist, 'index.html'), 'utf8');
-  const first = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => match[1]);
-  const sized = (path: string) => {
-    const body = readFileSync(join(dist, path.replace(/^\//, '')));
-    return { path, raw: body.length, gzip: gzipSync(body, { level: 9 }).length };
-  };
-  const firstLoad = first.map(sized);
+function sized(dist: string, path: string) {
+  const body = readFileSync(join(dist, path.replace(/^\//, '')));
+  return { path, raw: body.length, gzip: gzipSync(body, { level: 9 }).length };
+}
+
+function allChunks(dist: string) {
   const chunkDir = join(dist, '_expo', 'static', 'js', 'web');
-  const all = existsSync(chunkDir)
-    ? readdirSync(chunkDir)
-        .filter((name) => name.endsWith('.js'))
-        .map((name) => sized(`/_expo/static/js/web/${name}`))
+  return existsSync(chunkDir)
+    ? readdirSync(chunkDir).filter((name) => name.endsWith('.js')).map((name) => `/_expo/static/js/web/${name}`)
     : [];
-  const lazy = all.filter((chunk) => !first.includes(chunk.path));
-  return { firstLoad, lazy };
 }
 
-// The first screen of each start: the sign-in screen (or its placeholder), or the start-up check.
+// The first text of each start: the sign-in screen, the start-up check, the floor's one text.
 const SIGNED_OUT_SCREEN = '[data-testid="login-screen"], [data-testid="placeholder-Login"]';
-const SIGNED_IN_SCREEN = '[data-testid="startup"]';
+// Signed in, the first text is the splash the signed-in app loads behind (or the check itself).
+const SIGNED_IN_SCREEN = '[data-testid="startup-splash"], [data-testid="startup"]';
+const FLOOR_SCREEN = '[data-testid="floor-text"]';
 
 // A stored sign-in of the demo administrator: enough for the start-up check to be drawn.
 const STORED_SIGN_IN: Seed = {
@@ -77,39 +75,60 @@ const STORED_SIGN_IN: Seed = {
   },
 };
 
-async function main() {
-  const options = readOptions(process.argv.slice(2));
-  if (options.build) buildExport(options.dist);
-  if (!existsSync(join(options.dist, 'index.html'))) throw new Error(`no web export in ${options.dist}; build it first`);
-
-  const { firstLoad, lazy } = measureScripts(options.dist);
-  console.log('\nfirst-load JavaScript (the scripts of index.html):');
-  for (const script of firstLoad) console.log(`  ${script.path}  ${kb(script.raw)} raw, ${kb(script.gzip)} gzip`);
-  const raw = firstLoad.reduce((sum, script) => sum + script.raw, 0);
-  const gzip = firstLoad.reduce((sum, script) => sum + script.gzip, 0);
-  console.log(`  total: ${kb(raw)} raw, ${kb(gzip)} gzip`);
-  const lazyRaw = lazy.reduce((sum, chunk) => sum + chunk.raw, 0);
-  console.log(`lazily loaded chunks: ${lazy.length} (${kb(lazyRaw)} raw in all)`);
-
-  const server = await serve(options.dist);
+async function timeRuns(label: string, dist: string, selector: string, seed: Seed, runs: number) {
+  const server = await serve(dist);
   const url = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
   const executablePath = findChromium();
-  const times: number[] = [];
+  const seen: FirstScreen[] = [];
   try {
-    for (let run = 1; run <= options.runs; run += 1) {
-      const ms = options.signedIn
-        ? await timeFirstScreen(url, executablePath, SIGNED_IN_SCREEN, STORED_SIGN_IN)
-        : await timeFirstScreen(url, executablePath, SIGNED_OUT_SCREEN, null);
-      times.push(ms);
-      console.log(`  run ${run}: ${ms.toFixed(0)} ms`);
-    }
+    for (let run = 1; run <= runs; run += 1) seen.push(await watchFirstScreen(url, executablePath, selector, seed));
   } finally {
     server.close();
   }
-  const screenName = options.signedIn ? 'start-up screen' : 'sign-in screen';
-  console.log(
-    `\nnavigation to the first drawn screen (${screenName}), CPU slowed 4x: median ${median(times).toFixed(0)} ms over ${times.length} runs`,
-  );
+  const ms = median(seen.map((one) => one.ms));
+  console.log(`  ${label.padEnd(24)} ${seen.map((one) => one.ms.toFixed(0)).join(', ')} ms; median ${ms.toFixed(0)} ms`);
+  // Every script any run fetched before its first text.
+  const scripts = [...new Set(seen.flatMap((one) => one.scripts))].filter((path) => existsSync(join(dist, path)));
+  return { ms, scripts };
+}
+
+function firstLoadSize(label: string, dist: string, scripts: string[]) {
+  const sizes = scripts.map((path) => sized(dist, path));
+  const gzip = sizes.reduce((sum, script) => sum + script.gzip, 0);
+  const raw = sizes.reduce((sum, script) => sum + script.raw, 0);
+  console.log(`  ${label}: ${kb(gzip)} gzip (${kb(raw)} raw) in ${sizes.length} scripts`);
+  for (const script of sizes) console.log(`    ${script.path}  ${kb(script.gzip)} gzip`);
+  return gzip;
+}
+
+const ratio = (value: number, floor: number) => `${(value / floor).toFixed(2)}x`;
+
+async function main() {
+  const options = readOptions(process.argv.slice(2));
+  const appRoot = resolve(__dirname, '..');
+  if (options.build) {
+    buildExport(appRoot, options.dist, 'tovra-bench-metro');
+    buildExport(join(appRoot, 'bench', 'floor'), options.floorDist, 'tovra-bench-floor-metro');
+  }
+  for (const dist of [options.dist, options.floorDist]) {
+    if (!existsSync(join(dist, 'index.html'))) throw new Error(`no web export in ${dist}; build it first`);
+  }
+
+  console.log(`\nfirst drawn text, CPU slowed 4x, ${options.runs} runs each:`);
+  const floor = await timeRuns('framework only', options.floorDist, FLOOR_SCREEN, null, options.runs);
+  const signedOut = await timeRuns('app, signed out', options.dist, SIGNED_OUT_SCREEN, null, options.runs);
+  const signedIn = await timeRuns('app, signed in', options.dist, SIGNED_IN_SCREEN, STORED_SIGN_IN, options.runs);
+
+  console.log('\nJavaScript fetched before the first text:');
+  const floorGzip = firstLoadSize('framework only', options.floorDist, floor.scripts);
+  const appGzip = firstLoadSize('app, signed out', options.dist, signedOut.scripts);
+  const lazy = allChunks(options.dist).filter((path) => !signedOut.scripts.includes(path));
+  console.log(`  lazily loaded chunks: ${lazy.length}`);
+
+  console.log('\nthe app against the framework alone (goals: JS <= 500 kB gzip, text <= 1.3x):');
+  console.log(`  first-load JS      ${kb(appGzip)} gzip vs ${kb(floorGzip)}: ${ratio(appGzip, floorGzip)}`);
+  console.log(`  text, signed out   ${signedOut.ms.toFixed(0)} ms vs ${floor.ms.toFixed(0)} ms: ${ratio(signedOut.ms, floor.ms)}`);
+  console.log(`  text, signed in    ${signedIn.ms.toFixed(0)} ms vs ${floor.ms.toFixed(0)} ms: ${ratio(signedIn.ms, floor.ms)}`);
 }
 
 main().catch((error: unknown) => {

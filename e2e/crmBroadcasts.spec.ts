@@ -85,3 +85,22 @@ test('a broadcast from scratch: a failed send keeps its new group for the retry'
   await expect(page.getByTestId('broadcast-detail')).toContainText('Recipients (3)');
   await expect(page.getByTestId('broadcast-detail')).toContainText('Everything is 10% off this weekend.');
 });
+
+test('a send whose reply was lost is sent again under the same key and stored once', async ({ page }) => {
+  await page.getByTestId('crm-home-add').click();
+  await wizard(page).getByTestId('template-41').click();
+  await expect(wizard(page).getByTestId('cost-summary')).toContainText('Total Cost:');
+
+  await standIn.fault('/crm/sms/messages', { kind: 'lost' }, 'POST');
+  await button(page, 'Send Broadcast').click();
+  await expect(button(page, 'Send Broadcast')).toBeEnabled();
+  await expect(wizard(page)).toBeVisible();
+
+  await button(page, 'Send Broadcast').click();
+  await expect(wizard(page)).toHaveCount(0);
+  const sends = await standIn.requestsTo('/crm/sms/messages', 'POST');
+  expect(sends).toHaveLength(2);
+  expect(sends[0].idempotencyKey).toBeTruthy();
+  expect(sends[1].idempotencyKey).toBe(sends[0].idempotencyKey);
+  await expect(page.getByTestId('crm-home').locator('[data-testid^="recent-broadcast-"]')).toHaveCount(3);
+});

@@ -114,3 +114,25 @@ test('buying SMS credits: GHS 0.15 buys 3, a refused debit keeps the entries, on
   await button(page, 'Buy SMS Credits').click();
   await expect(page.getByTestId('buy-credits').getByRole('textbox', { name: 'Custom amount' })).toHaveValue('');
 });
+
+test('a credit payment whose reply was lost is retried under the same key', async ({ page }) => {
+  await setUpMessaging();
+  await openMessaging(page);
+  await button(page, 'Buy SMS Credits').click();
+  const wizard = page.getByTestId('buy-credits');
+  await wizard.getByRole('button', { name: 'GHS 10' }).click();
+  await button(page, 'Continue').click();
+  await wizard.getByRole('button', { name: 'MTN' }).click();
+  await wizard.getByRole('textbox', { name: 'Phone number' }).fill('0241234567');
+
+  await standIn.fault('/nsano/debit', { kind: 'lost' }, 'POST');
+  await button(page, 'Pay Now').click();
+  await dialog(page, 'Payment Failed').getByText('OK').click();
+  await button(page, 'Pay Now').click();
+  await expect(dialog(page, 'Payment Initiated')).toBeVisible();
+
+  const debits = await standIn.requestsTo('/nsano/debit', 'POST');
+  expect(debits).toHaveLength(2);
+  expect(debits[1].idempotencyKey).toBe(debits[0].idempotencyKey);
+  expect(debits[1].body).toMatchObject({ amount: 10, network: 'MTN', account_number: '0241234567' });
+});

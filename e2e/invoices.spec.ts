@@ -62,7 +62,10 @@ test('the list: figures on the pills, a pill filters the rows, the search filter
   await page.getByTestId('invoice-pill-paid').click();
   await expect(row(page, 'INV-0504')).toBeVisible();
   await expect(row(page, 'INV-0503')).toHaveCount(0);
-  const reads = (await standIn.requests()).filter((r) => r.path.startsWith('/v2/')).map((r) => `${r.path}?${r.query}`);
+  // The dashboard tab behind may read its own figures meanwhile; only the lists' reads count.
+  const reads = (await standIn.requests())
+    .filter((r) => r.path.startsWith('/v2/') && r.path.includes('invoices'))
+    .map((r) => `${r.path}?${r.query}`);
   expect(reads).toEqual(['/v2/getinvoices?page=1', '/v2/getoverdueinvoices?page=1', '/v2/getpaidinvoices?page=1']);
 
   await page.getByTestId('invoice-pill-all').click();

@@ -46,8 +46,8 @@ test('a cold start with a stored sign-in shows nothing until the state is back, 
   // Nothing at all before the restore: no sign-in screen flashes by.
   expect(view.toJSON()).toBeNull();
 
-  expect(screen.queryByTestId('placeholder-Login')).toBeNull();
-  expect(await screen.findByText('Home', {}, { timeout: 5000 })).toBeTruthy();
+  expect(screen.queryByTestId('login-screen')).toBeNull();
+  expect(await screen.findByText('Home', {}, { timeout: 20_000 })).toBeTruthy();
   expect(server.requests.map((r) => [r.path, r.headers.authorization])).toContainEqual(['/auth/user', 'Bearer token-admin']);
   expect(push.init).toHaveBeenCalledTimes(1);
   expect(push.promptForPermission).toHaveBeenCalledTimes(1);

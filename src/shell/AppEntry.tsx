@@ -1,11 +1,11 @@
 import { ThemeProvider } from '@rneui/themed';
 import React, { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Toast } from '../core/notices/Toast';
 import { ActionSheetProvider } from '../core/platform/actionSheet';
+import { GestureRoot } from '../core/platform/gestureRoot';
 import { AlertHost } from '../core/platform/dialog';
 import { installTabKeys } from '../core/platform/keyboard';
 import { NoticeBanner } from '../core/platform/noticeBanner';
@@ -19,7 +19,7 @@ export function AppEntry() {
   const { darkMode } = useTheme();
   useEffect(() => installTabKeys(), []);
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
         <ThemeProvider theme={darkMode ? darkElementTheme : lightElementTheme}>
           <ErrorBoundary>
@@ -32,7 +32,7 @@ export function AppEntry() {
           </ErrorBoundary>
         </ThemeProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

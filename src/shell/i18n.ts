@@ -1,8 +1,6 @@
-import { createInstance } from 'i18next';
-import { initReactI18next } from 'react-i18next';
-
 // One language and no switch; only "welcome" is looked up, every other text is an English
-// literal in its screen.
+// literal in its screen. A lookup in this table is all that is needed, so no translation
+// library comes with the first load.
 export const resources = {
   en: {
     translation: {
@@ -28,15 +26,15 @@ export const resources = {
   },
 } as const;
 
-export const i18n = createInstance();
+type Table = { readonly [key: string]: string | Table };
 
-// Set up when this module loads and synchronously, so the first screen already has its texts.
-void i18n.use(initReactI18next).init({
-  resources,
-  lng: 'en',
-  fallbackLng: 'en',
-  initAsync: false,
-  interpolation: { escapeValue: false },
-});
+/** The text under a dotted key ("actions.save"), or the key itself when there is none. */
+export function t(key: string): string {
+  let at: string | Table | undefined = resources.en.translation;
+  for (const part of key.split('.')) at = typeof at === 'object' ? at[part] : undefined;
+  return typeof at === 'string' ? at : key;
+}
+
+export const i18n = { t };
 
 export default i18n;

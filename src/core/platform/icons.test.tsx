@@ -1,18 +1,35 @@
-import { AntDesign, EvilIcons, Feather, Ionicons, MaterialIcons } from '@expo/vector-icons';
 import { getIconType } from '@rneui/themed';
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { Icon } from './icons';
+import shipped from './iconGlyphs.json';
+import { Icon, iconSet, type IconSetName } from './icons';
 
-test.each([
-  ['material', MaterialIcons],
-  ['feather', Feather],
-  ['ionicon', Ionicons],
-  ['antdesign', AntDesign],
-  ['evilicon', EvilIcons],
-])('the UI kit draws "%s" icons with the Expo font', (name, set) => {
-  expect(getIconType(name)).toBe(set);
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { pickGlyphs, SETS } = require('../../../scripts/iconGlyphs');
+
+test('every glyph name the source quotes is shipped, and the shipped file is up to date', () => {
+  // When this fails: run `node scripts/iconGlyphs.js` after naming a new icon.
+  expect(shipped).toEqual(pickGlyphs());
+});
+
+test.each(Object.keys(SETS) as IconSetName[])('the UI kit draws "%s" icons with the app\'s own set', (type) => {
+  expect(getIconType(type)).toBe(iconSet(type));
+  expect(Object.keys(iconSet(type).glyphMap).length).toBeGreaterThan(0);
+});
+
+test('names the screens draw are in their sets', () => {
+  const drawn: [IconSetName, string][] = [
+    ['feather', 'search'],
+    ['feather', 'x'],
+    ['feather', 'trash-2'],
+    ['material', 'palette'],
+    ['font-awesome-5', 'luggage-cart'],
+    ['fontisto', 'file-2'],
+    ['octicon', 'repo'],
+    ['antdesign', 'profile'],
+  ];
+  for (const [type, name] of drawn) expect([type, name, name in iconSet(type).glyphMap]).toEqual([type, name, true]);
 });
 
 const action = () => screen.getByTestId('RNE__ICON__CONTAINER_ACTION', { includeHiddenElements: true }).props;

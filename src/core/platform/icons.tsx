@@ -1,34 +1,32 @@
-import {
-  AntDesign,
-  EvilIcons,
-  Feather,
-  FontAwesome,
-  FontAwesome5,
-  Fontisto,
-  Ionicons,
-  MaterialCommunityIcons,
-  MaterialIcons,
-  Octicons,
-} from '@expo/vector-icons';
+import createIconSet from '@expo/vector-icons/createIconSet';
 import { Icon as KitIcon, registerCustomIconType, type IconProps } from '@rneui/themed';
 import type { ReactElement } from 'react';
 
-// The UI kit looks icon sets up by name; these are the sets the app draws with, taken from
-// the Expo icon fonts so no separate native icon package is needed.
+import glyphs from './iconGlyphs.json';
+
+// The UI kit looks icon sets up by name. Each set here holds only the glyphs the app names
+// (iconGlyphs.json, written by scripts/iconGlyphs.js) over the Expo icon fonts: the full glyph
+// maps would more than double the first load.
 const iconSets = {
-  material: MaterialIcons,
-  feather: Feather,
-  ionicon: Ionicons,
-  antdesign: AntDesign,
-  evilicon: EvilIcons,
-  'font-awesome': FontAwesome,
-  'font-awesome-5': FontAwesome5,
-  fontisto: Fontisto,
-  'material-community': MaterialCommunityIcons,
-  octicon: Octicons,
+  material: createIconSet(glyphs.material, 'material', require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf')),
+  feather: createIconSet(glyphs.feather, 'feather', require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Feather.ttf')),
+  ionicon: createIconSet(glyphs.ionicon, 'ionicons', require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf')),
+  antdesign: createIconSet(glyphs.antdesign, 'anticon', require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/AntDesign.ttf')),
+  evilicon: createIconSet(glyphs.evilicon, 'evilicons', require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/EvilIcons.ttf')),
+  'font-awesome': createIconSet(glyphs['font-awesome'], 'FontAwesome', require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome.ttf')),
+  // The solid style: the one the app draws.
+  'font-awesome-5': createIconSet(glyphs['font-awesome-5'], 'FontAwesome5Free-Solid', require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Solid.ttf')),
+  fontisto: createIconSet(glyphs.fontisto, 'Fontisto', require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Fontisto.ttf')),
+  'material-community': createIconSet(glyphs['material-community'], 'material-community', require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf')),
+  octicon: createIconSet(glyphs.octicon, 'octicons', require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Octicons.ttf')),
 } as const;
 
 export type IconSetName = keyof typeof iconSets;
+
+/** The set the app draws `type` icons with (for screens that draw a set's component directly). */
+export function iconSet(type: IconSetName) {
+  return iconSets[type];
+}
 
 let registered = false;
 

@@ -36,3 +36,14 @@ export async function openInAppBrowser(url: unknown): Promise<boolean> {
     return openLink(url);
   }
 }
+
+/** True only for an `https:` web address: money pages of the server are never opened in the clear. */
+export function isSecureWebAddress(address: unknown): address is string {
+  return isWebAddress(address) && /^https:\/\//i.test(address);
+}
+
+/** Opens an `https:` address in the system browser; anything else is refused. */
+export async function openSecureWebAddress(url: unknown): Promise<boolean> {
+  if (!isSecureWebAddress(url)) return false;
+  return openLink(url);
+}

@@ -1,11 +1,12 @@
-import { FontAwesome } from '@expo/vector-icons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Icon } from '../../core/platform/icons';
+import { Icon, iconSet } from '../../core/platform/icons';
 import type { FileAttachment } from '../../core/types/fileAttachment';
 import { useTheme } from '../../ui/theme/useTheme';
 import { attachmentIcon, attachmentName } from '../fileExtension';
+
+const FontAwesome = iconSet('font-awesome');
 
 export type FileChipProps = {
   file: FileAttachment;

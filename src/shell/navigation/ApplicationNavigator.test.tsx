@@ -99,7 +99,7 @@ describe('start-up validation', () => {
     const { store } = await start(admin, { status: 401, body: { message: 'Unauthenticated.' } });
     expect(show).toHaveBeenCalledWith('error', 'Error', 'Unauthenticated.');
     expect(store.getState().auth).toEqual({ user: null, token: null });
-    expect(screen.getByTestId('placeholder-Login')).toBeTruthy();
+    expect(screen.getByTestId('login-screen')).toBeTruthy();
   });
 
   test.each([

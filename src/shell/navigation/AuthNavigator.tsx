@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React from 'react';
+import React, { type ComponentType } from 'react';
 
+import { LoginContainer } from '../../signin/screens/LoginContainer';
 import { screenFor } from './lazyScreen';
 
 /** The sign-in stack's routes, in order; the first is where it starts. */
@@ -9,6 +10,9 @@ export const AuthRoutes = [
   { name: 'Register', screen: 'RegisterContainer', title: 'Sign Up' },
 ] as const;
 
+// The first screen of a signed-out start comes with the entry, so its text waits for no chunk.
+const eager: Record<string, ComponentType<any>> = { LoginContainer };
+
 const Stack = createNativeStackNavigator();
 
 /** The signed-out tree: sign-in and sign-up, without headers. */
@@ -16,7 +20,7 @@ export function AuthNavigator() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       {AuthRoutes.map((route) => (
-        <Stack.Screen key={route.name} name={route.name} component={screenFor(route.name, route.screen)}
+        <Stack.Screen key={route.name} name={route.name} component={eager[route.screen] ?? screenFor(route.name, route.screen)}
           options={{ title: route.title }}
         />
       ))}

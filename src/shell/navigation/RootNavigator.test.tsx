@@ -75,7 +75,7 @@ const frameColour = () => StyleSheet.flatten(screen.getByTestId('root-frame').pr
 test('signed out: the sign-in stack on the blue frame, no registration, "App_Started" logged out', async () => {
   app = renderRoot(null, null);
   await settle();
-  expect(screen.getByTestId('placeholder-Login')).toBeTruthy();
+  expect(screen.getByTestId('login-screen')).toBeTruthy();
   expect(frameColour()).toBe('#2F5794');
   expect(registrations()).toHaveLength(0);
   expect(appStarted()).toEqual([['screen', 'App_Started', { logged_in: false }]]);
@@ -84,7 +84,7 @@ test('signed out: the sign-in stack on the blue frame, no registration, "App_Sta
 test('a token without a user counts as signed out', async () => {
   app = renderRoot(null, 'token-admin');
   await settle();
-  expect(screen.getByTestId('placeholder-Login')).toBeTruthy();
+  expect(screen.getByTestId('login-screen')).toBeTruthy();
 });
 
 test('signed in: the device is registered and the user identified, again after each reload', async () => {
@@ -139,7 +139,7 @@ test('signing out logs the device out of push and forgets the person, then shows
   const resetAt = sent.us.findIndex(([kind]) => kind === 'reset');
   const loggedOutAt = sent.us.findIndex(([kind, , props]) => kind === 'screen' && (props as { logged_in?: boolean })?.logged_in === false);
   expect(resetAt).toBeLessThan(loggedOutAt);
-  expect(screen.getByTestId('placeholder-Login')).toBeTruthy();
+  expect(screen.getByTestId('login-screen')).toBeTruthy();
 });
 
 test('one screen view per change of the top route of the stack', async () => {

@@ -1,28 +1,25 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import React, { useMemo } from 'react';
+import React, { useEffect, useMemo } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import '../../sales/registerSheets';
 import { formatDocumentTitle } from '../../core/navigation/documentTitle';
 import { navigationRef } from '../../core/navigation/navigationService';
 import { AnalyticsProvider } from '../../core/platform/analytics';
-import { SheetProvider } from '../../core/platform/sheets';
+import { prefetchSharedChunk } from '../../core/platform/sharedChunk';
 import { useAppSelector } from '../../core/store/hooks';
 import { useTheme } from '../../ui/theme/useTheme';
 import { Analytics } from '../../core/services/Analytics';
 import { providerAnalytics } from '../analytics/providerAnalytics';
-import { BusinessSwitcher } from '../components/BusinessSwitcher';
-import { ApplicationNavigator } from './ApplicationNavigator';
 import { AuthNavigator } from './AuthNavigator';
-import { optionalWidget } from './lazyScreen';
+import { StartupSplash } from '../screens/StartupSplash';
+import { lazyScreen } from './lazyScreen';
 import { focusedLeaf, routeChangeReporter, topRoute, type StateLike } from './screenViews';
 import { useAnalyticsIdentity } from './useAnalyticsIdentity';
 import { useDeviceRegistration } from './useDeviceRegistration';
 import { useSignOutCleanup } from './useSignOutCleanup';
 
-const AppUpdateChecker = optionalWidget('AppUpdateChecker');
-const AnnouncementModal = optionalWidget('AnnouncementModal');
+const SignedInApp = lazyScreen('SignedInApp', () => import('./SignedInApp'), { loading: StartupSplash });
 const documentTitle = { formatter: formatDocumentTitle };
 
 /**
@@ -34,6 +31,9 @@ export function RootNavigator() {
   const user = useAppSelector((state) => state.auth.user);
   const token = useAppSelector((state) => state.auth.token);
   const signedIn = !!user && !!token;
+
+  // Once the first screen is up, fetch what the lazy screens share before anyone asks.
+  useEffect(() => prefetchSharedChunk(), []);
 
   useSignOutCleanup(signedIn);
   useDeviceRegistration(user, token);
@@ -66,12 +66,7 @@ export function RootNavigator() {
           {/* Edge to edge: the frame behind the bar gives its colour. */}
           <StatusBar style="dark" />
           {signedIn ? (
-            <SheetProvider>
-              <BusinessSwitcher />
-              <AppUpdateChecker />
-              <AnnouncementModal />
-              <ApplicationNavigator />
-            </SheetProvider>
+            <SignedInApp />
           ) : (
             <AuthNavigator />
           )}

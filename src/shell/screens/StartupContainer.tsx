@@ -3,7 +3,6 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
 
 import { useLazyGetUserDetailsQuery } from '../../core/api/authApi';
 import type { ApiError } from '../../core/api/types';
@@ -13,7 +12,7 @@ import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { displayError, getErrorMsg } from '../../core/utils/errors';
 import { Brand } from '../../ui/components/Brand';
 import { useTheme } from '../../ui/theme/useTheme';
-import '../i18n';
+import { t } from '../i18n';
 import { decideStartup } from './startupDecision';
 
 type Props = NativeStackScreenProps<ParamListBase, 'Startup'>;
@@ -24,7 +23,6 @@ type Props = NativeStackScreenProps<ParamListBase, 'Startup'>;
  */
 export function StartupContainer({ navigation }: Props) {
   const { Colors, Fonts, Gutters, Layout } = useTheme();
-  const { t } = useTranslation();
   const dispatch = useAppDispatch();
   // The stored user as it was when the screen first drew.
   const userAtFirstDraw = useAppSelector((state) => state.auth.user);

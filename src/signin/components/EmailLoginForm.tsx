@@ -6,7 +6,7 @@ import { resolverOf } from './formErrors';
 import { validateEmailLogin, type EmailLoginValues } from './loginRules';
 import { PasswordEye } from './PasswordEye';
 import { useSingleFlight } from './useSingleFlight';
-import { TextField } from '../../ui/uiComponents';
+import { TextField } from '../../ui/components/TextField';
 
 export interface EmailLoginFormProps {
   onSubmit: (values: EmailLoginValues) => void | Promise<void>;

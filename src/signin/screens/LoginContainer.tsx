@@ -1,26 +1,35 @@
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import React, { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { Suspense, lazy, useEffect, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Analytics } from '../../core/services/Analytics';
-import { CustomTabs, Wrapper } from '../../ui/uiComponents';
+// Straight from their files: the sign-in screen comes with the first load, the barrel does not.
+import { CustomTabs } from '../../ui/components/CustomTabs';
+import { Wrapper } from '../../ui/components/Wrapper';
 import { AuthCard } from '../components/AuthCard';
 import { AuthHeading } from '../components/AuthHeading';
 import { AuthLinks } from '../components/AuthLinks';
 import { EmailLoginForm } from '../components/EmailLoginForm';
 import { FormButton } from '../components/FormButton';
-import { PhoneLoginForm } from '../components/PhoneLoginForm';
 import { useEmailSignIn } from '../components/useEmailSignIn';
 import { useGoogleSignIn } from '../components/useGoogleSignIn';
 import { usePhoneSignIn } from '../components/usePhoneSignIn';
 
 const TABS = ['Email Login', 'Phone Login'];
 
+// The phone-number library and its country list load with the phone tab, not with the screen.
+const PhoneLoginForm = lazy(() => import('../components/PhoneLoginForm').then((module) => ({ default: module.PhoneLoginForm })));
+
 /** Sign-in by e-mail and password, or by phone with an SMS code; success stores the credentials. */
 export function LoginContainer() {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const [activeTab, setActiveTab] = useState(0);
+  const [phoneOpened, setPhoneOpened] = useState(false);
+  const showTab = (index: number) => {
+    if (index === 1) setPhoneOpened(true);
+    setActiveTab(index);
+  };
   const email = useEmailSignIn();
   const phone = usePhoneSignIn();
   const google = useGoogleSignIn();
@@ -35,14 +44,18 @@ export function LoginContainer() {
     <Wrapper showHeader={false} testID="login-screen">
       <AuthHeading lead="Log into" />
       <AuthCard>
-        <CustomTabs titles={TABS} activeIndex={activeTab} onChange={setActiveTab} disabled={isBusy} />
+        <CustomTabs titles={TABS} activeIndex={activeTab} onChange={showTab} disabled={isBusy} />
         <View style={styles.body}>
-          {/* Both tabs stay mounted, so each keeps its state while the other is shown. */}
+          {/* Once opened, both tabs stay mounted, so each keeps its state while the other is shown. */}
           <View style={activeTab === 0 ? null : styles.hidden}>
             <EmailLoginForm onSubmit={email.signIn} isBusy={email.isLoading} />
           </View>
           <View style={activeTab === 1 ? null : styles.hidden}>
-            <PhoneLoginForm phone={phone} isBusy={isBusy} isGoogleRunning={google.isRunning} />
+            {phoneOpened ? (
+              <Suspense fallback={<ActivityIndicator testID="phone-login-loading" />}>
+                <PhoneLoginForm phone={phone} isBusy={isBusy} isGoogleRunning={google.isRunning} />
+              </Suspense>
+            ) : null}
           </View>
         </View>
       </AuthCard>

@@ -1,11 +1,11 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { Icon } from '../../core/platform/icons';
 import type { PendingTransaction, WalletTransaction } from '../../core/types/wallet';
 import { useTheme } from '../../ui/theme/useTheme';
 import { CustomTabs } from '../../ui/uiComponents';
 import { latestTransactions, walletDate, walletMoney } from '../walletFormat';
+import { TransactionRow } from './TransactionRow';
 
 type Props = {
   transactions: readonly WalletTransaction[] | undefined;
@@ -28,29 +28,7 @@ export function HomeTransactions({ transactions, pending, currency, onOpen }: Pr
         latest.length === 0 ? (
           <Text style={[styles.empty, { color: Colors.text }]}>No transactions yet</Text>
         ) : (
-          latest.map((row, index) => {
-            const isCredit = row.type === 'credit';
-            const amount = walletMoney(currency, row.amount);
-            return (
-              <Pressable
-                key={`${String(row.id)}-${index}`}
-                accessibilityRole="button"
-                accessibilityLabel={`${amount} ${String(row.description ?? '')}`}
-                onPress={() => onOpen(row)}
-                style={[styles.row, { borderBottomColor: Colors.lightAsh }]}
-                testID="wallet-transaction-row"
-              >
-                <View testID={isCredit ? 'arrow-credit' : 'arrow-debit'}>
-                  <Icon type="ionicon" name={isCredit ? 'arrow-down' : 'arrow-up'} color={isCredit ? Colors.success : Colors.error} size={22} />
-                </View>
-                <View style={styles.texts}>
-                  <Text style={[styles.title, { color: Colors.text }]}>{amount}</Text>
-                  <Text style={{ color: Colors.text }}>{String(row.description ?? '')}</Text>
-                </View>
-                <Text style={{ color: Colors.text }}>{walletDate(row.created_at)}</Text>
-              </Pressable>
-            );
-          })
+          latest.map((row, index) => <TransactionRow key={`${String(row.id)}-${index}`} row={row} currency={currency} onOpen={onOpen} />)
         )
       ) : pendingRows.length === 0 ? (
         <Text style={[styles.empty, { color: Colors.text }]}>No pending transactions</Text>

@@ -1,4 +1,3 @@
-import { FontAwesome } from '@expo/vector-icons';
 import React, { useState } from 'react';
 import { Image, Pressable, View, type ImageStyle, type StyleProp } from 'react-native';
 
@@ -7,6 +6,9 @@ import { getFileType, type FileLike } from '../../../core/utils/getFileType';
 import { toastWarning } from '../../../core/utils/notices';
 import { useTheme } from '../../theme/useTheme';
 import { ImageViewer } from '../ImageViewer';
+import { iconSet } from '../../../core/platform/icons';
+
+const FontAwesome = iconSet('font-awesome');
 
 export interface FileViewProps {
   /** An address, a server file record (`url`) or a picked file (`uri`, `name`, `type`). */

@@ -1,0 +1,60 @@
+// Metro as Expo sets it up, with one change to the web export: the chunk of modules that two or
+// more lazy screens share is not a script of index.html. The entry learns its address instead
+// (globalThis.__sharedChunkUrl) and src/core/platform/sharedChunk loads it with the first lazy
+// screen, so the sign-in screen does not wait for code only signed-in screens use.
+const { createHash } = require('node:crypto');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+const expoSerializer = config.serializer.customSerializer;
+
+const SHARED = /(^|\/)__common-[^/]+\.js$/;
+
+function deferSharedChunk(artifacts) {
+  const shared = artifacts.find((artifact) => artifact.type === 'js' && SHARED.test(artifact.filename));
+  if (!shared) return;
+  // Addresses of lazy chunks as the entry writes them, e.g. "/_expo/static/js/web/X-hash.js".
+  const sample = artifacts.find((artifact) => artifact.type === 'js' && artifact.metadata?.isAsync);
+  const prefix = sample ? urlPrefix(artifacts, sample.filename) : '/';
+  const url = prefix + shared.filename;
+  shared.metadata.isAsync = true;
+  for (const artifact of artifacts) {
+    if (artifact.type !== 'js' || artifact === shared) continue;
+    const requires = artifact.metadata?.requires;
+    if (!requires?.includes(shared.filename)) continue;
+    artifact.metadata.requires = requires.filter((name) => name !== shared.filename);
+    // Ahead of the entry's code, on its first line so its source map still holds.
+    artifact.source = `globalThis.__sharedChunkUrl=${JSON.stringify(url)};` + artifact.source;
+    // The name carries the hash of what the file now holds, address included, for caches.
+    const hash = createHash('md5').update(artifact.source).digest('hex');
+    artifact.filename = artifact.filename.replace(/-[0-9a-f]{32}\.js$/, `-${hash}.js`);
+  }
+}
+
+function urlPrefix(artifacts, filename) {
+  for (const artifact of artifacts) {
+    if (artifact.type !== 'js' || typeof artifact.source !== 'string') continue;
+    const at = artifact.source.indexOf(filename + '"');
+    if (at < 0) continue;
+    const start = artifact.source.lastIndexOf('"', at) + 1;
+    return artifact.source.slice(start, at);
+  }
+  return '/';
+}
+
+config.serializer.customSerializer = Object.assign(async (...args) => {
+  const output = await expoSerializer(...args);
+  if (output && typeof output === 'object' && Array.isArray(output.artifacts)) deferSharedChunk(output.artifacts);
+  return output;
+}, expoSerializer);
+
+// The UI kit falls back to whole icon sets for types nobody registered; the app registers every
+// type it draws (src/core/platform/icons.tsx), so those sets and their glyph maps stay out.
+const KIT_ICON_LOOKUP = /[\\/]@rneui[\\/]base[\\/].*[\\/]getIconType\.js$/;
+const upstreamResolve = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (KIT_ICON_LOOKUP.test(context.originModulePath) && /vector-icons/.test(moduleName)) return { type: 'empty' };
+  return upstreamResolve ? upstreamResolve(context, moduleName, platform) : context.resolveRequest(context, moduleName, platform);
+};
+
+module.exports = config;

@@ -1,0 +1,28 @@
+import React from 'react';
+
+import '../../sales/registerSheets';
+import { SheetProvider } from '../../core/platform/sheets';
+import { BusinessSwitcher } from '../components/BusinessSwitcher';
+import { ApplicationNavigator } from './ApplicationNavigator';
+import { optionalWidget } from './lazyScreen';
+
+const AppUpdateChecker = optionalWidget('AppUpdateChecker');
+const AnnouncementModal = optionalWidget('AnnouncementModal');
+
+/**
+ * Everything a signed-in user stands in: the registered sheets, the business switcher, the
+ * checkers and the app's stack. Loaded apart from the sign-in screen (the sheets bring the
+ * animation and gesture libraries).
+ */
+export function SignedInApp() {
+  return (
+    <SheetProvider>
+      <BusinessSwitcher />
+      <AppUpdateChecker />
+      <AnnouncementModal />
+      <ApplicationNavigator />
+    </SheetProvider>
+  );
+}
+
+export default SignedInApp;

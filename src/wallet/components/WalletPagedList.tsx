@@ -1,0 +1,59 @@
+import React, { useState, type ReactElement } from 'react';
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+
+import type { InfiniteQuery } from '../../core/hooks/useInfiniteQuery';
+import { useTheme } from '../../ui/theme/useTheme';
+import { ListStates, listError } from '../../ui/uiComponents';
+
+type Props<Row> = {
+  list: InfiniteQuery<Row, any>;
+  rows?: Row[];
+  renderItem: (row: Row, index: number) => ReactElement;
+  header?: ReactElement;
+  /** Shown while pulling down, besides the list's own reload. */
+  refreshing?: boolean;
+  onRefresh?: () => void;
+  testID?: string;
+};
+
+/**
+ * A wallet list loaded page after page: the next page half a screen before the end, a spinner
+ * below while it loads, "Nothing found here" only once a load succeeded empty.
+ */
+export function WalletPagedList<Row>({ list, rows, renderItem, header, refreshing = false, onRefresh, testID }: Props<Row>) {
+  const { Colors } = useTheme();
+  const [isReloading, setIsReloading] = useState(false);
+  const shown = rows ?? list.data ?? [];
+  const reload = async () => {
+    setIsReloading(true);
+    onRefresh?.();
+    try {
+      await list.refetch();
+    } finally {
+      setIsReloading(false);
+    }
+  };
+  return (
+    <FlatList<Row>
+      testID={testID}
+      data={shown}
+      keyExtractor={(_row, index) => String(index)}
+      renderItem={({ item, index }) => renderItem(item, index)}
+      ListHeaderComponent={header}
+      onEndReached={() => {
+        if (list.hasNextPage && !list.isFetchingNextPage) void list.fetchNextPage();
+      }}
+      onEndReachedThreshold={0.5}
+      refreshControl={<RefreshControl refreshing={refreshing || isReloading} onRefresh={() => void reload()} colors={[Colors.primary]} />}
+      ListEmptyComponent={<ListStates isLoading={list.isLoading} error={listError(list)} onRetry={() => void list.refetch()} />}
+      // The footer keeps its height, so a failed page does not shrink the list and ask again at once.
+      ListFooterComponent={<View style={styles.footer}>{list.isFetchingNextPage ? <ActivityIndicator size="large" color={Colors.primary} /> : null}</View>}
+      contentContainerStyle={styles.content}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 16, paddingBottom: 80 },
+  footer: { minHeight: 60, justifyContent: 'center' },
+});
