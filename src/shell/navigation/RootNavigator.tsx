@@ -75,5 +75,3 @@ export function RootNavigator() {
     </SafeAreaView>
   );
 }
-
-export default RootNavigator;

@@ -40,5 +40,3 @@ export function WalletTabNavigator() {
     </Tab.Navigator>
   );
 }
-
-export default WalletTabNavigator;
