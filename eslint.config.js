@@ -22,8 +22,6 @@ const layerZones = [
   {
     target: FEATURES.map((feature) => `./src/${feature}`),
     from: './src/shell',
-    // The lazy screen loader is the shell's navigation layer, which a tab navigator of its own needs.
-    except: ['./navigation/lazyScreen.tsx'],
     message: 'Features do not import the app shell.',
   },
 ];
@@ -48,6 +46,9 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}'],
     rules: {
       'import/no-restricted-paths': ['error', { zones: [...layerZones, ...featureZones] }],
+      // Package code is not followed: cycles that matter are the app's own, and skipping
+      // node_modules keeps the walk short.
+      'import/no-cycle': ['error', { ignoreExternal: true, maxDepth: 6 }],
     },
   },
   {
