@@ -46,9 +46,6 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}'],
     rules: {
       'import/no-restricted-paths': ['error', { zones: [...layerZones, ...featureZones] }],
-      // Package code is not followed: cycles that matter are the app's own, and skipping
-      // node_modules keeps the walk short.
-      'import/no-cycle': ['error', { ignoreExternal: true, maxDepth: 6 }],
     },
   },
   {

@@ -1,9 +1,11 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
+import { WALLET_PIN } from './fixtures/e-wallet';
 import { seedAnnouncementSeen } from './fixtures/menu';
 import { setUpMessaging } from './support/crm';
 import { expect, seedSignedIn, test } from './support/standIn';
+import { typePin } from './support/wallet';
 
 // Critical and serious findings block; moderate and minor ones are left to review.
 async function blockingViolations(page: Page) {
@@ -93,6 +95,17 @@ const screens: Screen[] = [
       await page.getByTestId('tab-Others').click();
       await page.getByTestId('menu-user-card').click();
       await expect(page.getByTestId('settings-screen')).toBeVisible();
+    },
+  },
+  {
+    name: 'wallet home',
+    title: 'Adjoa Ventures',
+    open: async (page) => {
+      await page.getByTestId('tab-Wallet').click();
+      await expect(page.getByTestId('enter-wallet-pin')).toBeVisible();
+      await typePin(page, WALLET_PIN);
+      await expect(page.getByTestId('wallet-home')).toBeVisible();
+      await expect(page.getByTestId('wallet-transaction-row').first()).toBeVisible();
     },
   },
   {

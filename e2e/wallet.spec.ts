@@ -33,12 +33,12 @@ test('the gate opens the PIN entry; a wrong PIN is refused; the right one shows 
   await expect(page.getByText('Fuel for the van')).toBeVisible();
   await page.getByRole('tab', { name: 'Pending' }).click();
   await expect(page.getByText('0244555666')).toBeVisible();
-  await page.getByRole('button', { name: 'Wallet Balance' }).click();
+  await page.getByRole('button', { name: /Available Balance/ }).click();
   await expect(page.getByText('Total Spent')).toHaveCount(0);
 
   await page.getByRole('button', { name: 'Show balances' }).click();
   await expect(page.getByTestId('available-balance')).toHaveText('₵1,200.00');
-  await page.getByRole('button', { name: 'Wallet Balance' }).click();
+  await page.getByRole('button', { name: /Available Balance/ }).click();
   await expect(page.getByText('₵ 310.25')).toBeInViewport();
 });
 

@@ -28,10 +28,10 @@ test('links page after page; one link with its figures and payments, shared, edi
   await expect(details.getByRole('heading', { name: 'Link: Market stall' })).toBeVisible();
   await expect(details.getByText('Stall fees for the week')).toBeVisible();
   await expect(details.getByText('Active', { exact: true })).toBeVisible();
-  await details.getByRole('button', { name: 'Other Info' }).click();
+  await details.getByRole('tab', { name: 'Other Info' }).click();
   await expect(details.getByText('₵ 25.00')).toBeVisible();
   await expect(details.getByText('₵ 12.50')).toBeVisible();
-  await details.getByRole('button', { name: 'Transactions' }).click();
+  await details.getByRole('tab', { name: 'Transactions' }).click();
   await expect(details.getByText('Phone: 0241234567')).toBeVisible();
   await expect(details.getByText('Phone: N/A')).toBeVisible();
   const [payments] = await standIn.requestsTo('/tw/link/link-1/payments', 'GET');

@@ -6,10 +6,20 @@ import { banner, choose, unlockWallet } from './support/wallet';
 // Sheet rows read their label and description together, so they are found by the label's text.
 const sheetOption = (page: Page, label: string) => page.getByText(label, { exact: true }).last();
 
+/**
+ * Emits the payer's answer until the app has heard it: the debit's reply may still be on its
+ * way, or the socket still connecting, when the stand-in has logged the request.
+ */
+async function answerDebit(reference: string, code: string, heard: () => Promise<void>) {
+  await expect(async () => {
+    await standIn.emit(`debitconfirmation_${reference}`, { data: { code, metaData: {} } });
+    await heard();
+  }).toPass({ timeout: 15_000 });
+}
+
 test('a mobile-money top-up waits for its confirmation: a refusal keeps the form, an approval closes it', async ({ page }) => {
   await unlockWallet(page);
-  // The balance card's "Top Up" sits inside the card's own button, so it is found by its text.
-  await page.getByTestId('wallet-hero').getByText('Top Up', { exact: true }).click();
+  await page.getByTestId('wallet-hero').getByRole('button', { name: 'Top Up', exact: true }).click();
   await sheetOption(page, 'Mobile Money').click();
   await expect(page.getByText('Top up your e-payment with Mobile Money')).toBeVisible();
   await expect(page.getByText('Cash at Bank')).toBeVisible();
@@ -23,14 +33,12 @@ test('a mobile-money top-up waits for its confirmation: a refusal keeps the form
   expect(debit.body).toEqual({ amount: 50, account_number: '0241234567', account_id: 33, network: 'AIRTELTIGO', record_type: 'wallet_topup', record_id: 55 });
   await expect(page.getByRole('button', { name: 'Top Up', exact: true })).toBeDisabled();
 
-  await standIn.emit('debitconfirmation_REF1', { data: { code: '01', metaData: {} } });
-  await expect(banner(page, 'Top up failed')).toBeInViewport();
+  await answerDebit('REF1', '01', () => expect(banner(page, 'Top up failed')).toBeInViewport({ timeout: 2000 }));
   await expect(page.getByTestId('topup-phone')).toHaveValue('0241234567');
 
   await page.getByRole('button', { name: 'Top Up', exact: true }).click();
   await expect.poll(async () => (await standIn.requestsTo('/nsano/debit', 'POST')).length).toBe(2);
-  await standIn.emit('debitconfirmation_REF2', { data: { code: '00', metaData: {} } });
-  await expect(banner(page, 'Transaction Successful')).toBeInViewport();
+  await answerDebit('REF2', '00', () => expect(banner(page, 'Transaction Successful')).toBeInViewport({ timeout: 2000 }));
   await expect(page.getByTestId('wallet-home')).toBeVisible();
 });
 

@@ -46,7 +46,7 @@ describe('billFormProblem', () => {
     ['credit without an account', {}, null],
     ['cash with an account', { credit: false, paymentAccount: { id: 3 } }, null],
     ['grouped thousands read whole', { lines: [{ unit_price: '1,200', invoice_quantity: '1,000' }] }, null],
-    ['a cleared quantity is 0, not a fault', { lines: [{ unit_price: '50', invoice_quantity: '' }] }, null],
+    ['a cleared quantity is no purchase', { lines: [{ unit_price: '50', invoice_quantity: '' }] }, 'Item 1: Quantity must be greater than 0'],
     [
       'a quantity that is no number names its line',
       { lines: [{ unit_price: '5', invoice_quantity: 1 }, { unit_price: '1,200', invoice_quantity: 'two' }] },
@@ -57,6 +57,29 @@ describe('billFormProblem', () => {
       { lines: [{ unit_price: '12abc', invoice_quantity: 1 }] },
       'Please enter a valid unit price and quantity for item 1, such as 1,200 or 12.50',
     ],
+  ])('%s', (_name, overrides, expected) => {
+    expect(billFormProblem(form(overrides))).toBe(expected);
+  });
+});
+
+describe('billFormProblem: typed line figures', () => {
+  const line = (unit_price: LineItem['unit_price'], invoice_quantity: LineItem['invoice_quantity']) => ({
+    lines: [{ unit_price: '5', invoice_quantity: 1 }, { unit_price, invoice_quantity }],
+  });
+  test.each<[string, Partial<BillFormValues>, string | null]>([
+    ['a negative price', line('-50', '2'), 'Item 2: Unit Price cannot be negative'],
+    ['a negative quantity', line('50', '-3'), 'Item 2: Quantity cannot be negative'],
+    ['a quantity of 0', line('50', '0'), 'Item 2: Quantity must be greater than 0'],
+    ['a free item passes', line('0', '2'), null],
+    ['a blank price counts as free', line('', '2'), null],
+    ['fractions of a unit and of a pesewa pass', line('0.125', '2.5'), null],
+    ['a price past a trillion', line('1,000,000,000,000.01', '1'), 'Item 2: Unit Price cannot be more than 1,000,000,000,000'],
+    ['a quantity past a trillion', line('1', '2000000000000'), 'Item 2: Quantity cannot be more than 1,000,000,000,000'],
+    ['a line amount past a trillion', line('1,000,000', '1,000,001'), 'Item 2: Amount Due cannot be more than 1,000,000,000,000'],
+    ['a trillion exactly passes', line('1,000,000', '1,000,000'), null],
+    // Figures of the product or the stored bill are not the user's to fix.
+    ['a stored quantity of 0 passes', line(50, 0), null],
+    ['a stored negative price passes', line(-5, 1), null],
   ])('%s', (_name, overrides, expected) => {
     expect(billFormProblem(form(overrides))).toBe(expected);
   });

@@ -1,10 +1,11 @@
-import { parseAmount, plainText } from '../core/money';
+import { compare, mul, parseAmount, plainText } from '../core/money';
 import { checkInterval, readDay, toWireDay, type DateInput } from '../core/tax/dates';
 import type { DocumentTotals } from '../core/tax/taxRules';
 import type { LedgerAccount } from '../core/types/ledgerAccount';
 import type { LineItem } from '../core/types/lineItem';
 import type { Supplier } from '../core/types/supplier';
 import type { Tag } from '../core/types/tag';
+import { checkFigure, figureMessages, LARGEST_FIGURE, type FigureRule } from '../core/utils/figureChecks';
 import { storedTags } from '../core/utils/storedTags';
 
 export interface BillFormValues {
@@ -73,6 +74,33 @@ export function billFormProblem(values: BillFormValues): string | null {
   // The totals would count such a figure as 0 and save a line the user never meant.
   const position = values.lines.findIndex(hasUnreadableFigure);
   if (position >= 0) return `Please enter a valid unit price and quantity for item ${position + 1}, such as 1,200 or 12.50`;
+  for (let index = 0; index < values.lines.length; index++) {
+    const problem = lineFigureProblem(values.lines[index], index + 1);
+    if (problem) return problem;
+  }
+  return null;
+}
+
+// Nothing bought is worth less than nothing, and a line of no units is no purchase. An empty
+// field counts as 0, as the totals read it.
+const LINE_FIGURES: readonly ['unit_price' | 'invoice_quantity', string, Omit<FigureRule, 'label'>][] = [
+  ['unit_price', 'Unit Price', { emptyIsZero: true }],
+  ['invoice_quantity', 'Quantity', { emptyIsZero: true, zero: false }],
+];
+
+/**
+ * A readable line's refused figure, naming the line. Typed figures (texts) get every check;
+ * figures that came with a product or the stored bill are sent as they are.
+ */
+function lineFigureProblem(line: LineItem, position: number): string | null {
+  for (const [field, name, rule] of LINE_FIGURES) {
+    const value = line[field];
+    if (typeof value !== 'string') continue;
+    const check = checkFigure(value, { ...rule, label: `Item ${position}: ${name}` });
+    if (!check.ok) return check.message;
+  }
+  const amount = mul(parseAmount(line.unit_price) ?? 0, parseAmount(line.invoice_quantity) ?? 0);
+  if (compare(amount, LARGEST_FIGURE) > 0) return figureMessages.tooLarge(`Item ${position}: Amount Due`);
   return null;
 }
 

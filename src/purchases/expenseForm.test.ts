@@ -27,11 +27,23 @@ describe('expenseFormProblem', () => {
     ['text that is no number, edited expense', { amount: 'two' }, false, 'Please enter a valid amount, such as 1,200 or 12.50'],
     ['a number read in part', { amount: '12abc' }, true, 'Please enter a valid amount, such as 1,200 or 12.50'],
     ['grouped thousands, edited expense', { amount: '1,200' }, false, null],
+    ['a negative amount', { amount: '-40' }, true, 'Amount cannot be negative'],
+    ['a negative amount, edited expense', { amount: '-40' }, false, 'Amount cannot be negative'],
+    ['more than two decimals', { amount: '12.505' }, true, 'Amount can have at most 2 decimal places'],
+    ['two decimals and grouping pass', { amount: '1,200.75' }, true, null],
+    ['past a trillion', { amount: '1,000,000,000,000.01' }, true, 'Amount cannot be more than 1,000,000,000,000'],
+    ['a trillion exactly passes', { amount: '1,000,000,000,000' }, false, null],
+    ['the account checks come after the amount', { amount: '-1', expenseAccount: null }, true, 'Amount cannot be negative'],
     ['no expense account', { expenseAccount: null, paymentAccount: null }, true, 'Expense account is required'],
     ['no payment account', { paymentAccount: null }, true, 'Account is required'],
   ])('%s', (_name, overrides, parses, expected) => {
     expect(expenseFormProblem(filled(overrides), parses)).toBe(expected);
   });
+});
+
+test('an edited expense keeps its stored amount unchecked until it is changed', () => {
+  expect(expenseFormProblem(filled({ amount: '12.505' }), false, '12.505')).toBeNull();
+  expect(expenseFormProblem(filled({ amount: '12.5055' }), false, '12.505')).toBe('Amount can have at most 2 decimal places');
 });
 
 describe('buildExpenseParts', () => {

@@ -3,6 +3,7 @@ import { toWireDay, readDay, type DateInput } from '../core/tax/dates';
 import type { FileAttachment } from '../core/types/fileAttachment';
 import type { LedgerAccount } from '../core/types/ledgerAccount';
 import type { Tag } from '../core/types/tag';
+import { checkFigure, type FigureRule } from '../core/utils/figureChecks';
 import { storedTags } from '../core/utils/storedTags';
 
 export interface ExpenseFormValues {
@@ -34,11 +35,21 @@ export function expenseAmount(text: string, isNew: boolean): string | null {
   return isNew ? plainText(round(amount, 2)) : fixedText(amount, Math.min(placesOf(text), 2));
 }
 
-/** The first problem of the form, in the order the user is told of them; null when it may be sent. */
-export function expenseFormProblem(values: ExpenseFormValues, parsesAmount: boolean): string | null {
+// Money already paid out: never below 0 and to the pesewa. 0 stays a valid entry.
+const EXPENSE_AMOUNT: FigureRule = { label: 'Amount', places: 2 };
+
+/**
+ * The first problem of the form, in the order the user is told of them; null when it may be sent.
+ * `storedAmount` is the amount the edited expense came with: left as it is, it is not refused.
+ */
+export function expenseFormProblem(values: ExpenseFormValues, parsesAmount: boolean, storedAmount?: string): string | null {
   if (values.amount === '') return 'Amount is required';
   // Read in part, "1,200" would be recorded as 1; text that is no number must not go at all.
   if (expenseAmount(values.amount, parsesAmount) === null) return INVALID_EXPENSE_AMOUNT;
+  if (values.amount !== storedAmount) {
+    const check = checkFigure(values.amount, EXPENSE_AMOUNT);
+    if (!check.ok) return check.message;
+  }
   if (!values.expenseAccount) return 'Expense account is required';
   if (!values.paymentAccount) return 'Account is required';
   return null;

@@ -18,7 +18,6 @@ export { Spacer } from './components/Spacer';
 export { StatusIndicator } from './components/StatusIndicator';
 export { FormTextField, TextField } from './components/TextField';
 export { PaymentHistory } from './components/PaymentHistory';
-export { PlaceholderScreen } from './components/PlaceholderScreen';
 export { StatusPills } from './components/StatusPills';
 export { SummaryCard } from './components/SummaryCard';
 export { Wrapper } from './components/Wrapper';

@@ -9,6 +9,7 @@ import type {
   WithholdingTax,
 } from '../types/sales';
 import { api } from './api';
+import { unwalkedRows } from './listReplies';
 import { pageOf, type PageArg } from './requestParts';
 
 type Id = number | string;
@@ -21,16 +22,20 @@ export const invoicesApi = api.injectEndpoints({
     // Only the all-invoices list is refreshed by tag; the other lists refetch when shown.
     getInvoices: build.query<PagedList<Invoice>, PageArg>({
       query: (arg) => ({ url: `/v2/getinvoices?page=${pageOf(arg)}`, method: 'GET' }),
+      transformResponse: (reply: PagedList<Invoice>) => unwalkedRows(reply),
       providesTags: ['Invoices'],
     }),
     getAwaitingInvoices: build.query<PagedList<Invoice>, PageArg>({
       query: (arg) => ({ url: `/v2/getawaitinginvoices?page=${pageOf(arg)}`, method: 'GET' }),
+      transformResponse: (reply: PagedList<Invoice>) => unwalkedRows(reply),
     }),
     getOverdueInvoices: build.query<PagedList<Invoice>, PageArg>({
       query: (arg) => ({ url: `/v2/getoverdueinvoices?page=${pageOf(arg)}`, method: 'GET' }),
+      transformResponse: (reply: PagedList<Invoice>) => unwalkedRows(reply),
     }),
     getPaidInvoices: build.query<PagedList<Invoice>, PageArg>({
       query: (arg) => ({ url: `/v2/getpaidinvoices?page=${pageOf(arg)}`, method: 'GET' }),
+      transformResponse: (reply: PagedList<Invoice>) => unwalkedRows(reply),
     }),
     getInvoice: build.query<Invoice, ById>({
       query: ({ id }) => ({ url: `/invoice/${id}`, method: 'GET' }),

@@ -11,3 +11,12 @@ export async function copyText(text: string): Promise<boolean> {
     return false;
   }
 }
+
+/** The clipboard's text, or the empty text when it cannot be read. */
+export async function readText(): Promise<string> {
+  try {
+    return await ExpoClipboard.getStringAsync();
+  } catch {
+    return '';
+  }
+}

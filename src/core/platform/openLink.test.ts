@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { isWebAddress, openWebAddress } from './openLink';
+import { isSecureWebAddress, isWebAddress, openWebAddress } from './openLink';
 
 test.each([
   ['https://files.test/bills/receipt.pdf', true],
@@ -31,4 +31,15 @@ test('only web addresses reach the system, and a failure to open reads as not op
   openURL.mockRejectedValueOnce(new Error('no app'));
   expect(await openWebAddress('https://files.test/b.pdf')).toBe(false);
   openURL.mockRestore();
+});
+
+test.each([
+  ['https://pay.example/checkout/1', true],
+  ['HTTPS://pay.example/r/2', true],
+  ['http://pay.example/checkout/1', false],
+  ['javascript:alert(1)', false],
+  ['https://', false],
+  [undefined, false],
+])('%p is a secure web address: %p', (address, secure) => {
+  expect(isSecureWebAddress(address)).toBe(secure);
 });

@@ -3,12 +3,11 @@ import React from 'react';
 
 import { VectorAnimation } from './vectorAnimation.web';
 
-// The player's lazy import fails, as it does offline: the animation must then leave an empty
-// box and nothing else.
+// The player's lazy import fails, as loading it would offline: the animation must then leave
+// an empty box and nothing else.
 jest.mock('@lottiefiles/dotlottie-react', () => {
   throw new Error('offline');
 });
-
 test('a player that cannot load leaves an empty box', async () => {
   const consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
   try {

@@ -6,15 +6,8 @@ import type { VectorAnimationProps } from './vectorAnimation';
 export type { AnimationSource, VectorAnimationProps } from './vectorAnimation';
 
 // The browser player is large and needs its WASM: both load only when an animation is first
-// drawn, and the WASM comes from the app's own files rather than a CDN.
-const WASM_URL = '/dotlottie-player.wasm';
-
-const LazyLottie = React.lazy(async () => {
-  const player = await import('@lottiefiles/dotlottie-react');
-  player.setWasmUrl(WASM_URL);
-  const lottie = await import('lottie-react-native');
-  return { default: lottie.default };
-});
+// drawn.
+const LazyLottie = React.lazy(() => import('./vectorPlayer'));
 
 // An animation is decoration: when the player cannot load (offline, no WASM), show nothing.
 class Quiet extends Component<{ children: ReactNode }, { failed: boolean }> {

@@ -115,6 +115,16 @@ test('a quick chip sets the amount; an unreadable amount is refused before the l
   expect(screen.getByPlaceholderText('Enter amount').props.value).toBe('12,5');
 });
 
+test('a number with anything but digits, blanks and a leading + is refused before the lookup, as typed', async () => {
+  const notices = captureNotices();
+  open();
+  await fill({ phone: '024123456O' });
+  await verify();
+  expect(notices()).toContainEqual(['error', 'Error', 'Phone Number can only hold digits, spaces and a leading +']);
+  expect(server.to('GET', '/resolveaccount')).toHaveLength(0);
+  expect(screen.getByPlaceholderText('Enter Phone Number').props.value).toBe('024123456O');
+});
+
 test('a declined charge says "Charge failed"; a failed debit starts no wait; "Cancel" returns to the filled form', async () => {
   const notices = captureNotices();
   open();

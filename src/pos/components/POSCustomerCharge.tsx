@@ -10,6 +10,7 @@ import { useResolveAccount } from '../../core/hooks/useResolveAccount';
 import { openWebAddress } from '../../core/platform/openLink';
 import { VectorAnimation } from '../../core/platform/vectorAnimation';
 import { displayError } from '../../core/utils/errors';
+import { typedPhoneProblem } from '../../core/utils/textChecks';
 import { formatMoney } from '../../core/money';
 import { useTheme } from '../../ui/theme/useTheme';
 import { BusyButton, Picker, Spacer, TextField } from '../../ui/uiComponents';
@@ -61,6 +62,11 @@ export function POSCustomerCharge({ onClose = doNothing }: POSCustomerChargeProp
     if (!isReady || !network) return;
     if (readChargeAmount(amount) === null) {
       displayError(chargeAmountProblem(amount) ?? INVALID_AMOUNT_MESSAGE);
+      return;
+    }
+    const phoneProblem = typedPhoneProblem(phoneNumber, 'Phone Number');
+    if (phoneProblem) {
+      displayError(phoneProblem);
       return;
     }
     const asked = entriesVersion.current;

@@ -46,6 +46,8 @@ export function ExpenseForm({ mode, title, initial, send, onDeleteStored, onDone
   const symbol = business?.currency?.symbol ?? '';
   const isNew = mode === 'create';
   const [values, setValues] = useState<ExpenseFormValues>(initial);
+  // The edited expense's own amount is sent unchecked while it is left as it came.
+  const [storedAmount] = useState(() => (isNew ? undefined : values.amount));
   const [isSaving, setSaving] = useState(false);
   // Set before any await, so a second press in the same frame is dropped.
   const inFlight = useRef(false);
@@ -102,7 +104,7 @@ export function ExpenseForm({ mode, title, initial, send, onDeleteStored, onDone
 
   const save = async () => {
     if (inFlight.current) return;
-    const problem = expenseFormProblem(values, isNew);
+    const problem = expenseFormProblem(values, isNew, storedAmount);
     if (problem) {
       displayError(problem);
       return;

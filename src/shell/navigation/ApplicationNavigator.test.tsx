@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigationRef } from '../../core/navigation/navigationService';
 import { Toast } from '../../core/notices/Toast';
-import { admin, newcomer, renderRoot, server, settle } from './testing/signedInApp';
+import { settle } from '../../testing/settle';
+import { admin, newcomer, renderRoot, server } from './testing/signedInApp';
 
 type Connectivity = { isConnected: boolean | null };
 
@@ -63,6 +64,8 @@ let app: ReturnType<typeof renderRoot> | null = null;
 beforeAll(() => server.install());
 afterAll(() => server.restore());
 beforeEach(() => {
+  // The tab view clears its last switch on a 32 ms timer: fake timers keep it inside act.
+  jest.useFakeTimers();
   // The request layer logs each request it sends.
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   server.clear();
@@ -70,10 +73,10 @@ beforeEach(() => {
   platform.holding = false;
 });
 afterEach(async () => {
-  // The tab view clears its last switch on a 32 ms timer; it must fire inside act.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  await settle();
   app?.cleanup();
   app = null;
+  jest.useRealTimers();
   jest.restoreAllMocks();
 });
 

@@ -3,7 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigationRef } from '../../core/navigation/navigationService';
 import { setUser } from '../../core/store/authSlice';
 import type { User } from '../../core/types/user';
-import { admin, renderRoot, server, settle } from './testing/signedInApp';
+import { settle } from '../../testing/settle';
+import { admin, renderRoot, server } from './testing/signedInApp';
 
 // Feature screens are not under test here: every route but the shell's own shows its placeholder.
 jest.mock('./screenRegistry', () => jest.requireActual('./testing/registryMock').onlyScreens());
@@ -45,18 +46,18 @@ let app: ReturnType<typeof renderRoot> | null = null;
 beforeAll(() => server.install());
 afterAll(() => server.restore());
 beforeEach(() => {
+  // The tab view clears its last switch on a 32 ms timer: fake timers keep it inside act.
+  jest.useFakeTimers();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   server.clear();
   sent.us.length = 0;
   sent.eu.length = 0;
 });
-// The tab view clears its last switch on a 32 ms timer; it must fire inside act.
-const settleSwitch = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-
 afterEach(async () => {
-  await settleSwitch();
+  await settle();
   app?.cleanup();
   app = null;
+  jest.useRealTimers();
   jest.restoreAllMocks();
 });
 
@@ -84,9 +85,9 @@ test.each([
 test('a press on a tab reports it with its route name, the open tab included', async () => {
   await open(admin);
   fireEvent.press(screen.getByTestId('tab-Income'));
-  await settleSwitch();
+  await settle();
   fireEvent.press(screen.getByTestId('tab-Income'));
-  await settleSwitch();
+  await settle();
   const uses = sent.us.filter(([, event]) => event === 'feature_used').map(([, , props]) => props);
   expect(uses).toEqual([
     { feature_name: 'tab_navigation', platform: 'ios', tab_name: 'Income' },

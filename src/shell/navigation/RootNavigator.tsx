@@ -32,8 +32,18 @@ export function RootNavigator() {
   const token = useAppSelector((state) => state.auth.token);
   const signedIn = !!user && !!token;
 
-  // Once the first screen is up, fetch what the lazy screens share before anyone asks.
-  useEffect(() => prefetchSharedChunk(), []);
+  // Once the first screen is painted, fetch what the lazy screens share before anyone asks; not
+  // sooner, or its download and run would hold that first frame back.
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(prefetchSharedChunk, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
 
   useSignOutCleanup(signedIn);
   useDeviceRegistration(user, token);

@@ -42,14 +42,15 @@ const pickedRecord = (row: PickedRow): NamedRecord => ({ id: row.id as number, n
 export function BusinessForm({ kind, lists, initialValues, onSubmit, isSaving, suggestedCountryName }: BusinessFormProps) {
   const { Colors, Fonts } = useTheme();
   const checkPhone = kind !== 'edit';
+  const storedPhone = kind === 'edit' ? initialValues.phone?.text : undefined;
   const hasRegion = kind !== 'add';
   const { control, handleSubmit, setValue, formState } = useForm<BusinessFormValues>({
     mode: 'all',
     defaultValues: initialValues,
-    resolver: resolverOf<BusinessFormValues>((values) => validateBusiness(values, { checkPhone })),
+    resolver: resolverOf<BusinessFormValues>((values) => validateBusiness(values, { checkPhone, storedPhone })),
   });
   const values = useWatch({ control }) as BusinessFormValues;
-  const messages = validateBusiness(values, { checkPhone });
+  const messages = validateBusiness(values, { checkPhone, storedPhone });
   const { touchedFields, isSubmitted } = formState;
   const messageOf = (name: BusinessField) => (touchedFields[name] || isSubmitted ? messages[name] : undefined);
   const hasChosenCountry = useRef(false);

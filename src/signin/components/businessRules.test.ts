@@ -23,8 +23,17 @@ test.each<[string, Partial<BusinessFormValues>, boolean, object]>([
     true,
     {},
   ],
+  ['a letter in the phone', { name: 'Kofi', email: 'a@b.co', phone: { text: '24 123 456l' } as BusinessFormValues['phone'] }, true, { phone: 'Phone number can only hold digits, spaces and a leading +' }],
+  ['a letter typed on edit', { name: 'Kofi', email: 'a@b.co', phone: { text: '24 12l' } as BusinessFormValues['phone'] }, false, { phone: 'Phone number can only hold digits, spaces and a leading +' }],
+  ['too short comes first', { name: 'Kofi', email: 'a@b.co', phone: { text: '24l' } as BusinessFormValues['phone'] }, true, { phone: 'Must be 10 characters or more' }],
+  ['an international number', { name: 'Kofi', email: 'a@b.co', phone: { text: '+233 24 123 4567' } as BusinessFormValues['phone'] }, true, {}],
 ])('checks %s', (_, values, checkPhone, errors) => {
   expect(validateBusiness({ ...emptyBusinessValues, ...values }, { checkPhone })).toEqual(errors);
+});
+
+test('the stored number of an edited business is never refused', () => {
+  const values = { ...emptyBusinessValues, name: 'Kofi', email: 'a@b.co', phone: { text: '024-123-4567 ext 2' } as BusinessFormValues['phone'] };
+  expect(validateBusiness(values, { checkPhone: false, storedPhone: '024-123-4567 ext 2' })).toEqual({});
 });
 
 test('the currency of a country is found without regard to case and blanks, and labelled', () => {

@@ -2,6 +2,7 @@ import type { CurrencyOption } from '../../core/api/miscApi';
 import type { Business, NamedRecord } from '../../core/types/user';
 import { listCountries, readPhoneInput, type PhoneState } from '../../ui/components/phone/phoneNumber';
 import { isSendableEmail } from '../../core/utils/emailChecks';
+import { typedPhoneProblem } from '../../core/utils/textChecks';
 
 /** A chosen currency, with the text its field shows in `name`. */
 export type CurrencyChoice = { id?: number; code: string; symbol: string; country?: string; name: string };
@@ -55,17 +56,22 @@ function firstFailing(rules: Rule[], text: string): string | undefined {
   return rules.find(([fails]) => fails(text))?.[1];
 }
 
-/** The checks of the business forms; the phone is checked in the set-up and add forms only. */
-export function validateBusiness(values: BusinessFormValues, options: { checkPhone: boolean }): BusinessErrors {
+/**
+ * The checks of the business forms; the phone's length is checked in the set-up and add forms
+ * only. A typed phone holds digits, blanks and a leading "+"; the stored one (`storedPhone`, the
+ * text the edit form starts with) is never refused.
+ */
+export function validateBusiness(values: BusinessFormValues, options: { checkPhone: boolean; storedPhone?: string }): BusinessErrors {
   const errors: BusinessErrors = {};
   const name = firstFailing(NAME_RULES, values.name ?? '');
   if (name) errors.name = name;
   const email = firstFailing(EMAIL_RULES, values.email ?? '');
   if (email) errors.email = email;
-  if (options.checkPhone) {
-    const phone = firstFailing(PHONE_RULES, values.phone?.text ?? '');
-    if (phone) errors.phone = phone;
-  }
+  const phoneText = values.phone?.text ?? '';
+  const phone =
+    (options.checkPhone ? firstFailing(PHONE_RULES, phoneText) : undefined) ??
+    (phoneText === options.storedPhone ? null : typedPhoneProblem(phoneText, 'Phone number'));
+  if (phone) errors.phone = phone;
   return errors;
 }
 

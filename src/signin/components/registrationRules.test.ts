@@ -17,6 +17,8 @@ test.each([
   ['an incomplete number', readPhoneInput('2412', 'GH'), 'Invalid phone number format for GH'],
   ['a number past eleven signs', readPhoneInput('2412345678', 'GH'), 'Phone number is too long'],
   ['a number without a calling code', { ...readPhoneInput('2412', 'GH'), number: '' }, 'Unable to parse phone number'],
+  // A letter typed for a digit leaves no number to read, rather than a shorter one.
+  ['a letter among the digits', readPhoneInput('24123456O7', 'GH'), 'Unable to parse phone number'],
 ])('the phone check of %s', (_, phone, message) => {
   expect(registrationPhoneMessage(phone)).toBe(message);
 });

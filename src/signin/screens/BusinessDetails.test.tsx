@@ -176,6 +176,7 @@ describe('closing the current business', () => {
 
     expect(screen.getByText("You don't have any business yet.")).toBeTruthy();
     fireEvent.press(screen.getByText('Create Business'));
+    await settle();
     expect(navigation.navigate).toHaveBeenCalledWith('BusinessSetup');
   });
 });

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 
 import { useOnPaystackCardTopupMutation } from '../../core/api/walletApi';
 import { useSingleRequest } from '../../core/hooks/useSingleRequest';
-import { openWebAddress } from '../../core/platform/openLink';
+import { openSecureWebAddress } from '../../core/platform/openLink';
 import { displayError } from '../../core/utils/errors';
 import { genReference } from '../../core/utils/genReference';
 import { BusyButton, InfoBox } from '../../ui/uiComponents';
@@ -34,7 +34,8 @@ export function GHCardPayment({ walletId }: { walletId: number | undefined }) {
         cardTopUpBody({ amountText: reading.text, reference: genReference(), accountId, walletId }),
       );
       if ('error' in result) return displayError(result.error);
-      if (!(await openWebAddress(result.data?.link))) displayError('The card checkout page could not be opened');
+      // A card number is typed on that page: it opens only over https.
+      if (!(await openSecureWebAddress(result.data?.link))) displayError('The card checkout page could not be opened');
     });
 
   return (

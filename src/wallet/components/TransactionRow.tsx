@@ -14,7 +14,6 @@ export function TransactionRow({ row, currency, onOpen }: { row: WalletTransacti
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${amount} ${String(row.description ?? '')}`}
       onPress={() => onOpen(row)}
       style={[styles.row, { borderBottomColor: Colors.lightAsh }]}
       testID="wallet-transaction-row"

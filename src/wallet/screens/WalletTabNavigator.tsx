@@ -3,14 +3,9 @@ import React from 'react';
 
 import { Icon } from '../../core/platform/icons';
 import { useTheme } from '../../ui/theme/useTheme';
-import { PlaceholderScreen } from '../../ui/uiComponents';
 import { GhWalletHome } from './GhWalletHome';
 import { WalletSettings } from './WalletSettings';
-
-// No cards screen yet: the tab shows its name.
-function VirtualCardsPlaceholder() {
-  return <PlaceholderScreen name="VirtualCards" />;
-}
+import { WalletVirtualCards } from './WalletVirtualCards';
 
 /**
  * The wallet's own tabs, in order. Their screens come in the wallet's one chunk with this
@@ -18,7 +13,7 @@ function VirtualCardsPlaceholder() {
  */
 const WalletTabs = [
   { route: 'WalletHome', title: 'Home', screen: GhWalletHome, icon: 'home-outline' },
-  { route: 'VirtualCards', title: 'Cards', screen: VirtualCardsPlaceholder, icon: 'card-outline' },
+  { route: 'VirtualCards', title: 'Cards', screen: WalletVirtualCards, icon: 'card-outline' },
   { route: 'WalletSettings', title: 'Settings', screen: WalletSettings, icon: 'settings-outline' },
 ] as const;
 
@@ -32,6 +27,8 @@ export function WalletTabNavigator() {
         headerShown: false,
         tabBarHideOnKeyboard: true,
         tabBarActiveTintColor: Colors.primary,
+        // The library's grey is too faint on white for a label.
+        tabBarInactiveTintColor: Colors.mediumAsh,
         tabBarStyle: { borderTopWidth: 0, backgroundColor: Colors.light },
       }}
     >

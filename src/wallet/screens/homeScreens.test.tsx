@@ -67,11 +67,11 @@ describe('GhWalletHome', () => {
     renderSignedIn(<GhWalletHome navigation={fakeNavigation()} />);
     await settle();
     expect(screen.getByTestId('available-balance').props.children).toBe('********');
-    press('Wallet Balance');
+    fireEvent.press(screen.getByRole('button', { name: /Available Balance/ }));
     expect(screen.queryByText('Total Spent')).toBeNull();
     press('Show balances');
     expect(screen.getByTestId('available-balance').props.children).not.toBe('********');
-    press('Wallet Balance');
+    fireEvent.press(screen.getByRole('button', { name: /Available Balance/ }));
     await settle();
     expect(screen.getByText('Total Spent')).toBeTruthy();
     expect(screen.getByTestId('arrow-debit')).toBeTruthy();

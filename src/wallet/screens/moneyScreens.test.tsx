@@ -23,12 +23,21 @@ const socket = mockSocket;
 jest.mock('../../core/socket/socket', () => ({ socket: () => mockSocket }));
 const mockOpened: unknown[] = [];
 const opened = mockOpened;
-jest.mock('../../core/platform/openLink', () => ({
-  openWebAddress: async (url: unknown) => {
-    mockOpened.push(url);
-    return true;
-  },
-}));
+jest.mock('../../core/platform/openLink', () => {
+  const actual = jest.requireActual('../../core/platform/openLink');
+  return {
+    ...actual,
+    openLink: async (url: unknown) => {
+      mockOpened.push(url);
+      return true;
+    },
+    openSecureWebAddress: async (url: unknown) => {
+      if (!actual.isSecureWebAddress(url)) return false;
+      mockOpened.push(url);
+      return true;
+    },
+  };
+});
 
 const server = walletServer();
 const chart = {
@@ -81,6 +90,17 @@ describe('WalletTopUp', () => {
     expect(sent).toHaveLength(1);
     expect(sent[0].body).toEqual({ amount: '50', reference: expect.stringMatching(/^MTP_\d+[A-Za-z0-9]{10}$/), account_id: 31, record_type: 'wallet_topup', record_id: 55 });
     expect(opened).toEqual(['https://pay.example/checkout/1']);
+  });
+
+  test('by card: a checkout address that is not https is never opened', async () => {
+    server.always('POST', '/paystack/checkout', { body: { link: 'http://pay.example/checkout/2' } });
+    open('card');
+    await settle();
+    fireEvent.changeText(screen.getByTestId('topup-amount'), '50');
+    press('Top Up');
+    await settle();
+    expect(opened).toEqual([]);
+    expect(messages()).toContain('The card checkout page could not be opened');
   });
 
   test('by mobile money: waits for its own reference; a decline keeps the form, an approval closes it', async () => {

@@ -16,7 +16,8 @@ interface CountryPickerModalProps {
 export function CountryPickerModal({ visible, selected, onSelect, onClose }: CountryPickerModalProps) {
   const { Colors, Common, Gutters } = useTheme();
   const [search, setSearch] = useState('');
-  const rows = useMemo(() => searchCountries(listCountries(), search), [search]);
+  // The list is built (every region's name) only once the picker opens.
+  const rows = useMemo(() => (visible ? searchCountries(listCountries(), search) : []), [visible, search]);
 
   return (
     <Modal visible={visible} animationType="slide" onRequestClose={onClose}>

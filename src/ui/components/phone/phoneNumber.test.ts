@@ -7,7 +7,11 @@ describe('reading the phone field', () => {
     ['00241234567', '24 123 4567', '+233241234567', true],
     ['24 12', '24 12', '+2332412', false],
     ['', '', '', false],
-    ['abc', '', '', false],
+    // A letter is not dropped: the field shows it, and no number is made of the digits left.
+    ['abc', 'abc', '', false],
+    ['024 12l 4567', '024 12l 4567', '', false],
+    ['024-123-4567', '024-123-4567', '', false],
+    ['24+1234567', '24+1234567', '', false],
     ['2412345678', '2412345678', '+2332412345678', false],
   ])('Ghana, typed %p shows %p and gives %p (valid: %p)', (typed, text, number, isValid) => {
     expect(readPhoneInput(typed, 'GH')).toMatchObject({ country: 'GH', callingCode: '233', text, number, isValid });
@@ -38,6 +42,7 @@ describe('reading the phone field', () => {
     const ghana = readPhoneInput('7911123456', 'GH');
     expect(ghana.isValid).toBe(false);
     expect(changeCountry(ghana, 'GB')).toMatchObject({ number: '+447911123456', isValid: true });
+    expect(changeCountry(readPhoneInput('79111O3456', 'GH'), 'GB')).toMatchObject({ country: 'GB', text: '79111O3456', number: '', isValid: false });
   });
 });
 

@@ -6,6 +6,8 @@ import {
   type CountryCode,
 } from 'libphonenumber-js';
 
+import { isTypedPhone } from '../../../core/utils/textChecks';
+
 export type { CountryCode } from 'libphonenumber-js';
 
 export interface PhoneState {
@@ -64,6 +66,9 @@ function countryOfCode(callingCode: string): CountryCode | undefined {
  * Deleting a grouping blank deletes the digit before it, so backspace always makes progress.
  */
 export function readPhoneInput(typed: string, country: CountryCode, previousText = ''): PhoneState {
+  // Anything but digits, blanks and a leading "+" stays in sight as typed, and no number is made
+  // of the digits around it: a letter typed for a digit must not quietly shorten the number.
+  if (!isTypedPhone(typed)) return { country, callingCode: getCountryCallingCode(country), text: typed, number: '', isValid: false };
   if (typed.trim().startsWith('+')) {
     const international = fromInternational(typed, country);
     if (international) return international;
@@ -80,6 +85,7 @@ export function readPhoneInput(typed: string, country: CountryCode, previousText
 
 /** The same national digits under another country. */
 export function changeCountry(state: PhoneState, country: CountryCode): PhoneState {
+  if (!isTypedPhone(state.text)) return { ...state, country, callingCode: getCountryCallingCode(country) };
   return fromNational(stripTrunkZeros(digitsOf(state.text)), country);
 }
 

@@ -19,7 +19,7 @@ test('hidden balances read eight asterisks and a press on the card opens nothing
   expect(screen.getByTestId('current-balance')).toHaveTextContent('********');
   expect(screen.getByText('Available Balance')).toBeTruthy();
 
-  fireEvent.press(screen.getByTestId('wallet-hero'));
+  fireEvent.press(screen.getByTestId('wallet-balance'));
   await settle();
   expect(screen.queryByText('Wallet Balance')).toBeNull();
 });
@@ -29,7 +29,7 @@ test('shown balances are formatted on the card and sent figures are shown as rec
   expect(screen.getByTestId('available-balance')).toHaveTextContent('₵2.5M');
   expect(screen.getByTestId('current-balance')).toHaveTextContent('₵1,234.50');
 
-  fireEvent.press(screen.getByTestId('wallet-hero'));
+  fireEvent.press(screen.getByTestId('wallet-balance'));
   await settle();
 
   expect(screen.getByText('Wallet Balance')).toBeTruthy();

@@ -30,6 +30,8 @@ export type WalletHeroProps = {
 };
 
 const noop = () => {};
+// The dark theme's green, darker at the same hue: white on it reads at 4.7:1 (3.1:1 before).
+const DARK_TOP_UP_FILL = '#0c8363';
 
 /** The balance card of the wallet home, with a sheet of the figures behind it. */
 export function WalletHero({ data, summary, currency = '', showBalance = false, onTopUp = noop }: WalletHeroProps) {
@@ -39,16 +41,16 @@ export function WalletHero({ data, summary, currency = '', showBalance = false, 
 
   return (
     <>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Wallet Balance"
-        onPress={() => {
-          if (showBalance) setIsSheetOpen(true);
-        }}
-        style={[styles.box, { backgroundColor: Colors.dirtyWhite }]}
-        testID="wallet-hero"
-      >
-        <View style={styles.balances}>
+      {/* Two sibling buttons: a control inside another is unreachable to a screen reader. */}
+      <View style={[styles.box, { backgroundColor: Colors.dirtyWhite }]} testID="wallet-hero">
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => {
+            if (showBalance) setIsSheetOpen(true);
+          }}
+          style={styles.balances}
+          testID="wallet-balance"
+        >
           <Text
             numberOfLines={1}
             style={[styles.amount, styles.bold, { color: darkMode ? Colors.text : Colors.success }]}
@@ -62,16 +64,16 @@ export function WalletHero({ data, summary, currency = '', showBalance = false, 
             {heroAmount(currency, data?.balance, showBalance)}
           </Text>
           <Text style={Common.text.base}>Current Balance</Text>
-        </View>
+        </Pressable>
         <Pressable
           accessibilityRole="button"
           onPress={onTopUp}
-          style={[styles.topUp, { backgroundColor: Colors.success }]}
+          style={[styles.topUp, { backgroundColor: darkMode ? DARK_TOP_UP_FILL : Colors.success }]}
         >
           <Icon type="material" name="add" size={20} color={onButton} />
           <Text style={[styles.bold, { color: onButton }]}>Top Up</Text>
         </Pressable>
-      </Pressable>
+      </View>
       <BottomSheet title="Wallet Balance" isVisible={isSheetOpen} onClose={() => setIsSheetOpen(false)}>
         <ListText label="Available Balance" value={sheetFigure(currency, data?.available_balance)} />
         <ListText label="Current Balance" value={sheetFigure(currency, data?.balance)} />

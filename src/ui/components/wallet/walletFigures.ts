@@ -1,3 +1,4 @@
+import { moneyText, readDecimal, recordText } from '../../../core/money';
 import { numberFormatter } from '../../../core/utils/numberFormatter';
 
 export const HIDDEN_BALANCE = '********';
@@ -11,13 +12,12 @@ function isMissing(figure: unknown): boolean {
   return figure === undefined || figure === null || figure === '';
 }
 
-/** A balance sheet figure as the server sent it, after the symbol and a blank. */
+/** A balance sheet figure as the server sent it, after the symbol and a blank, without binary noise. */
 export function sheetFigure(currency: string, figure: unknown): string {
-  return `${currency} ${isMissing(figure) ? '' : String(figure)}`;
+  return `${currency} ${recordText(figure)}`;
 }
 
-/** A total of the sheet with 2 decimals, neither grouped nor shortened. */
+/** A total of the sheet to the pesewa (half-up on the exact decimal), neither grouped nor shortened. */
 export function sheetTotal(currency: string, figure: unknown): string {
-  const amount = Number(figure);
-  return `${currency} ${isMissing(figure) || !Number.isFinite(amount) ? '' : amount.toFixed(2)}`;
+  return `${currency} ${isMissing(figure) || readDecimal(figure) === null ? '' : moneyText(figure as string | number)}`;
 }

@@ -1,0 +1,43 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useBusinessCurrency } from '../../core/store/currentBusiness';
+import { BusyButton } from '../../ui/components/BusyButton';
+import { useTheme } from '../../ui/theme/useTheme';
+import { InfoBox, TextField } from '../../ui/uiComponents';
+import { conversionTexts, type CardSheet } from '../virtualCards';
+
+type Props = {
+  sheet: CardSheet;
+  amount: string;
+  onAmount: (text: string) => void;
+  rate: unknown;
+  placeholder: string;
+  /** Without a button the creation screen puts its own below. */
+  button?: { title: string; onPress: () => void; disabled: boolean; busy: boolean; testID: string };
+};
+
+/** The dollar amount with the rate and what it comes to in the business's currency. */
+export function CardAmountSheet({ sheet, amount, onAmount, rate, placeholder, button }: Props) {
+  const { Colors } = useTheme();
+  const { symbol } = useBusinessCurrency();
+  const texts = conversionTexts(sheet, amount, rate, symbol);
+  return (
+    <View>
+      <InfoBox text={texts.rateBox} />
+      <InfoBox text={texts.conversionBox} />
+      <Text style={[styles.label, { color: Colors.text }]}>{texts.label}</Text>
+      <TextField
+        placeholder={placeholder}
+        keyboardType="numeric"
+        value={amount}
+        onChangeText={onAmount}
+        leftIcon={<Text style={{ color: Colors.text }}>$</Text>}
+        testID={`card-${sheet}-amount`}
+      />
+      {button ? <BusyButton title={button.title} onPress={button.onPress} disabled={button.disabled} busy={button.busy} testID={button.testID} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ label: { fontWeight: 'bold', marginTop: 8 } });
