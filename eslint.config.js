@@ -22,8 +22,6 @@ const layerZones = [
   {
     target: FEATURES.map((feature) => `./src/${feature}`),
     from: './src/shell',
-    // The lazy screen loader is the shell's navigation layer, which a tab navigator of its own needs.
-    except: ['./navigation/lazyScreen.tsx'],
     message: 'Features do not import the app shell.',
   },
 ];

@@ -162,5 +162,3 @@ export function AccountsPicker({
 const styles = StyleSheet.create({
   row: { paddingVertical: 14, paddingHorizontal: 16, borderBottomWidth: StyleSheet.hairlineWidth },
 });
-
-export default AccountsPicker;

@@ -125,5 +125,3 @@ export function CustomerPicker({
     />
   );
 }
-
-export default CustomerPicker;

@@ -138,5 +138,3 @@ export function SupplierPicker({
     />
   );
 }
-
-export default SupplierPicker;

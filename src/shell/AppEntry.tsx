@@ -37,5 +37,3 @@ export function AppEntry() {
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
-
-export default AppEntry;

@@ -5,5 +5,3 @@ export const appManifest = {
   displayName: 'Tovra Accounting',
   version: '2025.0.2',
 } as const;
-
-export default appManifest;

@@ -34,7 +34,3 @@ export function t(key: string): string {
   for (const part of key.split('.')) at = typeof at === 'object' ? at[part] : undefined;
   return typeof at === 'string' ? at : key;
 }
-
-export const i18n = { t };
-
-export default i18n;

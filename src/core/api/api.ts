@@ -1,4 +1,11 @@
-import { createApi, type BaseQueryFn } from '@reduxjs/toolkit/query/react';
+import {
+  buildCreateApi,
+  coreModule,
+  reactHooksModule,
+  type BaseQueryFn,
+} from '@reduxjs/toolkit/query/react';
+
+import { ownedDataModule } from './ownedData';
 
 import { request } from './request';
 import type { ApiError, RequestDescription } from './types';
@@ -24,6 +31,8 @@ export const tagTypes = [
   'CRMConversations',
   'ConversationDetails',
 ] as const;
+
+const createApi = buildCreateApi(coreModule(), reactHooksModule(), ownedDataModule());
 
 // Endpoint groups inject their endpoints into this one object.
 export const api = createApi({

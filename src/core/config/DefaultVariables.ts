@@ -43,5 +43,3 @@ export const MetricsSizes = {
 };
 
 export const DefaultVariables = { Colors, NavigationColors, FontSize, MetricsSizes };
-
-export default DefaultVariables;

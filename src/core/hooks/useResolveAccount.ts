@@ -8,8 +8,6 @@ import {
 } from '../api/walletApi';
 import type { ResolvedAccount } from '../types/wallet';
 
-export type { ResolvedAccount } from '../types/wallet';
-
 // The text "tw" is the app's own wallet; a row whose `type` is "bank" a bank; any other row, or
 // another text, a mobile-money network.
 export type PayeeProvider = string | { code: string; type?: string; [key: string]: unknown };

@@ -28,5 +28,3 @@ export const Toast = {
     }
   },
 };
-
-export default Toast;

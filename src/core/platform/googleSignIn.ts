@@ -39,5 +39,3 @@ export async function hasPlayServices(): Promise<true> {
 export async function googleSignIn(): Promise<GoogleAccount> {
   throw new GoogleSignInError('Google sign-in is not available', 'NOT_AVAILABLE');
 }
-
-export async function googleSignInSignOut(): Promise<void> {}

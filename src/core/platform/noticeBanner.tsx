@@ -63,5 +63,3 @@ export function NoticeBanner({ onReady }: Props) {
     />
   );
 }
-
-export default NoticeBanner;

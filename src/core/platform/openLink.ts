@@ -1,4 +1,3 @@
-import * as WebBrowser from 'expo-web-browser';
 import { Linking } from 'react-native';
 
 // Only plain web addresses: an attached file's address comes from the server or a picker and
@@ -24,17 +23,6 @@ export async function openLink(url: string): Promise<boolean> {
 export async function openWebAddress(url: unknown): Promise<boolean> {
   if (!isWebAddress(url)) return false;
   return openLink(url);
-}
-
-/** Opens a web address in the in-app browser tab; anything but `https:`/`http:` is refused. */
-export async function openInAppBrowser(url: unknown): Promise<boolean> {
-  if (!isWebAddress(url)) return false;
-  try {
-    await WebBrowser.openBrowserAsync(url);
-    return true;
-  } catch {
-    return openLink(url);
-  }
 }
 
 /** True only for an `https:` web address: money pages of the server are never opened in the clear. */

@@ -47,5 +47,3 @@ export const push: PushService = {
     await Notifications.unregisterForNotificationsAsync();
   },
 };
-
-export default push;

@@ -11,17 +11,8 @@ export {
   SheetManager,
   SheetProvider,
   registerSheet,
-  useScrollHandlers,
-  useSheetPayload,
-  useSheetRef,
 } from 'react-native-actions-sheet';
-export type {
-  ActionSheetProps,
-  ActionSheetRef,
-  SheetDefinition,
-  SheetProps,
-  Sheets,
-} from 'react-native-actions-sheet';
+export type { ActionSheetRef, SheetProps } from 'react-native-actions-sheet';
 
 /** The handle a holder creates and hands to a field that opens its own sheet. */
 export type SheetHandle = RefObject<ActionSheetRef | null>;

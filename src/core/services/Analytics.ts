@@ -39,5 +39,3 @@ export const Analytics = {
     client.reset();
   },
 };
-
-export default Analytics;

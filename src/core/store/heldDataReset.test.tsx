@@ -159,3 +159,62 @@ test('a hold keeps held data through a business change and drops it at the relea
   });
   expect(held).toHaveLength(6);
 });
+
+const perBusinessApi = api.injectEndpoints({
+  endpoints: (build) => ({
+    getShopFigures: build.query<unknown, number>({
+      query: (businessId) => ({ url: `/shops/${businessId}/figures`, method: 'GET' }),
+    }),
+  }),
+});
+
+test('after a business switch a query shows none of the previous business figures, also when its new request fails', async () => {
+  const { store, wrapper } = storeWrapper();
+  store.dispatch(setCredentials({ user: owner(1, 10), access_token: 't' }));
+  const { result } = renderHook(
+    () => {
+      const businessId = store.getState().auth.user?.current_business?.id ?? 0;
+      return {
+        plain: ownersApi.useGetFiguresQuery(),
+        keyed: perBusinessApi.useGetShopFiguresQuery(businessId),
+        lazy: ownersApi.useLazyGetFiguresQuery(),
+      };
+    },
+    { wrapper },
+  );
+  await waitFor(() => expect(held).toHaveLength(2));
+  for (const request of held.slice(0, 2)) await request.answer({ owner: 'old' });
+  act(() => {
+    void result.current.lazy[0]();
+  });
+  await waitFor(() => expect(result.current.lazy[1].data).toEqual({ owner: 'old' }));
+  expect(result.current.plain.data).toEqual({ owner: 'old' });
+  expect(result.current.keyed.data).toEqual({ owner: 'old' });
+
+  act(() => {
+    store.dispatch(setUser(owner(1, 11)));
+  });
+  const shown = () => [result.current.plain.data, result.current.keyed.data, result.current.lazy[1].data];
+  expect(shown()).toEqual([undefined, undefined, undefined]);
+  await waitFor(() => expect(pending().length).toBeGreaterThanOrEqual(4));
+  for (const request of held.slice(2)) await request.answer({ message: 'down' }, 500);
+  await waitFor(() => expect(result.current.keyed.isError).toBe(true));
+  await waitFor(() => expect(result.current.plain.isError).toBe(true));
+  expect(shown()).toEqual([undefined, undefined, undefined]);
+
+  // In the same business a failed reload keeps the figures already shown.
+  const sent = held.length;
+  act(() => {
+    void result.current.keyed.refetch();
+  });
+  await waitFor(() => expect(held).toHaveLength(sent + 1));
+  await held[sent].answer({ owner: 'new' });
+  await waitFor(() => expect(result.current.keyed.data).toEqual({ owner: 'new' }));
+  act(() => {
+    void result.current.keyed.refetch();
+  });
+  await waitFor(() => expect(held).toHaveLength(sent + 2));
+  await held[sent + 1].answer({ message: 'down' }, 500);
+  await waitFor(() => expect(result.current.keyed.isError).toBe(true));
+  expect(result.current.keyed.data).toEqual({ owner: 'new' });
+});

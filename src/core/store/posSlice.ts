@@ -126,42 +126,46 @@ const initialState: CartState = { cartItems: [], editItems: [] };
 
 type QuantityPayload = { item: CartProduct; quantity: unknown };
 
+// The sale being made and the sale being edited are the same kind of cart under another key.
+function cartReducers(key: keyof CartState) {
+  return {
+    add(state: CartState, action: PayloadAction<CartProduct>) {
+      state[key] = calcNewCart(state[key], action.payload);
+    },
+    setQuantity(state: CartState, action: PayloadAction<QuantityPayload>) {
+      state[key] = addQuantityToCart(state[key], action.payload.item, action.payload.quantity);
+    },
+    remove(state: CartState, action: PayloadAction<CartProduct>) {
+      state[key] = removeFromCart(state[key], action.payload);
+    },
+    drop(state: CartState, action: PayloadAction<CartProduct>) {
+      state[key] = deleteItemFromCart(state[key], action.payload);
+    },
+    clear(state: CartState) {
+      state[key] = [];
+    },
+  };
+}
+
+const saleCart = cartReducers('cartItems');
+const editCart = cartReducers('editItems');
+
 export const posSlice = createSlice({
   // Action types have always been "auth/..."; the state sits under "pos".
   name: 'auth',
   reducerPath: 'pos',
   initialState,
   reducers: {
-    addToCart(state, action: PayloadAction<CartProduct>) {
-      state.cartItems = calcNewCart(state.cartItems, action.payload);
-    },
-    addQuantity(state, action: PayloadAction<QuantityPayload>) {
-      state.cartItems = addQuantityToCart(state.cartItems, action.payload.item, action.payload.quantity);
-    },
-    removeFromCart(state, action: PayloadAction<CartProduct>) {
-      state.cartItems = removeFromCart(state.cartItems, action.payload);
-    },
-    deleteItemFromCart(state, action: PayloadAction<CartProduct>) {
-      state.cartItems = deleteItemFromCart(state.cartItems, action.payload);
-    },
-    clearCart(state) {
-      state.cartItems = [];
-    },
-    addToEditCart(state, action: PayloadAction<CartProduct>) {
-      state.editItems = calcNewCart(state.editItems, action.payload);
-    },
-    addEditQuantity(state, action: PayloadAction<QuantityPayload>) {
-      state.editItems = addQuantityToCart(state.editItems, action.payload.item, action.payload.quantity);
-    },
-    removeFromEditCart(state, action: PayloadAction<CartProduct>) {
-      state.editItems = removeFromCart(state.editItems, action.payload);
-    },
-    deleteItemFromEditCart(state, action: PayloadAction<CartProduct>) {
-      state.editItems = deleteItemFromCart(state.editItems, action.payload);
-    },
-    clearEditCart(state) {
-      state.editItems = [];
-    },
+    addToCart: saleCart.add,
+    addQuantity: saleCart.setQuantity,
+    removeFromCart: saleCart.remove,
+    deleteItemFromCart: saleCart.drop,
+    clearCart: saleCart.clear,
+    addToEditCart: editCart.add,
+    addEditQuantity: editCart.setQuantity,
+    removeFromEditCart: editCart.remove,
+    deleteItemFromEditCart: editCart.drop,
+    clearEditCart: editCart.clear,
     initialAddToEditCart(state, action: PayloadAction<PosSaleLine[]>) {
       state.editItems = initialAddToCartFromEdit(action.payload);
     },

@@ -29,17 +29,6 @@ export type RatedTax = Pick<Tax, 'id'> & {
   [key: string]: unknown;
 };
 
-const NUMBER_TEXT = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
-
-/** Absent and empty values are readable (they are 0); a text must spell a number. */
-export function isReadableFigure(value: unknown): boolean {
-  if (value === undefined || value === null) return true;
-  if (typeof value === 'number') return Number.isFinite(value);
-  if (typeof value !== 'string') return false;
-  const text = value.trim();
-  return text === '' || NUMBER_TEXT.test(text);
-}
-
 /** (rate / 100) times amount, exact. */
 export function computeInputTax(rate: unknown, amount: unknown): number {
   return toNumber(percentOf(decimal(rate), decimal(amount)));

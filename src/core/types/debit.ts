@@ -16,7 +16,3 @@ export interface DebitOutcome {
   metaData?: { uuid?: string; [key: string]: unknown };
   [key: string]: unknown;
 }
-
-export interface DebitConfirmation {
-  data: DebitOutcome;
-}

@@ -15,5 +15,3 @@ export function convertHexToRGB(color?: string | null, alpha = 0.2): string | un
   const [red, green, blue] = [0, 2, 4].map((at) => parseInt(full.slice(at, at + 2), 16));
   return `rgba(${red},${green},${blue},${alpha})`;
 }
-
-export default convertHexToRGB;

@@ -8,5 +8,3 @@ export function genReference(): string {
   }
   return `MTP_${Date.now()}${suffix}`;
 }
-
-export default genReference;

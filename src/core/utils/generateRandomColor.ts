@@ -4,5 +4,3 @@ import { ColorLetters } from '../config/constants';
 export function generateRandomColor(): string {
   return `#${ColorLetters[Math.floor(Math.random() * ColorLetters.length)]}`;
 }
-
-export default generateRandomColor;

@@ -18,5 +18,3 @@ export function getCardTypeImage(brand?: string | null): ImageSourcePropType | u
   const key = brand.toLowerCase();
   return Object.prototype.hasOwnProperty.call(LOGOS, key) ? LOGOS[key] : undefined;
 }
-
-export default getCardTypeImage;

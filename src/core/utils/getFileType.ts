@@ -70,5 +70,3 @@ export function getFileType(file?: string | FileLike | null): FileKind | BlankFi
     uri,
   };
 }
-
-export default getFileType;

@@ -24,5 +24,3 @@ export function numberFormatter(value: unknown, decimals = 0, abbreviate = true)
   if (abbreviate && compare(n, 1_000_000) > 0) return shortForm(n, places);
   return groupedText(n, places);
 }
-
-export default numberFormatter;

@@ -7,5 +7,3 @@ export function spaceCardPan(pan?: string | number | null): string {
     .map((char, index) => (GROUP_ENDS.has(index + 1) ? `${char}   ` : char))
     .join('');
 }
-
-export default spaceCardPan;

@@ -6,5 +6,3 @@ export type { HapticKind } from '../platform/haptics';
 export function tick(kind: HapticKind = 'impactHeavy'): void {
   hapticPulse(kind);
 }
-
-export default tick;

@@ -4,12 +4,11 @@ import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View, type Lis
 import type { TimeFrame } from '../../core/config/constants';
 import { useInfiniteQuery } from '../../core/hooks/useInfiniteQuery';
 import { useTheme } from '../../ui/theme/useTheme';
-import { listError, ListStates } from '../../ui/uiComponents';
-import { defaultRange, totalAmount, visibleSales, type SaleRow } from '../salesList';
+import { listError, ListStates, SummaryCard } from '../../ui/uiComponents';
+import { countLine, defaultRange, totalAmount, visibleSales, type SaleRow } from '../salesList';
 import { SaleListRow } from './SaleListRow';
 import { salesListEndpoint, type SalesListArgs } from './salesListEndpoint';
 import type { PosNavigation } from './posNavigation';
-import { SalesSummaryCard } from './SalesSummaryCard';
 import { useRefocus } from '../../core/hooks/useRefocus';
 import { useSaleActionSheet } from './useSaleActionSheet';
 
@@ -82,7 +81,15 @@ export function SalesRows({ navigation, searchTerm, symbol }: SalesRowsProps) {
         keyExtractor={keyOf}
         renderItem={renderRow}
         ListHeaderComponent={
-          <SalesSummaryCard symbol={symbol} total={totalAmount(rows)} count={rows.length} from={from} onSelectFrame={selectFrame} />
+          <SummaryCard
+            symbol={symbol}
+            total={totalAmount(rows)}
+            countText={countLine(rows.length)}
+            from={from}
+            onSelectFrame={selectFrame}
+            tone="success"
+            testIDPrefix="sales"
+          />
         }
         ListEmptyComponent={<ListStates isLoading={isReloading} error={listError(list)} onRetry={() => void list.refetch()} />}
         ListFooterComponent={

@@ -8,10 +8,9 @@ import { useBusinessCurrency } from '../../core/store/currentBusiness';
 import { useAppSelector } from '../../core/store/hooks';
 import { hasAccess } from '../../core/utils/permissions';
 import { useTheme } from '../../ui/theme/useTheme';
-import { BillItem, FloatingAddButton, listError, ListStates } from '../../ui/uiComponents';
+import { BillItem, FloatingAddButton, listError, ListStates, StatusPills } from '../../ui/uiComponents';
 import type { BillRecord } from '../billRecord';
-import { filterBills, type BillFilter } from '../billRules';
-import { BillPills } from './BillPills';
+import { BILL_PILLS, billPillFigures, filterBills, type BillFilter } from '../billRules';
 import type { BillNavigation } from './billNavigation';
 import { useBillActionSheet } from './useBillActionSheet';
 
@@ -87,7 +86,14 @@ export function BillTab({ navigation, searchTerm }: BillTabProps) {
         keyExtractor={keyOf}
         renderItem={renderRow}
         ListHeaderComponent={
-          <BillPills selected={filter} onSelect={setFilter} summary={summary.data} currencySymbol={currencySymbol} />
+          <StatusPills
+            pills={BILL_PILLS}
+            selected={filter}
+            onSelect={setFilter}
+            figuresOf={(key) => billPillFigures(summary.data, key, currencySymbol)}
+            testIDPrefix="bill-pill-"
+            style={styles.pills}
+          />
         }
         ListEmptyComponent={
           <ListStates isLoading={isListRunning} error={listError(list)} onRetry={reloadSelected} testID="bill-list-state" />
@@ -109,6 +115,7 @@ export function BillTab({ navigation, searchTerm }: BillTabProps) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  pills: { paddingHorizontal: 10 },
   // Room below the last row for the floating "New Bill" button.
   foot: { height: 90 },
 });

@@ -14,11 +14,10 @@ import { displayError } from '../../core/utils/errors';
 import { toastSuccess } from '../../core/utils/notices';
 import { hasPermission } from '../../core/utils/permissions';
 import { useTheme } from '../../ui/theme/useTheme';
-import { listError, ListStates } from '../../ui/uiComponents';
+import { listError, ListStates, SummaryCard } from '../../ui/uiComponents';
 import { ExpenseListRow } from './ExpenseListRow';
 import { expenseListEndpoint, type ExpenseListArgs } from './expenseListEndpoint';
-import { ExpenseSummaryCard } from './ExpenseSummaryCard';
-import { defaultRange, expenseSheet, totalAmount, visibleExpenses, type ExpenseRow } from '../expenseList';
+import { countLine, defaultRange, expenseSheet, totalAmount, visibleExpenses, type ExpenseRow } from '../expenseList';
 
 export interface ExpenseNavigation {
   navigate(name: string, params?: object): void;
@@ -141,7 +140,15 @@ export function ExpenseTab({ navigation, searchTerm }: ExpenseTabProps) {
         keyExtractor={keyOf}
         renderItem={renderRow}
         ListHeaderComponent={
-          <ExpenseSummaryCard symbol={symbol} total={totalAmount(rows)} count={rows.length} from={from} onSelectFrame={selectFrame} />
+          <SummaryCard
+            symbol={symbol}
+            total={totalAmount(rows)}
+            countText={countLine(rows.length)}
+            from={from}
+            onSelectFrame={selectFrame}
+            tone="primary"
+            testIDPrefix="expense"
+          />
         }
         ListEmptyComponent={<ListStates isLoading={isReloading} error={listError(list)} onRetry={() => void list.refetch()} />}
         ListFooterComponent={

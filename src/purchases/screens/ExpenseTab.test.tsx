@@ -7,6 +7,7 @@ import { installFakeServer } from '../../core/api/testing/fakeServer';
 import { setCredentials } from '../../core/store/authSlice';
 import { store } from '../../core/store/store';
 import type { User } from '../../core/types/user';
+import { settle } from '../../testing/settle';
 import { ExpenseTab } from './ExpenseTab';
 
 type Sheet = { options: { options: string[]; destructiveButtonIndex?: number }; choose: (index?: number) => void };
@@ -45,8 +46,11 @@ const page = (data: object[]) => ({ current_page: 1, last_page: 1, data });
 
 const server = installFakeServer();
 beforeAll(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+// The list renders its cells on a timer: fake timers keep it inside act.
+beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   cleanup();
+  jest.useRealTimers();
   store.dispatch(api.util.resetApiState());
   server.clear();
   sheets.length = 0;
@@ -55,10 +59,7 @@ afterEach(() => {
 });
 afterAll(() => server.restore());
 
-const flush = () =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
+const flush = () => settle();
 
 async function show() {
   store.dispatch(setCredentials({ user: admin, access_token: 'token-test' }));

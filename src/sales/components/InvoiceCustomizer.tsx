@@ -145,5 +145,3 @@ const styles = StyleSheet.create({
   activeTab: { borderRadius: 6 },
   thumb: { width: 22, height: 22 },
 });
-
-export default InvoiceCustomizer;

@@ -6,11 +6,10 @@ import { useInfiniteQuery } from '../../core/hooks/useInfiniteQuery';
 import { useRefocus } from '../../core/hooks/useRefocus';
 import { useBusinessCurrency } from '../../core/store/currentBusiness';
 import { useTheme } from '../../ui/theme/useTheme';
-import { InvoiceItem, ListStates, listError } from '../../ui/uiComponents';
+import { InvoiceItem, ListStates, listError, StatusPills } from '../../ui/uiComponents';
 import type { InvoiceRecord } from '../invoiceFields';
-import { filterInvoices, type InvoiceStatusKey } from '../invoiceListRules';
+import { filterInvoices, pillFigures, STATUS_PILLS, type InvoiceStatusKey } from '../invoiceListRules';
 import { invoiceListEndpoint, type InvoiceListArgs } from './invoiceListEndpoint';
-import { InvoiceStatusPills } from './InvoiceStatusPills';
 import type { SalesNavigation } from './salesNavigation';
 import { useInvoiceActionSheet } from './useInvoiceActionSheet';
 
@@ -82,7 +81,13 @@ export function InvoiceList({ navigation, searchTerm }: InvoiceListProps) {
         keyExtractor={keyOf}
         renderItem={renderRow}
         ListHeaderComponent={
-          <InvoiceStatusPills selected={status} onSelect={selectStatus} summary={summary.data} currencySymbol={currencySymbol} />
+          <StatusPills
+            pills={STATUS_PILLS}
+            selected={status}
+            onSelect={selectStatus}
+            figuresOf={(key) => pillFigures(summary.data, key, currencySymbol)}
+            testIDPrefix="invoice-pill-"
+          />
         }
         ListEmptyComponent={
           <ListStates isLoading={isListRunning} error={listError(list)} onRetry={reloadFirstPage} testID="invoice-list-state" />

@@ -99,5 +99,3 @@ export function BusinessSwitcher() {
     </Modal>
   );
 }
-
-export default BusinessSwitcher;

@@ -59,5 +59,3 @@ export function ApplicationNavigator() {
     </View>
   );
 }
-
-export default ApplicationNavigator;

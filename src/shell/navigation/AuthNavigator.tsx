@@ -27,5 +27,3 @@ export function AuthNavigator() {
     </Stack.Navigator>
   );
 }
-
-export default AuthNavigator;

@@ -70,5 +70,3 @@ export function MainNavigator() {
     </Tab.Navigator>
   );
 }
-
-export default MainNavigator;

@@ -85,5 +85,3 @@ export function RootNavigator() {
     </SafeAreaView>
   );
 }
-
-export default RootNavigator;

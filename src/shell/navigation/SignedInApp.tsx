@@ -12,7 +12,8 @@ const AnnouncementModal = optionalWidget('AnnouncementModal');
 /**
  * Everything a signed-in user stands in: the registered sheets, the business switcher, the
  * checkers and the app's stack. Loaded apart from the sign-in screen (the sheets bring the
- * animation and gesture libraries).
+ * animation and gesture libraries). Loaded by name, so no import names it.
+ * @public
  */
 export function SignedInApp() {
   return (

@@ -2,8 +2,8 @@ import React, { Component, Suspense, type ComponentType, type ReactNode } from '
 import { ActivityIndicator, View } from 'react-native';
 
 import type { ScreenLoaders } from '../../core/navigation/screenLoaders';
+import { placeholderFor } from '../../ui/components/PlaceholderScreen';
 import { useTheme } from '../../ui/theme/useTheme';
-import { placeholderFor } from './PlaceholderScreen';
 import { findLoader, registries, type ScreenLoader } from './screenRegistry';
 
 // Shown while a screen's code arrives, so a slow connection never reads as a blank page.

@@ -83,5 +83,3 @@ export function NoInternetAlert({ onRetry }: Props) {
     </View>
   );
 }
-
-export default NoInternetAlert;

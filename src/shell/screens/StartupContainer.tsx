@@ -84,5 +84,3 @@ export function StartupContainer({ navigation }: Props) {
     </View>
   );
 }
-
-export default StartupContainer;

@@ -79,8 +79,6 @@ export function fakeNavigation() {
   return navigation;
 }
 
-export type FakeNavigation = ReturnType<typeof fakeNavigation>;
-
 type AppStore = ReturnType<typeof makeStore>['store'];
 
 const stores: AppStore[] = [];

@@ -6,7 +6,6 @@ import { buildTheme } from './buildTheme';
 import type { Theme } from './types';
 
 export type { Theme } from './types';
-export { buildTheme } from './buildTheme';
 
 /** The current `Theme`: follows the `theme` slice and, while its dark mode is "System", the device. */
 export function useTheme(): Theme {

@@ -46,5 +46,3 @@ export function EnterWalletPin({ navigation }: { navigation: WalletNavigation; r
     </Wrapper>
   );
 }
-
-export default EnterWalletPin;

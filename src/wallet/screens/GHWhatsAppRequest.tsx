@@ -63,5 +63,3 @@ export function GHWhatsAppRequest({ navigation }: { navigation: WalletNavigation
     </Wrapper>
   );
 }
-
-export default GHWhatsAppRequest;

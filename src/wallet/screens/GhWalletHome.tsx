@@ -136,5 +136,3 @@ const styles = StyleSheet.create({
   heading: { marginVertical: 8 },
   headingText: { fontWeight: 'bold', fontSize: 16 },
 });
-
-export default GhWalletHome;

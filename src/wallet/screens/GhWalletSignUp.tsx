@@ -66,5 +66,3 @@ export function GhWalletSignUp({ navigation }: { navigation: WalletNavigation })
     </Wrapper>
   );
 }
-
-export default GhWalletSignUp;

@@ -143,5 +143,3 @@ export function GhWalletSignUpThree() {
     </Wrapper>
   );
 }
-
-export default GhWalletSignUpThree;

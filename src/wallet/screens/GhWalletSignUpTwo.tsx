@@ -57,5 +57,3 @@ export function GhWalletSignUpTwo({ navigation }: { navigation: WalletNavigation
     </Wrapper>
   );
 }
-
-export default GhWalletSignUpTwo;

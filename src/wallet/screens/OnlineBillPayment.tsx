@@ -238,5 +238,3 @@ const styles = StyleSheet.create({
   heading: { fontWeight: 'bold', fontSize: 18, marginVertical: 8 },
   processing: { alignItems: 'center', padding: 20, gap: 16 },
 });
-
-export default OnlineBillPayment;

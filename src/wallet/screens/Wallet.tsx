@@ -82,5 +82,3 @@ export function Wallet({ navigation }: { navigation: WalletNavigation }) {
 }
 
 const styles = StyleSheet.create({ gap: { height: 20 } });
-
-export default Wallet;

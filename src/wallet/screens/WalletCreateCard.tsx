@@ -73,5 +73,3 @@ export function WalletCreateCard({ navigation }: { navigation: WalletNavigation 
     </Wrapper>
   );
 }
-
-export default WalletCreateCard;

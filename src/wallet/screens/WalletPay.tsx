@@ -24,5 +24,3 @@ export function WalletPay({ navigation, route }: { navigation: WalletNavigation;
     </Wrapper>
   );
 }
-
-export default WalletPay;

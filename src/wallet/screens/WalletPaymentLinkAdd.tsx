@@ -6,5 +6,3 @@ import type { WalletNavigation } from '../components/walletNavigation';
 export function WalletPaymentLinkAdd({ navigation }: { navigation: WalletNavigation }) {
   return <PaymentLinkForm navigation={navigation} />;
 }
-
-export default WalletPaymentLinkAdd;

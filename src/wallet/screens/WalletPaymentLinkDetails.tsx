@@ -143,5 +143,3 @@ export function WalletPaymentLinkDetails({ navigation, route }: { navigation: Wa
 }
 
 const styles = StyleSheet.create({ heading: { fontWeight: 'bold', fontSize: 16, marginTop: 16, marginBottom: 8 } });
-
-export default WalletPaymentLinkDetails;

@@ -7,5 +7,3 @@ import type { WalletNavigation, WalletRoute } from '../components/walletNavigati
 export function WalletPaymentLinkEdit({ navigation, route }: { navigation: WalletNavigation; route?: WalletRoute<{ item?: PaymentLink }> }) {
   return <PaymentLinkForm navigation={navigation} link={route?.params?.item ?? {}} />;
 }
-
-export default WalletPaymentLinkEdit;

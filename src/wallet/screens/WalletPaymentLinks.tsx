@@ -42,5 +42,3 @@ export function WalletPaymentLinks({ navigation }: { navigation: WalletNavigatio
     </Wrapper>
   );
 }
-
-export default WalletPaymentLinks;

@@ -51,5 +51,3 @@ export function WalletPin({ navigation }: { navigation?: WalletNavigation }) {
     </Wrapper>
   );
 }
-
-export default WalletPin;

@@ -87,5 +87,3 @@ const styles = StyleSheet.create({
   right: { alignItems: 'flex-end' },
   bold: { fontWeight: 'bold' },
 });
-
-export default WalletReceiptInvoicePayment;

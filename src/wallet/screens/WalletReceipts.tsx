@@ -95,5 +95,3 @@ const styles = StyleSheet.create({
   texts: { flex: 1 },
   bold: { fontWeight: 'bold', fontSize: 16 },
 });
-
-export default WalletReceipts;

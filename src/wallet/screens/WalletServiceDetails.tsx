@@ -46,5 +46,3 @@ const styles = StyleSheet.create({
   logoBox: { alignItems: 'center' },
   logo: { width: 96, height: 96, borderRadius: 48 },
 });
-
-export default WalletServiceDetails;

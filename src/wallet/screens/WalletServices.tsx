@@ -61,5 +61,3 @@ export function WalletServices({ navigation }: { navigation: WalletNavigation })
 }
 
 const styles = StyleSheet.create({ logo: { width: 36, height: 36, borderRadius: 18 } });
-
-export default WalletServices;

@@ -33,5 +33,3 @@ export function WalletSettings({ navigation }: { navigation: WalletNavigation })
     </Wrapper>
   );
 }
-
-export default WalletSettings;

@@ -65,5 +65,3 @@ export function WalletSettingsAccounts({ navigation }: { navigation: WalletNavig
     </Wrapper>
   );
 }
-
-export default WalletSettingsAccounts;

@@ -69,5 +69,3 @@ const styles = StyleSheet.create({
   photoRow: { alignItems: 'center', marginVertical: 16 },
   photo: { width: 120, height: 120, borderRadius: 60 },
 });
-
-export default WalletSettingsProfile;

@@ -92,5 +92,3 @@ const styles = StyleSheet.create({
   open: { borderRadius: 10, paddingVertical: 12, paddingHorizontal: 32 },
   sheet: { padding: 16 },
 });
-
-export default WalletSettingsSecurity;

@@ -2,14 +2,19 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import React from 'react';
 
 import { Icon } from '../../core/platform/icons';
-import { screenFor } from '../../shell/navigation/lazyScreen';
 import { useTheme } from '../../ui/theme/useTheme';
+import { GhWalletHome } from './GhWalletHome';
+import { WalletSettings } from './WalletSettings';
+import { WalletVirtualCards } from './WalletVirtualCards';
 
-/** The wallet's own tabs, in order; each tab's screen loads when the tab first shows. */
+/**
+ * The wallet's own tabs, in order. Their screens come in the wallet's one chunk with this
+ * navigator, so they are imported here rather than looked up in the app's route registry.
+ */
 const WalletTabs = [
-  { route: 'WalletHome', title: 'Home', screen: 'GhWalletHome', icon: 'home-outline' },
-  { route: 'VirtualCards', title: 'Cards', screen: 'WalletVirtualCards', icon: 'card-outline' },
-  { route: 'WalletSettings', title: 'Settings', screen: 'WalletSettings', icon: 'settings-outline' },
+  { route: 'WalletHome', title: 'Home', screen: GhWalletHome, icon: 'home-outline' },
+  { route: 'VirtualCards', title: 'Cards', screen: WalletVirtualCards, icon: 'card-outline' },
+  { route: 'WalletSettings', title: 'Settings', screen: WalletSettings, icon: 'settings-outline' },
 ] as const;
 
 const Tab = createBottomTabNavigator();
@@ -31,7 +36,7 @@ export function WalletTabNavigator() {
         <Tab.Screen
           key={tab.route}
           name={tab.route}
-          component={screenFor(tab.route, tab.screen)}
+          component={tab.screen}
           options={{
             title: tab.title,
             tabBarButtonTestID: `wallet-tab-${tab.route}`,
@@ -42,5 +47,3 @@ export function WalletTabNavigator() {
     </Tab.Navigator>
   );
 }
-
-export default WalletTabNavigator;

@@ -27,5 +27,3 @@ export function WalletTopUp({ navigation, route }: { navigation: WalletNavigatio
     </Wrapper>
   );
 }
-
-export default WalletTopUp;

@@ -54,5 +54,3 @@ const styles = StyleSheet.create({
   amount: { fontWeight: 'bold', fontSize: 28 },
   description: { textAlign: 'center', marginVertical: 12 },
 });
-
-export default WalletTransactionDetails;

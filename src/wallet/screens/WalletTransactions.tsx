@@ -116,5 +116,3 @@ const styles = StyleSheet.create({
   pills: { gap: 8, paddingVertical: 8 },
   pill: { borderWidth: 1, borderRadius: 18, paddingHorizontal: 14, paddingVertical: 6 },
 });
-
-export default WalletTransactions;

@@ -191,5 +191,3 @@ const styles = StyleSheet.create({
   right: { alignItems: 'flex-end' },
   bold: { fontWeight: 'bold' },
 });
-
-export default WalletVirtualCardDetails;

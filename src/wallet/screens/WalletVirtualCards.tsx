@@ -93,5 +93,3 @@ const styles = StyleSheet.create({
   bold: { fontWeight: 'bold' },
   badge: { alignSelf: 'flex-start', borderWidth: 1, borderRadius: 8, paddingHorizontal: 6, fontSize: 12 },
 });
-
-export default WalletVirtualCards;

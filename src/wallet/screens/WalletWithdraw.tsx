@@ -66,5 +66,3 @@ export function WalletWithdraw({ navigation }: { navigation: WalletNavigation })
 }
 
 const styles = StyleSheet.create({ panel: { borderRadius: 12, padding: 16, marginVertical: 12 } });
-
-export default WalletWithdraw;

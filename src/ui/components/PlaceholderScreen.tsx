@@ -1,8 +1,8 @@
 import React, { type ComponentType } from 'react';
 import { Text, View } from 'react-native';
 
-import { Wrapper } from '../../ui/components/Wrapper';
-import { useTheme } from '../../ui/theme/useTheme';
+import { useTheme } from '../theme/useTheme';
+import { Wrapper } from './Wrapper';
 
 /** What a route shows until its screen has landed: its name, in the standard frame. */
 export function PlaceholderScreen({ name }: { name: string }) {

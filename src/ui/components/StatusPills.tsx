@@ -1,32 +1,40 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { BillsSummary } from '../../core/api/billsApi';
 import { convertHexToRGB } from '../../core/utils/convertHexToRGB';
-import { useTheme } from '../../ui/theme/useTheme';
-import { BILL_PILLS, billPillFigures, type BillFilter } from '../billRules';
+import { useTheme } from '../theme/useTheme';
 
-export type BillPillsProps = {
-  selected: BillFilter;
-  onSelect: (key: BillFilter) => void;
-  summary?: BillsSummary;
-  currencySymbol: string;
+export type StatusPill<K extends string> = {
+  key: K;
+  name: string;
+  colour: 'primary' | 'deepWarn' | 'error' | 'success';
 };
 
-/** The four filter pills with the business's bill totals once they arrive. */
-export function BillPills({ selected, onSelect, summary, currencySymbol }: BillPillsProps) {
+export type StatusPillsProps<K extends string> = {
+  pills: readonly StatusPill<K>[];
+  selected: K;
+  onSelect: (key: K) => void;
+  /** A pill's total and count lines; null until the summary has arrived. */
+  figuresOf: (key: K) => { total: string; count: string } | null;
+  /** Each pill's test id is this prefix and its key. */
+  testIDPrefix: string;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** The status filters of a document list, each with its totals once they arrive. */
+export function StatusPills<K extends string>({ pills, selected, onSelect, figuresOf, testIDPrefix, style }: StatusPillsProps<K>) {
   const { Colors } = useTheme();
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
-      {BILL_PILLS.map((pill) => {
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={[styles.row, style]}>
+      {pills.map((pill) => {
         const colour = Colors[pill.colour];
         const isSelected = pill.key === selected;
         const textColour = isSelected ? Colors.white : colour;
-        const figures = billPillFigures(summary, pill.key, currencySymbol);
+        const figures = figuresOf(pill.key);
         return (
           <Pressable
             key={pill.key}
-            testID={`bill-pill-${pill.key}`}
+            testID={`${testIDPrefix}${pill.key}`}
             accessibilityRole="button"
             accessibilityState={{ selected: isSelected }}
             onPress={() => onSelect(pill.key)}
@@ -47,7 +55,7 @@ export function BillPills({ selected, onSelect, summary, currencySymbol }: BillP
 }
 
 const styles = StyleSheet.create({
-  row: { paddingVertical: 10, paddingHorizontal: 10 },
+  row: { paddingVertical: 10 },
   pill: { minWidth: 140, borderRadius: 15, paddingVertical: 12, paddingHorizontal: 14, marginRight: 10, alignItems: 'center' },
   total: { fontSize: 14, fontWeight: 'bold' },
   small: { fontSize: 12 },

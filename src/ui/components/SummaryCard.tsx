@@ -1,32 +1,35 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { TimeFrames } from '../../core/config/constants';
-import type { TimeFrame } from '../../core/config/constants';
+import { TimeFrames, type TimeFrame } from '../../core/config/constants';
 import { convertHexToRGB } from '../../core/utils/convertHexToRGB';
 import { numberFormatter } from '../../core/utils/numberFormatter';
-import { useTheme } from '../../ui/theme/useTheme';
-import { countLine } from '../salesList';
+import { useTheme } from '../theme/useTheme';
 
-export type SalesSummaryCardProps = {
+export type SummaryCardProps = {
   symbol: string;
   total: number;
-  count: number;
+  /** The line under the total, such as the number of rows it adds up. */
+  countText: string;
   /** The range's start date; the pill with that start date is the selected one. */
   from: string;
   onSelectFrame: (frame: TimeFrame) => void;
+  tone: 'success' | 'primary';
+  /** Test ids are this prefix and "-summary", "-total", "-count", "-frame-<id>". */
+  testIDPrefix: string;
 };
 
-/** The total and count of the shown sales, above the time-frame pills. */
-export function SalesSummaryCard({ symbol, total, count, from, onSelectFrame }: SalesSummaryCardProps) {
+/** The total of a list's shown rows and its count line, above the time-frame pills. */
+export function SummaryCard({ symbol, total, countText, from, onSelectFrame, tone, testIDPrefix }: SummaryCardProps) {
   const { Colors } = useTheme();
+  const colour = Colors[tone];
   return (
-    <View testID="sales-summary" style={[styles.card, { backgroundColor: convertHexToRGB(Colors.success, 0.1) }]}>
-      <Text testID="sales-total" style={[styles.total, { color: Colors.success }]}>
+    <View testID={`${testIDPrefix}-summary`} style={[styles.card, { backgroundColor: convertHexToRGB(colour, 0.1) }]}>
+      <Text testID={`${testIDPrefix}-total`} style={[styles.total, { color: colour }]}>
         {`${symbol} ${numberFormatter(total, 2)}`}
       </Text>
-      <Text testID="sales-count" style={[styles.count, { color: Colors.success }]}>
-        {countLine(count)}
+      <Text testID={`${testIDPrefix}-count`} style={[styles.count, { color: colour }]}>
+        {countText}
       </Text>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.pills}>
         {TimeFrames.map((frame) => {
@@ -34,7 +37,7 @@ export function SalesSummaryCard({ symbol, total, count, from, onSelectFrame }: 
           return (
             <Pressable
               key={frame.id}
-              testID={`sales-frame-${frame.id}`}
+              testID={`${testIDPrefix}-frame-${frame.id}`}
               accessibilityRole="button"
               accessibilityLabel={frame.name}
               accessibilityState={{ selected: isSelected }}
@@ -42,11 +45,11 @@ export function SalesSummaryCard({ symbol, total, count, from, onSelectFrame }: 
               style={[
                 styles.pill,
                 isSelected
-                  ? { backgroundColor: Colors.success, borderColor: Colors.success }
-                  : { backgroundColor: Colors.white, borderColor: convertHexToRGB(Colors.success, 0.3) },
+                  ? { backgroundColor: colour, borderColor: colour }
+                  : { backgroundColor: Colors.white, borderColor: convertHexToRGB(colour, 0.3) },
               ]}
             >
-              <Text style={[styles.pillText, { color: isSelected ? Colors.white : Colors.success }]}>{frame.name}</Text>
+              <Text style={[styles.pillText, { color: isSelected ? Colors.white : colour }]}>{frame.name}</Text>
             </Pressable>
           );
         })}
