@@ -189,6 +189,8 @@ test('while the payer is asked, cash stays closed, also after the charge sheet i
   await expect(sheet.getByText('Amount Due :')).toBeInViewport();
   await expect(sheet.getByText(/is waiting for approval/)).toBeVisible();
   await expect(sheet.getByTestId('pay-with-cash')).toBeDisabled();
+  // The sheet may still be sliding in: press only once the button is on screen.
+  await expect(sheet.getByTestId('pay-with-cash')).toBeInViewport();
   await sheet.getByTestId('pay-with-cash').click({ force: true });
   expect(await standIn.requestsTo('/pos/sale', 'POST')).toHaveLength(0);
 
