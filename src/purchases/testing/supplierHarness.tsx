@@ -1,9 +1,8 @@
 import type React from 'react';
 
-import { clearCredentials, setCredentials } from '../../core/store/authSlice';
-import { store as appStore } from '../../core/store/store';
 import type { Business, User } from '../../core/types/user';
-import { releaseStores, renderSignedIn } from '../../testing/renderSignedIn';
+import { renderAs as renderUnder, signOutEverywhere } from '../../testing/renderAs';
+import { releaseStores } from '../../testing/renderSignedIn';
 import { adminOf, cedi, memberWith } from '../../testing/users';
 
 // Test tools for the supplier screens: a fake server by method and path, a signed-in store,
@@ -22,13 +21,11 @@ export function supplierMember(grants: string[]): User {
   return memberWith(admin, { Supplier: grants });
 }
 
-// The grant checks read the app's one store, the screens the store they are drawn under.
 export function renderAs(ui: React.ReactElement, user: User = admin) {
-  appStore.dispatch(setCredentials({ user, access_token: 'token-test' }));
-  return renderSignedIn(ui, user);
+  return renderUnder(ui, user);
 }
 
 export function releaseAll(): void {
   releaseStores();
-  appStore.dispatch(clearCredentials());
+  signOutEverywhere();
 }
