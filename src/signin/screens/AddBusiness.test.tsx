@@ -1,7 +1,8 @@
-import { cleanup, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { createFakeServer } from '../../core/api/testing/fakeServer';
+import { screenTestHooks } from '../../testing/screenTestHooks';
 import { PLACEHOLDER_IMAGE } from '../../ui/components/files/placeholderImage';
 import {
   business,
@@ -11,7 +12,6 @@ import {
   industries,
   navigationDouble,
   newUser,
-  releaseStores,
   renderWithAuth,
   settle,
 } from '../components/testing/signinHarness';
@@ -26,19 +26,7 @@ jest.mock('@react-navigation/native', () => ({
 const server = createFakeServer();
 const owner = newUser({ has_business: 1, current_business: business });
 
-beforeAll(() => server.install());
-afterAll(() => server.restore());
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.useFakeTimers();
-  server.clear();
-});
-afterEach(() => {
-  cleanup();
-  releaseStores();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+screenTestHooks(server);
 
 async function choose(field: string, row: string) {
   fireEvent.press(screen.getByTestId(`business-${field}`));

@@ -1,7 +1,8 @@
-import { cleanup, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { createFakeServer } from '../../core/api/testing/fakeServer';
+import { screenTestHooks } from '../../testing/screenTestHooks';
 import {
   captureNotices,
   countries,
@@ -11,7 +12,6 @@ import {
   navigationDouble,
   newUser,
   nigeriaRegions,
-  releaseStores,
   renderWithAuth,
   settle,
 } from '../components/testing/signinHarness';
@@ -26,20 +26,10 @@ jest.mock('@react-navigation/native', () => ({
 const server = createFakeServer();
 const signedIn = { user: newUser(), token: 'token-9' };
 
-beforeAll(() => server.install());
-afterAll(() => server.restore());
+screenTestHooks(server);
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.useFakeTimers();
-  server.clear();
   Object.values(mockNavigation).forEach((operation) => operation.mockClear());
   delete process.env.EXPO_PUBLIC_GEO_URL;
-});
-afterEach(() => {
-  cleanup();
-  releaseStores();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 const submit = () => screen.getByRole('button', { name: 'Submit' });

@@ -1,8 +1,9 @@
-import { cleanup, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { createFakeServer } from '../../core/api/testing/fakeServer';
 import type { Business } from '../../core/types/user';
+import { screenTestHooks } from '../../testing/screenTestHooks';
 import { PLACEHOLDER_IMAGE } from '../../ui/components/files/placeholderImage';
 import {
   business,
@@ -14,7 +15,6 @@ import {
   navigationDouble,
   newUser,
   nigeriaRegions,
-  releaseStores,
   renderWithAuth,
   settle,
 } from '../components/testing/signinHarness';
@@ -31,20 +31,10 @@ jest.mock('@react-navigation/native', () => ({
 const server = createFakeServer();
 const owner = newUser({ has_business: 1, current_business: business });
 
-beforeAll(() => server.install());
-afterAll(() => server.restore());
+screenTestHooks(server);
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.useFakeTimers();
-  server.clear();
   Object.values(mockNavigation).forEach((operation) => operation.mockClear());
   mockRoute.params = { business };
-});
-afterEach(() => {
-  cleanup();
-  releaseStores();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 const submit = () => screen.getByRole('button', { name: 'Submit' });

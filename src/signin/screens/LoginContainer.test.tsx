@@ -1,12 +1,12 @@
-import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { createFakeServer } from '../../core/api/testing/fakeServer';
+import { screenTestHooks } from '../../testing/screenTestHooks';
 import {
   captureNotices,
   navigationDouble,
   newUser,
-  releaseStores,
   renderWithAuth,
   settle,
 } from '../components/testing/signinHarness';
@@ -41,23 +41,13 @@ jest.mock('../../core/platform/smsRetriever', () => ({
 const server = createFakeServer();
 const user = newUser({ has_business: 1 });
 
-beforeAll(() => server.install());
-afterAll(() => server.restore());
+screenTestHooks(server);
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.useFakeTimers();
-  server.clear();
   mockSms.hash = '';
   mockSms.listener = null;
   mockSms.start.mockClear();
   mockSms.stop.mockClear();
   mockNavigation.navigate.mockClear();
-});
-afterEach(() => {
-  cleanup();
-  releaseStores();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
