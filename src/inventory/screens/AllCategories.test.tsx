@@ -17,8 +17,6 @@ const categories = [
 screenTestHooks(server);
 beforeEach(() => {
   server.always('GET', '/itemcategories', { body: categories });
-  shown.sheets.length = 0;
-  shown.alerts.length = 0;
 });
 
 async function openList(user?: ReturnType<typeof member>) {

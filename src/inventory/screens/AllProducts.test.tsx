@@ -30,8 +30,6 @@ const rows = [
 screenTestHooks(server);
 beforeEach(() => {
   server.always('GET', '/getitems', { body: page(rows) });
-  shown.sheets.length = 0;
-  shown.alerts.length = 0;
 });
 
 async function openList(user = admin) {

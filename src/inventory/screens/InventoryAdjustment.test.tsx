@@ -29,8 +29,6 @@ screenTestHooks(server);
 beforeEach(() => {
   server.always('GET', '/v2/item/all-adjustments', { body: page(adjustments) });
   server.always('GET', '/v2/items/bulkadjustments', { body: page([{ id: 1, note: 'March count', record_count: 2 }]) });
-  shown.sheets.length = 0;
-  shown.alerts.length = 0;
 });
 
 async function openScreen(user?: ReturnType<typeof member>) {

@@ -42,7 +42,6 @@ beforeEach(() => {
   server.always('GET', '/item/9', { body: { item: { name: 'Rice', quantity: 40, code: 'R1' }, track_inventory: 1 } });
   server.always('GET', '/item/transactions/9', { body: figures });
   server.always('GET', '/v2/item/adjustments/9', { body: { data: [{ id: 801, type: 'increase', date: '2026-03-02', unit_price: 95, quantity: 4 }] } });
-  shown.alerts.length = 0;
   mockNavigate.mockClear();
 });
 

@@ -43,8 +43,6 @@ const listReads = () => server.to('GET', '/v2/banktransfers').length;
 screenTestHooks(server);
 beforeEach(() => {
   server.always('GET', '/v2/banktransfers', page([stored]));
-  shown.sheets.length = 0;
-  shown.alerts.length = 0;
 });
 
 async function openCreateSheet() {

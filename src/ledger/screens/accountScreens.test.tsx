@@ -39,8 +39,6 @@ const line = { id: 9001, entry_date: '2026-03-02', description: 'Sale of rice', 
 screenTestHooks(server);
 beforeEach(() => {
   server.always('GET', '/analytics/cash-bank/accounts', { body: [cash, wallet] });
-  shown.sheets.length = 0;
-  shown.alerts.length = 0;
 });
 
 describe('account lists', () => {

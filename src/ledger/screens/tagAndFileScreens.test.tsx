@@ -39,8 +39,6 @@ const tags = [
 screenTestHooks(server);
 beforeEach(() => {
   server.always('GET', '/tags', { body: { current_page: 1, last_page: 1, data: tags } });
-  shown.sheets.length = 0;
-  shown.alerts.length = 0;
   jest.mocked(navigate).mockClear();
   jest.mocked(openWebAddress).mockClear();
 });

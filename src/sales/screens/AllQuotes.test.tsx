@@ -34,8 +34,6 @@ const page = (rows: object[], current = 1, last = 1) => ({ body: { current_page:
 screenTestHooks(server);
 beforeEach(() => {
   server.always('GET', '/v2/quote', page([kofi, esi], 1, 2));
-  shown.sheets.length = 0;
-  shown.alerts.length = 0;
   smsAnswers.length = 0;
 });
 

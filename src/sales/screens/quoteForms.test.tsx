@@ -16,7 +16,7 @@ const user: User = { ...admin, current_business: { ...admin.current_business!, e
 const server = invoiceServer();
 const saved = { id: 90, quote_number: 'QT-0090' };
 
-screenTestHooks(server, { now: new Date(2025, 0, 31, 10, 0) });
+screenTestHooks(server, { timers: { now: new Date(2025, 0, 31, 10, 0) } });
 beforeEach(() => {
   server.always('GET', '/gettaxes', { body: pickedTaxes });
   server.always('GET', '/tags', { body: { current_page: 1, last_page: 1, data: [{ id: 51, name: 'wholesale', color: '#3B82F6' }] } });
