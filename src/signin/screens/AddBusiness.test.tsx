@@ -4,24 +4,20 @@ import React from 'react';
 import { createFakeServer } from '../../core/api/testing/fakeServer';
 import { screenTestHooks } from '../../testing/screenTestHooks';
 import { PLACEHOLDER_IMAGE } from '../../ui/components/files/placeholderImage';
+import { mockNavigation } from '../components/testing/stackNavigation';
 import {
   business,
   captureNotices,
   countries,
   currencies,
   industries,
-  navigationDouble,
   newUser,
   renderWithAuth,
   settle,
 } from '../components/testing/signinHarness';
 import { AddBusiness } from './AddBusiness';
 
-const mockNavigation = navigationDouble();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
+jest.mock('@react-navigation/native', () => jest.requireActual('../components/testing/stackNavigation').navigationModuleMock());
 
 const server = createFakeServer();
 const owner = newUser({ has_business: 1, current_business: business });

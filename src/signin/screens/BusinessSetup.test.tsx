@@ -3,13 +3,13 @@ import React from 'react';
 
 import { createFakeServer } from '../../core/api/testing/fakeServer';
 import { screenTestHooks } from '../../testing/screenTestHooks';
+import { mockNavigation } from '../components/testing/stackNavigation';
 import {
   captureNotices,
   countries,
   currencies,
   ghanaRegions,
   industries,
-  navigationDouble,
   newUser,
   nigeriaRegions,
   renderWithAuth,
@@ -17,11 +17,7 @@ import {
 } from '../components/testing/signinHarness';
 import { BusinessSetup } from './BusinessSetup';
 
-const mockNavigation = navigationDouble();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
+jest.mock('@react-navigation/native', () => jest.requireActual('../components/testing/stackNavigation').navigationModuleMock());
 
 const server = createFakeServer();
 const signedIn = { user: newUser(), token: 'token-9' };

@@ -5,6 +5,7 @@ import { createFakeServer } from '../../core/api/testing/fakeServer';
 import type { Business } from '../../core/types/user';
 import { screenTestHooks } from '../../testing/screenTestHooks';
 import { PLACEHOLDER_IMAGE } from '../../ui/components/files/placeholderImage';
+import { mockNavigation } from '../components/testing/stackNavigation';
 import {
   business,
   captureNotices,
@@ -12,7 +13,6 @@ import {
   currencies,
   ghanaRegions,
   industries,
-  navigationDouble,
   newUser,
   nigeriaRegions,
   renderWithAuth,
@@ -20,11 +20,9 @@ import {
 } from '../components/testing/signinHarness';
 import { EditBusiness } from './EditBusiness';
 
-const mockNavigation = navigationDouble();
 const mockRoute: { params: { business: Business } } = { params: { business } };
 jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
+  ...jest.requireActual('../components/testing/stackNavigation').navigationModuleMock(),
   useRoute: () => mockRoute,
 }));
 

@@ -3,20 +3,16 @@ import React from 'react';
 
 import { createFakeServer } from '../../core/api/testing/fakeServer';
 import { screenTestHooks } from '../../testing/screenTestHooks';
+import { mockNavigation } from '../components/testing/stackNavigation';
 import {
   captureNotices,
-  navigationDouble,
   newUser,
   renderWithAuth,
   settle,
 } from '../components/testing/signinHarness';
 import { RegisterContainer } from './RegisterContainer';
 
-const mockNavigation = navigationDouble();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
+jest.mock('@react-navigation/native', () => jest.requireActual('../components/testing/stackNavigation').navigationModuleMock());
 
 const server = createFakeServer();
 const options = [

@@ -59,11 +59,6 @@ export const business: Business = {
   region: { id: 5, name: 'Greater Accra' },
 };
 
-/** Stands in for the stack's navigation object that the screens take with `useNavigation`. */
-export function navigationDouble() {
-  return { navigate: jest.fn(), popTo: jest.fn(), replace: jest.fn(), reset: jest.fn(), goBack: jest.fn() };
-}
-
 /** Renders a screen under a real store: signed out, with a token only, or fully signed in. */
 export function renderWithAuth(ui: ReactElement, auth: { user?: User; token?: string } = {}) {
   return renderUnder(ui, { user: auth.token ? auth.user : undefined, token: auth.token, storage: memoryStorage() });
