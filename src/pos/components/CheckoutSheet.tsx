@@ -28,9 +28,9 @@ export type CheckoutSheetProps = {
   symbol: string;
   figures: CartFigures;
   /** The settings name no account: the cashier picks one. */
-  needsAccount?: boolean;
-  account?: LedgerAccount;
-  onAccountChange?: (account: LedgerAccount) => void;
+  needsAccount: boolean;
+  account: LedgerAccount | undefined;
+  onAccountChange: (account: LedgerAccount) => void;
   /** Entries this kind of sale asks for, below the totals. */
   children?: ReactNode;
   isEmpty: boolean;
@@ -53,7 +53,7 @@ export function CheckoutSheet({
   buttons,
   symbol,
   figures,
-  needsAccount = false,
+  needsAccount,
   account,
   onAccountChange,
   children,
@@ -78,7 +78,7 @@ export function CheckoutSheet({
         <InfoText label="Net Total" value={money(figures.netTotal)} />
         <View style={[styles.divider, { backgroundColor: Colors.lightAsh }]} />
         <InfoText label="Amount Due" value={money(figures.amountDue)} />
-        {needsAccount && onAccountChange ? (
+        {needsAccount ? (
           <AccountsPicker label="Select Account" types={SALE_ACCOUNT_TYPES} value={account} onSelect={onAccountChange} testID="checkout-account" />
         ) : null}
         {children}
