@@ -1,6 +1,7 @@
 import type { Supplier } from '../types/supplier';
 import { checkEmail } from '../utils/emailChecks';
-import { blankNameProblem, trimmedName } from '../utils/textChecks';
+import { blankNameProblem, checkPhone, trimmedName } from '../utils/textChecks';
+import type { ContactFormKind } from './contactForm';
 
 // A supplier's form and request body, shared by the supplier screens and the picker's
 // quick-create form.
@@ -32,6 +33,22 @@ export function checkSupplierName(text: string): true | string {
 }
 
 export const checkSupplierEmail = checkEmail;
+
+/** The form's inputs, in the order they stand; the picker's quick-create form has the same. */
+export const supplierForm: ContactFormKind<SupplierFormValues> = {
+  fields: [
+    { name: 'supplier_name', label: 'Supplier Name', placeholder: 'Enter supplier name' },
+    { name: 'supplier_email', label: 'Supplier Email', placeholder: 'Enter supplier email', keyboard: 'email-address' },
+    { name: 'supplier_phone', label: 'Supplier Phone Number', placeholder: 'Enter supplier phone number', keyboard: 'phone-pad' },
+    { name: 'supplier_address', label: 'Supplier Address', placeholder: 'Enter supplier address' },
+  ],
+  // A stored number is never refused; a typed one takes digits, spaces and a leading "+".
+  checks: (seed) => ({
+    supplier_name: checkSupplierName,
+    supplier_email: checkSupplierEmail,
+    supplier_phone: checkPhone('Supplier phone number', seed.supplier_phone),
+  }),
+};
 
 /** The body of a create or an update: the address goes as both address and location. */
 export function supplierBody(values: SupplierFormValues) {
