@@ -2,7 +2,7 @@ import React from 'react';
 
 import { customersApi, useCreateCustomerMutation } from '../core/api/customersApi';
 import { useInfiniteQuery } from '../core/hooks/useInfiniteQuery';
-import { customerForm, emptyCustomerForm, newCustomerBody } from '../core/records/customerRecord';
+import { customerForm, type CustomerFormValues } from '../core/records/customerRecord';
 import type { Customer } from '../core/types/sales';
 import { ContactRecordPicker, type ContactPickerKind } from './components/ContactRecordPicker';
 import { CustomerItem } from './components/CustomerItem';
@@ -27,14 +27,12 @@ export type CustomerPickerProps = {
   testID?: string;
 };
 
-const CUSTOMERS: ContactPickerKind<Customer, PickedCustomer, typeof emptyCustomerForm, Record<string, string>> = {
+const CUSTOMERS: ContactPickerKind<Customer, PickedCustomer, CustomerFormValues, Record<string, string>> = {
   recordsTab: { title: 'Customers', key: 'customers' },
   searchPlaceholder: 'Search for customers',
   createTitle: 'Create New Customer',
   submitTestID: 'customer-picker-submit',
   form: customerForm,
-  emptyForm: emptyCustomerForm,
-  newBody: newCustomerBody,
   contactBody: customerContactBody,
   toPicked: toPickedCustomer,
   search: searchCustomers,

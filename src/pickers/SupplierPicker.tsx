@@ -2,7 +2,7 @@ import React from 'react';
 
 import { suppliersApi, useCreateSupplierMutation, type SupplierFields } from '../core/api/suppliersApi';
 import { useInfiniteQuery } from '../core/hooks/useInfiniteQuery';
-import { emptySupplierForm, newSupplierBody, supplierForm } from '../core/records/supplierRecord';
+import { supplierForm, type SupplierFormValues } from '../core/records/supplierRecord';
 import type { Supplier } from '../core/types/supplier';
 import { Empty } from '../ui/components/Empty';
 import { ContactRecordPicker, type ContactPickerKind } from './components/ContactRecordPicker';
@@ -28,14 +28,12 @@ export type SupplierPickerProps = {
   testID?: string;
 };
 
-const SUPPLIERS: ContactPickerKind<Supplier, PickedSupplier, typeof emptySupplierForm, SupplierFields> = {
+const SUPPLIERS: ContactPickerKind<Supplier, PickedSupplier, SupplierFormValues, SupplierFields> = {
   recordsTab: { title: 'Suppliers', key: 'suppliers' },
   searchPlaceholder: 'Search for suppliers',
   createTitle: 'Create New Supplier',
   submitTestID: 'supplier-picker-submit',
   form: supplierForm,
-  emptyForm: emptySupplierForm,
-  newBody: newSupplierBody,
   contactBody: supplierContactBody,
   toPicked: toPickedSupplier,
   search: searchSuppliers,

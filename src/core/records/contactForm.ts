@@ -9,8 +9,12 @@ export type ContactField<V> = {
   keyboard?: 'email-address' | 'phone-pad';
 };
 
-/** A record kind's form: its inputs in order, and the checks of a form that started at `seed`. */
-export type ContactFormKind<V> = {
+/** A record kind's form: its inputs in order, its start, its checks and a new record's body. */
+export type ContactFormKind<V, R, B> = {
   fields: readonly ContactField<V>[];
+  /** Empty for a new record, the record's values when editing. */
+  seed: (record?: R) => V;
+  /** The checks of a form that started at `seed`. */
   checks: (seed: V) => Partial<Record<keyof V, TextCheck>>;
+  newBody: (values: V) => B;
 };

@@ -37,8 +37,6 @@ export function seedCustomerForm(customer?: CustomerFields | null): CustomerForm
   };
 }
 
-export const emptyCustomerForm: CustomerFormValues = seedCustomerForm();
-
 /** The address has no input: an edit sends the stored one back, a new customer an empty one. */
 export function customerAddress(customer?: CustomerFields | null): string {
   return textOf(customer?.business_address);
@@ -52,29 +50,6 @@ export function checkBillingName(text: string): true | string {
   return blankNameProblem(text, 'Billing name') ?? true;
 }
 
-/** The form's inputs, in the order they stand; the picker's quick-create form has the same. */
-export const customerForm: ContactFormKind<CustomerFormValues> = {
-  fields: [
-    { name: 'business_name', label: 'Customer Billing Name', placeholder: 'Enter customer billing name' },
-    { name: 'business_email', label: 'Customer Email', placeholder: 'Enter customer email', keyboard: 'email-address' },
-    { name: 'business_phone', label: 'Customer Phone Number', placeholder: 'Enter customer phone number', keyboard: 'phone-pad' },
-    { name: 'first_name', label: 'Contact Person First Name', placeholder: 'Enter contact person first name' },
-    { name: 'last_name', label: 'Contact Person Last Name', placeholder: 'Enter contact person last name' },
-    {
-      name: 'phone_number',
-      label: 'Contact Person Phone Number',
-      placeholder: 'Enter contact person phone number',
-      keyboard: 'phone-pad',
-    },
-  ],
-  // A stored number is never refused; a typed one takes digits, spaces and a leading "+".
-  checks: (seed) => ({
-    business_name: checkBillingName,
-    business_email: checkCustomerEmail,
-    business_phone: checkPhone('Customer phone number', seed.business_phone),
-    phone_number: checkPhone('Contact person phone number', seed.phone_number),
-  }),
-};
 
 /** The create and update body: seven keys in the server's order, every text as typed. */
 export function customerBody(values: CustomerFormValues, address = '') {
@@ -98,3 +73,29 @@ export function newCustomerBody(values: CustomerFormValues) {
     last_name: trimmedName(values.last_name),
   });
 }
+
+/** The add-and-edit form; the picker's quick-create form is the same one. */
+export const customerForm: ContactFormKind<CustomerFormValues, CustomerFields, ReturnType<typeof newCustomerBody>> = {
+  seed: seedCustomerForm,
+  fields: [
+    { name: 'business_name', label: 'Customer Billing Name', placeholder: 'Enter customer billing name' },
+    { name: 'business_email', label: 'Customer Email', placeholder: 'Enter customer email', keyboard: 'email-address' },
+    { name: 'business_phone', label: 'Customer Phone Number', placeholder: 'Enter customer phone number', keyboard: 'phone-pad' },
+    { name: 'first_name', label: 'Contact Person First Name', placeholder: 'Enter contact person first name' },
+    { name: 'last_name', label: 'Contact Person Last Name', placeholder: 'Enter contact person last name' },
+    {
+      name: 'phone_number',
+      label: 'Contact Person Phone Number',
+      placeholder: 'Enter contact person phone number',
+      keyboard: 'phone-pad',
+    },
+  ],
+  // A stored number is never refused; a typed one takes digits, spaces and a leading "+".
+  checks: (seed) => ({
+    business_name: checkBillingName,
+    business_email: checkCustomerEmail,
+    business_phone: checkPhone('Customer phone number', seed.business_phone),
+    phone_number: checkPhone('Contact person phone number', seed.phone_number),
+  }),
+  newBody: newCustomerBody,
+};

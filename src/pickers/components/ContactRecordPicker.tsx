@@ -20,9 +20,7 @@ export type ContactPickerKind<R extends { id: number }, P extends R, V extends F
   searchPlaceholder: string;
   createTitle: string;
   submitTestID: string;
-  form: ContactFormKind<V>;
-  emptyForm: V;
-  newBody: (values: V) => B;
+  form: ContactFormKind<V, never, B>;
   /** The body that makes a record of an address-book contact nothing listed matches. */
   contactBody: (contact: ContactRow) => B;
   toPicked: (record: R) => P;
@@ -71,8 +69,9 @@ export function ContactRecordPicker<R extends { id: number }, P extends R, V ext
 }: ContactRecordPickerProps<R, P, V, B>) {
   const saveKey = useIdempotencyKey();
   const addressBook = useAddressBook({ showsProgress: kind.showsReading });
-  const form = useForm<V>({ mode: 'all', defaultValues: kind.emptyForm as DefaultValues<V> });
-  const [checks] = useState(() => kind.form.checks(kind.emptyForm));
+  const [emptyForm] = useState(() => kind.form.seed());
+  const form = useForm<V>({ mode: 'all', defaultValues: emptyForm as DefaultValues<V> });
+  const [checks] = useState(() => kind.form.checks(emptyForm));
   const flow = usePickerFlow({
     onSelect,
     create: (body: B) => create(saveKey.attach(body)) as PromiseLike<{ data: R } | { error: unknown }>,
@@ -97,7 +96,7 @@ export function ContactRecordPicker<R extends { id: number }, P extends R, V ext
     else void flow.createAndChoose(kind.contactBody(contact));
   };
 
-  const submitForm = form.handleSubmit((values) => flow.createAndChoose(kind.newBody(values)));
+  const submitForm = form.handleSubmit((values) => flow.createAndChoose(kind.form.newBody(values)));
 
   const tabs = [
     {

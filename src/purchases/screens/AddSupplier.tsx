@@ -2,13 +2,7 @@ import React from 'react';
 
 import { useCreateSupplierMutation, useUpdateSupplierMutation } from '../../core/api/suppliersApi';
 import type { Supplier } from '../../core/types/supplier';
-import {
-  newSupplierBody,
-  seedSupplierForm,
-  supplierBody,
-  supplierForm,
-  type SupplierFormValues,
-} from '../../core/records/supplierRecord';
+import { supplierBody, supplierForm } from '../../core/records/supplierRecord';
 import { ContactFormScreen } from '../../ui/uiComponents';
 import type { PurchasesNavigation, PurchasesRoute } from '../components/purchasesNavigation';
 
@@ -21,16 +15,12 @@ export function AddSupplier({ navigation, route }: Props) {
   const supplier = route?.params?.itemData;
   const [createSupplier] = useCreateSupplierMutation();
   const [updateSupplier] = useUpdateSupplierMutation();
-  const update = supplier
-    ? (values: SupplierFormValues) => updateSupplier({ id: supplier.id, body: supplierBody(values) })
-    : undefined;
 
   return (
     <ContactFormScreen
       kind={supplierForm}
-      seed={seedSupplierForm(supplier)}
-      update={update}
-      newBody={newSupplierBody}
+      record={supplier}
+      update={(stored, values) => updateSupplier({ id: stored.id, body: supplierBody(values) })}
       create={createSupplier}
       title={supplier ? 'Edit Supplier' : 'Add Supplier'}
       testID="add-supplier"

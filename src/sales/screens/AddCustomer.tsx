@@ -1,14 +1,7 @@
 import React from 'react';
 
 import { useCreateCustomerMutation, useUpdateCustomerMutation } from '../../core/api/customersApi';
-import {
-  customerAddress,
-  customerBody,
-  customerForm,
-  newCustomerBody,
-  seedCustomerForm,
-  type CustomerFormValues,
-} from '../../core/records/customerRecord';
+import { customerAddress, customerBody, customerForm } from '../../core/records/customerRecord';
 import { ContactFormScreen } from '../../ui/uiComponents';
 import type { SalesNavigation, SalesRoute } from '../components/salesNavigation';
 import type { CustomerRecord } from '../customerRecord';
@@ -22,17 +15,13 @@ export function AddCustomer({ navigation, route }: Props) {
   const customer = route?.params?.itemData;
   const [createCustomer] = useCreateCustomerMutation();
   const [updateCustomer] = useUpdateCustomerMutation();
-  // The address has no input, so an edit sends the stored one back.
-  const update = customer
-    ? (values: CustomerFormValues) => updateCustomer({ id: customer.id, payload: customerBody(values, customerAddress(customer)) })
-    : undefined;
 
   return (
     <ContactFormScreen
       kind={customerForm}
-      seed={seedCustomerForm(customer)}
-      update={update}
-      newBody={newCustomerBody}
+      record={customer}
+      // The address has no input, so an edit sends the stored one back.
+      update={(stored, values) => updateCustomer({ id: stored.id, payload: customerBody(values, customerAddress(stored)) })}
       create={createCustomer}
       title={customer ? 'Edit Customer' : 'Add Customer'}
       testID="add-customer"

@@ -12,13 +12,12 @@ import { ContactFields } from './ContactFields';
 
 type SaveResult = { data: unknown } | { error: unknown };
 
-export type ContactFormScreenProps<V extends FieldValues, B> = {
-  kind: ContactFormKind<V>;
-  /** The form's start: empty for a new record, the record's values when editing. */
-  seed: V;
-  /** Sends the changes of the record being edited; a form without it creates. */
-  update?: (values: V) => PromiseLike<SaveResult>;
-  newBody: (values: V) => B;
+export type ContactFormScreenProps<V extends FieldValues, R, B> = {
+  kind: ContactFormKind<V, R, B>;
+  /** The record being edited; none for a new one. */
+  record?: R;
+  /** Sends the changes of the record being edited. */
+  update: (record: R, values: V) => PromiseLike<SaveResult>;
   create: (body: B) => PromiseLike<SaveResult>;
   title: string;
   testID: string;
@@ -29,27 +28,27 @@ export type ContactFormScreenProps<V extends FieldValues, B> = {
 };
 
 /** The add-or-edit screen of a customer or supplier: its inputs and one submit. */
-export function ContactFormScreen<V extends FieldValues, B>({
+export function ContactFormScreen<V extends FieldValues, R, B>({
   kind,
-  seed,
+  record,
   update,
-  newBody,
   create,
   title,
   testID,
   testIDPrefix,
   successText,
   onSaved,
-}: ContactFormScreenProps<V, B>) {
+}: ContactFormScreenProps<V, R, B>) {
   const saveKey = useIdempotencyKey();
   const [runSave, isSaving] = useSingleRequest();
+  const [seed] = useState(() => kind.seed(record));
   const form = useForm<V>({ mode: 'all', defaultValues: seed as DefaultValues<V> });
   // Checked against the values the form opened with, not the ones typed since.
   const [checks] = useState(() => kind.checks(seed));
 
   const save = (values: V) =>
     runSave(async () => {
-      const result = update ? await update(values) : await create(saveKey.attach(newBody(values)));
+      const result = record ? await update(record, values) : await create(saveKey.attach(kind.newBody(values)));
       if ('error' in result && result.error !== undefined) {
         displayError(result.error);
         return;
