@@ -1,6 +1,6 @@
 import type { Customer } from '../types/sales';
 import { checkEmail } from '../utils/emailChecks';
-import { blankNameProblem, checkPhone, trimmedName } from '../utils/textChecks';
+import { checkFilled, checkPhone, trimmedName } from '../utils/textChecks';
 import type { ContactFormKind } from './contactForm';
 
 // A customer's form and request bodies, shared by the customer screens and the picker's
@@ -45,10 +45,7 @@ export function customerAddress(customer?: CustomerFields | null): string {
 export const checkCustomerEmail = checkEmail;
 
 /** The empty text fails, and so does a name of blanks: the server would store it as nameless. */
-export function checkBillingName(text: string): true | string {
-  if (text === '') return 'Billing name is required';
-  return blankNameProblem(text, 'Billing name') ?? true;
-}
+export const checkBillingName = checkFilled('Billing name is required', 'Billing name');
 
 
 /** The create and update body: seven keys in the server's order, every text as typed. */

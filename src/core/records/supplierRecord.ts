@@ -1,6 +1,6 @@
 import type { Supplier } from '../types/supplier';
 import { checkEmail } from '../utils/emailChecks';
-import { blankNameProblem, checkPhone, trimmedName } from '../utils/textChecks';
+import { checkFilled, checkPhone, trimmedName } from '../utils/textChecks';
 import type { ContactFormKind } from './contactForm';
 
 // A supplier's form and request body, shared by the supplier screens and the picker's
@@ -25,10 +25,7 @@ export function seedSupplierForm(supplier?: Supplier): SupplierFormValues {
   };
 }
 
-export function checkSupplierName(text: string): true | string {
-  if (text === '') return 'Name is required';
-  return blankNameProblem(text, 'Name') ?? true;
-}
+export const checkSupplierName = checkFilled('Name is required', 'Name');
 
 export const checkSupplierEmail = checkEmail;
 

@@ -41,15 +41,19 @@ type LoadedRecords<R> = {
   refetch: () => unknown;
 };
 
-export type ContactRecordPickerProps<R extends { id: number }, P extends R, V extends FieldValues, B> = {
-  kind: ContactPickerKind<R, P, V, B>;
-  records: LoadedRecords<R>;
-  create: (body: B) => PromiseLike<Created>;
-  onSelect: (record: P) => void;
+/** What the field shows: the picked record's name and phone, else the placeholder. */
+type FieldLook = {
   valueText?: string | null;
   subText?: string | null;
   label: string;
   placeholder: string;
+};
+
+export type ContactRecordPickerProps<R extends { id: number }, P extends R, V extends FieldValues, B> = FieldLook & {
+  kind: ContactPickerKind<R, P, V, B>;
+  records: LoadedRecords<R>;
+  create: (body: B) => PromiseLike<Created>;
+  onSelect: (record: P) => void;
   testID: string;
 };
 
@@ -61,11 +65,8 @@ export function ContactRecordPicker<R extends { id: number }, P extends R, V ext
   records,
   create,
   onSelect,
-  valueText,
-  subText,
-  label,
-  placeholder,
   testID,
+  ...look
 }: ContactRecordPickerProps<R, P, V, B>) {
   const saveKey = useIdempotencyKey();
   const addressBook = useAddressBook({ showsProgress: kind.showsReading });
@@ -134,10 +135,7 @@ export function ContactRecordPicker<R extends { id: number }, P extends R, V ext
   return (
     <ContactPickerFrame
       flow={flow}
-      valueText={valueText}
-      subText={subText}
-      placeholder={placeholder}
-      label={label}
+      {...look}
       searchPlaceholder={kind.searchPlaceholder}
       createTitle={kind.createTitle}
       createForm={

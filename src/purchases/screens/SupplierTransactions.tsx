@@ -56,8 +56,8 @@ export function SupplierTransactions({ navigation, route }: Props) {
     <TransactionsFrame
       title="Supplier Transactions"
       testID="supplier-transactions"
-      rows={reply?.transactions ?? []}
-      keyOf={keyOf}
+      data={reply?.transactions ?? []}
+      keyExtractor={keyOf}
       renderItem={({ item }) => (
         <View testID={`supplier-bill-${String(item.id)}`}>
           <BillItem
@@ -66,7 +66,7 @@ export function SupplierTransactions({ navigation, route }: Props) {
           />
         </View>
       )}
-      head={head}
+      ListHeaderComponent={head}
       refreshing={Boolean(statement.isFetching)}
       onRefresh={reload}
     />

@@ -63,12 +63,12 @@ export function CustomerTransactions({ navigation, route }: Props) {
     <TransactionsFrame
       title="Customer Transactions"
       testID="customer-transactions"
-      rows={mayView ? rows : []}
-      keyOf={keyOf}
+      data={mayView ? rows : []}
+      keyExtractor={keyOf}
       renderItem={renderRow}
-      rowLayout={rowLayout}
-      head={<StatementHead customer={customer} pills={pills} activeTab={activeTab} onTabChange={setActiveTab} />}
-      empty={<Empty text="Nothing Here Yet" description="" />}
+      getItemLayout={rowLayout}
+      ListHeaderComponent={<StatementHead customer={customer} pills={pills} activeTab={activeTab} onTabChange={setActiveTab} />}
+      ListEmptyComponent={<Empty text="Nothing Here Yet" description="" />}
       refreshing={statement.isFetching || deposits.isFetching}
       onRefresh={reload}
     >
