@@ -6,6 +6,7 @@ export { BusyButton } from './components/BusyButton';
 export { CHeader } from './components/CHeader';
 export { CustomTabs } from './components/CustomTabs';
 export { DocumentPlaceholder } from './components/DocumentPlaceholder';
+export { DocumentPreview } from './components/DocumentPreview';
 export { Empty } from './components/Empty';
 export { FloatingAddButton } from './components/FloatingAddButton';
 export { InfoBox } from './components/InfoBox';

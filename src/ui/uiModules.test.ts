@@ -19,7 +19,7 @@ import { Toast } from '../core/notices/Toast';
 
 const componentNames = [
   'BHeader', 'BillItem', 'BillItemBox', 'BottomSheet', 'Brand', 'Bubble', 'BusinessItem', 'BusyButton', 'CHeader',
-  'CustomSwitch', 'CustomTabs', 'DashboardPieChart', 'DatePicker', 'DepositItem', 'DocumentPlaceholder', 'Empty', 'FileView', 'FloatingAddButton', 'FormTextField',
+  'CustomSwitch', 'CustomTabs', 'DashboardPieChart', 'DatePicker', 'DepositItem', 'DocumentPlaceholder', 'DocumentPreview', 'Empty', 'FileView', 'FloatingAddButton', 'FormTextField',
   'InfoBox', 'InfoText', 'InvoiceItem', 'ItemBox', 'ListStates', 'ListText', 'MainHeader', 'MiscFooter', 'MultiPicker',
   'OptionsPicker', 'PaymentHistory', 'Picker', 'PickerInput', 'Pills', 'PosItem', 'SearchItems', 'Spacer', 'StatusIndicator', 'StatusPills', 'SummaryCard',
   'SwitchButton', 'TextField', 'Toast', 'WalletHero', 'Wrapper',
