@@ -52,7 +52,7 @@ export function useReadable<T>(source: Readable<T>): T {
   return useSyncExternalStore(source.subscribe, source.get, source.get);
 }
 
-/** One part of a readable; `select` must keep its identity (a module-level function). */
+/** One part of a readable; the selector must keep its identity (a module-level function). */
 export function usePart<T, S>(source: Readable<T>, select: (value: T) => S): S {
   const part = useMemo(() => selectFrom(source, select), [source, select]);
   return useReadable(part);

@@ -34,7 +34,7 @@ const dueText = (line: LineItem = EMPTY_LINE) => amountDue(grossOf(line), line.d
 
 /**
  * The card of one sales line (invoices and quotes), with its discount sheet. A form that keeps
- * its lines in a store passes `line`, a readable of the line; otherwise the card shows `item`.
+ * its lines in a store passes a readable of the line; otherwise the card shows the item it is given.
  */
 export const ItemBox = memo(function ItemBox({ item, line, index, currency = '', noDiscount = false, onValueChange = noop }: LineCardProps) {
   const { Colors, Common } = useTheme();
