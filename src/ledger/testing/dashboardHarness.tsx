@@ -5,7 +5,6 @@ import { adjoaVentures, adminOf } from '../../testing/users';
 
 // Test tools for the dashboard and report screens, over the shared ones.
 
-export { releaseStores } from '../../testing/renderSignedIn';
 export { settle } from '../../testing/settle';
 export { fakeNavigation } from '../../testing/fakeNavigation';
 
