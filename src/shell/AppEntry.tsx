@@ -1,4 +1,5 @@
-import { ThemeProvider } from '@rneui/themed';
+// Only the kit's theme holder: its components load with the screens that draw them.
+import { ThemeProvider } from '@rneui/themed/dist/config/ThemeProvider';
 import React, { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';

@@ -1,13 +1,12 @@
 import { useEffect } from 'react';
 
-import { getDeviceInfo } from '../../core/platform/deviceInfo';
+import type { DeviceInfo } from '../../core/platform/deviceInfo';
 import type { User } from '../../core/types/user';
 import { Analytics } from '../../core/services/Analytics';
 import { providerAnalytics } from '../analytics/providerAnalytics';
 
 /** What the root navigator's client sends along with every event. */
-export function deviceSuperProperties() {
-  const info = getDeviceInfo();
+export function deviceSuperProperties(info: DeviceInfo) {
   return {
     app_version: info.appVersion,
     app_build: info.buildNumber,
@@ -25,7 +24,16 @@ export function deviceSuperProperties() {
  */
 export function useAnalyticsIdentity(user: User | null, token: string | null): void {
   useEffect(() => {
-    providerAnalytics.register(deviceSuperProperties());
+    // The device details bring a user-agent parser: loaded apart, after the first screen.
+    let live = true;
+    import('../../core/platform/deviceInfo')
+      .then(({ getDeviceInfo }) => {
+        if (live) providerAnalytics.register(deviceSuperProperties(getDeviceInfo()));
+      })
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
   }, []);
 
   useEffect(() => {
