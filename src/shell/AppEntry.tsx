@@ -9,7 +9,7 @@ import { ActionSheetProvider } from '../core/platform/actionSheet';
 import { GestureRoot } from '../core/platform/gestureRoot';
 import { AlertHost } from '../core/platform/dialog';
 import { installTabKeys } from '../core/platform/keyboard';
-import { NoticeBanner } from '../core/platform/noticeBanner';
+import { DeferredNoticeBanner } from '../core/platform/deferredNoticeBanner';
 import { useTheme } from '../ui/theme/useTheme';
 import { ErrorBoundary } from './components/ErrorBoundary';
 import { darkElementTheme, lightElementTheme } from './elementThemes';
@@ -28,7 +28,7 @@ export function AppEntry() {
               <RootNavigator />
             </ActionSheetProvider>
             {/* Drawn after the screens, so every notice shows above them. */}
-            <NoticeBanner onReady={Toast.setDropDown} />
+            <DeferredNoticeBanner onReady={Toast.setDropDown} />
             <AlertHost />
           </ErrorBoundary>
         </ThemeProvider>

@@ -3,14 +3,14 @@ import { View } from 'react-native';
 
 import type { IconProps } from './icons';
 
-type IconModule = typeof import('./icons');
+type IconModule = typeof import('./iconChunk');
 
 // The icon sets bring the UI kit and the font loader; screens of the first load must not wait.
 let loaded: IconModule | null = null;
 let loading: Promise<IconModule> | null = null;
 
 function load(): Promise<IconModule> {
-  loading ??= import('./icons').then(
+  loading ??= import('./iconChunk').then(
     (module) => (loaded = module),
     (error: unknown) => {
       // No connection: the next icon tries again.
