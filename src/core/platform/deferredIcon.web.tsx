@@ -2,6 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import type { IconProps } from './icons';
+import { whenIdle } from './whenIdle';
 
 type IconModule = typeof import('./iconChunk');
 
@@ -30,14 +31,18 @@ export function DeferredIcon(props: IconProps) {
   useEffect(() => {
     if (icons) return undefined;
     let live = true;
-    load().then(
-      (module) => {
-        if (live) setIcons(module);
-      },
-      () => undefined,
-    );
+    // Asked for once the page is idle: its chunk must not hold back the first frame.
+    const cancel = whenIdle(() => {
+      load().then(
+        (module) => {
+          if (live) setIcons(module);
+        },
+        () => undefined,
+      );
+    });
     return () => {
       live = false;
+      cancel();
     };
   }, [icons]);
   if (icons) return <icons.Icon {...props} />;

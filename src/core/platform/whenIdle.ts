@@ -4,8 +4,8 @@ type IdleHost = {
 };
 
 /**
- * Runs `run` once the page has nothing more urgent to do, at the latest after `timeout` ms: for
- * start-up work the first screen must not wait for. Gives the way to call it off.
+ * Calls back once the page has nothing more urgent to do (at the latest after the given time in
+ * ms): for start-up work the first screen must not wait for. Gives the way to call it off.
  */
 export function whenIdle(run: () => void, timeout = 3000): () => void {
   const host = globalThis as IdleHost;

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 
 import type { DeviceInfo } from '../../core/platform/deviceInfo';
+import { whenIdle } from '../../core/platform/whenIdle';
 import type { User } from '../../core/types/user';
 import { Analytics } from '../../core/services/Analytics';
 import { providerAnalytics } from '../analytics/providerAnalytics';
@@ -24,15 +25,18 @@ export function deviceSuperProperties(info: DeviceInfo) {
  */
 export function useAnalyticsIdentity(user: User | null, token: string | null): void {
   useEffect(() => {
-    // The device details bring a user-agent parser: loaded apart, after the first screen.
+    // The device details bring a user-agent parser: loaded apart, once the first screen is up.
     let live = true;
-    import('../../core/platform/deviceInfo')
-      .then(({ getDeviceInfo }) => {
-        if (live) providerAnalytics.register(deviceSuperProperties(getDeviceInfo()));
-      })
-      .catch(() => undefined);
+    const cancel = whenIdle(() => {
+      import('../../core/platform/deviceInfo')
+        .then(({ getDeviceInfo }) => {
+          if (live) providerAnalytics.register(deviceSuperProperties(getDeviceInfo()));
+        })
+        .catch(() => undefined);
+    });
     return () => {
       live = false;
+      cancel();
     };
   }, []);
 
