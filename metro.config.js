@@ -3,6 +3,7 @@
 // (globalThis.__sharedChunkUrl) and src/core/platform/sharedChunk loads it with the first lazy
 // screen, so the sign-in screen does not wait for code only signed-in screens use.
 const { createHash } = require('node:crypto');
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -51,10 +52,23 @@ config.serializer.customSerializer = Object.assign(async (...args) => {
 // The UI kit falls back to whole icon sets for types nobody registered; the app registers every
 // type it draws (src/core/platform/icons.tsx), so those sets and their glyph maps stay out.
 const KIT_ICON_LOOKUP = /[\\/]@rneui[\\/]base[\\/].*[\\/]getIconType\.js$/;
+// The kit's theme holder comes with the first load, but of the kit's helper index it needs only
+// the colour tables and the spacing: those are taken from where they are defined, so the rest
+// (colour maths, images, text scaling) loads with the kit's components.
+const KIT_THEME_COLORS = /[\\/]@rneui[\\/]themed[\\/]dist[\\/]config[\\/]colors\.js$/;
+const KIT_THEME_SPACING = /[\\/]@rneui[\\/]themed[\\/]dist[\\/]config[\\/]theme\.js$/;
+const KIT_HELPERS = '@rneui/base/dist/helpers';
+
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolve = (name) =>
+    upstreamResolve ? upstreamResolve(context, name, platform) : context.resolveRequest(context, name, platform);
   if (KIT_ICON_LOOKUP.test(context.originModulePath) && /vector-icons/.test(moduleName)) return { type: 'empty' };
-  return upstreamResolve ? upstreamResolve(context, moduleName, platform) : context.resolveRequest(context, moduleName, platform);
+  if (moduleName === KIT_HELPERS && KIT_THEME_COLORS.test(context.originModulePath)) return resolve(`${KIT_HELPERS}/colors`);
+  if (moduleName === KIT_HELPERS && KIT_THEME_SPACING.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'src', 'shell', 'kitSpacing.ts') };
+  }
+  return resolve(moduleName);
 };
 
 module.exports = config;
