@@ -53,21 +53,21 @@ config.serializer.customSerializer = Object.assign(async (...args) => {
 // type it draws (src/core/platform/icons.tsx), so those sets and their glyph maps stay out.
 const KIT_ICON_LOOKUP = /[\\/]@rneui[\\/]base[\\/].*[\\/]getIconType\.js$/;
 // The kit's theme holder comes with the first load, but of the kit's helper index it needs only
-// the colour tables and the spacing: those are taken from where they are defined, so the rest
-// (colour maths, images, text scaling) loads with the kit's components.
-const KIT_THEME_COLORS = /[\\/]@rneui[\\/]themed[\\/]dist[\\/]config[\\/]colors\.js$/;
-const KIT_THEME_SPACING = /[\\/]@rneui[\\/]themed[\\/]dist[\\/]config[\\/]theme\.js$/;
-const KIT_HELPERS = '@rneui/base/dist/helpers';
+// the colour tables and the spacing: its folder gets those from where they are defined, so the
+// rest (colour maths, images, text scaling) loads with the kit's components. (Metro keeps one
+// answer per folder and name, so the folder's own modules are what is pointed elsewhere.)
+const KIT_CONFIG = /[\\/]@rneui[\\/]themed[\\/]dist[\\/]config[\\/][^\\/]+\.js$/;
+const KIT_CONFIG_PARTS = {
+  './colors': (resolve) => resolve('@rneui/base/dist/helpers/colors'),
+  './theme': () => ({ type: 'sourceFile', filePath: path.join(__dirname, 'src', 'shell', 'kitSpacing.ts') }),
+};
 
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolve = (name) =>
     upstreamResolve ? upstreamResolve(context, name, platform) : context.resolveRequest(context, name, platform);
   if (KIT_ICON_LOOKUP.test(context.originModulePath) && /vector-icons/.test(moduleName)) return { type: 'empty' };
-  if (moduleName === KIT_HELPERS && KIT_THEME_COLORS.test(context.originModulePath)) return resolve(`${KIT_HELPERS}/colors`);
-  if (moduleName === KIT_HELPERS && KIT_THEME_SPACING.test(context.originModulePath)) {
-    return { type: 'sourceFile', filePath: path.join(__dirname, 'src', 'shell', 'kitSpacing.ts') };
-  }
+  if (Object.hasOwn(KIT_CONFIG_PARTS, moduleName) && KIT_CONFIG.test(context.originModulePath)) return KIT_CONFIG_PARTS[moduleName](resolve);
   return resolve(moduleName);
 };
 
