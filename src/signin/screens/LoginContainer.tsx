@@ -3,6 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { Suspense, lazy, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { useFirstPaintDone } from '../../core/platform/firstPaint';
 import { Analytics } from '../../core/services/Analytics';
 // Straight from their files: the sign-in screen comes with the first load, the barrel does not.
 import { CustomTabs } from '../../ui/components/CustomTabs';
@@ -33,6 +34,8 @@ export function LoginContainer() {
   const email = useEmailSignIn();
   const phone = usePhoneSignIn();
   const google = useGoogleSignIn();
+  // What sits below the card comes a frame after the form: nothing drawn above it moves.
+  const belowCard = useFirstPaintDone();
 
   useEffect(() => {
     Analytics.trackScreenView('Login');
@@ -59,15 +62,19 @@ export function LoginContainer() {
           </View>
         </View>
       </AuthCard>
-      {google.isAvailable ? (
-        <FormButton
-          title="Sign in with Google"
-          busy={google.isRunning}
-          disabled={isBusy}
-          onPress={() => void google.signIn()}
-        />
+      {belowCard ? (
+        <>
+          {google.isAvailable ? (
+            <FormButton
+              title="Sign in with Google"
+              busy={google.isRunning}
+              disabled={isBusy}
+              onPress={() => void google.signIn()}
+            />
+          ) : null}
+          <AuthLinks prompt="Don't have an account?" linkText="Sign Up" onLink={() => navigation.navigate('Register')} />
+        </>
       ) : null}
-      <AuthLinks prompt="Don't have an account?" linkText="Sign Up" onLink={() => navigation.navigate('Register')} />
     </Wrapper>
   );
 }
