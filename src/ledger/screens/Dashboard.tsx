@@ -5,6 +5,7 @@ import type { ServerRecord } from '../../core/api/endpointParts';
 import { MONTHS, type Month } from '../../core/config/constants';
 import { Icon } from '../../core/platform/icons';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { useCurrentBusiness } from '../../core/store/currentBusiness';
 import { setGlobalYear } from '../../core/store/miscSlice';
 import { numberFormatter } from '../../core/utils/numberFormatter';
 import { useTheme } from '../../ui/theme/useTheme';
@@ -35,7 +36,7 @@ export function Dashboard({ navigation }: DashboardProps) {
   const dispatch = useAppDispatch();
   const user = useAppSelector((state) => state.auth.user);
   const shortcuts = useAppSelector((state) => state.misc.shortcuts);
-  const business = user?.current_business;
+  const business = useCurrentBusiness();
   const symbol = business?.currency?.symbol ?? '';
 
   const [year, setYear] = useState<YearRow>(() => startYear(business?.max_year));

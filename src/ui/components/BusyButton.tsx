@@ -1,9 +1,11 @@
+import { Button } from '@rneui/themed';
 import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useTheme } from '../theme/useTheme';
 
-export type BusyButtonVariant = 'primary' | 'light' | 'grey' | 'danger' | 'outline';
+/** "rounded" is the UI kit's own solid button with the theme's rounded corners: the spinner takes the title's place. */
+export type BusyButtonVariant = 'primary' | 'light' | 'grey' | 'danger' | 'outline' | 'rounded';
 
 export type BusyButtonProps = {
   title: string;
@@ -17,6 +19,8 @@ export type BusyButtonProps = {
   /** Background while disabled; without it a disabled button is faded instead. */
   disabledColor?: string;
   style?: StyleProp<ViewStyle>;
+  /** While busy only the spinner shows, in the title's place. */
+  spinnerOnly?: boolean;
   testID?: string;
 };
 
@@ -30,9 +34,24 @@ export function BusyButton({
   color,
   disabledColor,
   style,
+  spinnerOnly = false,
   testID,
 }: BusyButtonProps) {
   const { Colors, Common } = useTheme();
+  if (variant === 'rounded') {
+    // The kit button refuses presses itself while loading or disabled; `style` places it.
+    return (
+      <Button
+        title={title}
+        loading={busy}
+        disabled={disabled}
+        onPress={onPress}
+        buttonStyle={Common.Button.rounded}
+        containerStyle={style}
+        testID={testID}
+      />
+    );
+  }
   const isInactive = busy || disabled;
   const showsDisabled = disabled && !busy;
   const look = {
@@ -60,8 +79,10 @@ export function BusyButton({
       ]}
     >
       <View style={styles.content}>
-        {busy ? <ActivityIndicator testID={testID ? `${testID}-busy` : undefined} color={look.text} style={styles.spinner} /> : null}
-        <Text style={[styles.title, { color: look.text }]}>{title}</Text>
+        {busy ? (
+          <ActivityIndicator testID={testID ? `${testID}-busy` : undefined} color={look.text} style={spinnerOnly ? null : styles.spinner} />
+        ) : null}
+        {busy && spinnerOnly ? null : <Text style={[styles.title, { color: look.text }]}>{title}</Text>}
       </View>
     </Pressable>
   );
