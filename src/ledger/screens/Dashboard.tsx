@@ -53,6 +53,7 @@ export function Dashboard({ navigation }: DashboardProps) {
   // The screen can finish loading after the user has already moved to another tab; it then
   // loads when it is first shown, and a covered dashboard draws nothing (its figures stay in state).
   const isCovered = !useScreenFocus(navigation, { asNavigationSays: true });
+  const [startedCovered] = useState(isCovered);
   const startsCovered = useRef(isCovered);
 
   // Mount and every change of year or month.
@@ -67,11 +68,10 @@ export function Dashboard({ navigation }: DashboardProps) {
       startsCovered.current = false;
       reload();
     },
-    { onFirstFocus: startsCovered.current },
+    { onFirstFocus: startedCovered },
   );
-  useEffect(() => {
-    if (isCovered) setIsPickingYear(false);
-  }, [isCovered]);
+  // Leaving the tab closes the year list.
+  if (isCovered && isPickingYear) setIsPickingYear(false);
 
   const go = (route: string, params?: object) => navigation.navigate(route, params);
   const openMonth = () => {

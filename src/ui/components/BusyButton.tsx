@@ -4,8 +4,11 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View, type StyleProp, t
 
 import { useTheme } from '../theme/useTheme';
 
-/** "rounded" is the UI kit's own solid button with the theme's rounded corners: the spinner takes the title's place. */
-export type BusyButtonVariant = 'primary' | 'light' | 'grey' | 'danger' | 'outline' | 'rounded';
+/**
+ * "rounded" and "thinOutline" are the UI kit's own buttons (solid with rounder corners, and its
+ * hairline outline); on them the spinner takes the title's place.
+ */
+export type BusyButtonVariant = 'primary' | 'light' | 'grey' | 'danger' | 'outline' | 'rounded' | 'thinOutline';
 
 export type BusyButtonProps = {
   title: string;
@@ -38,16 +41,18 @@ export function BusyButton({
   testID,
 }: BusyButtonProps) {
   const { Colors, Common } = useTheme();
-  if (variant === 'rounded') {
+  if (variant === 'rounded' || variant === 'thinOutline') {
     // The kit button refuses presses itself while loading or disabled; `style` places it.
     return (
       <Button
         title={title}
+        type={variant === 'thinOutline' ? 'outline' : 'solid'}
         loading={busy}
         disabled={disabled}
         onPress={onPress}
-        buttonStyle={Common.Button.rounded}
+        buttonStyle={variant === 'rounded' ? Common.Button.rounded : undefined}
         containerStyle={style}
+        accessibilityLabel={title}
         testID={testID}
       />
     );

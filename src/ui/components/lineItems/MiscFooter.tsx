@@ -60,7 +60,7 @@ export const MiscFooter = memo(function MiscFooter({
   noSummary = false,
   showDiscount = true,
 }: MiscFooterProps) {
-  const { Colors, Common, Gutters } = useTheme();
+  const { Colors, Gutters } = useTheme();
   const currency = useBusinessCurrency().symbol;
   const live = useLiveFigures(totals, currency);
 
