@@ -24,6 +24,8 @@ export type BusyButtonProps = {
   style?: StyleProp<ViewStyle>;
   /** While busy only the spinner shows, in the title's place. */
   spinnerOnly?: boolean;
+  /** Drawn before the title. */
+  icon?: React.ReactNode;
   testID?: string;
 };
 
@@ -38,6 +40,7 @@ export function BusyButton({
   disabledColor,
   style,
   spinnerOnly = false,
+  icon,
   testID,
 }: BusyButtonProps) {
   const { Colors, Common } = useTheme();
@@ -87,7 +90,12 @@ export function BusyButton({
         {busy ? (
           <ActivityIndicator testID={testID ? `${testID}-busy` : undefined} color={look.text} style={spinnerOnly ? null : styles.spinner} />
         ) : null}
-        {busy && spinnerOnly ? null : <Text style={[styles.title, { color: look.text }]}>{title}</Text>}
+        {busy && spinnerOnly ? null : (
+          <>
+            {icon}
+            <Text style={[styles.title, icon ? styles.afterIcon : null, { color: look.text }]}>{title}</Text>
+          </>
+        )}
       </View>
     </Pressable>
   );
@@ -99,4 +107,5 @@ const styles = StyleSheet.create({
   content: { flexDirection: 'row', alignItems: 'center' },
   spinner: { marginRight: 8 },
   title: { fontSize: 16, fontWeight: 'bold' },
+  afterIcon: { marginLeft: 6 },
 });
