@@ -9,7 +9,7 @@ import { tick } from '../../core/utils/tick';
 import { Analytics } from '../../core/services/Analytics';
 import type { PhoneState } from '../../ui/components/PhoneInput';
 import { CODE_LENGTH } from './loginRules';
-import { useSingleFlight } from './useSingleFlight';
+import { useSingleFlight } from '../../core/hooks/useSingleRequest';
 
 /**
  * Phone sign-in: a code is requested for the number, then the six digits are verified. The SMS
