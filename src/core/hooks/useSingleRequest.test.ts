@@ -40,8 +40,9 @@ test('a single-flight callback stays stable, drops presses while running and cal
   let finish: () => void = () => undefined;
   const first = jest.fn((_: string) => new Promise<void>((resolve) => (finish = resolve)));
   const later = jest.fn(async (_: string) => undefined);
-  const { result, rerender } = renderHook(({ action }) => useSingleFlight(action), {
-    initialProps: { action: first },
+  type Props = { action: (name: string) => Promise<void> };
+  const { result, rerender } = renderHook(({ action }: Props) => useSingleFlight(action), {
+    initialProps: { action: first } as Props,
   });
   const callback = result.current;
 
