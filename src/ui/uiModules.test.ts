@@ -21,7 +21,7 @@ const componentNames = [
   'BHeader', 'BillItem', 'BillItemBox', 'BottomSheet', 'Brand', 'Bubble', 'BusinessItem', 'BusyButton', 'CHeader',
   'CustomSwitch', 'CustomTabs', 'DashboardPieChart', 'DatePicker', 'DepositItem', 'DocumentPlaceholder', 'Empty', 'FileView', 'FloatingAddButton', 'FormTextField',
   'InfoBox', 'InfoText', 'InvoiceItem', 'ItemBox', 'ListStates', 'ListText', 'MainHeader', 'MiscFooter', 'MultiPicker',
-  'OptionsPicker', 'PaymentHistory', 'Picker', 'PickerInput', 'Pills', 'PosItem', 'SearchItems', 'Spacer', 'StatusIndicator', 'StatusPills', 'SummaryCard',
+  'OptionsPicker', 'PagedRows', 'PaymentHistory', 'Picker', 'PickerInput', 'Pills', 'PosItem', 'SearchItems', 'Spacer', 'StatusIndicator', 'StatusPills', 'SummaryCard',
   'SwitchButton', 'TextField', 'Toast', 'WalletHero', 'Wrapper',
 ];
 // Plain functions that travel with a component.

@@ -1,10 +1,10 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import type { TimeFrame } from '../../core/config/constants';
 import { useInfiniteQuery } from '../../core/hooks/useInfiniteQuery';
-import { useTheme } from '../../ui/theme/useTheme';
-import { listError, ListStates, SummaryCard } from '../../ui/uiComponents';
+import { useNextPage } from '../../core/hooks/useNextPage';
+import { listError, PagedRows, SummaryCard } from '../../ui/uiComponents';
 import { countLine, defaultRange, totalAmount, visibleSales, type SaleRow } from '../salesList';
 import { SaleListRow } from './SaleListRow';
 import { salesListEndpoint, type SalesListArgs } from './salesListEndpoint';
@@ -18,7 +18,6 @@ const keyOf = (sale: SaleRow) => String(sale.id);
 
 /** The sales of the chosen time frame, page after page, with their total and the row sheet. */
 export function SalesRows({ navigation, searchTerm, symbol }: SalesRowsProps) {
-  const { Colors } = useTheme();
   // The range starts from the day the list is drawn; `to` stays that day.
   const [range] = useState(() => defaultRange(new Date()));
   const [from, setFrom] = useState(range.from);
@@ -27,7 +26,7 @@ export function SalesRows({ navigation, searchTerm, symbol }: SalesRowsProps) {
   const args: SalesListArgs = useMemo(() => ({ from, to, allTime }), [from, to, allTime]);
   const list = useInfiniteQuery(salesListEndpoint, args);
   const [reloadCount, setReloadCount] = useState(0);
-  const [isLoadingMore, setIsLoadingMore] = useState(false);
+  const { isLoadingMore, loadMore } = useNextPage(list);
 
   const latestArgs = useRef(args);
   useEffect(() => {
@@ -57,14 +56,6 @@ export function SalesRows({ navigation, searchTerm, symbol }: SalesRowsProps) {
     reload({ from: frame.value, to, allTime: isAllTime });
   };
 
-  const loadMore = () => {
-    if (!list.hasNextPage || isLoadingMore) return;
-    const request = list.fetchNextPage();
-    if (!request) return;
-    setIsLoadingMore(true);
-    void Promise.resolve(request).finally(() => setIsLoadingMore(false));
-  };
-
   const { open } = actions;
   const renderRow = useCallback<ListRenderItem<SaleRow>>(
     ({ item }) => <SaleListRow sale={item} symbol={symbol} onPress={open} />,
@@ -76,11 +67,11 @@ export function SalesRows({ navigation, searchTerm, symbol }: SalesRowsProps) {
 
   return (
     <View style={styles.fill} testID="sales-list">
-      <FlatList
-        data={rows}
-        keyExtractor={keyOf}
-        renderItem={renderRow}
-        ListHeaderComponent={
+      <PagedRows
+        rows={rows}
+        keyOf={keyOf}
+        renderRow={renderRow}
+        header={
           <SummaryCard
             symbol={symbol}
             total={totalAmount(rows)}
@@ -91,17 +82,13 @@ export function SalesRows({ navigation, searchTerm, symbol }: SalesRowsProps) {
             testIDPrefix="sales"
           />
         }
-        ListEmptyComponent={<ListStates isLoading={isReloading} error={listError(list)} onRetry={() => void list.refetch()} />}
-        ListFooterComponent={
-          isLoadingMore ? (
-            <ActivityIndicator testID="sales-list-more" size="large" color={Colors.primary} />
-          ) : (
-            <View style={styles.foot} />
-          )
-        }
+        states={{ isLoading: isReloading, error: listError(list), onRetry: () => void list.refetch() }}
+        isLoadingMore={isLoadingMore}
+        moreTestID="sales-list-more"
+        moreSize="large"
         onEndReached={loadMore}
-        onEndReachedThreshold={0.5}
-        refreshControl={<RefreshControl refreshing={isReloading || actions.isDeleting} onRefresh={reloadRange} />}
+        refreshing={isReloading || actions.isDeleting}
+        onRefresh={reloadRange}
       />
       {actions.sheets}
     </View>
@@ -110,6 +97,4 @@ export function SalesRows({ navigation, searchTerm, symbol }: SalesRowsProps) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  // Room below the last row for the floating buttons.
-  foot: { height: 90 },
 });

@@ -1,9 +1,10 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { useDeleteExpenseMutation } from '../../core/api/expensesApi';
 import type { TimeFrame } from '../../core/config/constants';
 import { useInfiniteQuery } from '../../core/hooks/useInfiniteQuery';
+import { useNextPage } from '../../core/hooks/useNextPage';
 import { useRefocus } from '../../core/hooks/useRefocus';
 import { useSingleRequest } from '../../core/hooks/useSingleRequest';
 import { useActionSheet } from '../../core/platform/actionSheet';
@@ -14,7 +15,7 @@ import { displayError } from '../../core/utils/errors';
 import { toastSuccess } from '../../core/utils/notices';
 import { hasPermission } from '../../core/utils/permissions';
 import { useTheme } from '../../ui/theme/useTheme';
-import { listError, ListStates, SummaryCard } from '../../ui/uiComponents';
+import { listError, PagedRows, SummaryCard } from '../../ui/uiComponents';
 import { ExpenseListRow } from './ExpenseListRow';
 import { expenseListEndpoint, type ExpenseListArgs } from './expenseListEndpoint';
 import { countLine, defaultRange, expenseSheet, totalAmount, visibleExpenses, type ExpenseRow } from '../expenseList';
@@ -46,7 +47,7 @@ export function ExpenseTab({ navigation, searchTerm }: ExpenseTabProps) {
   const args: ExpenseListArgs = useMemo(() => ({ from, to, allTime }), [from, to, allTime]);
   const list = useInfiniteQuery(expenseListEndpoint, args);
   const [reloadCount, setReloadCount] = useState(0);
-  const [isLoadingMore, setIsLoadingMore] = useState(false);
+  const { isLoadingMore, loadMore } = useNextPage(list);
 
   const latestArgs = useRef(args);
   useEffect(() => {
@@ -71,14 +72,6 @@ export function ExpenseTab({ navigation, searchTerm }: ExpenseTabProps) {
     setAllTime(isAllTime);
     setFrom(frame.value);
     reload({ from: frame.value, to, allTime: isAllTime });
-  };
-
-  const loadMore = () => {
-    if (!list.hasNextPage || isLoadingMore) return;
-    const request = list.fetchNextPage();
-    if (!request) return;
-    setIsLoadingMore(true);
-    void Promise.resolve(request).finally(() => setIsLoadingMore(false));
   };
 
   const confirmDeletion = useCallback(
@@ -135,11 +128,11 @@ export function ExpenseTab({ navigation, searchTerm }: ExpenseTabProps) {
 
   return (
     <View style={styles.fill} testID="expense-list">
-      <FlatList
-        data={rows}
-        keyExtractor={keyOf}
-        renderItem={renderRow}
-        ListHeaderComponent={
+      <PagedRows
+        rows={rows}
+        keyOf={keyOf}
+        renderRow={renderRow}
+        header={
           <SummaryCard
             symbol={symbol}
             total={totalAmount(rows)}
@@ -150,17 +143,13 @@ export function ExpenseTab({ navigation, searchTerm }: ExpenseTabProps) {
             testIDPrefix="expense"
           />
         }
-        ListEmptyComponent={<ListStates isLoading={isReloading} error={listError(list)} onRetry={() => void list.refetch()} />}
-        ListFooterComponent={
-          isLoadingMore ? (
-            <ActivityIndicator testID="expense-list-more" size="large" color={Colors.primary} />
-          ) : (
-            <View style={styles.foot} />
-          )
-        }
+        states={{ isLoading: isReloading, error: listError(list), onRetry: () => void list.refetch() }}
+        isLoadingMore={isLoadingMore}
+        moreTestID="expense-list-more"
+        moreSize="large"
         onEndReached={loadMore}
-        onEndReachedThreshold={0.5}
-        refreshControl={<RefreshControl refreshing={isReloading || isDeleting} onRefresh={reloadRange} />}
+        refreshing={isReloading || isDeleting}
+        onRefresh={reloadRange}
       />
       {canCreate ? (
         <Pressable
@@ -179,8 +168,6 @@ export function ExpenseTab({ navigation, searchTerm }: ExpenseTabProps) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  // Room below the last row for the floating button.
-  foot: { height: 90 },
   add: { position: 'absolute', right: 16, bottom: 20, borderRadius: 24, paddingHorizontal: 18, paddingVertical: 12, elevation: 4 },
   addText: { fontWeight: 'bold' },
 });
