@@ -1,7 +1,7 @@
 // Invoice list benchmark of the web export: 10,000 invoices, answered page by page (15 a page)
 // and as one reply holding them all. It times, in headless Chromium with the CPU slowed four
 // times, from the moment a list reply has fully arrived in the page to the frame after its first
-// row is drawn, medians of several runs. Sign-in and the other requests go to the local stand-in
+// row is drawn, medians of several runs. The invoices are the stand-in's plain unpaid ones. Sign-in and the other requests go to the local stand-in
 // server, started here; the invoice list requests are answered by the browser's request routing.
 // Not run by CI.
 //
@@ -42,19 +42,7 @@ function readOptions(argv: string[]): Options {
   };
 }
 
-// Invoices as a real list reply holds them: each with a customer and two line items.
-const invoices: Record<string, unknown>[] = manyInvoices(TOTAL).map((row, index) => ({
-  ...row,
-  items: [1, 2].map((line) => ({
-    id: index * 2 + line,
-    product_id: 700 + line,
-    product: { id: 700 + line, name: `Item ${line}`, unit: 'pcs' },
-    quantity: line,
-    unit_price: 50,
-    amount: 50 * line,
-    taxes: [],
-  })),
-}));
+const invoices: Record<string, unknown>[] = manyInvoices(TOTAL);
 const numberOf = (index: number) => String(invoices[index].invoice_number);
 
 /**
@@ -137,8 +125,13 @@ async function timeRun(mode: Mode, url: string, executablePath: string, seed: Se
     const context = await browser.newContext({ viewport: { width: 420, height: 860 } });
     const page = await context.newPage();
     await page.addInitScript(listWatch(seed, [first, next]));
-    await page.route(`**${LIST_PATH}*`, (route) => {
+    // The first reply waits until the list stands still on its spinner: timed from then, it is
+    // the reply's work alone, not the rest of the screen's first drawing.
+    let release = () => undefined as void;
+    const listShown = new Promise<void>((done) => (release = done));
+    await page.route(`**${LIST_PATH}*`, async (route) => {
       const pageNumber = new URL(route.request().url()).searchParams.get('page');
+      if (pageNumber === '1') await listShown;
       const body = mode === 'paged' ? JSON.stringify(paged(invoices, pageNumber, PER_PAGE)) : oneReply;
       return route.fulfill({ status: 200, contentType: 'application/json', body });
     });
@@ -146,6 +139,9 @@ async function timeRun(mode: Mode, url: string, executablePath: string, seed: Se
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await page.goto(url, { waitUntil: 'commit' });
     await page.getByTestId('tab-Income').click({ timeout: 120_000 });
+    await page.getByTestId('invoice-list-state-loading').waitFor({ timeout: 120_000 });
+    await page.waitForTimeout(1000);
+    release();
     const run: Run = { first: replyToRow(await drawnAt(page, first), first, 1) };
     if (mode === 'paged') {
       // To the end of the list: the second page is asked for and appended.

@@ -25,7 +25,7 @@ export type PagedRowsProps<Row> = {
 };
 
 // About a screenful first; the rest follows in small batches so a long reply draws quickly.
-const FIRST_ROWS = 12;
+const FIRST_ROWS = 10;
 const BATCH = 10;
 const WINDOW = 5;
 
