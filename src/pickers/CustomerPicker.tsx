@@ -1,16 +1,11 @@
-import React, { useEffect, useMemo } from 'react';
-import { useForm } from 'react-hook-form';
+import React from 'react';
 
 import { customersApi, useCreateCustomerMutation } from '../core/api/customersApi';
 import { useInfiniteQuery } from '../core/hooks/useInfiniteQuery';
+import { customerForm, type CustomerFormValues } from '../core/records/customerRecord';
 import type { Customer } from '../core/types/sales';
-import { tick } from '../core/utils/tick';
-import { ContactPickerFrame } from './components/ContactPickerFrame';
-import { ContactsTab } from './components/ContactsTab';
-import { CustomerCreateForm } from './components/CustomerCreateForm';
+import { ContactRecordPicker, type ContactPickerKind } from './components/ContactRecordPicker';
 import { CustomerItem } from './components/CustomerItem';
-import { RecordsTab } from './components/RecordsTab';
-import { searchContacts, type ContactRow } from './contactRows';
 import {
   customerContactBody,
   matchContactCustomer,
@@ -18,10 +13,6 @@ import {
   toPickedCustomer,
   type PickedCustomer,
 } from './customerRules';
-import { emptyCustomerForm, newCustomerBody, type CustomerFormValues } from '../core/records/customerRecord';
-import { useAddressBook } from './useAddressBook';
-import { usePickerFlow } from './usePickerFlow';
-import { useIdempotencyKey } from '../core/hooks/useIdempotencyKey';
 
 export type CustomerPickerValue = Customer & { title?: string };
 
@@ -36,8 +27,21 @@ export type CustomerPickerProps = {
   testID?: string;
 };
 
+const CUSTOMERS: ContactPickerKind<Customer, PickedCustomer, CustomerFormValues, Record<string, string>> = {
+  recordsTab: { title: 'Customers', key: 'customers' },
+  searchPlaceholder: 'Search for customers',
+  createTitle: 'Create New Customer',
+  submitTestID: 'customer-picker-submit',
+  form: customerForm,
+  contactBody: customerContactBody,
+  toPicked: toPickedCustomer,
+  search: searchCustomers,
+  match: matchContactCustomer,
+  showsReading: true,
+  Row: CustomerItem,
+};
+
 const noop = () => {};
-const CONTACTS_TAB = 'contacts';
 
 /** The pick-or-create field for the customer of a sales document. */
 export function CustomerPicker({
@@ -49,78 +53,16 @@ export function CustomerPicker({
 }: CustomerPickerProps) {
   const customers = useInfiniteQuery<Customer>(customersApi.endpoints.getCustomers);
   const [createCustomer] = useCreateCustomerMutation();
-  const saveKey = useIdempotencyKey();
-  const addressBook = useAddressBook({ showsProgress: true });
-  const form = useForm<CustomerFormValues>({ mode: 'all', defaultValues: emptyCustomerForm });
-  const flow = usePickerFlow({
-    onSelect,
-    create: (body: Record<string, string>) => createCustomer(saveKey.attach(body)),
-    toPicked: toPickedCustomer,
-    reload: () => customers.refetch(),
-  });
-
-  useEffect(() => {
-    tick();
-  }, []);
-
-  const listed = useMemo(() => (customers.data ?? []).map(toPickedCustomer), [customers.data]);
-  const shownCustomers = searchCustomers(listed, flow.searchText);
-  const shownContacts = searchContacts(addressBook.contacts, flow.searchText);
-
-  const pickContact = (contact: ContactRow) => {
-    if (flow.isCreating) return;
-    const match = matchContactCustomer(listed, contact);
-    if (match) flow.choose(match);
-    else void flow.createAndChoose(customerContactBody(contact));
-  };
-
-  const submitForm = form.handleSubmit((values) => flow.createAndChoose(newCustomerBody(values)));
-
-  const tabs = [
-    {
-      title: 'Customers',
-      key: 'customers',
-      component: (
-        <RecordsTab
-          rows={shownCustomers}
-          renderItem={({ item }) => <CustomerItem item={item} onPress={flow.choose} />}
-          keyOf={(row, index) => `${row.id}-${index}`}
-          refreshing={customers.isLoading || customers.isFetchingNextPage}
-          onRefresh={() => void customers.refetch()}
-          testID={`${testID}-customers`}
-        />
-      ),
-    },
-    {
-      title: 'Contacts',
-      key: CONTACTS_TAB,
-      component: (
-        <ContactsTab
-          isAvailable={addressBook.isAvailable}
-          rows={shownContacts}
-          refreshing={addressBook.isReading || flow.isCreating}
-          onRefresh={() => void addressBook.read()}
-          onPick={pickContact}
-          testID={`${testID}-contacts`}
-        />
-      ),
-    },
-  ];
-
   return (
-    <ContactPickerFrame
-      flow={flow}
+    <ContactRecordPicker
+      kind={CUSTOMERS}
+      records={customers}
+      create={createCustomer}
+      onSelect={onSelect}
       valueText={value ? value.title || value.business_name : undefined}
       subText={value?.business_phone}
-      placeholder={placeholder}
       label={label}
-      searchPlaceholder="Search for customers"
-      createTitle="Create New Customer"
-      createForm={<CustomerCreateForm control={form.control} onSubmit={submitForm} isBusy={flow.isCreating} />}
-      tabs={tabs}
-      contactsTabKey={CONTACTS_TAB}
-      // The address book is asked for only once the person looks at it.
-      onContactsShown={addressBook.readOnce}
+      placeholder={placeholder}
       testID={testID}
     />
   );

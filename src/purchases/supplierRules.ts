@@ -1,7 +1,4 @@
-import type { KeyboardTypeOptions } from 'react-native';
-
 import type { Supplier } from '../core/types/supplier';
-import type { SupplierFormValues } from '../core/records/supplierRecord';
 
 export type SupplierGrant = 'view' | 'edit' | 'delete';
 export type SupplierAction = 'details' | 'transactions' | 'edit' | 'delete' | 'cancel';
@@ -53,13 +50,6 @@ export function filterSuppliers<T extends Supplier>(rows: readonly T[], search: 
 }
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : value === null || value === undefined ? '' : String(value));
-
-export type SupplierField = {
-  name: keyof SupplierFormValues;
-  label: string;
-  placeholder: string;
-  keyboard?: KeyboardTypeOptions;
-};
 
 export type StatementTone = 'primary' | 'error' | 'success';
 export type StatementPill = { title: string; amount: number; tone: StatementTone };

@@ -19,10 +19,10 @@ import { Toast } from '../core/notices/Toast';
 
 const componentNames = [
   'BHeader', 'BillItem', 'BillItemBox', 'BottomSheet', 'Brand', 'Bubble', 'BusinessItem', 'BusyButton', 'CHeader',
-  'CustomSwitch', 'CustomTabs', 'DashboardPieChart', 'DatePicker', 'DepositItem', 'DocumentPlaceholder', 'Empty', 'FileView', 'FloatingAddButton', 'FormTextField',
+  'ContactDetailsFrame', 'ContactFields', 'ContactFormScreen', 'ContactHead', 'CustomSwitch', 'CustomTabs', 'DashboardPieChart', 'DatePicker', 'DepositItem', 'DocumentPlaceholder', 'DocumentPreview', 'Empty', 'FigureStrip', 'FileView', 'FloatingAddButton', 'FormTextField',
   'InfoBox', 'InfoText', 'InvoiceItem', 'ItemBox', 'ListStates', 'ListText', 'MainHeader', 'MiscFooter', 'MultiPicker',
   'OptionsPicker', 'PagedRows', 'PaymentHistory', 'Picker', 'PickerInput', 'Pills', 'PosItem', 'SearchItems', 'Spacer', 'StatusIndicator', 'StatusPills', 'SummaryCard',
-  'SwitchButton', 'TextField', 'Toast', 'WalletHero', 'Wrapper',
+  'SwitchButton', 'TextField', 'Toast', 'TransactionsFrame', 'WalletHero', 'Wrapper',
 ];
 // Plain functions that travel with a component.
 const helperNames = ['listError'];

@@ -1,6 +1,7 @@
 import type { Customer } from '../types/sales';
 import { checkEmail } from '../utils/emailChecks';
-import { blankNameProblem, trimmedName } from '../utils/textChecks';
+import { checkFilled, checkPhone, trimmedName } from '../utils/textChecks';
+import type { ContactFormKind } from './contactForm';
 
 // A customer's form and request bodies, shared by the customer screens and the picker's
 // quick-create form.
@@ -36,8 +37,6 @@ export function seedCustomerForm(customer?: CustomerFields | null): CustomerForm
   };
 }
 
-export const emptyCustomerForm: CustomerFormValues = seedCustomerForm();
-
 /** The address has no input: an edit sends the stored one back, a new customer an empty one. */
 export function customerAddress(customer?: CustomerFields | null): string {
   return textOf(customer?.business_address);
@@ -46,10 +45,8 @@ export function customerAddress(customer?: CustomerFields | null): string {
 export const checkCustomerEmail = checkEmail;
 
 /** The empty text fails, and so does a name of blanks: the server would store it as nameless. */
-export function checkBillingName(text: string): true | string {
-  if (text === '') return 'Billing name is required';
-  return blankNameProblem(text, 'Billing name') ?? true;
-}
+export const checkBillingName = checkFilled('Billing name is required', 'Billing name');
+
 
 /** The create and update body: seven keys in the server's order, every text as typed. */
 export function customerBody(values: CustomerFormValues, address = '') {
@@ -73,3 +70,29 @@ export function newCustomerBody(values: CustomerFormValues) {
     last_name: trimmedName(values.last_name),
   });
 }
+
+/** The add-and-edit form; the picker's quick-create form is the same one. */
+export const customerForm: ContactFormKind<CustomerFormValues, CustomerFields, ReturnType<typeof newCustomerBody>> = {
+  seed: seedCustomerForm,
+  fields: [
+    { name: 'business_name', label: 'Customer Billing Name', placeholder: 'Enter customer billing name' },
+    { name: 'business_email', label: 'Customer Email', placeholder: 'Enter customer email', keyboard: 'email-address' },
+    { name: 'business_phone', label: 'Customer Phone Number', placeholder: 'Enter customer phone number', keyboard: 'phone-pad' },
+    { name: 'first_name', label: 'Contact Person First Name', placeholder: 'Enter contact person first name' },
+    { name: 'last_name', label: 'Contact Person Last Name', placeholder: 'Enter contact person last name' },
+    {
+      name: 'phone_number',
+      label: 'Contact Person Phone Number',
+      placeholder: 'Enter contact person phone number',
+      keyboard: 'phone-pad',
+    },
+  ],
+  // A stored number is never refused; a typed one takes digits, spaces and a leading "+".
+  checks: (seed) => ({
+    business_name: checkBillingName,
+    business_email: checkCustomerEmail,
+    business_phone: checkPhone('Customer phone number', seed.business_phone),
+    phone_number: checkPhone('Contact person phone number', seed.phone_number),
+  }),
+  newBody: newCustomerBody,
+};

@@ -1,6 +1,7 @@
 import type { Supplier } from '../types/supplier';
 import { checkEmail } from '../utils/emailChecks';
-import { blankNameProblem, trimmedName } from '../utils/textChecks';
+import { checkFilled, checkPhone, trimmedName } from '../utils/textChecks';
+import type { ContactFormKind } from './contactForm';
 
 // A supplier's form and request body, shared by the supplier screens and the picker's
 // quick-create form.
@@ -24,14 +25,10 @@ export function seedSupplierForm(supplier?: Supplier): SupplierFormValues {
   };
 }
 
-export const emptySupplierForm: SupplierFormValues = seedSupplierForm();
-
-export function checkSupplierName(text: string): true | string {
-  if (text === '') return 'Name is required';
-  return blankNameProblem(text, 'Name') ?? true;
-}
+export const checkSupplierName = checkFilled('Name is required', 'Name');
 
 export const checkSupplierEmail = checkEmail;
+
 
 /** The body of a create or an update: the address goes as both address and location. */
 export function supplierBody(values: SupplierFormValues) {
@@ -48,3 +45,21 @@ export function supplierBody(values: SupplierFormValues) {
 export function newSupplierBody(values: SupplierFormValues) {
   return supplierBody({ ...values, supplier_name: trimmedName(values.supplier_name) });
 }
+
+/** The add-and-edit form; the picker's quick-create form is the same one. */
+export const supplierForm: ContactFormKind<SupplierFormValues, Supplier, ReturnType<typeof newSupplierBody>> = {
+  seed: seedSupplierForm,
+  fields: [
+    { name: 'supplier_name', label: 'Supplier Name', placeholder: 'Enter supplier name' },
+    { name: 'supplier_email', label: 'Supplier Email', placeholder: 'Enter supplier email', keyboard: 'email-address' },
+    { name: 'supplier_phone', label: 'Supplier Phone Number', placeholder: 'Enter supplier phone number', keyboard: 'phone-pad' },
+    { name: 'supplier_address', label: 'Supplier Address', placeholder: 'Enter supplier address' },
+  ],
+  // A stored number is never refused; a typed one takes digits, spaces and a leading "+".
+  checks: (seed) => ({
+    supplier_name: checkSupplierName,
+    supplier_email: checkSupplierEmail,
+    supplier_phone: checkPhone('Supplier phone number', seed.supplier_phone),
+  }),
+  newBody: newSupplierBody,
+};

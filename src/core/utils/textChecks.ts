@@ -15,6 +15,11 @@ export function blankNameProblem(value: unknown, label: string): string | null {
   return typeof value === 'string' && value !== '' && value.trim() === '' ? textMessages.blankName(label) : null;
 }
 
+/** A required name's check: the empty text gets `message`, a name of spaces only is refused too. */
+export function checkFilled(message: string, label: string): (text: string) => true | string {
+  return (text) => (text === '' ? message : (blankNameProblem(text, label) ?? true));
+}
+
 const TYPED_PHONE = /^\+?[0-9 ]*$/;
 
 /** Whether a typed phone number holds only digits, spaces and one leading "+". */

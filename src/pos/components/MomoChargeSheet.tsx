@@ -1,18 +1,18 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { MOMONetworks, type MomoNetwork } from '../../core/config/constants';
+import type { MomoNetwork } from '../../core/config/constants';
 import { useCheckout } from '../../core/hooks/useCheckout';
-import { useResolveAccount } from '../../core/hooks/useResolveAccount';
 import { showAlert } from '../../core/platform/dialog';
 import type { LedgerAccount } from '../../core/types/ledgerAccount';
-import { displayError } from '../../core/utils/errors';
 import { toastSuccess } from '../../core/utils/notices';
 import { formatMoney } from '../../core/money';
 import { useTheme } from '../../ui/theme/useTheme';
-import { BottomSheet, BusyButton, InfoBox, InfoText, Picker, TextField } from '../../ui/uiComponents';
+import { BottomSheet, BusyButton, InfoBox, InfoText } from '../../ui/uiComponents';
 import { AccountsPicker } from '../../ui/uiWidgets';
 import { SALE_ACCOUNT_TYPES } from './CheckoutSheet';
+import { MomoPayerFields } from './MomoPayerFields';
+import { usePayerLookup } from './usePayerLookup';
 import { useSingleRequest } from '../../core/hooks/useSingleRequest';
 
 export type MomoChargeSheetProps = {
@@ -55,14 +55,13 @@ export function MomoChargeSheet({
   onWaitChange,
 }: MomoChargeSheetProps) {
   const { Colors, Common } = useTheme();
-  const lookup = useResolveAccount();
+  const payerLookup = usePayerLookup();
+  const { lookup } = payerLookup;
   const checkout = useCheckout();
   const [runCharge, isCharging] = useSingleRequest();
   const [network, setNetwork] = useState<MomoNetwork | undefined>(undefined);
   const [phoneNumber, setPhoneNumber] = useState('');
   const [isPayerConfirmed, setIsPayerConfirmed] = useState(false);
-  // Bumped at every change of the payer's fields, so a lookup answering for old values is ignored.
-  const entriesVersion = useRef(0);
 
   const approved = useRef(onApproved);
   useEffect(() => {
@@ -92,20 +91,13 @@ export function MomoChargeSheet({
   const payerName = lookup.data?.account_name ?? '';
 
   const changeEntries = () => {
-    entriesVersion.current += 1;
+    payerLookup.forget();
     setIsPayerConfirmed(false);
   };
 
   const resolvePayer = async () => {
     if (!network || !phoneNumber) return;
-    const asked = entriesVersion.current;
-    const result = await lookup.resolveAccount({ provider: network, accountNumber: phoneNumber });
-    if (asked !== entriesVersion.current) return;
-    if ('error' in result && result.error !== undefined) {
-      displayError(result.error);
-      return;
-    }
-    const found = 'data' in result ? (result.data as { account_name?: unknown } | undefined) : undefined;
+    const found = (await payerLookup.resolve(network, phoneNumber)) as { account_name?: unknown } | undefined;
     if (found?.account_name) setIsPayerConfirmed(true);
   };
 
@@ -145,28 +137,14 @@ export function MomoChargeSheet({
           <InfoText label="Amount Due" value={formatMoney(amountDue, symbol)} />
           <View style={[styles.divider, { backgroundColor: Colors.lightAsh }]} />
           {showAccountFirst ? accountField : null}
-          <Text style={[styles.caption, { color: Colors.text }]}>Payment Network</Text>
-          <Picker
-            label="Payment Network"
-            placeholder="Select Payment Network"
-            data={MOMONetworks}
-            value={network?.value}
-            onChange={(row) => {
-              setNetwork(MOMONetworks.find((entry) => entry.value === row.value));
-              changeEntries();
-            }}
-            testID="charge-network"
-          />
-          <TextField
-            label="Mobile Money Number"
-            placeholder="024xxxxxxx"
-            keyboardType="phone-pad"
-            value={phoneNumber}
-            onChangeText={(text) => {
-              setPhoneNumber(text);
-              changeEntries();
-            }}
-            testID="charge-number"
+          <MomoPayerFields
+            network={network}
+            onNetworkChange={setNetwork}
+            phoneNumber={phoneNumber}
+            onPhoneNumberChange={setPhoneNumber}
+            onEdit={changeEntries}
+            networkField={{ label: 'Payment Network', placeholder: 'Select Payment Network', testID: 'charge-network' }}
+            phoneField={{ label: 'Mobile Money Number', placeholder: '024xxxxxxx', testID: 'charge-number' }}
           />
           {!isPayerConfirmed ? (
             <BusyButton title="Resolve Account" busy={lookup.isLoading} onPress={() => void resolvePayer()} testID="resolve-account" />
@@ -198,5 +176,4 @@ const styles = StyleSheet.create({
   centre: { textAlign: 'center' },
   spinner: { marginVertical: 24 },
   divider: { height: StyleSheet.hairlineWidth, marginVertical: 10 },
-  caption: { fontWeight: 'bold', marginTop: 8, marginBottom: 4 },
 });

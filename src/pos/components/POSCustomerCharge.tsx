@@ -1,22 +1,23 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useGetPosSettingsQuery } from '../../core/api/posApi';
 import { useWalletMomoDepositMutation } from '../../core/api/walletApi';
 import { Config } from '../../core/config/Config';
-import { MOMONetworks, type MomoNetwork } from '../../core/config/constants';
+import type { MomoNetwork } from '../../core/config/constants';
 import { useCheckout } from '../../core/hooks/useCheckout';
-import { useResolveAccount } from '../../core/hooks/useResolveAccount';
 import { openWebAddress } from '../../core/platform/openLink';
 import { VectorAnimation } from '../../core/platform/vectorAnimation';
 import { displayError } from '../../core/utils/errors';
 import { typedPhoneProblem } from '../../core/utils/textChecks';
 import { formatMoney } from '../../core/money';
 import { useTheme } from '../../ui/theme/useTheme';
-import { BusyButton, Picker, Spacer, TextField } from '../../ui/uiComponents';
+import { BusyButton, Spacer, TextField } from '../../ui/uiComponents';
 import { AmountInput } from '../../ui/uiWidgets';
 import { buildChargeRequest, canCharge, chargeAmountProblem, INVALID_AMOUNT_MESSAGE, readChargeAmount, receiptAddress } from '../customerCharge';
 import { ChargeSuccessModal } from './ChargeSuccessModal';
+import { MomoPayerFields } from './MomoPayerFields';
+import { usePayerLookup } from './usePayerLookup';
 import { useSingleRequest } from '../../core/hooks/useSingleRequest';
 import waitingAnimation from './waitingAnimation.json';
 
@@ -28,7 +29,8 @@ const doNothing = () => {};
 export function POSCustomerCharge({ onClose = doNothing }: POSCustomerChargeProps) {
   const { Colors, Common } = useTheme();
   const settings = useGetPosSettingsQuery();
-  const lookup = useResolveAccount();
+  const payerLookup = usePayerLookup();
+  const { lookup } = payerLookup;
   const checkout = useCheckout();
   const [walletMomoDeposit] = useWalletMomoDepositMutation();
   const [runCharge, isCharging] = useSingleRequest();
@@ -38,8 +40,6 @@ export function POSCustomerCharge({ onClose = doNothing }: POSCustomerChargeProp
   const [network, setNetwork] = useState<MomoNetwork | undefined>(undefined);
   const [description, setDescription] = useState('');
   const [isVerified, setIsVerified] = useState(false);
-  // Bumped whenever the payer's fields change, so a lookup answering for old ones is not taken.
-  const entriesVersion = useRef(0);
 
   const accountId = settings.data?.account_id ?? undefined;
   const entries = { amount, accountId, phoneNumber, network, description };
@@ -54,10 +54,6 @@ export function POSCustomerCharge({ onClose = doNothing }: POSCustomerChargeProp
     if (outcome && outcome.code !== '00') displayError('Charge failed');
   }, [outcome]);
 
-  const changePayer = () => {
-    entriesVersion.current += 1;
-  };
-
   const verify = async () => {
     if (!isReady || !network) return;
     if (readChargeAmount(amount) === null) {
@@ -69,14 +65,7 @@ export function POSCustomerCharge({ onClose = doNothing }: POSCustomerChargeProp
       displayError(phoneProblem);
       return;
     }
-    const asked = entriesVersion.current;
-    const result = await lookup.resolveAccount({ provider: network, accountNumber: phoneNumber });
-    if (asked !== entriesVersion.current) return;
-    if ('error' in result && result.error !== undefined) {
-      displayError(result.error);
-      return;
-    }
-    if ('data' in result && result.data) setIsVerified(true);
+    if (await payerLookup.resolve(network, phoneNumber)) setIsVerified(true);
   };
 
   const chargeCustomer = () =>
@@ -123,28 +112,14 @@ export function POSCustomerCharge({ onClose = doNothing }: POSCustomerChargeProp
       {!isConfirming ? (
         <>
           <AmountInput label="Amount" placeholder="Enter amount" value={amount} onChangeText={setAmount} testID="charge-amount" />
-          <Text style={[styles.caption, { color: Colors.text }]}>Select Network</Text>
-          <Picker
-            label="Select Network"
-            placeholder="Select Network"
-            data={MOMONetworks}
-            value={network?.value}
-            onChange={(row) => {
-              setNetwork(MOMONetworks.find((entry) => entry.value === row.value));
-              changePayer();
-            }}
-            testID="customer-charge-network"
-          />
-          <TextField
-            label="Phone Number"
-            placeholder="Enter Phone Number"
-            keyboardType="phone-pad"
-            value={phoneNumber}
-            onChangeText={(text) => {
-              setPhoneNumber(text);
-              changePayer();
-            }}
-            testID="customer-charge-phone"
+          <MomoPayerFields
+            network={network}
+            onNetworkChange={setNetwork}
+            phoneNumber={phoneNumber}
+            onPhoneNumberChange={setPhoneNumber}
+            onEdit={payerLookup.forget}
+            networkField={{ label: 'Select Network', placeholder: 'Select Network', testID: 'customer-charge-network' }}
+            phoneField={{ label: 'Phone Number', placeholder: 'Enter Phone Number', testID: 'customer-charge-phone' }}
           />
           <TextField placeholder="Enter Description" value={description} onChangeText={setDescription} testID="customer-charge-description" />
           <BusyButton title="Verify Customer" busy={lookup.isLoading} disabled={!isReady} onPress={() => void verify()} testID="verify-customer" />
@@ -193,7 +168,6 @@ export function POSCustomerCharge({ onClose = doNothing }: POSCustomerChargeProp
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 16, paddingBottom: 24 },
-  caption: { fontWeight: 'bold', marginTop: 8, marginBottom: 4 },
   centre: { alignItems: 'center' },
   animation: { width: 160, height: 160 },
   text: { fontSize: 15, lineHeight: 22 },

@@ -1,16 +1,13 @@
-import React, { useEffect, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import React, { useRef } from 'react';
 
 import { useGetSaleQuery } from '../../core/api/posApi';
-import { Icon } from '../../core/platform/icons';
+import { usePreviewExit } from '../../core/hooks/usePreviewExit';
+import { useRefocus } from '../../core/hooks/useRefocus';
 import { useAppSelector } from '../../core/store/hooks';
-import { displayError } from '../../core/utils/errors';
 import { hasAccess } from '../../core/utils/permissions';
-import { useTheme } from '../../ui/theme/useTheme';
-import { DocumentPlaceholder, Spacer, Wrapper } from '../../ui/uiComponents';
+import { DocumentPreview } from '../../ui/uiComponents';
 import { SaleReceipt, type SaleReceiptProps } from '../components/SaleReceipt';
 import type { PosNavigation } from '../components/posNavigation';
-import { useRefocus } from '../../core/hooks/useRefocus';
 import { useSaleActionSheet } from '../components/useSaleActionSheet';
 import type { SaleRow } from '../salesList';
 
@@ -24,7 +21,6 @@ export type PreviewProps = { navigation: PosNavigation; route: { params?: Previe
 
 /** "Sales Receipt": one stored sale drawn as a receipt, with its action sheet. */
 export function Preview({ navigation, route }: PreviewProps) {
-  const { Colors } = useTheme();
   const itemId = route.params?.itemId;
   const user = useAppSelector((state) => state.auth.user);
   const business = user?.current_business;
@@ -36,28 +32,14 @@ export function Preview({ navigation, route }: PreviewProps) {
 
   // After a reversal started here the sale is gone; a failed read back then only closes the receipt.
   const isBackFromReversal = useRef(false);
-  const hasClosed = useRef(false);
-  const close = (error?: unknown) => {
-    if (hasClosed.current) return;
-    hasClosed.current = true;
-    if (error !== undefined) displayError(error);
-    navigation.goBack?.();
-  };
-  const latestClose = useRef(close);
-  useEffect(() => {
-    latestClose.current = close;
-  });
-
-  useEffect(() => {
-    if (!canView) latestClose.current('You do not have permission to view this resource');
+  usePreviewExit({
+    navigation,
+    canView,
+    error: sale.error,
+    onError: (error, leave) => leave(isBackFromReversal.current ? undefined : error),
     // Asked again whenever another sale is opened in this screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [itemId]);
-
-  useEffect(() => {
-    if (sale.error === undefined) return;
-    latestClose.current(isBackFromReversal.current ? undefined : sale.error);
-  }, [sale.error]);
+    recheckOn: itemId,
+  });
 
   useRefocus(navigation, () => {
     if (!isBackFromReversal.current) return;
@@ -74,46 +56,29 @@ export function Preview({ navigation, route }: PreviewProps) {
   });
 
   return (
-    <Wrapper testID="preview-pos" title="Sales Receipt" noScroll>
-      <ScrollView style={styles.fill} showsVerticalScrollIndicator={false}>
-        {record ? (
-          <SaleReceipt sale={record as SaleReceiptProps['sale']} symbol={symbol} businessName={business?.name ?? ''} logo={business?.logo} />
-        ) : (
-          <DocumentPlaceholder blocks={[36, 36, 36, 36]} pulsing testID="receipt-placeholder" />
-        )}
-        {/* Room below the totals for the floating button. */}
-        <Spacer size={90} />
-      </ScrollView>
-      {record ? (
-        <Pressable
-          testID="receipt-actions"
-          accessibilityRole="button"
-          accessibilityLabel="Sale actions"
-          onPress={() => actions.open(record)}
-          style={[styles.actions, { backgroundColor: Colors.primary }]}
-        >
-          <Icon type="feather" name="more-horizontal" size={24} color={Colors.white} />
-        </Pressable>
-      ) : null}
-      {actions.sheets}
-    </Wrapper>
+    <DocumentPreview
+      title="Sales Receipt"
+      testID="preview-pos"
+      record={record}
+      placeholder={{ blocks: [36, 36, 36, 36], pulsing: true, testID: 'receipt-placeholder' }}
+      scroll="document"
+      actions={{
+        testID: 'receipt-actions',
+        label: 'Sale actions',
+        isEnabled: !!record,
+        isHiddenWhenOff: true,
+        onPress: () => record && actions.open(record),
+        icon: 'more-horizontal',
+        iconSize: 24,
+      }}
+      sheets={actions.sheets}
+    >
+      {(shown) => (
+        <SaleReceipt sale={shown as SaleReceiptProps['sale']} symbol={symbol} businessName={business?.name ?? ''} logo={business?.logo} />
+      )}
+    </DocumentPreview>
   );
 }
 
 // The route's registered name.
 export const PreviewPOS = Preview;
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  actions: {
-    position: 'absolute',
-    right: 20,
-    bottom: 30,
-    width: 56,
-    height: 56,
-    borderRadius: 28,
-    alignItems: 'center',
-    justifyContent: 'center',
-    elevation: 4,
-  },
-});

@@ -1,30 +1,22 @@
-import { Input } from '@rneui/themed';
-import React, { memo, useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import React, { memo, useMemo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { usePart } from '../../core/hooks/fieldStore';
 import type { LineItem } from '../../core/types/lineItem';
-import { DatePicker, ItemBox, MiscFooter } from '../../ui/uiComponents';
-import { CustomerPicker, FilesPicker, ProductsPicker, TagsPicker } from '../../ui/uiWidgets';
+import type { InvoiceTotals } from '../../core/tax/taxRules';
+import { DatePicker } from '../../ui/uiComponents';
 import { useTheme } from '../../ui/theme/useTheme';
 import type { InvoiceFormHandle } from '../invoiceForm/useInvoiceFormValues';
-import type { InvoiceTotals } from '../../core/tax/taxRules';
+import { AddProduct, CustomerSection, dueDateOf, FilesSection, issueDateOf, LineCards, Notes, TagsSection, TotalsFooter } from './DocumentFormSections';
 import { TimeFramePicker } from './TimeFramePicker';
 import { useBusinessCurrency } from '../../core/store/currentBusiness';
 
 const DATE_LABELS = ['Issue Date', 'Due Date'];
 
-// A keystroke changes one value of the form; sections whose props stay the same skip the redraw.
-const Customer = memo(CustomerPicker);
-const Presets = memo(TimeFramePicker);
-const Line = memo(ItemBox);
-const Products = memo(ProductsPicker);
-const Tags = memo(TagsPicker);
-const Files = memo(FilesPicker);
-const Footer = memo(MiscFooter);
-
 export type InvoiceFormViewProps = {
   form: InvoiceFormHandle;
-  totals: InvoiceTotals;
+  /** The totals of the lines (see useLineTotals). */
+  totalsOf: (lines: LineItem[]) => InvoiceTotals;
   /** The look preview above the form. */
   head: ReactNode;
   /** The conversion takes two plain date fields instead of the presets. */
@@ -37,8 +29,12 @@ export type InvoiceFormViewProps = {
   isBusy: boolean;
 };
 
-const PlainDates = memo(function PlainDates({ issueDate, dueDate, onChange }: { issueDate: Date; dueDate: Date; onChange: (date: Date, position: number) => void }) {
+type DatesProps = { form: InvoiceFormHandle };
+
+const PlainDates = memo(function PlainDates({ form }: DatesProps) {
   const { Colors } = useTheme();
+  const issueDate = usePart(form.store, issueDateOf);
+  const dueDate = usePart(form.store, dueDateOf);
   return (
     <View style={styles.dates}>
       {DATE_LABELS.map((label, position) => (
@@ -48,7 +44,7 @@ const PlainDates = memo(function PlainDates({ issueDate, dueDate, onChange }: { 
             label={label}
             placeholder={label}
             value={position === 0 ? issueDate : dueDate}
-            onChange={(date: Date) => onChange(date, position)}
+            onChange={(date: Date) => form.setDate(date, position)}
             testID={`invoice-date-${position}`}
           />
         </View>
@@ -57,72 +53,30 @@ const PlainDates = memo(function PlainDates({ issueDate, dueDate, onChange }: { 
   );
 });
 
-const Notes = memo(function Notes({ value, onChange }: { value: string; onChange: (note: string) => void }) {
-  const { Colors, Common } = useTheme();
-  return (
-    <Input
-      label="Notes"
-      accessibilityLabel="Notes"
-      placeholder="Add a note to this invoice"
-      value={value}
-      onChangeText={onChange}
-      multiline
-      inputContainerStyle={[Common.textInput, styles.note]}
-      inputStyle={{ color: Colors.text }}
-      labelStyle={Common.text.base}
-      renderErrorMessage={false}
-      testID="invoice-note"
-    />
-  );
+const Presets = memo(function Presets({ form }: DatesProps) {
+  const issueDate = usePart(form.store, issueDateOf);
+  const dueDate = usePart(form.store, dueDateOf);
+  const dates = useMemo(() => [issueDate, dueDate], [issueDate, dueDate]);
+  return <TimeFramePicker labels={DATE_LABELS} values={dates} onChange={form.setDate} />;
 });
 
 /** The sections of the invoice form, top to bottom, with the totals footer. */
-export function InvoiceFormView({ form, totals, head, plainDates = false, lineFromProduct, linesPending = false, onSave, isBusy }: InvoiceFormViewProps) {
+export function InvoiceFormView({ form, totalsOf, head, plainDates = false, lineFromProduct, linesPending = false, onSave, isBusy }: InvoiceFormViewProps) {
   const { Colors } = useTheme();
   const currency = useBusinessCurrency().symbol;
-  const { values, addLine } = form;
-  const { issueDate, dueDate } = values;
-  const dates = useMemo(() => [issueDate, dueDate], [issueDate, dueDate]);
-  // The save handler is new on every render of the screen; the footer gets one that calls the latest.
-  const latestSave = useRef(onSave);
-  useEffect(() => {
-    latestSave.current = onSave;
-  }, [onSave]);
-  const save = useCallback(() => latestSave.current(), []);
-  const pickProduct = useCallback((product: Record<string, unknown>) => addLine(lineFromProduct(product)), [addLine, lineFromProduct]);
 
   return (
     <View testID="invoice-form">
       {head}
-      <Customer value={values.customer ?? undefined} onSelect={form.setCustomer} />
-      {plainDates ? (
-        <PlainDates issueDate={issueDate} dueDate={dueDate} onChange={form.setDate} />
-      ) : (
-        <Presets labels={DATE_LABELS} values={dates} onChange={form.setDate} />
-      )}
-      {values.lines.map((line, index) => (
-        <Line
-          // Lines have no id of their own; a product may be added twice.
-          key={`${index}-${String(line.id ?? '')}`}
-          item={line}
-          index={index}
-          currency={currency}
-          onValueChange={form.changeLine}
-        />
-      ))}
+      <CustomerSection form={form} />
+      {plainDates ? <PlainDates form={form} /> : <Presets form={form} />}
+      <LineCards form={form} currency={currency} />
       {linesPending ? <Text style={[styles.pending, { color: Colors.text }]}>Loading items…</Text> : null}
-      <Products onSelect={pickProduct} />
-      <Notes value={values.note} onChange={form.setNote} />
-      <Tags values={values.tags} onChange={form.setTags} />
-      <Files files={values.attachments} onChange={form.setAttachments} />
-      <Footer
-        totalAmount={totals.totalAmount}
-        discountAmount={totals.discountAmount}
-        taxAmount={totals.taxAmount}
-        subTotal={totals.subTotal}
-        onSave={save}
-        isLoading={isBusy}
-      />
+      <AddProduct form={form} lineFromProduct={lineFromProduct} />
+      <Notes form={form} placeholder="Add a note to this invoice" testID="invoice-note" />
+      <TagsSection form={form} />
+      <FilesSection form={form} />
+      <TotalsFooter form={form} totalsOf={totalsOf} onSave={onSave} isBusy={isBusy} />
     </View>
   );
 }
@@ -132,5 +86,4 @@ const styles = StyleSheet.create({
   date: { flex: 1 },
   caption: { fontSize: 12, marginBottom: 2 },
   pending: { textAlign: 'center', marginVertical: 8 },
-  note: { borderBottomWidth: 0 },
 });

@@ -1,12 +1,13 @@
 import { useRef, useState } from 'react';
 
+import { usePart, type Readable } from '../../core/hooks/fieldStore';
 import type { Quote } from '../../core/types/sales';
 import { displayError } from '../../core/utils/errors';
 import { toastSuccess } from '../../core/utils/notices';
 import { checkFormBeforeSave } from '../invoiceForm/checkFormBeforeSave';
 import type { InvoiceFormValues } from '../invoiceForm/invoiceFormState';
 import { plainLineFigures } from '../invoiceForm/validateInvoiceForm';
-import { needsBusinessTaxes } from '../invoiceForm/seedInvoiceForm';
+import { linesNeedTaxes } from '../invoiceForm/useInvoiceSave';
 import type { useBusinessTaxes } from '../invoiceForm/useBusinessTaxes';
 import { buildQuoteBody, type QuoteBody } from '../quoteBody';
 import { computeInvoiceTaxes } from '../../core/tax/taxes';
@@ -14,7 +15,8 @@ import { computeInvoiceTaxes } from '../../core/tax/taxes';
 type SaveReply = { data?: Quote; error?: unknown };
 
 export interface QuoteSaveOptions {
-  values: InvoiceFormValues;
+  /** The form's store, read at the press. */
+  form: Readable<InvoiceFormValues>;
   businessTaxes: ReturnType<typeof useBusinessTaxes>;
   send: (body: QuoteBody) => PromiseLike<SaveReply>;
   successText: string;
@@ -26,15 +28,17 @@ export interface QuoteSaveOptions {
  * one request at a time. Lines that name their taxes by id wait for the business tax list, so
  * the amounts sent always count those taxes.
  */
-export function useQuoteSave({ values, businessTaxes, send, successText, onSaved }: QuoteSaveOptions) {
+export function useQuoteSave({ form, businessTaxes, send, successText, onSaved }: QuoteSaveOptions) {
   const [isSaving, setSaving] = useState(false);
   // Set before any await, so a second press in the same frame finds it.
   const inFlight = useRef(false);
 
-  const isWaitingForTaxes = !businessTaxes.isHeld && !businessTaxes.isError && needsBusinessTaxes(values.lines);
+  const linesNeedingTaxes = usePart(form, linesNeedTaxes);
+  const isWaitingForTaxes = !businessTaxes.isHeld && !businessTaxes.isError && linesNeedingTaxes;
 
   const save = async () => {
     if (inFlight.current || isWaitingForTaxes) return;
+    const values = form.get();
     if (!checkFormBeforeSave(values, businessTaxes)) return;
 
     inFlight.current = true;

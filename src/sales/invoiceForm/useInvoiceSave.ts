@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
 
+import { usePart, type Readable } from '../../core/hooks/fieldStore';
 import { invoicesApi } from '../../core/api/invoicesApi';
 import { useAppDispatch } from '../../core/store/hooks';
 import type { Invoice } from '../../core/types/sales';
@@ -8,6 +9,7 @@ import { displayError } from '../../core/utils/errors';
 import { toastSuccess } from '../../core/utils/notices';
 import { computeInvoiceTaxes } from '../../core/tax/taxes';
 import type { InvoiceTotals } from '../../core/tax/taxRules';
+import type { LineItem } from '../../core/types/lineItem';
 import { checkFormBeforeSave } from './checkFormBeforeSave';
 import { buildInvoiceParts, type InvoiceFormKind } from './buildInvoiceParts';
 import type { InvoiceFormValues } from './invoiceFormState';
@@ -18,12 +20,15 @@ import type { useBusinessTaxes } from './useBusinessTaxes';
 
 type SaveReply = { data?: Invoice; error?: unknown };
 
+export const linesNeedTaxes = (values: InvoiceFormValues) => needsBusinessTaxes(values.lines);
+
 export interface InvoiceSaveOptions {
   kind: InvoiceFormKind;
-  values: InvoiceFormValues;
+  /** The form's store, read at the press. */
+  form: Readable<InvoiceFormValues>;
   businessTaxes: ReturnType<typeof useBusinessTaxes>;
-  /** Totals the form holds; without them the lines are worked out afresh at the press. */
-  heldTotals?: InvoiceTotals;
+  /** Totals the form shows; without them the lines are worked out afresh at the press. */
+  heldTotals?: (lines: LineItem[]) => InvoiceTotals;
   settings?: DocumentSettings;
   discountPercentage?: unknown;
   /** Extra waiting of the member (a conversion whose lines are not made yet). */
@@ -42,20 +47,23 @@ export function useInvoiceSave(options: InvoiceSaveOptions) {
   const [isSaving, setSaving] = useState(false);
   // Set before any await, so a second press in the same frame finds it.
   const inFlight = useRef(false);
-  const { values, businessTaxes } = options;
+  const { form, businessTaxes } = options;
 
-  const isWaitingForTaxes = !businessTaxes.isHeld && !businessTaxes.isError && needsBusinessTaxes(values.lines);
+  const linesNeedingTaxes = usePart(form, linesNeedTaxes);
+  const isWaitingForTaxes = !businessTaxes.isHeld && !businessTaxes.isError && linesNeedingTaxes;
   const isBusy = isSaving || isWaitingForTaxes || Boolean(options.isPreparing);
 
   const save = async () => {
     if (inFlight.current || isWaitingForTaxes || options.isPreparing) return;
+    const values = form.get();
     if (!checkFormBeforeSave(values, businessTaxes)) return;
 
     inFlight.current = true;
     setSaving(true);
     try {
+      const held = options.heldTotals?.(values.lines);
       const lines = plainLineFigures(values.lines);
-      const totals = options.heldTotals ?? computeInvoiceTaxes(lines, businessTaxes.taxes);
+      const totals = held ?? computeInvoiceTaxes(lines, businessTaxes.taxes);
       const parts = buildInvoiceParts({
         kind: options.kind,
         customerId: values.customer?.id ?? '',

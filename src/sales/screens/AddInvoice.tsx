@@ -16,7 +16,7 @@ import { lineFromProduct } from '../invoiceForm/seedInvoiceForm';
 import { useBusinessTaxes } from '../invoiceForm/useBusinessTaxes';
 import { useInvoiceFormValues } from '../invoiceForm/useInvoiceFormValues';
 import { useInvoiceSave } from '../invoiceForm/useInvoiceSave';
-import { computeInvoiceTaxes } from '../../core/tax/taxes';
+import { useLineTotals } from '../invoiceForm/useLineTotals';
 
 type Props = NativeStackScreenProps<ParamListBase>;
 
@@ -33,10 +33,10 @@ export function AddInvoice({ navigation }: Props) {
   const [createInvoice] = useCreateInvoiceMutation();
   const saveKey = useIdempotencyKey();
 
-  const totals = computeInvoiceTaxes(form.values.lines, businessTaxes.taxes);
+  const totalsOf = useLineTotals(businessTaxes.taxes);
   const { save, isBusy, isSaving } = useInvoiceSave({
     kind: 'create',
-    values: form.values,
+    form: form.store,
     businessTaxes,
     settings,
     send: (body) => createInvoice(saveKey.attach(body)),
@@ -53,7 +53,7 @@ export function AddInvoice({ navigation }: Props) {
     >
       <InvoiceFormView
         form={form}
-        totals={totals}
+        totalsOf={totalsOf}
         head={<InvoiceHeadPreview settings={settings} />}
         lineFromProduct={pricedLine}
         onSave={save}

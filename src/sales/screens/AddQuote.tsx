@@ -12,7 +12,7 @@ import { lineFromProduct } from '../invoiceForm/seedInvoiceForm';
 import { useBusinessTaxes } from '../invoiceForm/useBusinessTaxes';
 import { useInvoiceFormValues } from '../invoiceForm/useInvoiceFormValues';
 import { seedNewQuote } from '../quoteSeeds';
-import { computeInvoiceTaxes } from '../../core/tax/taxes';
+import { useLineTotals } from '../invoiceForm/useLineTotals';
 
 type Props = NativeStackScreenProps<ParamListBase>;
 
@@ -25,9 +25,9 @@ export function AddQuote({ navigation }: Props) {
   const [createQuote] = useCreateQuoteMutation();
   const saveKey = useIdempotencyKey();
 
-  const totals = computeInvoiceTaxes(form.values.lines, businessTaxes.taxes);
+  const totalsOf = useLineTotals(businessTaxes.taxes);
   const { save, isBusy, isSaving } = useQuoteSave({
-    values: form.values,
+    form: form.store,
     businessTaxes,
     send: (body) => createQuote(saveKey.attach(body)),
     successText: 'Quote created successfully',
@@ -38,7 +38,7 @@ export function AddQuote({ navigation }: Props) {
     <Wrapper title="Create Quote" refreshing={isSaving} testID="AddQuote">
       <QuoteFormView
         form={form}
-        totals={totals}
+        totalsOf={totalsOf}
         notePlaceholder="Add a note to this quote"
         lineFromProduct={pricedLine}
         onSave={() => void save()}

@@ -12,7 +12,7 @@ import { lineFromProduct, linesFromQuote, seedFromQuote } from '../invoiceForm/s
 import { useBusinessTaxes } from '../invoiceForm/useBusinessTaxes';
 import { useInvoiceFormValues } from '../invoiceForm/useInvoiceFormValues';
 import { useInvoiceSave } from '../invoiceForm/useInvoiceSave';
-import { computeInvoiceTaxes } from '../../core/tax/taxes';
+import { useLineTotals } from '../invoiceForm/useLineTotals';
 
 type Props = NativeStackScreenProps<ParamListBase>;
 type Params = { quote: Quote };
@@ -41,10 +41,10 @@ export function ConvertToInvoice({ navigation, route }: Props) {
     setLinesMade(true);
   }, [isHeld, isError, taxes, quote, setValues]);
 
-  const totals = computeInvoiceTaxes(form.values.lines, taxes);
+  const totalsOf = useLineTotals(taxes);
   const { save, isBusy, isSaving } = useInvoiceSave({
     kind: 'convert',
-    values: form.values,
+    form: form.store,
     businessTaxes,
     isPreparing: !linesMade,
     discountPercentage: quote.discount_amount,
@@ -58,7 +58,7 @@ export function ConvertToInvoice({ navigation, route }: Props) {
     <Wrapper title="Convert Quote to Invoice" refreshing={isSaving} testID="ConvertToInvoice">
       <InvoiceFormView
         form={form}
-        totals={totals}
+        totalsOf={totalsOf}
         head={<InvoiceHeadPreview settings={{}} plain />}
         plainDates
         lineFromProduct={productLine}

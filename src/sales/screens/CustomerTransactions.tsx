@@ -1,12 +1,12 @@
-import React, { useCallback, useEffect, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import React, { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { useLazyGetCustomerDepositsQuery, useLazyGetCustomerQuery } from '../../core/api/customersApi';
 import { recognisePage } from '../../core/hooks/useInfiniteQuery';
+import { useViewGrant } from '../../core/hooks/useViewGrant';
 import { useBusinessCurrency } from '../../core/store/currentBusiness';
 import { displayError } from '../../core/utils/errors';
-import { hasPermission } from '../../core/utils/permissions';
-import { DepositItem, Empty, InvoiceItem, Wrapper } from '../../ui/uiComponents';
+import { DepositItem, Empty, InvoiceItem, TransactionsFrame } from '../../ui/uiComponents';
 import { DepositDialog } from '../components/DepositDialog';
 import type { SalesNavigation, SalesRoute } from '../components/salesNavigation';
 import { StatementHead } from '../components/StatementHead';
@@ -36,22 +36,13 @@ export function CustomerTransactions({ navigation, route }: Props) {
   const [loadDeposits, deposits] = useLazyGetCustomerDepositsQuery();
   const [activeTab, setActiveTab] = useState(0);
   const [shownDeposit, setShownDeposit] = useState<DepositRow | null>(null);
-  const [mayView] = useState(() => hasPermission('Client', 'view'));
 
   const load = useCallback(async () => {
     void loadDeposits({ id: customer.id, page: 1 }, false);
     const result = await loadStatement({ id: customer.id }, false);
     if (result.error !== undefined) displayError(result.error);
   }, [customer.id, loadDeposits, loadStatement]);
-
-  useEffect(() => {
-    if (mayView) {
-      void load();
-      return;
-    }
-    displayError('You do not have permission to view this resource');
-    navigation.goBack?.();
-  }, [load, mayView, navigation]);
+  const { mayView, reload } = useViewGrant('Client', load, navigation);
 
   const pills = statementPills(statement.data, customer, symbol);
   const depositRows = (recognisePage<DepositRow>(deposits.data)?.rows ?? []).map((deposit): StatementRow => ({ kind: 'deposit', deposit }));
@@ -69,20 +60,20 @@ export function CustomerTransactions({ navigation, route }: Props) {
   );
 
   return (
-    <Wrapper title="Customer Transactions" noScroll testID="customer-transactions">
-      <FlatList
-        data={mayView ? rows : []}
-        keyExtractor={keyOf}
-        renderItem={renderRow}
-        getItemLayout={rowLayout}
-        ListHeaderComponent={<StatementHead customer={customer} pills={pills} activeTab={activeTab} onTabChange={setActiveTab} />}
-        ListEmptyComponent={<Empty text="Nothing Here Yet" description="" />}
-        refreshControl={
-          <RefreshControl refreshing={statement.isFetching || deposits.isFetching} onRefresh={() => void (mayView ? load() : undefined)} />
-        }
-      />
+    <TransactionsFrame
+      title="Customer Transactions"
+      testID="customer-transactions"
+      data={mayView ? rows : []}
+      keyExtractor={keyOf}
+      renderItem={renderRow}
+      getItemLayout={rowLayout}
+      ListHeaderComponent={<StatementHead customer={customer} pills={pills} activeTab={activeTab} onTabChange={setActiveTab} />}
+      ListEmptyComponent={<Empty text="Nothing Here Yet" description="" />}
+      refreshing={statement.isFetching || deposits.isFetching}
+      onRefresh={reload}
+    >
       <DepositDialog deposit={shownDeposit} onClose={() => setShownDeposit(null)} />
-    </Wrapper>
+    </TransactionsFrame>
   );
 }
 

@@ -13,7 +13,7 @@ import { lineFromProduct, seedFromInvoice } from '../invoiceForm/seedInvoiceForm
 import { useBusinessTaxes } from '../invoiceForm/useBusinessTaxes';
 import { useInvoiceFormValues } from '../invoiceForm/useInvoiceFormValues';
 import { useInvoiceSave } from '../invoiceForm/useInvoiceSave';
-import { computeInvoiceTaxes } from '../../core/tax/taxes';
+import { useLineTotals } from '../invoiceForm/useLineTotals';
 
 type Props = NativeStackScreenProps<ParamListBase>;
 type Params = { invoiceId?: number | string; invoice: Invoice };
@@ -29,10 +29,10 @@ export function EditInvoice({ navigation, route }: Props) {
   const form = useInvoiceFormValues(() => seedFromInvoice(invoice));
   const [updateInvoice] = useUpdateInvoiceMutation();
 
-  const totals = computeInvoiceTaxes(form.values.lines, businessTaxes.taxes);
+  const totalsOf = useLineTotals(businessTaxes.taxes);
   const { save, isBusy, isSaving } = useInvoiceSave({
     kind: 'edit',
-    values: form.values,
+    form: form.store,
     businessTaxes,
     settings,
     send: (body) => updateInvoice({ body, updateId: invoice.id }),
@@ -49,7 +49,7 @@ export function EditInvoice({ navigation, route }: Props) {
     >
       <InvoiceFormView
         form={form}
-        totals={totals}
+        totalsOf={totalsOf}
         head={<InvoiceHeadPreview settings={settings} />}
         lineFromProduct={productLine}
         onSave={save}

@@ -13,7 +13,7 @@ import { lineFromProduct } from '../invoiceForm/seedInvoiceForm';
 import { useBusinessTaxes } from '../invoiceForm/useBusinessTaxes';
 import { useInvoiceFormValues } from '../invoiceForm/useInvoiceFormValues';
 import { seedEditedQuote, withKnownTags } from '../quoteSeeds';
-import { computeInvoiceTaxes } from '../../core/tax/taxes';
+import { useLineTotals } from '../invoiceForm/useLineTotals';
 
 type Props = NativeStackScreenProps<ParamListBase>;
 type Params = { itemData: Quote };
@@ -37,9 +37,9 @@ export function EditQuote({ navigation, route }: Props) {
     if (knownTags) setValues((current) => ({ ...current, tags: withKnownTags(current.tags, knownTags) }));
   }, [knownTags, setValues]);
 
-  const totals = computeInvoiceTaxes(form.values.lines, businessTaxes.taxes);
+  const totalsOf = useLineTotals(businessTaxes.taxes);
   const { save, isBusy, isSaving } = useQuoteSave({
-    values: form.values,
+    form: form.store,
     businessTaxes,
     send: (payload) => editQuote({ id: itemData.id, payload }),
     successText: 'Quote updated successfully',
@@ -50,7 +50,7 @@ export function EditQuote({ navigation, route }: Props) {
     <Wrapper title="Edit Quote" refreshing={isSaving} testID="EditQuote">
       <QuoteFormView
         form={form}
-        totals={totals}
+        totalsOf={totalsOf}
         notePlaceholder="Add a note to this invoice"
         lineFromProduct={productLine}
         onSave={() => void save()}

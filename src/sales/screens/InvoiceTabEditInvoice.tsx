@@ -16,7 +16,7 @@ import { lineFromProduct, recordTotals, reseedFromRecord } from '../invoiceForm/
 import { useBusinessTaxes } from '../invoiceForm/useBusinessTaxes';
 import { useInvoiceFormValues } from '../invoiceForm/useInvoiceFormValues';
 import { useInvoiceSave } from '../invoiceForm/useInvoiceSave';
-import { computeInvoiceTaxes } from '../../core/tax/taxes';
+import { useLineTotals } from '../invoiceForm/useLineTotals';
 
 type Props = NativeStackScreenProps<ParamListBase>;
 type Params = { invoiceId: number | string; invoice?: Invoice };
@@ -45,18 +45,14 @@ export function InvoiceTabEditInvoice({ navigation, route }: Props) {
     navigation.goBack();
   }, [isError, error, navigation]);
 
-  const { lines } = form.values;
-  const { taxes } = businessTaxes;
-  // Held, and worked out again when the lines change or the tax list arrives.
-  const totals = useMemo(
-    () => (lines.length > 0 ? computeInvoiceTaxes(lines, taxes) : recordTotals(record)),
-    [lines, taxes, record],
-  );
+  // Until the lines are there, the footer shows the record's own totals.
+  const storedTotals = useMemo(() => recordTotals(record), [record]);
+  const totalsOf = useLineTotals(businessTaxes.taxes, storedTotals);
   const { save, isBusy, isSaving } = useInvoiceSave({
     kind: 'edit',
-    values: form.values,
+    form: form.store,
     businessTaxes,
-    heldTotals: totals,
+    heldTotals: totalsOf,
     settings,
     send: (body) => updateInvoice({ body, updateId: record?.id ?? invoiceId }),
     successText: 'Invoice updated successfully',
@@ -73,7 +69,7 @@ export function InvoiceTabEditInvoice({ navigation, route }: Props) {
       {loaded ? (
         <InvoiceFormView
           form={form}
-          totals={totals}
+          totalsOf={totalsOf}
           head={<InvoiceHeadPreview settings={settings} />}
           lineFromProduct={productLine}
           onSave={save}

@@ -1,14 +1,14 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import React, { useCallback, useState } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { invoicesApi, useGetInvoiceQuery } from '../../core/api/invoicesApi';
+import { usePreviewExit } from '../../core/hooks/usePreviewExit';
 import { useRefocus } from '../../core/hooks/useRefocus';
-import { Icon } from '../../core/platform/icons';
 import { useAppSelector } from '../../core/store/hooks';
 import { displayError } from '../../core/utils/errors';
 import { hasAccess } from '../../core/utils/permissions';
 import { useTheme } from '../../ui/theme/useTheme';
-import { DocumentPlaceholder, Wrapper } from '../../ui/uiComponents';
+import { DocumentPreview } from '../../ui/uiComponents';
 import { DocumentPage } from '../components/DocumentPage';
 import type { SalesNavigation, SalesRoute } from '../components/salesNavigation';
 import { useInvoiceActionSheet } from '../components/useInvoiceActionSheet';
@@ -32,21 +32,7 @@ export function PreviewInvoice({ navigation, route }: Props) {
   const [refreshInvoice, refreshed] = invoicesApi.endpoints.getInvoice.useLazyQuery();
   const shown = (refreshed.data ?? read.data ?? passed) as InvoiceRecord | undefined;
   const [pageVersion, setPageVersion] = useState(0);
-
-  const hasLeft = useRef(false);
-  useEffect(() => {
-    if (canView || hasLeft.current) return;
-    hasLeft.current = true;
-    displayError('You do not have permission to view this resource');
-    navigation.goBack?.();
-  }, [canView, navigation]);
-
-  useEffect(() => {
-    if (read.error === undefined || hasLeft.current) return;
-    hasLeft.current = true;
-    displayError(read.error);
-    navigation.goBack?.();
-  }, [read.error, navigation]);
+  usePreviewExit({ navigation, canView, error: read.error });
 
   // A payment, withholding, new terms or an edit made from the sheet changes what the invoice
   // offers next: read it again and redraw the page, so the sheet never acts on the old state.
@@ -68,44 +54,31 @@ export function PreviewInvoice({ navigation, route }: Props) {
     },
   });
 
-  const isWaiting = !shown || read.isLoading;
-  const pageUrl = shown ? invoicePageUrl(shown) : '';
-  const title = typeof look.title === 'string' ? look.title : '';
-
   return (
-    <Wrapper title={title} noScroll testID="preview-invoice">
-      {isWaiting || !canView ? (
-        <DocumentPlaceholder hasTotals testID="preview-placeholder" />
-      ) : (
-        <DocumentPage testID="invoice-page" url={pageUrl} pageVersion={pageVersion} style={styles.fill} />
+    <DocumentPreview
+      title={typeof look.title === 'string' ? look.title : ''}
+      testID="preview-invoice"
+      record={canView ? shown : undefined}
+      isWaiting={read.isLoading}
+      placeholder={{ hasTotals: true, testID: 'preview-placeholder' }}
+      scroll="none"
+      actions={{
+        testID: 'invoice-actions',
+        label: 'Invoice actions',
+        isEnabled: !!shown && canView,
+        isHiddenWhenOff: true,
+        onPress: () => shown && actions.open(shown),
+        colour: invoiceButtonColour(shown, look, Colors.primary),
+      }}
+      sheets={actions.sheets}
+    >
+      {(invoice) => (
+        <DocumentPage testID="invoice-page" url={invoicePageUrl(invoice)} pageVersion={pageVersion} style={styles.fill} />
       )}
-      {shown && canView ? (
-        <Pressable
-          testID="invoice-actions"
-          accessibilityRole="button"
-          accessibilityLabel="Invoice actions"
-          onPress={() => actions.open(shown)}
-          style={[styles.button, { backgroundColor: invoiceButtonColour(shown, look, Colors.primary) }]}
-        >
-          <Icon type="feather" name="more-vertical" size={26} color={Colors.white} />
-        </Pressable>
-      ) : null}
-      {actions.sheets}
-    </Wrapper>
+    </DocumentPreview>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  button: {
-    position: 'absolute',
-    right: 20,
-    bottom: 30,
-    width: 56,
-    height: 56,
-    borderRadius: 28,
-    alignItems: 'center',
-    justifyContent: 'center',
-    elevation: 4,
-  },
 });

@@ -1,4 +1,4 @@
-import { cleanup, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
@@ -8,6 +8,7 @@ import { makeStore } from '../../core/store/store';
 import type { User } from '../../core/types/user';
 import { countRenders } from '../../testing/countRenders';
 import { AddInvoice } from './AddInvoice';
+import { AddQuote } from './AddQuote';
 import { formServer } from './testing/formServer';
 import { pickedTaxes, resetProducts } from './testing/pickerStandIns';
 
@@ -34,7 +35,7 @@ const memory = { getItem: async () => null, setItem: async () => undefined, remo
 let store: ReturnType<typeof makeStore>['store'];
 
 beforeAll(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
-beforeEach(() => {
+async function renderForm(Screen: typeof AddInvoice | typeof AddQuote) {
   server.install();
   server.always('GET', '/gettaxes', { body: pickedTaxes });
   resetProducts();
@@ -43,27 +44,51 @@ beforeEach(() => {
   const navigation = { replace: jest.fn(), push: jest.fn(), goBack: jest.fn(), navigate: jest.fn() };
   render(
     <Provider store={store}>
-      <AddInvoice navigation={navigation as never} route={{ key: 'r', name: 'AddInvoice' } as never} />
+      <Screen navigation={navigation as never} route={{ key: 'r', name: Screen.name } as never} />
     </Provider>,
   );
   fireEvent.press(screen.getByTestId('customer-picker'));
+  // Soap 110, Oil 25, Soap 110.
   for (let line = 0; line < 3; line += 1) fireEvent.press(screen.getByTestId('products-picker'));
-});
+  // The tax list arrives; later redraws are the keystroke's own.
+  await act(async () => {
+    await new Promise((resolve) => setImmediate(resolve));
+  });
+}
+
 afterEach(() => {
   cleanup();
   store.dispatch(api.util.resetApiState());
   server.restore();
 });
 
-const SECTIONS = ['InvoiceHeadPreview', 'CustomerPicker', 'TimeFramePicker', 'ItemBox', 'ProductsPicker', 'Notes', 'TagsPicker', 'FilesPicker', 'MiscFooter'];
+const lineDue = (index: number) => screen.getAllByLabelText('Amount Due (₵)')[index].props.value;
 
-// A keystroke redraws its own field and the totals, not the rest of the form. Measured with three
-// lines: the whole form redrew 426 components for one keystroke; the ceilings leave a little room.
-test.each([
-  ['the notes', () => fireEvent.changeText(screen.getByLabelText('Notes'), 'Paid in cash'), ['Notes'], 70],
-  ['a line quantity', () => fireEvent.changeText(screen.getAllByLabelText('Quantity')[1], '4'), ['ItemBox', 'MiscFooter'], 180],
-])('typing in %s redraws only that field and the totals', (_field, type, sections, ceiling) => {
-  const rendered = countRenders(type);
-  expect(rendered.filter((name) => SECTIONS.includes(name))).toEqual(sections);
-  expect(rendered.length).toBeLessThanOrEqual(ceiling);
+// A keystroke redraws the field typed in and the figures that follow it, not the rest of the
+// form. With three lines the whole form once redrew 426 components for one keystroke.
+describe.each([
+  ['invoice', AddInvoice],
+  ['quote', AddQuote],
+])('the %s form', (_form, Screen) => {
+  beforeEach(() => renderForm(Screen));
+
+  test.each([
+    ['the notes', () => fireEvent.changeText(screen.getByLabelText('Notes'), 'Paid in cash'), '25', '245.00'],
+    ['a line quantity', () => fireEvent.changeText(screen.getAllByLabelText('Quantity')[1], '4'), '100', '320.00'],
+    ['a line price', () => fireEvent.changeText(screen.getAllByLabelText('Unit Price (₵)')[1], '30'), '30', '250.00'],
+  ])('typing in %s redraws at most 10 components, and the figures follow', (_field, type, due, gross) => {
+    expect(screen.getByText('245.00')).toBeTruthy();
+    const rendered = countRenders(type);
+    expect(rendered.length).toBeLessThanOrEqual(10);
+    expect(lineDue(1)).toBe(due);
+    expect(screen.getByText(gross)).toBeTruthy();
+  });
+
+  test('the figures still follow after lines come and go', () => {
+    fireEvent.press(screen.getAllByLabelText('Remove item')[0]);
+    fireEvent.changeText(screen.getAllByLabelText('Quantity')[0], '2');
+    expect(lineDue(0)).toBe('50');
+    expect(screen.getByText('160.00')).toBeTruthy();
+    expect(screen.getByDisplayValue('2')).toBeTruthy();
+  });
 });

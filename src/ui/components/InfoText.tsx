@@ -1,11 +1,12 @@
-import React from 'react';
+import React, { isValidElement, type ReactElement } from 'react';
 import { Text, View } from 'react-native';
 
 import { useTheme } from '../theme/useTheme';
 
 export type InfoTextProps = {
   label: string;
-  value?: string | number | null;
+  /** An element keeps its own text up to date (a total that follows a form). */
+  value?: string | number | null | ReactElement;
   color?: string;
   direction?: 'row' | 'column';
 };
@@ -26,7 +27,7 @@ export function InfoText({ label, value, color, direction = 'row' }: InfoTextPro
     >
       <Text style={{ color: tint, fontSize: 13, marginBottom: MetricsSizes.small }}>{`${label} :`}</Text>
       <Text style={{ color: tint, fontSize: FontSize.regular, fontWeight: 'bold' }}>
-        {value === null || value === undefined ? '' : String(value)}
+        {value === null || value === undefined ? '' : isValidElement(value) ? value : String(value)}
       </Text>
     </View>
   );

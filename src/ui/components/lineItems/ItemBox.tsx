@@ -1,7 +1,8 @@
 import { Button, Input } from '@rneui/themed';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { selectFrom, useMirror, usePart, type Readable } from '../../../core/hooks/fieldStore';
 import { Icon } from '../../../core/platform/icons';
 import { numberFormatter } from '../../../core/utils/numberFormatter';
 import { useTheme } from '../../theme/useTheme';
@@ -9,7 +10,7 @@ import { BottomSheet } from '../sheets/BottomSheet';
 import { CustomSwitch } from '../switches/CustomSwitch';
 import { LineCardBody } from './LineCardBody';
 import { amountDue, discountFor, salesGross } from './lineFigures';
-import { asFieldText, type LineCardProps, type LineChangeType } from './lineItemTypes';
+import { asFieldText, type LineCardProps, type LineChangeType, type LineItem } from './lineItemTypes';
 
 const noop = () => {};
 
@@ -19,62 +20,100 @@ function seededText(discount: unknown, current: string): string {
   return Number(discount) > 0 ? String(discount) : current;
 }
 
-/** The card of one sales line (invoices and quotes), with its discount sheet. */
-export function ItemBox({ item, index, currency = '', noDiscount = false, onValueChange = noop }: LineCardProps) {
+// What the card reads of its line, each on its own: a keystroke in one field redraws that field,
+// the amount due and nothing else of the card.
+const EMPTY_LINE: LineItem = {};
+const titleName = (line: LineItem = EMPTY_LINE) => asFieldText(line.name);
+const storedDiscount = (line: LineItem = EMPTY_LINE) => line.discount_amount;
+const appliedTaxes = (line: LineItem = EMPTY_LINE) => line.applied_taxes;
+const descriptionText = (line: LineItem = EMPTY_LINE) => asFieldText(line.description);
+const priceText = (line: LineItem = EMPTY_LINE) => asFieldText(line.selling_price);
+const quantityText = (line: LineItem = EMPTY_LINE) => asFieldText(line.invoice_quantity);
+const grossOf = (line: LineItem = EMPTY_LINE) => salesGross(line.selling_price, line.invoice_quantity);
+const dueText = (line: LineItem = EMPTY_LINE) => amountDue(grossOf(line), line.discount_amount);
+
+/**
+ * The card of one sales line (invoices and quotes), with its discount sheet. A form that keeps
+ * its lines in a store passes a readable of the line; otherwise the card shows the item it is given.
+ */
+export const ItemBox = memo(function ItemBox({ item, line, index, currency = '', noDiscount = false, onValueChange = noop }: LineCardProps) {
   const { Colors, Common } = useTheme();
+  const mirrored = useMirror(item);
+  const source = (line ?? mirrored) as Readable<LineItem | undefined>;
+  const name = usePart(source, titleName);
+  const discount = usePart(source, storedDiscount);
+  const taxes = usePart(source, appliedTaxes);
+  const texts = useMemo(
+    () => ({
+      description: selectFrom(source, descriptionText),
+      price: selectFrom(source, priceText),
+      quantity: selectFrom(source, quantityText),
+      due: selectFrom(source, dueText),
+    }),
+    [source],
+  );
+
   const [isDiscountOpen, setDiscountOpen] = useState(false);
   const [isPercentage, setPercentage] = useState(false);
   // Starting from the stored discount lets an edited line report the discount it already has
   // instead of a zero first.
-  const [discountText, setDiscountText] = useState(() => seededText(item.discount_amount, ''));
-  const [seenDiscount, setSeenDiscount] = useState(item.discount_amount);
+  const [discountText, setDiscountText] = useState(() => seededText(discount, ''));
+  const [seenDiscount, setSeenDiscount] = useState(discount);
 
-  if (!Object.is(seenDiscount, item.discount_amount)) {
-    setSeenDiscount(item.discount_amount);
-    if (!isPercentage) setDiscountText(seededText(item.discount_amount, discountText));
+  if (!Object.is(seenDiscount, discount)) {
+    setSeenDiscount(discount);
+    if (!isPercentage) setDiscountText(seededText(discount, discountText));
   }
 
-  const gross = salesGross(item.selling_price, item.invoice_quantity);
-  const due = amountDue(gross, item.discount_amount);
-
-  const latest = useRef({ gross, item, index, onValueChange });
+  // The handlers stay the same for the card's life and report the line as it is at the time.
+  const latest = useRef({ index, onValueChange });
   useEffect(() => {
-    latest.current = { gross, item, index, onValueChange };
+    latest.current = { index, onValueChange };
   });
+  const handlers = useMemo(() => {
+    const send = (type: LineChangeType, value: unknown) =>
+      latest.current.onValueChange(type, value, source.get() ?? EMPTY_LINE, latest.current.index);
+    const report = (type: LineChangeType) => (value: unknown) => send(type, value);
+    return {
+      send,
+      onDelete: () => send('delete', 'delete'),
+      onDescriptionChange: report('description'),
+      onPriceChange: report('sellingPrice'),
+      onQuantityChange: report('quantity'),
+      onTaxesChange: report('taxes') as (taxes: unknown) => void,
+    };
+  }, [source]);
 
   // Worked out only when the text or the switch changes: a later price or quantity change
   // keeps the discount as it was.
   useEffect(() => {
-    const { gross: grossNow, item: line, index: position, onValueChange: report } = latest.current;
-    report('discount', discountFor(discountText, isPercentage, grossNow), line, position);
-  }, [discountText, isPercentage]);
-
-  const report = (type: LineChangeType) => (value: unknown) => onValueChange(type, value, item, index);
+    handlers.send('discount', discountFor(discountText, isPercentage, grossOf(source.get())));
+  }, [discountText, isPercentage, handlers, source]);
 
   return (
     <LineCardBody
-      title={`${index + 1}. ${asFieldText(item.name)}`}
-      onDelete={() => onValueChange('delete', 'delete', item, index)}
-      description={asFieldText(item.description)}
-      onDescriptionChange={report('description')}
+      title={`${index + 1}. ${name}`}
+      onDelete={handlers.onDelete}
+      description={texts.description}
+      onDescriptionChange={handlers.onDescriptionChange}
       priceLabel={`Unit Price (${currency})`}
-      price={asFieldText(item.selling_price)}
+      price={texts.price}
       priceKeyboard="decimal-pad"
       priceAdornment={currency}
-      onPriceChange={report('sellingPrice')}
-      quantity={asFieldText(item.invoice_quantity)}
+      onPriceChange={handlers.onPriceChange}
+      quantity={texts.quantity}
       quantityAdornment="QTY"
-      onQuantityChange={report('quantity')}
+      onQuantityChange={handlers.onQuantityChange}
       amountDueLabel={`Amount Due (${currency})`}
-      amountDue={due}
+      amountDue={texts.due}
       amountDueAdornment={` ${currency}`}
-      taxes={item.applied_taxes}
-      onTaxesChange={(taxes) => onValueChange('taxes', taxes, item, index)}
+      taxes={taxes}
+      onTaxesChange={handlers.onTaxesChange}
     >
       {noDiscount ? null : (
         <Button
           type="outline"
-          title={`(${currency}${numberFormatter(item.discount_amount ?? 0, 2)}) Discount`}
+          title={`(${currency}${numberFormatter(discount ?? 0, 2)}) Discount`}
           icon={<Icon type="material" name="add" size={20} color={Colors.primary} />}
           onPress={() => setDiscountOpen(true)}
           buttonStyle={[styles.discountButton, { borderColor: Colors.primary }]}
@@ -102,7 +141,7 @@ export function ItemBox({ item, index, currency = '', noDiscount = false, onValu
       </BottomSheet>
     </LineCardBody>
   );
-}
+});
 
 const styles = StyleSheet.create({
   discountButton: { borderRadius: 20, borderWidth: 1, marginTop: 6 },

@@ -1,26 +1,36 @@
 import { Input } from '@rneui/themed';
-import React, { type ReactNode } from 'react';
+import React, { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
 
 import { Icon } from '../../../core/platform/icons';
 import { TaxPicker, type TaxPickerProps } from '../../../pickers/TaxPicker';
+import type { Readable } from '../../../core/hooks/fieldStore';
 import { useTheme } from '../../theme/useTheme';
+import { LiveTextInput } from './liveText';
+
+/** A field's text, given as it is or as a readable the field follows on its own. */
+export type FieldText = string | Readable<string>;
+
+// A readable text is read by the input alone, so a keystroke leaves the rest of the card be.
+function textProps(text: FieldText) {
+  return typeof text === 'string' ? { value: text } : { InputComponent: LiveTextInput, source: text };
+}
 
 interface LineCardBodyProps {
   title: string;
   onDelete: () => void;
-  description: string;
+  description: FieldText;
   onDescriptionChange: (text: string) => void;
   priceLabel: string;
-  price: string;
+  price: FieldText;
   priceKeyboard: KeyboardTypeOptions;
   priceAdornment?: string;
   onPriceChange: (text: string) => void;
-  quantity: string;
+  quantity: FieldText;
   quantityAdornment?: string;
   onQuantityChange: (text: string) => void;
   amountDueLabel: string;
-  amountDue: string;
+  amountDue: FieldText;
   amountDueAdornment?: string;
   /** The line's tax ids (sales) or tax records (bills). */
   taxes: Extract<TaxPickerProps, { multiPicker?: true }>['value'];
@@ -29,7 +39,7 @@ interface LineCardBodyProps {
 }
 
 // The card both line editors share; the sales card adds its discount below it.
-export function LineCardBody(props: LineCardBodyProps) {
+export const LineCardBody = memo(function LineCardBody(props: LineCardBodyProps) {
   const { Colors, Common, Gutters } = useTheme();
   const inputContainer = [Common.textInput, styles.inputContainer];
   // The kit's theme hides input labels app-wide; the card's fields show theirs.
@@ -53,7 +63,7 @@ export function LineCardBody(props: LineCardBodyProps) {
         label="Description"
         accessibilityLabel="Description"
         placeholder="Enter a description"
-        value={props.description}
+        {...textProps(props.description)}
         onChangeText={props.onDescriptionChange}
         inputContainerStyle={inputContainer}
         inputStyle={inputStyle}
@@ -67,7 +77,7 @@ export function LineCardBody(props: LineCardBodyProps) {
             accessibilityLabel={props.priceLabel}
             keyboardType={props.priceKeyboard}
             leftIcon={adornment(props.priceAdornment)}
-            value={props.price}
+            {...textProps(props.price)}
             onChangeText={props.onPriceChange}
             inputContainerStyle={inputContainer}
             inputStyle={inputStyle}
@@ -81,7 +91,7 @@ export function LineCardBody(props: LineCardBodyProps) {
             accessibilityLabel="Quantity"
             keyboardType="numeric"
             leftIcon={adornment(props.quantityAdornment)}
-            value={props.quantity}
+            {...textProps(props.quantity)}
             onChangeText={props.onQuantityChange}
             inputContainerStyle={inputContainer}
             inputStyle={inputStyle}
@@ -97,7 +107,7 @@ export function LineCardBody(props: LineCardBodyProps) {
             accessibilityLabel={props.amountDueLabel}
             editable={false}
             leftIcon={adornment(props.amountDueAdornment)}
-            value={props.amountDue}
+            {...textProps(props.amountDue)}
             inputContainerStyle={inputContainer}
             inputStyle={inputStyle}
             labelStyle={labelStyle}
@@ -111,7 +121,7 @@ export function LineCardBody(props: LineCardBodyProps) {
       {props.children}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { borderWidth: 0.4, borderRadius: 15, marginVertical: 6 },

@@ -1,13 +1,27 @@
 import { Button } from '@rneui/themed';
-import React from 'react';
+import React, { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { selectFrom, type Readable } from '../../../core/hooks/fieldStore';
 import { formatMoney } from '../../../core/money';
 import { useTheme } from '../../theme/useTheme';
 import { InfoText } from '../InfoText';
 import { useBusinessCurrency } from '../../../core/store/currentBusiness';
+import { LiveString } from './liveText';
+
+type Figure = number | string;
+
+/** The four figures of the block. */
+export interface FooterTotals {
+  totalAmount: Figure;
+  discountAmount: Figure;
+  taxAmount: Figure;
+  subTotal: Figure;
+}
 
 export interface MiscFooterProps {
+  /** Totals that follow a form's store, in place of the four figures: only a changed figure redraws. */
+  totals?: Readable<FooterTotals>;
   totalAmount?: number | string;
   discountAmount?: number | string;
   taxAmount?: number | string;
@@ -21,8 +35,22 @@ export interface MiscFooterProps {
 
 const noop = () => {};
 
+function useLiveFigures(totals: Readable<FooterTotals> | undefined, currency: string) {
+  return useMemo(() => {
+    if (!totals) return null;
+    const live = (figure: (shown: FooterTotals) => string) => <LiveString source={selectFrom(totals, figure)} />;
+    return {
+      totalAmount: live((shown) => formatMoney(shown.totalAmount)),
+      discountAmount: live((shown) => formatMoney(shown.discountAmount)),
+      taxAmount: live((shown) => formatMoney(shown.taxAmount)),
+      subTotal: live((shown) => formatMoney(shown.subTotal, currency)),
+    };
+  }, [totals, currency]);
+}
+
 /** The totals block of the document forms and their "SAVE" button. */
-export function MiscFooter({
+export const MiscFooter = memo(function MiscFooter({
+  totals,
   totalAmount = 0,
   discountAmount = 0,
   taxAmount = 0,
@@ -34,6 +62,7 @@ export function MiscFooter({
 }: MiscFooterProps) {
   const { Colors, Common, Gutters } = useTheme();
   const currency = useBusinessCurrency().symbol;
+  const live = useLiveFigures(totals, currency);
 
   return (
     <View>
@@ -41,11 +70,11 @@ export function MiscFooter({
       {noSummary ? null : (
         <View style={Gutters.smallVPadding}>
           {/* The full figures: the user confirms them before saving. */}
-          <InfoText label="Gross Amount" value={formatMoney(totalAmount)} />
-          {showDiscount ? <InfoText label="Discount" value={formatMoney(discountAmount)} /> : null}
-          <InfoText label="Taxes" value={formatMoney(taxAmount)} />
+          <InfoText label="Gross Amount" value={live?.totalAmount ?? formatMoney(totalAmount)} />
+          {showDiscount ? <InfoText label="Discount" value={live?.discountAmount ?? formatMoney(discountAmount)} /> : null}
+          <InfoText label="Taxes" value={live?.taxAmount ?? formatMoney(taxAmount)} />
           <View style={[styles.band, Gutters.smallPadding, { backgroundColor: Colors.primary }]}>
-            <InfoText label="Amount Due" value={formatMoney(subTotal, currency)} color={Colors.white} />
+            <InfoText label="Amount Due" value={live?.subTotal ?? formatMoney(subTotal, currency)} color={Colors.white} />
           </View>
         </View>
       )}
@@ -58,7 +87,7 @@ export function MiscFooter({
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   divider: { height: 1, marginVertical: 6 },

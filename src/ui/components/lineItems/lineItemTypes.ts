@@ -1,3 +1,4 @@
+import type { Readable } from '../../../core/hooks/fieldStore';
 import type { LineItem } from '../../../core/types/lineItem';
 
 export type { LineItem } from '../../../core/types/lineItem';
@@ -20,7 +21,9 @@ export type LineValueChange = (
 ) => void;
 
 export interface LineCardProps {
-  item: LineItem;
+  item?: LineItem;
+  /** The line as a form's store holds it, in place of `item`. */
+  line?: Readable<LineItem | undefined>;
   /** The line's position in the form's list, from 0. */
   index: number;
   /** The current business's currency symbol. */

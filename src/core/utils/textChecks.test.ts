@@ -1,4 +1,4 @@
-import { checkFilled, checkPhone } from './formChecks';
+import { checkFilled, checkPhone } from './textChecks';
 
 test('a required name refuses the empty text and a name of spaces only', () => {
   const check = checkFilled('Name is required', 'Name');
