@@ -55,7 +55,15 @@ function listWatch(seed: Seed, wanted: string[]): string {
       var seed = ${JSON.stringify(seed)};
       localStorage.setItem('secure.authToken', seed.token);
       localStorage.setItem('persist:root', JSON.stringify(seed.record));
-      var marks = { replies: [], drawn: {} };
+      var marks = { replies: [], drawn: {}, parses: [] };
+      // How long the reading of each long reply takes: no list can draw before that.
+      var realParse = JSON.parse;
+      JSON.parse = function (text) {
+        var start = performance.now();
+        var value = realParse.apply(JSON, arguments);
+        if (typeof text === 'string' && text.length > 100000) marks.parses.push(performance.now() - start);
+        return value;
+      };
       window.__marks = marks;
       var wanted = ${JSON.stringify(wanted)};
       var realFetch = window.fetch.bind(window);
@@ -95,7 +103,7 @@ function listWatch(seed: Seed, wanted: string[]): string {
   `;
 }
 
-type Marks = { replies: { url: string; at: number }[]; drawn: Record<string, number | null> };
+type Marks = { replies: { url: string; at: number }[]; drawn: Record<string, number | null>; parses: number[] };
 
 async function drawnAt(page: Page, text: string): Promise<Marks> {
   await page.waitForFunction((one) => typeof (window as unknown as { __marks: Marks }).__marks.drawn[one] === 'number', text, {
@@ -113,7 +121,7 @@ function replyToRow(marks: Marks, text: string, pageNumber: number): number {
 }
 
 type Mode = 'paged' | 'one reply';
-type Run = { first: number; next?: number };
+type Run = { first: number; next?: number; parse?: number };
 
 const oneReply = JSON.stringify({ current_page: 1, last_page: 1, per_page: TOTAL, total: TOTAL, data: invoices });
 
@@ -142,7 +150,8 @@ async function timeRun(mode: Mode, url: string, executablePath: string, seed: Se
     await page.getByTestId('invoice-list-state-loading').waitFor({ timeout: 120_000 });
     await page.waitForTimeout(1000);
     release();
-    const run: Run = { first: replyToRow(await drawnAt(page, first), first, 1) };
+    const marks = await drawnAt(page, first);
+    const run: Run = { first: replyToRow(marks, first, 1), parse: marks.parses[0] };
     if (mode === 'paged') {
       // To the end of the list: the second page is asked for and appended.
       await page.getByText(numberOf(PER_PAGE - 1)).scrollIntoViewIfNeeded();
@@ -177,7 +186,8 @@ async function main() {
       for (const mode of ['paged', 'one reply'] as const) runs[mode].push(await timeRun(mode, url, executablePath, seed));
       const [pagedRun, oneRun] = [runs.paged[run - 1], runs['one reply'][run - 1]];
       console.log(
-        `  run ${run}: paged first ${pagedRun.first.toFixed(0)} ms, next ${pagedRun.next?.toFixed(0)} ms; one reply ${oneRun.first.toFixed(0)} ms`,
+        `  run ${run}: paged first ${pagedRun.first.toFixed(0)} ms, next ${pagedRun.next?.toFixed(0)} ms; ` +
+          `one reply ${oneRun.first.toFixed(0)} ms (reading it ${oneRun.parse?.toFixed(0)} ms)`,
       );
     }
   } finally {
@@ -189,6 +199,8 @@ async function main() {
   figure(`paged by ${PER_PAGE}, first page`, runs.paged.map((run) => run.first));
   figure(`paged by ${PER_PAGE}, second page`, runs.paged.map((run) => run.next ?? NaN));
   figure(`one reply of ${TOTAL.toLocaleString('en-US')}`, runs['one reply'].map((run) => run.first));
+  const parse = median(runs['one reply'].map((run) => run.parse ?? NaN));
+  console.log(`    of which JSON.parse of the reply: median ${parse.toFixed(0)} ms`);
 }
 
 main().catch((error: unknown) => {
