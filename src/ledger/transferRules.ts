@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
 import type { BankTransferFields } from '../core/api/accountsApi';
+import { editDeleteSheet } from '../core/utils/editDeleteSheet';
 import type { LedgerAccount } from '../core/types/ledgerAccount';
 
 export type TransferAccount = Pick<LedgerAccount, 'id'> & { account_name?: string; [key: string]: unknown };
@@ -71,19 +72,5 @@ export function startCase(name: unknown): string {
 
 export const transferDate = (value: string | undefined) => (value ? dayjs(value).format('MMM DD, YYYY') : '');
 
-export type TransferChoice = 'edit' | 'delete' | 'cancel';
-
 /** The row's sheet: each change only with the "Account" grant of that action, "Cancel" last. */
-export function transferSheet(may: (grant: 'edit' | 'delete') => boolean) {
-  const entries: [string, TransferChoice][] = [];
-  if (may('edit')) entries.push(['Edit', 'edit']);
-  if (may('delete')) entries.push(['Delete', 'delete']);
-  entries.push(['Cancel', 'cancel']);
-  const destructive = entries.findIndex(([, choice]) => choice === 'delete');
-  return {
-    options: entries.map(([label]) => label),
-    choices: entries.map(([, choice]) => choice),
-    cancelButtonIndex: entries.length - 1,
-    destructiveButtonIndex: destructive >= 0 ? destructive : undefined,
-  };
-}
+export const transferSheet = editDeleteSheet;

@@ -1,4 +1,5 @@
 export { Toast } from '../core/notices/Toast';
+export { AmountField } from './components/AmountField';
 export { BHeader } from './components/BHeader';
 export { Brand } from './components/Brand';
 export { Bubble } from './components/Bubble';
@@ -41,6 +42,7 @@ export { InvoiceItem } from './components/rows/InvoiceItem';
 export { ItemBox } from './components/lineItems/ItemBox';
 export { MiscFooter } from './components/lineItems/MiscFooter';
 export { PosItem } from './components/rows/PosItem';
+export { ProductListRow } from './components/rows/ProductListRow';
 export { SearchItems } from './components/search/SearchItems';
 export { DashboardPieChart } from './components/charts/DashboardPieChart';
 export { ContactFields } from './components/contacts/ContactFields';

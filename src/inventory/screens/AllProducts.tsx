@@ -1,11 +1,11 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { productsApi, useDeleteProductMutation } from '../../core/api/productsApi';
 import { useInfiniteQuery } from '../../core/hooks/useInfiniteQuery';
 import { useNextPage } from '../../core/hooks/useNextPage';
-import { useActionSheet } from '../../core/platform/actionSheet';
-import { showAlert } from '../../core/platform/dialog';
+import { useRecordActionSheet } from '../../core/hooks/useRecordActionSheet';
+import { confirmDeletion } from '../../core/platform/confirmDeletion';
 import { useAppSelector } from '../../core/store/hooks';
 import type { Product } from '../../core/types/product';
 import { displayError } from '../../core/utils/errors';
@@ -27,7 +27,6 @@ export function AllProducts({ navigation }: { navigation: InventoryNavigation })
   const user = useAppSelector((state) => state.auth.user);
   const list = useInfiniteQuery<Product>(productsApi.endpoints.getProducts);
   const [deleteProduct, { isLoading: isDeleting }] = useDeleteProductMutation();
-  const { showActionSheetWithOptions } = useActionSheet();
   const [tab, setTab] = useState<ProductTab>(0);
   const [search, setSearch] = useState('');
   const [selected, setSelected] = useState<Product>({ id: 0 });
@@ -38,54 +37,31 @@ export function AllProducts({ navigation }: { navigation: InventoryNavigation })
   const reload = useCallback(() => void refetch(), [refetch]);
   useRefocus(navigation, reload);
 
-  const confirmDeletion = (product: Product) =>
-    showAlert('Delete Item', 'Are you sure you want to delete this item?', [
-      { text: 'Cancel', style: 'cancel' },
-      {
-        text: 'Delete',
-        style: 'destructive',
-        onPress: async () => {
-          const result = await deleteProduct({ id: product.id });
-          if (result.error !== undefined) {
-            displayError(result.error);
-            return;
-          }
-          reload();
-          toastSuccess('Item deleted successfully');
-        },
-      },
-    ]);
+  const askToDelete = (product: Product) =>
+    confirmDeletion('Delete Item', 'Are you sure you want to delete this item?', async () => {
+      const result = await deleteProduct({ id: product.id });
+      if (result.error !== undefined) {
+        displayError(result.error);
+        return;
+      }
+      reload();
+      toastSuccess('Item deleted successfully');
+    });
 
   const perform = (action: ProductAction, product: Product) => {
     if (action === 'view') navigation.navigate('ProductDetails', { product });
     if (action === 'adjust') setIsAdjusting(true);
     if (action === 'edit') navigation.navigate('EditProduct', { product });
-    if (action === 'delete') confirmDeletion(product);
+    if (action === 'delete') askToDelete(product);
   };
-  // The sheet answers after the screen may have redrawn: it acts with the latest handlers.
-  const latestPerform = useRef(perform);
-  useEffect(() => {
-    latestPerform.current = perform;
-  });
+  const showSheet = useRecordActionSheet(perform);
 
   const openSheet = useCallback(
     (product: Product) => {
       setSelected(product);
-      const sheet = productSheet(product, (grant) => hasAccess(`Item.${grant}`, user));
-      showActionSheetWithOptions(
-        {
-          title: sheet.title,
-          options: sheet.options,
-          cancelButtonIndex: sheet.cancelButtonIndex,
-          destructiveButtonIndex: sheet.destructiveButtonIndex,
-        },
-        (index) => {
-          const action = index === undefined ? undefined : sheet.actions[index];
-          if (action && action !== 'cancel') latestPerform.current(action, product);
-        },
-      );
+      showSheet(productSheet(product, (grant) => hasAccess(`Item.${grant}`, user)), product);
     },
-    [showActionSheetWithOptions, user],
+    [showSheet, user],
   );
 
   const renderRow = useCallback<ListRenderItem<Product>>(({ item }) => <ProductRow item={item} onPress={openSheet} />, [openSheet]);

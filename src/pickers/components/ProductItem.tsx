@@ -1,12 +1,8 @@
 import React, { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Product } from '../../core/types/product';
-import { numberFormatter } from '../../core/utils/numberFormatter';
-import { tick } from '../../core/utils/tick';
-import { useTheme } from '../../ui/theme/useTheme';
+import { ProductListRow } from '../../ui/uiComponents';
 import { isTracked } from '../productRules';
-import { useBusinessCurrency } from '../../core/store/currentBusiness';
 
 export type ProductItemProps<T extends Product = Product> = {
   item: T;
@@ -14,50 +10,10 @@ export type ProductItemProps<T extends Product = Product> = {
 };
 
 function ProductRow<T extends Product>({ item, onPress }: ProductItemProps<T>) {
-  const { Colors, Common } = useTheme();
-  const currency = useBusinessCurrency().symbol;
-
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={item.name ?? undefined}
-      onPress={() => {
-        tick();
-        onPress?.(item);
-      }}
-      testID={`product-row-${item.id}`}
-      style={[styles.row, { borderBottomColor: Colors.lightAsh, backgroundColor: Colors.transparent }]}
-    >
-      <Image
-        source={item.photo ? { uri: item.photo } : undefined}
-        style={[styles.photo, { backgroundColor: Colors.inputBackground }]}
-        testID="product-photo"
-      />
-      <View style={styles.texts}>
-        <Text style={[Common.text.bold, styles.name]} numberOfLines={1}>
-          {item.name ?? ''}
-        </Text>
-        <Text style={Common.text.base}>{`Tracking Inventory: ${isTracked(item) ? 'Yes' : 'No'}`}</Text>
-        <Text style={Common.text.base}>{`QTY: ${item.quantity ?? ''}`}</Text>
-      </View>
-      <Text style={[Common.text.bold, styles.price]}>{`${currency} ${numberFormatter(item.selling_price, 2)}`}</Text>
-    </Pressable>
+    <ProductListRow item={item} onPress={onPress} tracked={isTracked(item)} testID={`product-row-${item.id}`} photoTestID="product-photo" />
   );
 }
 
-/** A product row: picture, name, stock tracking, quantity and selling price. */
+/** A row of the products picker. */
 export const ProductItem = memo(ProductRow) as typeof ProductRow;
-
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-  },
-  photo: { width: 56, height: 56, borderRadius: 10 },
-  texts: { flex: 1, marginHorizontal: 10 },
-  name: { fontSize: 16 },
-  price: { fontSize: 15 },
-});

@@ -1,8 +1,8 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 
 import { useDeleteSaleMutation, useSendSalesReceiptMutation } from '../../core/api/posApi';
-import { useActionSheet } from '../../core/platform/actionSheet';
-import { showAlert } from '../../core/platform/dialog';
+import { useRecordActionSheet } from '../../core/hooks/useRecordActionSheet';
+import { confirmDeletion } from '../../core/platform/confirmDeletion';
 import { openWebAddress } from '../../core/platform/openLink';
 import { shareContent } from '../../core/platform/share';
 import { useAppSelector } from '../../core/store/hooks';
@@ -30,7 +30,6 @@ export type SaleActionSheetOptions = {
  * true while a deletion runs.
  */
 export function useSaleActionSheet({ place, navigation, onDeleted, onReversalOpened }: SaleActionSheetOptions) {
-  const { showActionSheetWithOptions } = useActionSheet();
   const user = useAppSelector((state) => state.auth.user);
   const [deleteSale] = useDeleteSaleMutation();
   const [sendSalesReceipt] = useSendSalesReceiptMutation();
@@ -38,24 +37,18 @@ export function useSaleActionSheet({ place, navigation, onDeleted, onReversalOpe
   const [selected, setSelected] = useState<SaleRow | undefined>(undefined);
   const [isEmailShown, setIsEmailShown] = useState(false);
 
-  const confirmDeletion = (sale: SaleRow) =>
-    showAlert('Delete Sale', 'Are you sure you want to delete this sale?', [
-      { text: 'Cancel', style: 'cancel' },
-      {
-        text: 'Delete',
-        style: 'destructive',
-        onPress: () =>
-          runDeletion(async () => {
-            const result = await deleteSale({ id: sale.id });
-            if (result.error !== undefined) {
-              displayError(result.error);
-              return;
-            }
-            toastSuccess('Sales receipt deleted successfully');
-            onDeleted(sale);
-          }),
-      },
-    ]);
+  const askToDelete = (sale: SaleRow) =>
+    confirmDeletion('Delete Sale', 'Are you sure you want to delete this sale?', () =>
+      runDeletion(async () => {
+        const result = await deleteSale({ id: sale.id });
+        if (result.error !== undefined) {
+          displayError(result.error);
+          return;
+        }
+        toastSuccess('Sales receipt deleted successfully');
+        onDeleted(sale);
+      }),
+    );
 
   const perform = (action: SaleAction, sale: SaleRow) => {
     switch (action) {
@@ -76,37 +69,21 @@ export function useSaleActionSheet({ place, navigation, onDeleted, onReversalOpe
         navigation.navigate('ReversePosSale', { item: sale });
         return;
       case 'delete':
-        confirmDeletion(sale);
+        askToDelete(sale);
         return;
       default:
     }
   };
 
-  // The sheet answers after the screen may have redrawn; it must act with the latest handlers.
-  const latestPerform = useRef(perform);
-  useEffect(() => {
-    latestPerform.current = perform;
-  });
+  const showSheet = useRecordActionSheet(perform);
 
   const open = useCallback(
     (sale: SaleRow) => {
       setSelected(sale);
       const may = (grant: SaleGrant) => hasAccess(`Sale.${grant}`, user);
-      const sheet = saleSheet(sale, may, place);
-      showActionSheetWithOptions(
-        {
-          title: sheet.title,
-          options: sheet.options,
-          cancelButtonIndex: sheet.cancelButtonIndex,
-          destructiveButtonIndex: sheet.destructiveButtonIndex,
-        },
-        (index) => {
-          const action = index === undefined ? undefined : sheet.actions[index];
-          if (action && action !== 'cancel') latestPerform.current(action, sale);
-        },
-      );
+      showSheet(saleSheet(sale, may, place), sale);
     },
-    [place, showActionSheetWithOptions, user],
+    [place, showSheet, user],
   );
 
   // Answers the sheet: false keeps it open with its own failure text.

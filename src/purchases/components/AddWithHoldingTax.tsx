@@ -9,8 +9,7 @@ import { BottomSheet } from '../../ui/components/sheets/BottomSheet';
 import { DatePicker } from '../../ui/components/pickers/DatePicker';
 import type { BillRecord } from '../billRecord';
 import { withholdingBody } from '../billRules';
-import { AmountField } from './AmountField';
-import { BusyButton } from '../../ui/uiComponents';
+import { AmountField, BusyButton } from '../../ui/uiComponents';
 import { useIdempotencyKey } from '../../core/hooks/useIdempotencyKey';
 import { figureToSend } from '../../core/utils/figureChecks';
 

@@ -1,4 +1,4 @@
-import { Input } from '@rneui/themed';
+import { Input, type InputProps } from '@rneui/themed';
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -128,6 +128,23 @@ export function ExpenseForm({ mode, title, initial, send, onDeleteStored, onDone
     }
   };
 
+  // Each field is named by its label; the kit's theme keeps the label itself out of sight.
+  const textField = (key: 'amount' | 'reference' | 'description', label: string, placeholder: string, extra?: Omit<InputProps, 'ref'>) => (
+    <Input
+      label={label}
+      accessibilityLabel={label}
+      placeholder={placeholder}
+      value={values[key]}
+      onChangeText={change(key)}
+      inputContainerStyle={Common.textInput}
+      inputStyle={{ color: Colors.text }}
+      labelStyle={Common.text.base}
+      renderErrorMessage={false}
+      testID={`expense-${key}`}
+      {...extra}
+    />
+  );
+
   if (!isAllowed) return <Wrapper title={title} testID={testID}>{null}</Wrapper>;
 
   return (
@@ -137,20 +154,10 @@ export function ExpenseForm({ mode, title, initial, send, onDeleteStored, onDone
         <Text style={Common.text.base}>{business?.email ?? ''}</Text>
       </View>
       <View style={[styles.divider, { backgroundColor: Colors.lightAsh }]} />
-      <Input
-        label="Amount"
-        accessibilityLabel="Amount"
-        placeholder="Enter amount"
-        value={values.amount}
-        onChangeText={change('amount')}
-        keyboardType={isNew ? 'decimal-pad' : 'default'}
-        leftIcon={isNew ? <Text style={Common.text.base}>{symbol}</Text> : undefined}
-        inputContainerStyle={Common.textInput}
-        inputStyle={{ color: Colors.text }}
-        labelStyle={Common.text.base}
-        renderErrorMessage={false}
-        testID="expense-amount"
-      />
+      {textField('amount', 'Amount', 'Enter amount', {
+        keyboardType: isNew ? 'decimal-pad' : 'default',
+        leftIcon: isNew ? <Text style={Common.text.base}>{symbol}</Text> : undefined,
+      })}
       <AccountsPicker
         types={['expenses']}
         label="Expense Account"
@@ -170,34 +177,15 @@ export function ExpenseForm({ mode, title, initial, send, onDeleteStored, onDone
           <DatePicker label="Date" placeholder="Date" value={values.date} onChange={change('date')} testID="expense-date" />
         </View>
         <View style={styles.half}>
-          <Input
-            label="Reference"
-            accessibilityLabel="Reference"
-            placeholder="Enter reference"
-            value={values.reference}
-            onChangeText={change('reference')}
-            inputContainerStyle={Common.textInput}
-            inputStyle={{ color: Colors.text }}
-            labelStyle={Common.text.base}
-            renderErrorMessage={false}
-            testID="expense-reference"
-          />
+          {textField('reference', 'Reference', 'Enter reference')}
         </View>
       </View>
       <TagsPicker values={chosenTags} onChange={(tags: Tag[]) => change('tags')(tags)} />
-      <Input
-        label="Description"
-        accessibilityLabel="Description"
-        placeholder="Provide a description for this expense"
-        value={values.description}
-        onChangeText={change('description')}
-        multiline={isNew}
-        inputContainerStyle={[Common.textInput, isNew && styles.tall]}
-        inputStyle={[{ color: Colors.text }, isNew && styles.tall]}
-        labelStyle={Common.text.base}
-        renderErrorMessage={false}
-        testID="expense-description"
-      />
+      {textField('description', 'Description', 'Provide a description for this expense', {
+        multiline: isNew,
+        inputContainerStyle: [Common.textInput, isNew && styles.tall],
+        inputStyle: [{ color: Colors.text }, isNew && styles.tall],
+      })}
       <FilesPicker
         files={values.attachments}
         onChange={(files) => change('attachments')(files as FileAttachment[])}

@@ -5,10 +5,10 @@ import { useDeleteExpenseMutation } from '../../core/api/expensesApi';
 import type { TimeFrame } from '../../core/config/constants';
 import { useInfiniteQuery } from '../../core/hooks/useInfiniteQuery';
 import { useNextPage } from '../../core/hooks/useNextPage';
+import { useRecordActionSheet } from '../../core/hooks/useRecordActionSheet';
 import { useRefocus } from '../../core/hooks/useRefocus';
 import { useSingleRequest } from '../../core/hooks/useSingleRequest';
-import { useActionSheet } from '../../core/platform/actionSheet';
-import { showAlert } from '../../core/platform/dialog';
+import { confirmDeletion } from '../../core/platform/confirmDeletion';
 import { useAppSelector } from '../../core/store/hooks';
 import { useBusinessCurrency } from '../../core/store/currentBusiness';
 import { displayError } from '../../core/utils/errors';
@@ -18,7 +18,7 @@ import { useTheme } from '../../ui/theme/useTheme';
 import { listError, PagedRows, SummaryCard } from '../../ui/uiComponents';
 import { ExpenseListRow } from './ExpenseListRow';
 import { expenseListEndpoint, type ExpenseListArgs } from './expenseListEndpoint';
-import { countLine, defaultRange, expenseSheet, totalAmount, visibleExpenses, type ExpenseRow } from '../expenseList';
+import { countLine, defaultRange, expenseSheet, totalAmount, visibleExpenses, type ExpenseAction, type ExpenseRow } from '../expenseList';
 
 export interface ExpenseNavigation {
   navigate(name: string, params?: object): void;
@@ -35,7 +35,6 @@ export function ExpenseTab({ navigation, searchTerm }: ExpenseTabProps) {
   const symbol = useBusinessCurrency().symbol;
   // Re-read so the sheet and the button follow a change of the signed-in user's grants.
   useAppSelector((state) => state.auth.user);
-  const { showActionSheetWithOptions } = useActionSheet();
   const [deleteExpense] = useDeleteExpenseMutation();
   const [runDeletion, isDeleting] = useSingleRequest();
 
@@ -74,47 +73,28 @@ export function ExpenseTab({ navigation, searchTerm }: ExpenseTabProps) {
     reload({ from: frame.value, to, allTime: isAllTime });
   };
 
-  const confirmDeletion = useCallback(
-    (expense: ExpenseRow) =>
-      showAlert('Delete Expense', 'Are you sure you want to delete this expense?', [
-        { text: 'Cancel', style: 'cancel' },
-        {
-          text: 'Delete',
-          style: 'destructive',
-          onPress: () =>
-            void runDeletion(async () => {
-              const result = await deleteExpense(expense.id);
-              if (result.error !== undefined) {
-                displayError(result.error);
-                return;
-              }
-              reloadRange();
-              toastSuccess('Expense deleted successfully');
-            }),
-        },
-      ]),
-    [deleteExpense, reloadRange, runDeletion],
-  );
+  const askToDelete = (expense: ExpenseRow) =>
+    confirmDeletion('Delete Expense', 'Are you sure you want to delete this expense?', () =>
+      void runDeletion(async () => {
+        const result = await deleteExpense(expense.id);
+        if (result.error !== undefined) {
+          displayError(result.error);
+          return;
+        }
+        reloadRange();
+        toastSuccess('Expense deleted successfully');
+      }),
+    );
+
+  const showSheet = useRecordActionSheet((action: ExpenseAction, expense: ExpenseRow) => {
+    if (action === 'view') navigation.navigate('PreviewExpense', { expenseId: expense.id });
+    else if (action === 'edit') navigation.navigate('EditExpense', { expense });
+    else if (action === 'delete') askToDelete(expense);
+  });
 
   const openSheet = useCallback(
-    (expense: ExpenseRow) => {
-      const sheet = expenseSheet((action) => hasPermission('Expense', action));
-      showActionSheetWithOptions(
-        {
-          title: sheet.title,
-          options: sheet.options,
-          cancelButtonIndex: sheet.cancelButtonIndex,
-          destructiveButtonIndex: sheet.destructiveButtonIndex,
-        },
-        (index) => {
-          const action = index === undefined ? undefined : sheet.actions[index];
-          if (action === 'view') navigation.navigate('PreviewExpense', { expenseId: expense.id });
-          else if (action === 'edit') navigation.navigate('EditExpense', { expense });
-          else if (action === 'delete') confirmDeletion(expense);
-        },
-      );
-    },
-    [confirmDeletion, navigation, showActionSheetWithOptions],
+    (expense: ExpenseRow) => showSheet(expenseSheet((action) => hasPermission('Expense', action)), expense),
+    [showSheet],
   );
 
   const renderRow = useCallback<ListRenderItem<ExpenseRow>>(

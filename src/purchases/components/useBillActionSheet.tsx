@@ -1,8 +1,9 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 
 import { useDeleteBillMutation, useDeleteWithHoldingTaxMutation } from '../../core/api/billsApi';
-import { useActionSheet } from '../../core/platform/actionSheet';
-import { showAlert } from '../../core/platform/dialog';
+import { useRecordActionSheet } from '../../core/hooks/useRecordActionSheet';
+import { useSingleRequest } from '../../core/hooks/useSingleRequest';
+import { confirmDeletion } from '../../core/platform/confirmDeletion';
 import { openWebAddress } from '../../core/platform/openLink';
 import { useAppSelector } from '../../core/store/hooks';
 import { displayError } from '../../core/utils/errors';
@@ -34,7 +35,6 @@ export type BillActionSheetOptions = {
  * payment-method sheets; `isBusy` is true while a deletion runs.
  */
 export function useBillActionSheet({ place, navigation, onDeleted, onWithholdingRemoved, onWithholdingClosed }: BillActionSheetOptions) {
-  const { showActionSheetWithOptions } = useActionSheet();
   const user = useAppSelector((state) => state.auth.user);
   const countryCode = user?.current_business?.country?.code;
   const [deleteBill] = useDeleteBillMutation();
@@ -42,61 +42,47 @@ export function useBillActionSheet({ place, navigation, onDeleted, onWithholding
   const [selected, setSelected] = useState<BillRecord | undefined>(undefined);
   const [isWithholdingShown, setIsWithholdingShown] = useState(false);
   const [isMethodShown, setIsMethodShown] = useState(false);
-  const [runningCount, setRunningCount] = useState(0);
   // A confirmation's "Delete" can be pressed again while its request runs; only one goes out.
-  const isDeleting = useRef(false);
+  const [busy, isBusy] = useSingleRequest();
 
-  const busy = async <T,>(work: () => Promise<T>): Promise<T | undefined> => {
-    if (isDeleting.current) return undefined;
-    isDeleting.current = true;
-    setRunningCount((count) => count + 1);
-    try {
-      return await work();
-    } finally {
-      isDeleting.current = false;
-      setRunningCount((count) => count - 1);
+  // Sends one removal; `after` runs once the server has accepted it.
+  const remove = (request: () => Promise<Outcome>, after: () => void) => async () => {
+    const result = await busy(request);
+    if (!result) return;
+    if (failed(result)) {
+      displayError(result.error);
+      return;
     }
+    after();
   };
 
-  const confirmDeletion = (bill: BillRecord) =>
-    showAlert('Delete Bill', 'Are you sure you want to delete this bill?', [
-      { text: 'Cancel', style: 'cancel' },
-      {
-        text: 'Delete',
-        style: 'destructive',
-        onPress: async () => {
-          const result = await busy(() => deleteBill({ id: bill.id }));
-          if (!result) return;
-          if (failed(result)) {
-            displayError(result.error);
-            return;
-          }
+  const askToDelete = (bill: BillRecord) =>
+    confirmDeletion(
+      'Delete Bill',
+      'Are you sure you want to delete this bill?',
+      remove(
+        () => deleteBill({ id: bill.id }),
+        () => {
           toastSuccess('Bill deleted successfully');
           onDeleted();
         },
-      },
-    ]);
+      ),
+    );
 
-  const confirmWithholdingRemoval = (bill: BillRecord) => {
+  const askToRemoveWithholding = (bill: BillRecord) => {
     const withholdingId = withholdingIdOf(bill);
     if (withholdingId === undefined) return;
-    showAlert('Delete Withholding Tax', 'Are you sure you want to delete this withholding tax?', [
-      { text: 'Cancel', style: 'cancel' },
-      {
-        text: 'Delete',
-        style: 'destructive',
-        onPress: async () => {
-          const result = await busy(() => deleteWithHoldingTax({ id: withholdingId }));
-          if (!result) return;
-          if (failed(result)) {
-            displayError(result.error);
-            return;
-          }
+    confirmDeletion(
+      'Delete Withholding Tax',
+      'Are you sure you want to delete this withholding tax?',
+      remove(
+        () => deleteWithHoldingTax({ id: withholdingId }),
+        () => {
           onWithholdingRemoved();
           toastSuccess('Withholding tax deleted successfully');
         },
-      },
-    ]);
+      ),
+    );
   };
 
   const perform = (action: BillAction, bill: BillRecord) => {
@@ -115,7 +101,7 @@ export function useBillActionSheet({ place, navigation, onDeleted, onWithholding
         setIsWithholdingShown(true);
         return;
       case 'removeWithholding':
-        confirmWithholdingRemoval(bill);
+        askToRemoveWithholding(bill);
         return;
       case 'paymentHistory':
         navigation.navigate('BillPaymentHistory', { billId: bill.id });
@@ -124,37 +110,21 @@ export function useBillActionSheet({ place, navigation, onDeleted, onWithholding
         navigation.navigate('EditBill', { bill });
         return;
       case 'delete':
-        confirmDeletion(bill);
+        askToDelete(bill);
         return;
       default:
     }
   };
 
-  // The sheet answers after the screen may have redrawn; it must act with the latest handlers.
-  const latestPerform = useRef(perform);
-  useEffect(() => {
-    latestPerform.current = perform;
-  });
+  const showSheet = useRecordActionSheet(perform);
 
   const open = useCallback(
     (bill: BillRecord) => {
       setSelected(bill);
       const may = (grant: BillGrant) => hasAccess(`Bill.${grant}`, user);
-      const sheet = billSheet(bill, may, place);
-      showActionSheetWithOptions(
-        {
-          title: sheet.title,
-          options: sheet.options,
-          cancelButtonIndex: sheet.cancelButtonIndex,
-          destructiveButtonIndex: sheet.destructiveButtonIndex,
-        },
-        (index) => {
-          const action = index === undefined ? undefined : sheet.actions[index];
-          if (action && action !== 'cancel') latestPerform.current(action, bill);
-        },
-      );
+      showSheet(billSheet(bill, may, place), bill);
     },
-    [place, showActionSheetWithOptions, user],
+    [place, showSheet, user],
   );
 
   const payWith = (route: 'OnlineBillPayment' | 'AddBillPayment') => {
@@ -181,5 +151,5 @@ export function useBillActionSheet({ place, navigation, onDeleted, onWithholding
     </>
   );
 
-  return { open, sheets, isBusy: runningCount > 0 };
+  return { open, sheets, isBusy };
 }

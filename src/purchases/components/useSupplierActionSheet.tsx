@@ -1,9 +1,9 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
 
 import { useDeleteSupplierMutation } from '../../core/api/suppliersApi';
+import { useRecordActionSheet } from '../../core/hooks/useRecordActionSheet';
 import { useSingleRequest } from '../../core/hooks/useSingleRequest';
-import { useActionSheet } from '../../core/platform/actionSheet';
-import { showAlert } from '../../core/platform/dialog';
+import { confirmDeletion } from '../../core/platform/confirmDeletion';
 import type { Supplier } from '../../core/types/supplier';
 import { displayError } from '../../core/utils/errors';
 import { toastSuccess } from '../../core/utils/notices';
@@ -19,7 +19,6 @@ export type SupplierActionSheetOptions = {
 
 /** The supplier row's action sheet: `open` offers what the "Supplier" grants allow and acts on the choice. */
 export function useSupplierActionSheet({ navigation, onDeleted }: SupplierActionSheetOptions) {
-  const { showActionSheetWithOptions } = useActionSheet();
   const [deleteSupplier] = useDeleteSupplierMutation();
   const [runDelete, isDeleting] = useSingleRequest();
 
@@ -46,38 +45,17 @@ export function useSupplierActionSheet({ navigation, onDeleted }: SupplierAction
         navigation.navigate('AddSupplier', { itemData: supplier });
         return;
       case 'delete':
-        showAlert('Delete Supplier', deleteSupplierQuestion(supplier), [
-          { text: 'Cancel', style: 'cancel' },
-          { text: 'Delete', onPress: () => void remove(supplier) },
-        ]);
+        confirmDeletion('Delete Supplier', deleteSupplierQuestion(supplier), () => void remove(supplier), { plain: true });
         return;
       default:
     }
   };
 
-  // The sheet answers after the screen may have redrawn; it must act with the latest handlers.
-  const latestPerform = useRef(perform);
-  useEffect(() => {
-    latestPerform.current = perform;
-  });
+  const showSheet = useRecordActionSheet(perform);
 
   const open = useCallback(
-    (supplier: Supplier) => {
-      const sheet = supplierSheet((grant: SupplierGrant) => hasPermission('Supplier', grant));
-      showActionSheetWithOptions(
-        {
-          title: sheet.title,
-          options: sheet.options,
-          cancelButtonIndex: sheet.cancelButtonIndex,
-          destructiveButtonIndex: sheet.destructiveButtonIndex,
-        },
-        (index) => {
-          const action = index === undefined ? undefined : sheet.actions[index];
-          if (action && action !== 'cancel') latestPerform.current(action, supplier);
-        },
-      );
-    },
-    [showActionSheetWithOptions],
+    (supplier: Supplier) => showSheet(supplierSheet((grant: SupplierGrant) => hasPermission('Supplier', grant)), supplier),
+    [showSheet],
   );
 
   return { open, isDeleting };

@@ -4,7 +4,7 @@ import React, { useEffect } from 'react';
 import { Icon } from '../../core/platform/icons';
 import { useAppSelector } from '../../core/store/hooks';
 import { canUseWallet } from '../../core/utils/permissions';
-import { useTheme } from '../../ui/theme/useTheme';
+import { useBottomTabOptions } from '../../ui/theme/useBottomTabOptions';
 import { Analytics } from '../../core/services/Analytics';
 import { providerAnalytics } from '../analytics/providerAnalytics';
 import { screenFor } from './lazyScreen';
@@ -27,7 +27,7 @@ const Tab = createBottomTabNavigator();
 
 /** The home of the signed-in app: dashboard, income, expense, the wallet where allowed, others. */
 export function MainNavigator() {
-  const { Colors } = useTheme();
+  const screenOptions = useBottomTabOptions();
   // Read so a reloaded user record (another business) shows or hides the wallet tab.
   useAppSelector((state) => state.auth.user);
   const walletAllowed = canUseWallet();
@@ -38,14 +38,7 @@ export function MainNavigator() {
 
   return (
     <Tab.Navigator
-      screenOptions={{
-        headerShown: false,
-        tabBarHideOnKeyboard: true,
-        tabBarActiveTintColor: Colors.primary,
-        // The library's grey reads at only 3.3:1 on white.
-        tabBarInactiveTintColor: Colors.mediumAsh,
-        tabBarStyle: { borderTopWidth: 0, backgroundColor: Colors.light },
-      }}
+      screenOptions={screenOptions}
       screenListeners={{
         // Reported before the switch, and for a press on the open tab too.
         tabPress: (event) => {

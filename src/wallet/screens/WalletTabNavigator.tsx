@@ -2,7 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import React from 'react';
 
 import { Icon } from '../../core/platform/icons';
-import { useTheme } from '../../ui/theme/useTheme';
+import { useBottomTabOptions } from '../../ui/theme/useBottomTabOptions';
 import { GhWalletHome } from './GhWalletHome';
 import { WalletSettings } from './WalletSettings';
 import { WalletVirtualCards } from './WalletVirtualCards';
@@ -20,17 +20,10 @@ const WalletTabs = [
 const Tab = createBottomTabNavigator();
 
 export function WalletTabNavigator() {
-  const { Colors } = useTheme();
+  const screenOptions = useBottomTabOptions();
   return (
     <Tab.Navigator
-      screenOptions={{
-        headerShown: false,
-        tabBarHideOnKeyboard: true,
-        tabBarActiveTintColor: Colors.primary,
-        // The library's grey is too faint on white for a label.
-        tabBarInactiveTintColor: Colors.mediumAsh,
-        tabBarStyle: { borderTopWidth: 0, backgroundColor: Colors.light },
-      }}
+      screenOptions={screenOptions}
     >
       {WalletTabs.map((tab) => (
         <Tab.Screen

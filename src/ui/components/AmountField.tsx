@@ -2,23 +2,28 @@ import { Input } from '@rneui/themed';
 import React, { forwardRef } from 'react';
 import { StyleSheet, Text, type TextInput } from 'react-native';
 
-import { useTheme } from '../../ui/theme/useTheme';
+import { useBusinessCurrency } from '../../core/store/currentBusiness';
+import { useTheme } from '../theme/useTheme';
 
 export type AmountFieldProps = {
   label: string;
   placeholder: string;
   value: string;
   onChangeText: (text: string) => void;
+  /** Payment forms reuse the field for their free-text rows. */
   keyboardType?: 'numeric' | 'default';
+  /** Shows the business's currency symbol before the input. */
+  showCurrency?: boolean;
   testID?: string;
 };
 
-/** A labelled text field of the payment forms; the text is kept as typed. */
+/** A captioned field of the payment forms, numeric unless told otherwise; the text is kept as typed. */
 export const AmountField = forwardRef<TextInput, AmountFieldProps>(function AmountField(
-  { label, placeholder, value, onChangeText, keyboardType = 'numeric', testID },
+  { label, placeholder, value, onChangeText, keyboardType = 'numeric', showCurrency = false, testID },
   ref,
 ) {
   const { Colors, Common, Gutters } = useTheme();
+  const symbol = useBusinessCurrency().symbol;
   return (
     <>
       <Text style={[Common.text.bold, Gutters.smallTMargin, styles.caption]}>{label}</Text>
@@ -30,6 +35,7 @@ export const AmountField = forwardRef<TextInput, AmountFieldProps>(function Amou
         onChangeText={onChangeText}
         keyboardType={keyboardType}
         testID={testID}
+        leftIcon={showCurrency && symbol ? <Text style={[Common.text.bold, { color: Colors.text }]}>{symbol}</Text> : undefined}
         renderErrorMessage={false}
         containerStyle={styles.container}
         inputContainerStyle={[Common.textInput, styles.noBorder]}
