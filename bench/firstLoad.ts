@@ -2,7 +2,7 @@
 // navigation, store, persistence and socket libraries and one text) built in the same run: the
 // JavaScript fetched before the first text (gzip), and the time from navigation to the first
 // drawn text in headless Chromium with the CPU slowed four times, signed out and signed in,
-// median of several runs. Not run by CI.
+// median of several runs taken in turns. Not run by CI.
 //
 //   npx tsx bench/firstLoad.ts [--no-build] [--dist <dir>] [--runs <n>]
 //
@@ -75,21 +75,31 @@ const STORED_SIGN_IN: Seed = {
   },
 };
 
-async function timeRuns(label: string, dist: string, selector: string, seed: Seed, runs: number) {
-  const server = await serve(dist);
-  const url = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
+type Case = { label: string; dist: string; selector: string; seed: Seed };
+
+// The cases take turns run by run, so a machine that gets busier or quieter meanwhile weighs on
+// each of them alike rather than on whichever ran last.
+async function timeRuns(cases: Case[], runs: number) {
+  const servers = await Promise.all(cases.map((one) => serve(one.dist)));
   const executablePath = findChromium();
-  const seen: FirstScreen[] = [];
+  const seen: FirstScreen[][] = cases.map(() => []);
   try {
-    for (let run = 1; run <= runs; run += 1) seen.push(await watchFirstScreen(url, executablePath, selector, seed));
+    for (let run = 1; run <= runs; run += 1) {
+      for (const [at, one] of cases.entries()) {
+        const url = `http://127.0.0.1:${(servers[at].address() as AddressInfo).port}/`;
+        seen[at].push(await watchFirstScreen(url, executablePath, one.selector, one.seed));
+      }
+    }
   } finally {
-    server.close();
+    for (const server of servers) server.close();
   }
-  const ms = median(seen.map((one) => one.ms));
-  console.log(`  ${label.padEnd(24)} ${seen.map((one) => one.ms.toFixed(0)).join(', ')} ms; median ${ms.toFixed(0)} ms`);
-  // Every script any run fetched before its first text.
-  const scripts = [...new Set(seen.flatMap((one) => one.scripts))].filter((path) => existsSync(join(dist, path)));
-  return { ms, scripts };
+  return cases.map((one, at) => {
+    const ms = median(seen[at].map((each) => each.ms));
+    console.log(`  ${one.label.padEnd(24)} ${seen[at].map((each) => each.ms.toFixed(0)).join(', ')} ms; median ${ms.toFixed(0)} ms`);
+    // Every script any run fetched before its first text.
+    const scripts = [...new Set(seen[at].flatMap((each) => each.scripts))].filter((path) => existsSync(join(one.dist, path)));
+    return { ms, scripts };
+  });
 }
 
 function firstLoadSize(label: string, dist: string, scripts: string[]) {
@@ -115,9 +125,14 @@ async function main() {
   }
 
   console.log(`\nfirst drawn text, CPU slowed 4x, ${options.runs} runs each:`);
-  const floor = await timeRuns('framework only', options.floorDist, FLOOR_SCREEN, null, options.runs);
-  const signedOut = await timeRuns('app, signed out', options.dist, SIGNED_OUT_SCREEN, null, options.runs);
-  const signedIn = await timeRuns('app, signed in', options.dist, SIGNED_IN_SCREEN, STORED_SIGN_IN, options.runs);
+  const [floor, signedOut, signedIn] = await timeRuns(
+    [
+      { label: 'framework only', dist: options.floorDist, selector: FLOOR_SCREEN, seed: null },
+      { label: 'app, signed out', dist: options.dist, selector: SIGNED_OUT_SCREEN, seed: null },
+      { label: 'app, signed in', dist: options.dist, selector: SIGNED_IN_SCREEN, seed: STORED_SIGN_IN },
+    ],
+    options.runs,
+  );
 
   console.log('\nJavaScript fetched before the first text:');
   const floorGzip = firstLoadSize('framework only', options.floorDist, floor.scripts);

@@ -1,4 +1,5 @@
-import { ThemeProvider } from '@rneui/themed';
+// Only the kit's theme holder: its components load with the screens that draw them.
+import { ThemeProvider } from '@rneui/themed/dist/config/ThemeProvider';
 import React, { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -8,7 +9,7 @@ import { ActionSheetProvider } from '../core/platform/actionSheet';
 import { GestureRoot } from '../core/platform/gestureRoot';
 import { AlertHost } from '../core/platform/dialog';
 import { installTabKeys } from '../core/platform/keyboard';
-import { NoticeBanner } from '../core/platform/noticeBanner';
+import { DeferredNoticeBanner } from '../core/platform/deferredNoticeBanner';
 import { useTheme } from '../ui/theme/useTheme';
 import { ErrorBoundary } from './components/ErrorBoundary';
 import { darkElementTheme, lightElementTheme } from './elementThemes';
@@ -27,7 +28,7 @@ export function AppEntry() {
               <RootNavigator />
             </ActionSheetProvider>
             {/* Drawn after the screens, so every notice shows above them. */}
-            <NoticeBanner onReady={Toast.setDropDown} />
+            <DeferredNoticeBanner onReady={Toast.setDropDown} />
             <AlertHost />
           </ErrorBoundary>
         </ThemeProvider>

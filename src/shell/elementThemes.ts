@@ -1,4 +1,4 @@
-import { createTheme } from '@rneui/themed';
+import { createTheme } from '@rneui/themed/dist/config/ThemeProvider';
 
 import { Colors as LightColors } from '../core/config/DefaultVariables';
 import { DarkVariables } from '../ui/theme/DarkVariables';

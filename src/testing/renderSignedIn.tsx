@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import { api } from '../core/api/api';
 import type { KeyValueStorage } from '../core/platform/keyValueStorage';
-import { setCredentials } from '../core/store/authSlice';
+import { setCredentials, setToken } from '../core/store/authSlice';
 import { makeStore } from '../core/store/store';
 import type { User } from '../core/types/user';
 
@@ -14,21 +14,54 @@ export const nowhere: KeyValueStorage = {
   removeItem: async () => undefined,
 };
 
-const made: ReturnType<typeof makeStore>['store'][] = [];
+/** Storage that keeps what the store saves for the length of a test. */
+export function memoryStorage(): KeyValueStorage {
+  const values = new Map<string, string>();
+  return {
+    getItem: async (key: string) => values.get(key) ?? null,
+    setItem: async (key: string, value: string) => {
+      values.set(key, value);
+    },
+    removeItem: async (key: string) => {
+      values.delete(key);
+    },
+  };
+}
+
+export type AppStore = ReturnType<typeof makeStore>['store'];
+
+const made: AppStore[] = [];
 
 /** A real store persisting nowhere, dropped again by `releaseStores`. */
-export function testStore() {
-  const { store } = makeStore(nowhere);
+export function testStore(storage: KeyValueStorage = nowhere) {
+  const { store } = makeStore(storage);
   made.push(store);
   return store;
 }
 
-/** Renders under a real store (persisting nowhere), signed in as `user`. */
-export function renderSignedIn(ui: ReactElement, user: User) {
-  const store = testStore();
-  store.dispatch(setCredentials({ user, access_token: 'token-test' }));
+type Auth = {
+  /** Signed in as this user; with no user and no token, signed out. */
+  user?: User | null;
+  /** The access token; with no user the store holds the token only. */
+  token?: string;
+  storage?: KeyValueStorage;
+  /** Runs on the store before the first draw, for state the screen finds when it opens. */
+  prepare?: (store: AppStore) => void;
+};
+
+/** Renders under a real store in the given sign-in state. */
+export function renderWithAuth(ui: ReactElement, auth: Auth = {}) {
+  const store = testStore(auth.storage);
+  if (auth.user) store.dispatch(setCredentials({ user: auth.user, access_token: auth.token ?? 'token-test' }));
+  else if (auth.token) store.dispatch(setToken({ access_token: auth.token }));
+  auth.prepare?.(store);
   const wrapper = ({ children }: { children: React.ReactNode }) => <Provider store={store}>{children}</Provider>;
   return { ...render(ui, { wrapper }), store };
+}
+
+/** Renders under a real store (persisting nowhere), signed in as `user`; `prepare` runs on the store first. */
+export function renderSignedIn(ui: ReactElement, user: User, prepare?: (store: AppStore) => void) {
+  return renderWithAuth(ui, { user, prepare });
 }
 
 /** Drops the cache-removal timers of the stores made so far, which would keep the run open. */

@@ -1,61 +1,102 @@
 // A fake server at the HTTP boundary that answers by method and path: screens ask several
 // things at once, so replies are queued per path, with a standing reply behind the queue.
 
-export type Answer = { status?: number; body?: unknown } | 'network';
-export type Handler = (request: SeenRequest) => Answer | Promise<Answer>;
+/** `delay` answers after that many fake milliseconds; `until` waits for the promise whatever the timers do. */
+export type Answer = { status?: number; body?: unknown; delay?: number; until?: Promise<unknown> } | 'network';
+export type Handler<Query = Record<string, string>> = (request: SeenRequest<Query>) => Answer | Promise<Answer>;
 
-export type SeenRequest = { method: string; path: string; query: Record<string, string>; body: unknown; headers: Record<string, string> };
+export type SeenRequest<Query = Record<string, string>> = {
+  method: string;
+  path: string;
+  query: Query;
+  body: any;
+  headers: Record<string, string>;
+  /** The fields of a form body, in order. */
+  form?: [string, unknown][];
+};
+
+type Options<Query> = {
+  /** How the query reaches the tests; by default as an object of its parameters. */
+  readQuery?: (url: URL) => Query;
+  /** The answer to a path nobody set up. */
+  unmatched?: Answer;
+};
+
+/** The query as the text after "?". */
+export const queryText = (url: URL) => url.search.slice(1);
+
+function readBody(raw: unknown): Pick<SeenRequest, 'body' | 'form'> {
+  if (typeof raw === 'string') return { body: raw === '' ? undefined : JSON.parse(raw) };
+  if (raw && typeof (raw as FormData).forEach === 'function') {
+    const form: [string, unknown][] = [];
+    (raw as FormData).forEach((value, key) => form.push([key, value]));
+    return { body: raw, form };
+  }
+  return { body: raw };
+}
 
 /** A fake server answering by method and path: the screens ask several things at once. */
-export function routeServer() {
-  const handlers = new Map<string, Handler[]>();
-  const fallbacks = new Map<string, Handler>();
-  const requests: SeenRequest[] = [];
+export function routeServer<Query = Record<string, string>>(options: Options<Query> = {}) {
+  type Seen = SeenRequest<Query>;
+  type Route = { method: string; matches: (path: string) => boolean; handler: Handler<Query> };
+  const readQuery = options.readQuery ?? ((url: URL) => Object.fromEntries(url.searchParams) as Query);
+  const unmatched = (key: string): Answer => options.unmatched ?? { status: 404, body: { message: `nothing for ${key}` } };
+  const queued = new Map<string, Handler<Query>[]>();
+  // The latest standing reply for a path wins, so a test can override the defaults.
+  const standing: Route[] = [];
+  const requests: Seen[] = [];
   let original: typeof fetch | undefined;
 
   const fake = async (input: string | URL | Request, init?: RequestInit) => {
     const url = new URL(String(input instanceof Request ? input.url : input), 'http://app.test');
-    const raw = init?.body;
-    const request: SeenRequest = {
-      method: (init?.method ?? 'GET').toUpperCase(),
-      path: url.pathname.replace(/^\/api/, ''),
-      query: Object.fromEntries(url.searchParams),
-      body: typeof raw === 'string' && raw !== '' ? JSON.parse(raw) : raw,
+    const request: Seen = {
+      method: (init?.method ?? (input instanceof Request ? input.method : 'GET')).toUpperCase(),
+      path: url.pathname.replace(/^.*\/api(?=\/)/, ''),
+      query: readQuery(url),
+      ...readBody(init?.body),
       headers: Object.fromEntries(new Headers(init?.headers ?? (input instanceof Request ? input.headers : undefined)).entries()),
     };
     requests.push(request);
     const key = `${request.method} ${request.path}`;
-    const queued = handlers.get(key);
-    const handler = queued && queued.length > 0 ? queued.shift()! : fallbacks.get(key);
-    const answer = handler ? await handler(request) : { status: 404, body: { message: `nothing for ${key}` } };
+    const waiting = queued.get(key);
+    const handler =
+      waiting && waiting.length > 0
+        ? waiting.shift()!
+        : [...standing].reverse().find((route) => route.method === request.method && route.matches(request.path))?.handler;
+    const answer = handler ? await handler(request) : unmatched(key);
     if (answer === 'network') throw new TypeError('Network request failed');
+    if (answer.delay) await new Promise((resolve) => setTimeout(resolve, answer.delay));
+    if (answer.until) await answer.until;
     return new Response(answer.body === undefined ? null : JSON.stringify(answer.body), {
       status: answer.status ?? 200,
       headers: { 'Content-Type': 'application/json' },
     });
   };
 
-  const asHandler = (reply: Answer | Handler): Handler => (typeof reply === 'function' ? reply : () => reply);
+  const asHandler = (reply: Answer | Handler<Query>): Handler<Query> => (typeof reply === 'function' ? reply : () => reply);
 
-  return {
+  const server = {
     requests,
-    /** Every request to the path, after the queued ones. */
-    always(method: string, path: string, reply: Answer | Handler) {
-      fallbacks.set(`${method} ${path}`, asHandler(reply));
+    /** Every request to the path (or to paths matching it), after the queued ones. */
+    always(method: string, path: string | RegExp, reply: Answer | Handler<Query>) {
+      const matches = typeof path === 'string' ? (seen: string) => seen === path : (seen: string) => path.test(seen);
+      standing.push({ method, matches, handler: asHandler(reply) });
+      return server;
     },
     /** The next request to the path. */
-    once(method: string, path: string, reply: Answer | Handler) {
+    once(method: string, path: string, reply: Answer | Handler<Query>) {
       const key = `${method} ${path}`;
-      handlers.set(key, [...(handlers.get(key) ?? []), asHandler(reply)]);
+      queued.set(key, [...(queued.get(key) ?? []), asHandler(reply)]);
+      return server;
     },
-    /** The next request to the path waits until the test answers it. */
-    hold(method: string, path: string) {
+    /** The next request to the path waits until the test answers it, with `answer` unless it gives another. */
+    hold(method: string, path: string, answer?: Answer) {
       let release: (answer: Answer) => void = () => undefined;
       const answered = new Promise<Answer>((resolve) => {
         release = resolve;
       });
-      this.once(method, path, () => answered);
-      return (answer: Answer) => release(answer);
+      server.once(method, path, () => answered);
+      return (later?: Answer) => release(later ?? answer ?? {});
     },
     to(method: string, path: string) {
       return requests.filter((request) => request.method === method && request.path === path);
@@ -72,12 +113,15 @@ export function routeServer() {
       globalThis.fetch = fake as typeof fetch;
     },
     reset() {
-      handlers.clear();
-      fallbacks.clear();
+      queued.clear();
+      standing.length = 0;
       requests.length = 0;
     },
     restore() {
       if (original) globalThis.fetch = original;
     },
   };
+  return server;
 }
+
+export type RouteServer<Query = Record<string, string>> = ReturnType<typeof routeServer<Query>>;

@@ -1,8 +1,8 @@
-import { act, cleanup, renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { api } from '../api/api';
-import { holdFetch, type HeldRequest } from './testing/heldFetch';
-import { releaseStores, storeWrapper } from './testing/storeWrapper';
+import { holdRequestsEachTest, type HeldRequest } from './testing/heldFetch';
+import { storeWrapper } from './testing/storeWrapper';
 import { recognisePage, useInfiniteQuery } from './useInfiniteQuery';
 
 type Args = Record<string, string | number>;
@@ -20,22 +20,7 @@ const listApi = api.injectEndpoints({
   }),
 });
 
-let held: HeldRequest[] = [];
-let restoreFetch: () => void = () => undefined;
-
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  const fake = holdFetch();
-  held = fake.requests;
-  restoreFetch = fake.restore;
-});
-
-afterEach(() => {
-  cleanup();
-  releaseStores();
-  jest.restoreAllMocks();
-  restoreFetch();
-});
+const held = holdRequestsEachTest();
 
 function mount(args?: Args) {
   const { wrapper } = storeWrapper();

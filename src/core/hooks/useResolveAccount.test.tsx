@@ -1,26 +1,11 @@
-import { act, cleanup, renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { DIGITS_ONLY_MESSAGE } from '../api/requestParts';
-import { holdFetch, type HeldRequest } from './testing/heldFetch';
-import { releaseStores, storeWrapper } from './testing/storeWrapper';
+import { holdRequestsEachTest, type HeldRequest } from './testing/heldFetch';
+import { storeWrapper } from './testing/storeWrapper';
 import { useResolveAccount, type ResolveAccountArg } from './useResolveAccount';
 
-let held: HeldRequest[] = [];
-let restoreFetch: () => void = () => undefined;
-
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  const fake = holdFetch();
-  held = fake.requests;
-  restoreFetch = fake.restore;
-});
-
-afterEach(() => {
-  cleanup();
-  releaseStores();
-  jest.restoreAllMocks();
-  restoreFetch();
-});
+const held = holdRequestsEachTest();
 
 function mount() {
   return renderHook(() => useResolveAccount(), storeWrapper());

@@ -2,6 +2,7 @@ import React, { type ReactNode } from 'react';
 
 import { Config } from '../config/Config';
 import type { AnalyticsClient, AnalyticsProperties, AnalyticsSettings } from './analytics';
+import { whenIdle } from './whenIdle';
 
 export type { AnalyticsClient, AnalyticsProperties, AnalyticsSettings } from './analytics';
 
@@ -20,13 +21,14 @@ type Instance = {
   register: (...args: any[]) => unknown;
 };
 
-// The browser build loads the client only when a key is set, so the first load does not carry
-// it; calls made before it has loaded wait in order.
+// The browser build loads the client only when a key is set, and once the first screen is up, so
+// the first load neither carries nor waits for it; calls made before it has loaded wait in order.
 export function createAnalyticsClient(settings: AnalyticsSettings): AnalyticsClient {
   let ready: Promise<Instance | null> | null = null;
   const load = () => {
     if (!isAnalyticsOn()) return Promise.resolve(null);
-    ready ??= import('posthog-react-native')
+    ready ??= new Promise<void>((idle) => whenIdle(idle))
+      .then(() => import('posthog-react-native'))
       .then(
         ({ default: PostHog }) =>
           new PostHog(Config.POSTHOG_KEY, {

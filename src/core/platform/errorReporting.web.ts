@@ -1,11 +1,13 @@
 import type { ComponentType } from 'react';
 
 import { Config } from '../config/Config';
+import { whenIdle } from './whenIdle';
 
 type SentryModule = typeof import('@sentry/react-native');
 
-// The browser build loads the reporting client only when a project address is set, so the first
-// load does not carry it.
+// The browser build loads the reporting client only when a project address is set, and only once
+// the first screen is up, so the first load neither carries nor waits for it. A failure reported
+// sooner loads it at once.
 let loading: Promise<SentryModule | null> | null = null;
 
 function load(): Promise<SentryModule | null> {
@@ -20,7 +22,8 @@ function load(): Promise<SentryModule | null> {
 }
 
 export function startErrorReporting(): void {
-  void load();
+  if (Config.SENTRY_DNS === '') return;
+  whenIdle(() => void load());
 }
 
 export function wrapRoot<P extends Record<string, unknown>>(root: ComponentType<P>): ComponentType<P> {

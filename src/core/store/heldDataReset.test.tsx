@@ -1,8 +1,8 @@
-import { act, cleanup, renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { api } from '../api/api';
-import { holdFetch, type HeldRequest } from '../hooks/testing/heldFetch';
-import { releaseStores, storeWrapper } from '../hooks/testing/storeWrapper';
+import { holdRequestsEachTest } from '../hooks/testing/heldFetch';
+import { storeWrapper } from '../hooks/testing/storeWrapper';
 import { useInfiniteQuery } from '../hooks/useInfiniteQuery';
 import type { User } from '../types/user';
 import { clearCredentials, setCredentials, setUser } from './authSlice';
@@ -29,22 +29,7 @@ const owner = (id: number, businessId: number | null): User => ({
       : { id: businessId, name: `Shop ${businessId}`, country: { id: 1, name: 'Ghana' }, currency: { code: 'GHS', symbol: '₵' } },
 });
 
-let held: HeldRequest[] = [];
-let restoreFetch: () => void = () => undefined;
-
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  const fake = holdFetch();
-  held = fake.requests;
-  restoreFetch = fake.restore;
-});
-
-afterEach(() => {
-  cleanup();
-  releaseStores();
-  jest.restoreAllMocks();
-  restoreFetch();
-});
+const held = holdRequestsEachTest();
 
 function mount(first: User) {
   const { store, wrapper } = storeWrapper();

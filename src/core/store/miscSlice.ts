@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { UploadFile } from '../api/types';
-import { SHORTCUTS } from '../config/constants';
+import { SHORTCUTS } from '../config/shortcuts';
 import type { DocumentSettings } from '../types/user';
 import { clearCredentials } from './authSlice';
 

@@ -1,7 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { crmServer, flush, releaseStores, renderSignedIn, wait } from '../testing/crmHarness';
+import { screenTestHooks } from '../../testing/screenTestHooks';
+import { crmServer, flush, renderSignedIn, wait } from '../testing/crmHarness';
 import { NewBroadcastModal } from './NewBroadcastModal';
 
 const server = crmServer();
@@ -11,21 +12,14 @@ const members = [
   { id: 3, name: 'Yaw' },
 ];
 
-beforeAll(() => server.install());
-afterAll(() => server.restore());
+screenTestHooks(server);
 beforeEach(() => {
-  jest.useFakeTimers();
-  server.reset();
   server.always('GET', '/crm/sms/contacts', { body: members.map((m) => ({ ...m, phone: `024${m.id}` })) });
   server.always('GET', '/crm/sms/groups', { body: [{ id: 9, name: 'Staff', contacts: members }] });
   server.always('GET', '/crm/dashboard', { body: {} });
   server.always('POST', '/crm/sms/messages/calculate-cost', { body: { cost_per_sms: 0.05, no_of_pages: 2 } });
   server.always('POST', '/crm/sms/groups', { body: { id: 50, name: 'x' } });
   server.always('POST', '/crm/sms/messages', { body: { id: 77 } });
-});
-afterEach(() => {
-  releaseStores();
-  jest.useRealTimers();
 });
 
 async function open(props: Partial<React.ComponentProps<typeof NewBroadcastModal>> = {}) {

@@ -1,24 +1,17 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { crmServer, flush, releaseStores, renderSignedIn, shown } from '../testing/crmHarness';
+import { screenTestHooks } from '../../testing/screenTestHooks';
+import { crmServer, flush, renderSignedIn, shown } from '../testing/crmHarness';
 import { NewChatModal } from './NewChatModal';
 
 jest.mock('../../core/platform/dialog', () => jest.requireActual('../testing/crmHarness').dialogMock);
 
 const server = crmServer();
 
-beforeAll(() => server.install());
-afterAll(() => server.restore());
+screenTestHooks(server);
 beforeEach(() => {
-  jest.useFakeTimers();
-  server.reset();
-  shown.alerts.length = 0;
   server.always('GET', '/crm/sms/contacts', { body: [{ id: 302, name: 'Esi Foods', phone: '0209998888' }] });
-});
-afterEach(() => {
-  releaseStores();
-  jest.useRealTimers();
 });
 
 function open() {

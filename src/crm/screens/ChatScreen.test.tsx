@@ -1,22 +1,16 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { captureNotices, crmServer, flush, releaseStores, renderSignedIn, wait } from '../testing/crmHarness';
+import { screenTestHooks } from '../../testing/screenTestHooks';
+import { captureNotices, crmServer, flush, renderSignedIn, wait } from '../testing/crmHarness';
 import { ChatScreen } from './ChatScreen';
 
 const server = crmServer();
 const row = (id: number, message: string, status: string) => ({ id, message, status, created_at: '2026-03-20T09:05:00Z' });
 
-beforeAll(() => server.install());
-afterAll(() => server.restore());
+screenTestHooks(server);
 beforeEach(() => {
-  jest.useFakeTimers();
-  server.reset();
   server.always('GET', '/crm/sms/conversation-contacts', { body: [] });
-});
-afterEach(() => {
-  releaseStores();
-  jest.useRealTimers();
 });
 
 function open(params: object = {}) {

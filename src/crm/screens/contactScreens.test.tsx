@@ -2,7 +2,8 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import * as addressBook from '../../core/platform/contacts';
-import { answerDialog, captureNotices, crmServer, flush, releaseStores, renderSignedIn, shown } from '../testing/crmHarness';
+import { screenTestHooks } from '../../testing/screenTestHooks';
+import { answerDialog, captureNotices, crmServer, flush, renderSignedIn, shown } from '../testing/crmHarness';
 import { CRMContact } from './CRMContact';
 import { Contacts } from './Contacts';
 
@@ -20,17 +21,7 @@ const book = [
 ];
 const tabNavigation = () => ({ navigate: jest.fn(), getParent: () => undefined });
 
-beforeAll(() => server.install());
-afterAll(() => server.restore());
-beforeEach(() => {
-  jest.useFakeTimers();
-  server.reset();
-  shown.alerts.length = 0;
-});
-afterEach(() => {
-  releaseStores();
-  jest.useRealTimers();
-});
+screenTestHooks(server);
 
 describe('the contact book', () => {
   test('5,000 contacts mount a screenful of fixed-height rows', async () => {

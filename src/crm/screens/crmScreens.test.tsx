@@ -1,7 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { answerDialog, captureNotices, crmServer, flush, releaseStores, renderSignedIn, shown } from '../testing/crmHarness';
+import { screenTestHooks } from '../../testing/screenTestHooks';
+import { answerDialog, captureNotices, crmServer, flush, renderSignedIn, shown } from '../testing/crmHarness';
 import { CRMOnboarding } from './CRMOnboarding';
 import { CrmHome } from './CrmHome';
 import { Settings } from './CrmSettings';
@@ -10,17 +11,7 @@ jest.mock('../../core/platform/dialog', () => jest.requireActual('../testing/crm
 
 const server = crmServer();
 
-beforeAll(() => server.install());
-afterAll(() => server.restore());
-beforeEach(() => {
-  jest.useFakeTimers();
-  server.reset();
-  shown.alerts.length = 0;
-});
-afterEach(() => {
-  releaseStores();
-  jest.useRealTimers();
-});
+screenTestHooks(server);
 
 const stackNavigation = () => ({ navigate: jest.fn(), replace: jest.fn(), goBack: jest.fn() });
 

@@ -1,8 +1,9 @@
-import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { navigate } from '../../core/navigation/navigationService';
-import { captureNotices, inventoryServer, releaseStores, renderSignedIn, settle } from '../testing/harness';
+import { screenTestHooks } from '../../testing/screenTestHooks';
+import { captureNotices, inventoryServer, renderSignedIn, settle } from '../testing/harness';
 import { AdjustProductQuantity } from './AdjustProductQuantity';
 
 jest.mock('../../core/navigation/navigationService', () => ({ navigate: jest.fn(), navigateBack: jest.fn() }));
@@ -12,21 +13,11 @@ const rice = { id: 401, name: 'Rice', quantity: '10', unit_cost: 4 };
 const writeOff = { id: 705, account_name: 'Write-Off' };
 const preset = { id: 706, account_name: 'Inventory Adjustments' };
 
-beforeAll(() => server.install());
-afterAll(() => server.restore());
+screenTestHooks(server);
 beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  server.reset();
   server.always('GET', '/v2/items/adjustmentaccount', { body: preset });
   server.always('GET', '/getallaccounts', { body: {} });
   server.always('GET', '/analytics/cash-bank/accounts', { body: [] });
-});
-afterEach(() => {
-  cleanup();
-  releaseStores();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 async function openSheet(product: Record<string, unknown> = rice) {

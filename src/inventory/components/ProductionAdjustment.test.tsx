@@ -1,8 +1,9 @@
-import { cleanup, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { navigateBack } from '../../core/navigation/navigationService';
-import { captureNotices, inventoryServer, page, releaseStores, renderSignedIn, settle } from '../testing/harness';
+import { screenTestHooks } from '../../testing/screenTestHooks';
+import { captureNotices, inventoryServer, page, renderSignedIn, settle } from '../testing/harness';
 import { ProductionAdjustment } from './ProductionAdjustment';
 
 jest.mock('../../core/navigation/navigationService', () => ({ navigate: jest.fn(), navigateBack: jest.fn() }));
@@ -12,19 +13,9 @@ const bread = { id: 2, name: 'Bread', type: 'Product', track_inventory: 1 };
 const flour = { id: 1, name: 'Flour', type: 'Product', track_inventory: 1, quantity: 50, unit_cost: 3, real_unitPrice: 2.5, inventory_accountID: 61 };
 const sugar = { id: 9, name: 'Sugar', quantity: 30, real_unitPrice: 1200, inventory_accountID: 66 };
 
-beforeAll(() => server.install());
-afterAll(() => server.restore());
+screenTestHooks(server);
 beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  server.reset();
   server.always('GET', '/getitems', { body: page([bread, flour, { id: 3, name: 'Baking', type: 'Service', track_inventory: 1 }]) });
-});
-afterEach(() => {
-  cleanup();
-  releaseStores();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 test('no suggested materials: only "Select Raw Material", no footer', async () => {

@@ -1,8 +1,9 @@
-import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { accountsApi } from '../../core/api/accountsApi';
-import { inventoryServer, releaseStores, renderSignedIn, settle } from '../testing/harness';
+import { screenTestHooks } from '../../testing/screenTestHooks';
+import { inventoryServer, renderSignedIn, settle } from '../testing/harness';
 import { AdjustmentForm } from './StockAdjustmentForm';
 
 type Account = { id: number; account_name: string };
@@ -21,17 +22,9 @@ jest.mock('../../ui/uiWidgets', () => {
 const server = inventoryServer();
 const rice = { id: 401, name: 'Rice', quantity: 10, unit_cost: 4 };
 
-beforeAll(() => server.install());
-afterAll(() => server.restore());
+screenTestHooks(server);
 beforeEach(() => {
-  jest.useFakeTimers();
-  server.reset();
   server.always('GET', '/v2/items/adjustmentaccount', { body: { id: 706, account_name: 'Inventory Adjustments' } });
-});
-afterEach(() => {
-  cleanup();
-  releaseStores();
-  jest.useRealTimers();
 });
 
 async function saveWithNote(onSaveChange: jest.Mock) {

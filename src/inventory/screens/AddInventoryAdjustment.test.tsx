@@ -1,7 +1,8 @@
-import { cleanup, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { captureNotices, fakeNavigation, inventoryServer, member, page, releaseStores, renderSignedIn, settle } from '../testing/harness';
+import { screenTestHooks } from '../../testing/screenTestHooks';
+import { captureNotices, fakeNavigation, inventoryServer, member, page, renderSignedIn, settle } from '../testing/harness';
 import { AddInventoryAdjustment } from './AddInventoryAdjustment';
 
 const server = inventoryServer();
@@ -9,21 +10,11 @@ const stockLoss = { id: 77, name: 'Stock Loss', account_name: 'Stock Loss' };
 const chart = { expenses: { name: 'Expenses', subtypes: [{ id: 1, type_id: 5, name: 'Operating', accounts: [stockLoss] }] } };
 const rice = { id: 401, name: 'Rice', type: 'Product', track_inventory: 1, quantity: 10, unit_price: 20 };
 
-beforeAll(() => server.install());
-afterAll(() => server.restore());
+screenTestHooks(server);
 beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  server.reset();
   server.always('GET', '/getitems', { body: page([rice, { id: 402, name: 'Delivery', type: 'Service', track_inventory: 0 }]) });
   server.always('GET', '/getallaccounts', { body: chart });
   server.always('GET', '/itemcategories', { body: [] });
-});
-afterEach(() => {
-  cleanup();
-  releaseStores();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 async function openWithRice() {

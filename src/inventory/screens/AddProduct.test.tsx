@@ -1,25 +1,16 @@
-import { act, cleanup, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { captureNotices, fakeNavigation, inventoryServer, releaseStores, renderSignedIn, settle } from '../testing/harness';
+import { screenTestHooks } from '../../testing/screenTestHooks';
+import { captureNotices, fakeNavigation, inventoryServer, renderSignedIn, settle } from '../testing/harness';
 import { AddProduct } from './AddProduct';
 import { EditProduct } from './EditProduct';
 
 const server = inventoryServer();
 
-beforeAll(() => server.install());
-afterAll(() => server.restore());
+screenTestHooks(server);
 beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  server.reset();
   server.always('GET', '/itemcategories', { body: [{ id: 41, name: 'Groceries' }] });
-});
-afterEach(() => {
-  cleanup();
-  releaseStores();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 async function openForm() {

@@ -1,7 +1,8 @@
-import { cleanup, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { captureNotices, chooseOption, inventoryServer, member, pressDialog, releaseStores, renderSignedIn, settle, shown } from '../testing/harness';
+import { screenTestHooks } from '../../testing/screenTestHooks';
+import { captureNotices, chooseOption, inventoryServer, member, pressDialog, renderSignedIn, settle, shown } from '../testing/harness';
 import { AllCategories } from './AllCategories';
 
 jest.mock('../../core/platform/actionSheet', () => jest.requireActual('../testing/harness').actionSheetMock);
@@ -13,21 +14,9 @@ const categories = [
   { id: 42, name: 'Tools', item_count: 3 },
 ];
 
-beforeAll(() => server.install());
-afterAll(() => server.restore());
+screenTestHooks(server);
 beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  server.reset();
   server.always('GET', '/itemcategories', { body: categories });
-  shown.sheets.length = 0;
-  shown.alerts.length = 0;
-});
-afterEach(() => {
-  cleanup();
-  releaseStores();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 async function openList(user?: ReturnType<typeof member>) {

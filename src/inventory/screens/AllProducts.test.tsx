@@ -1,6 +1,7 @@
-import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { screenTestHooks } from '../../testing/screenTestHooks';
 import {
   admin,
   captureNotices,
@@ -10,7 +11,6 @@ import {
   member,
   page,
   pressDialog,
-  releaseStores,
   renderSignedIn,
   settle,
   shown,
@@ -27,21 +27,9 @@ const rows = [
   { id: 3, name: 'Truck', type: 'Fixed Asset', track_inventory: 0 },
 ];
 
-beforeAll(() => server.install());
-afterAll(() => server.restore());
+screenTestHooks(server);
 beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  server.reset();
   server.always('GET', '/getitems', { body: page(rows) });
-  shown.sheets.length = 0;
-  shown.alerts.length = 0;
-});
-afterEach(() => {
-  cleanup();
-  releaseStores();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 async function openList(user = admin) {

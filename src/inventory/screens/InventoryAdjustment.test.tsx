@@ -1,6 +1,7 @@
-import { cleanup, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { screenTestHooks } from '../../testing/screenTestHooks';
 import {
   captureNotices,
   chooseOption,
@@ -9,7 +10,6 @@ import {
   member,
   page,
   pressDialog,
-  releaseStores,
   renderSignedIn,
   settle,
   shown,
@@ -25,22 +25,10 @@ const adjustments = [
   { id: 802, type: 'loss', note: null, created_at: '2025-01-06 10:00:00', quantity: 2, amount: -50 },
 ];
 
-beforeAll(() => server.install());
-afterAll(() => server.restore());
+screenTestHooks(server);
 beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  server.reset();
   server.always('GET', '/v2/item/all-adjustments', { body: page(adjustments) });
   server.always('GET', '/v2/items/bulkadjustments', { body: page([{ id: 1, note: 'March count', record_count: 2 }]) });
-  shown.sheets.length = 0;
-  shown.alerts.length = 0;
-});
-afterEach(() => {
-  cleanup();
-  releaseStores();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 async function openScreen(user?: ReturnType<typeof member>) {

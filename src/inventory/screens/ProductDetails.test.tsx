@@ -1,7 +1,8 @@
-import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import React from 'react';
 
+import { screenTestHooks } from '../../testing/screenTestHooks';
 import {
   captureNotices,
   fakeNavigation,
@@ -9,7 +10,6 @@ import {
   member,
   memberWith,
   pressDialog,
-  releaseStores,
   renderSignedIn,
   settle,
   shown,
@@ -37,23 +37,12 @@ const figures = {
   },
 };
 
-beforeAll(() => server.install());
-afterAll(() => server.restore());
+screenTestHooks(server);
 beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  server.reset();
   server.always('GET', '/item/9', { body: { item: { name: 'Rice', quantity: 40, code: 'R1' }, track_inventory: 1 } });
   server.always('GET', '/item/transactions/9', { body: figures });
   server.always('GET', '/v2/item/adjustments/9', { body: { data: [{ id: 801, type: 'increase', date: '2026-03-02', unit_price: 95, quantity: 4 }] } });
-  shown.alerts.length = 0;
   mockNavigate.mockClear();
-});
-afterEach(() => {
-  cleanup();
-  releaseStores();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 async function open(params: Record<string, unknown> = { product: { id: 9 } }, user = undefined) {

@@ -1,13 +1,13 @@
-import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { screenTestHooks } from '../../testing/screenTestHooks';
 import {
   answerDialog,
   accountMember,
   captureNotices,
   chooseOption,
   ledgerServer,
-  releaseStores,
   renderSignedIn,
   settle,
   shown,
@@ -40,21 +40,9 @@ const stored = {
 const page = (rows: object[]) => ({ body: { current_page: 1, last_page: 1, data: rows } });
 const listReads = () => server.to('GET', '/v2/banktransfers').length;
 
-beforeAll(() => server.install());
-afterAll(() => server.restore());
+screenTestHooks(server);
 beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  server.reset();
   server.always('GET', '/v2/banktransfers', page([stored]));
-  shown.sheets.length = 0;
-  shown.alerts.length = 0;
-});
-afterEach(() => {
-  cleanup();
-  releaseStores();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 async function openCreateSheet() {

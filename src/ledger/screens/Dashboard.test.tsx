@@ -1,8 +1,9 @@
-import { cleanup, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { MONTHS } from '../../core/config/constants';
-import { admin, business, fakeNavigation, member, releaseStores, renderSignedIn, routedServer, settle } from '../testing/dashboardHarness';
+import { screenTestHooks } from '../../testing/screenTestHooks';
+import { admin, business, fakeNavigation, member, renderSignedIn, routedServer, settle } from '../testing/dashboardHarness';
 import { Dashboard } from './Dashboard';
 
 jest.mock('../../ui/components/charts/loadDonutChart', () => ({ loadDonutChart: () => Promise.resolve({ default: () => null }) }));
@@ -34,19 +35,9 @@ function serveDefaults() {
     .on('GET', '/v2/dashboard-expenses-by-range', { body: [{ account_name: 'Rent', balance: 50 }] });
 }
 
-beforeAll(() => server.install());
-afterAll(() => server.restore());
+screenTestHooks(server);
 beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  server.reset();
   serveDefaults();
-});
-afterEach(() => {
-  cleanup();
-  releaseStores();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 async function open(user = admin) {

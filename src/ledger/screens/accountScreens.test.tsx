@@ -1,9 +1,10 @@
-import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { FlatList } from 'react-native';
 
 import { openWebAddress } from '../../core/platform/openLink';
 import { setGlobalYear } from '../../core/store/miscSlice';
+import { screenTestHooks } from '../../testing/screenTestHooks';
 import {
   accountMember,
   admin,
@@ -12,7 +13,6 @@ import {
   chooseOption,
   fakeNavigation,
   ledgerServer,
-  releaseStores,
   renderSignedIn,
   settle,
   shown,
@@ -36,21 +36,9 @@ const wallet = { id: 34, account_name: 'MoMo Wallet', balance: 2500000, archived
 const lines = (page: number, last: number, rows: object[]) => ({ body: { current_page: page, last_page: last, data: rows } });
 const line = { id: 9001, entry_date: '2026-03-02', description: 'Sale of rice', debit_amount: 500, credit_amount: 0, balance: 1200 };
 
-beforeAll(() => server.install());
-afterAll(() => server.restore());
+screenTestHooks(server);
 beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  server.reset();
   server.always('GET', '/analytics/cash-bank/accounts', { body: [cash, wallet] });
-  shown.sheets.length = 0;
-  shown.alerts.length = 0;
-});
-afterEach(() => {
-  cleanup();
-  releaseStores();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 describe('account lists', () => {

@@ -1,7 +1,8 @@
-import { cleanup, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { fakeNavigation, releaseStores, renderSignedIn, routedServer, settle } from '../testing/dashboardHarness';
+import { screenTestHooks } from '../../testing/screenTestHooks';
+import { fakeNavigation, renderSignedIn, routedServer, settle } from '../testing/dashboardHarness';
 import { FinancialReportDetails } from './FinancialReportDetails';
 import { MiscCreditors } from './MiscCreditors';
 import { MiscDebtors } from './MiscDebtors';
@@ -17,20 +18,10 @@ const summary = {
   inventory: [{ id: 31, name: 'Shea Butter', balance: 4100 }],
 };
 
-beforeAll(() => server.install());
-afterAll(() => server.restore());
+screenTestHooks(server);
 beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  server.reset();
   server.on('GET', `/v2/dashboard/${year}`, { body: summary });
   server.on('GET', '/v2/dashboard/deposits', { body: { total: 640, list: [{ id: 22, business_name: 'Esi Fabrics', deposit_amount: 640 }] } });
-});
-afterEach(() => {
-  cleanup();
-  releaseStores();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 const lists = [

@@ -1,11 +1,12 @@
-import { cleanup, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
 
 import type { DatePickerModalProps } from '../../core/platform/datePicker';
 import { openWebAddress } from '../../core/platform/openLink';
-import { fakeNavigation, releaseStores, renderSignedIn, routedServer, settle } from '../testing/dashboardHarness';
+import { screenTestHooks } from '../../testing/screenTestHooks';
+import { fakeNavigation, renderSignedIn, routedServer, settle } from '../testing/dashboardHarness';
 import { AllReports } from './AllReports';
 import { IncomeStatements } from './IncomeStatements';
 
@@ -43,21 +44,12 @@ const statement = (incomeBalance = 1234.56) => ({
   },
 });
 
-beforeAll(() => server.install());
-afterAll(() => server.restore());
+screenTestHooks(server);
 beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  server.reset();
   server.on('GET', '/getincomestatement', { body: statement() });
 });
-afterEach(() => {
-  cleanup();
-  releaseStores();
-  jest.useRealTimers();
-  jest.clearAllMocks();
-  jest.restoreAllMocks();
-});
+// Also forgets the calls the module mocks saw, which stay in place.
+afterEach(() => jest.clearAllMocks());
 
 async function pickDate(field: string, day: Date) {
   mockPickedDay = day;

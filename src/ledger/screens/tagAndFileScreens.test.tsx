@@ -1,15 +1,15 @@
-import { cleanup, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { navigate } from '../../core/navigation/navigationService';
 import { openWebAddress } from '../../core/platform/openLink';
+import { screenTestHooks } from '../../testing/screenTestHooks';
 import {
   answerDialog,
   captureNotices,
   chooseOption,
   fakeNavigation,
   ledgerServer,
-  releaseStores,
   renderSignedIn,
   settle,
   shown,
@@ -36,23 +36,11 @@ const tags = [
   { id: 52, name: 'accra', created_at: '2026-03-04T10:00:00Z' },
 ];
 
-beforeAll(() => server.install());
-afterAll(() => server.restore());
+screenTestHooks(server);
 beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  server.reset();
   server.always('GET', '/tags', { body: { current_page: 1, last_page: 1, data: tags } });
-  shown.sheets.length = 0;
-  shown.alerts.length = 0;
   jest.mocked(navigate).mockClear();
   jest.mocked(openWebAddress).mockClear();
-});
-afterEach(() => {
-  cleanup();
-  releaseStores();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 describe('tags', () => {

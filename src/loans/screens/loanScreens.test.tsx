@@ -1,16 +1,16 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { type ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
-import { api } from '../../core/api/api';
 import { createFakeServer } from '../../core/api/testing/fakeServer';
 import { Toast } from '../../core/notices/Toast';
 import * as imagePicker from '../../core/platform/imagePicker';
-import type { KeyValueStorage } from '../../core/platform/keyValueStorage';
-import { setCredentials } from '../../core/store/authSlice';
 import { setFormOne, setFormThree, setFormTwo } from '../../core/store/loansSlice';
-import { makeStore } from '../../core/store/store';
 import type { User } from '../../core/types/user';
+import { renderSignedIn as renderUnder } from '../../testing/renderSignedIn';
+import { screenTestHooks } from '../../testing/screenTestHooks';
+import { settle } from '../../testing/settle';
+import { adjoaVentures, adminOf } from '../../testing/users';
 import { LoanFormOne } from './LoanFormOne';
 import { LoanFormThree } from './LoanFormThree';
 import { LoanFormTwo } from './LoanFormTwo';
@@ -27,69 +27,25 @@ jest.mock('../../core/platform/actionSheet', () => ({
 }));
 
 const server = createFakeServer();
-const nowhere: KeyValueStorage = {
-  getItem: async () => null,
-  setItem: async () => undefined,
-  removeItem: async () => undefined,
-};
-
-const business = {
-  id: 1,
-  name: 'Adjoa Ventures',
-  address: 'Ring Road, Accra',
-  email: 'info@adjoa.example',
-  phone_number: '0302000000',
-  country: { id: 83, name: 'Ghana' },
-  currency: { id: 1, code: 'GHS', symbol: '₵' },
-};
-const user: User = {
-  id: 7,
-  first_name: 'Ama',
-  last_name: 'Mensah',
-  email: 'ama@adjoa.example',
-  phone_number: '0201234567',
-  is_admin: 1,
-  components: [],
-  current_business: business,
-};
+const user = adminOf(
+  adjoaVentures({ address: 'Ring Road, Accra', email: 'info@adjoa.example', phone_number: '0302000000' }),
+  { phone_number: '0201234567' },
+);
 const idFile = { uri: 'file:///id.jpg', name: 'id.jpg', type: 'image/jpeg' };
 
-let stores: ReturnType<typeof makeStore>['store'][] = [];
 function renderSignedIn(ui: ReactElement, who: User = user) {
-  const { store } = makeStore(nowhere);
-  stores.push(store);
-  store.dispatch(setCredentials({ user: who, access_token: 'token-test' }));
-  return { ...render(<Provider store={store}>{ui}</Provider>), store };
+  return renderUnder(ui, who);
 }
 
 const navigation = () => ({ navigate: jest.fn(), goBack: jest.fn(), replace: jest.fn() });
 
 let notices: string[][] = [];
-async function settle(rounds = 6) {
-  for (let round = 0; round < rounds; round += 1) {
-    await act(async () => {
-      jest.runOnlyPendingTimers();
-      await new Promise((resolve) => jest.requireActual('timers').setImmediate(resolve));
-    });
-  }
-}
 
-beforeAll(() => server.install());
-afterAll(() => server.restore());
+screenTestHooks(server);
 beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  server.clear();
   alerts.length = 0;
   notices = [];
   Toast.setDropDown({ alertWithType: (type: string, title: string, message: string) => notices.push([type, title, message]) } as never);
-});
-afterEach(() => {
-  cleanup();
-  stores.forEach((store) => store.dispatch(api.util.resetApiState()));
-  stores = [];
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 describe('LoanHome', () => {

@@ -1,8 +1,9 @@
-import { cleanup, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { openWebAddress } from '../../core/platform/openLink';
-import { captureNotices, fakeSocket, posServer, releaseStores, renderSignedIn, settle } from '../testing/checkoutHarness';
+import { screenTestHooks } from '../../testing/screenTestHooks';
+import { captureNotices, fakeSocket, posServer, renderSignedIn, settle } from '../testing/checkoutHarness';
 import { POSCustomerCharge } from './POSCustomerCharge';
 
 const mockSocket = fakeSocket();
@@ -36,19 +37,7 @@ async function verify() {
   await settle();
 }
 
-beforeAll(() => server.install());
-afterAll(() => server.restore());
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  server.reset();
-});
-afterEach(() => {
-  cleanup();
-  releaseStores();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+screenTestHooks(server);
 
 test('verifies the payer, charges once, waits and offers the receipt', async () => {
   const { onClose } = open();

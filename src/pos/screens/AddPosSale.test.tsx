@@ -1,8 +1,9 @@
-import { act, cleanup, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { addToCart } from '../../core/store/posSlice';
-import { alerts, answerDialog, posServer, releaseStores, renderSignedIn, settle } from '../testing/checkoutHarness';
+import { screenTestHooks } from '../../testing/screenTestHooks';
+import { alerts, answerDialog, posServer, renderSignedIn, settle } from '../testing/checkoutHarness';
 import { AddPosSale } from './AddPosSale';
 
 // A catalogue tile is named by what it shows, starting with the product's name.
@@ -50,20 +51,7 @@ function open(prepare?: Parameters<typeof renderSignedIn>[2]) {
 
 const itemQueries = () => server.to('GET', '/pos/items').map((request) => request.query);
 
-beforeAll(() => server.install());
-afterAll(() => server.restore());
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  server.reset();
-  alerts.length = 0;
-});
-afterEach(() => {
-  cleanup();
-  releaseStores();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+screenTestHooks(server);
 
 test('opening empties the cart; taps add units with the line tax figure, the bar shows the Amount Due', async () => {
   const { store, navigation } = open((fresh) => fresh.dispatch(addToCart({ id: 99, name: 'Left over', net_amount: 10 })));

@@ -1,13 +1,13 @@
-import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { addToCart, initialAddToEditCart } from '../../core/store/posSlice';
+import { screenTestHooks } from '../../testing/screenTestHooks';
 import {
   cashier,
   captureNotices,
   fakeSocket,
   posServer,
-  releaseStores,
   renderSignedIn,
   settle,
 } from '../testing/checkoutHarness';
@@ -38,21 +38,11 @@ const leftOver = { id: 7, name: 'New sale in progress', net_amount: 10 };
 type Store = ReturnType<typeof renderSignedIn>['store'];
 const editCart = (store: Store) => store.getState().pos.editItems.map((line) => [line.id, line.quantity, line.amount]);
 
-beforeAll(() => server.install());
-afterAll(() => server.restore());
+screenTestHooks(server);
 beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  server.reset();
   server.always('GET', '/pos/items', { body: { current_page: 1, last_page: 1, data: [] } });
   server.always('GET', '/itemcategories', { body: [] });
   server.always('GET', '/tw/wallet', { body: { data: { id: 1 } } });
-});
-afterEach(() => {
-  cleanup();
-  releaseStores();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 describe('the editor', () => {

@@ -1,8 +1,9 @@
-import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { MAYBE_SAVED_LINE } from '../../core/utils/errors';
 import { addToCart } from '../../core/store/posSlice';
+import { screenTestHooks } from '../../testing/screenTestHooks';
 import {
   alerts,
   answerDialog,
@@ -10,7 +11,6 @@ import {
   cashier,
   fakeSocket,
   posServer,
-  releaseStores,
   renderSignedIn,
   settle,
 } from '../testing/checkoutHarness';
@@ -54,20 +54,7 @@ async function openCheckoutSheet() {
   await settle();
 }
 
-beforeAll(() => server.install());
-afterAll(() => server.restore());
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  server.reset();
-  alerts.length = 0;
-});
-afterEach(() => {
-  cleanup();
-  releaseStores();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+screenTestHooks(server);
 
 describe('cash sale', () => {
   test('shows the figures and sends them as shown, once, however often it is pressed', async () => {

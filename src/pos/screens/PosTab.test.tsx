@@ -1,9 +1,10 @@
-import { act, cleanup, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import React from 'react';
 
 import { TimeFrames } from '../../core/config/constants';
 import { openWebAddress } from '../../core/platform/openLink';
+import { screenTestHooks } from '../../testing/screenTestHooks';
 import {
   admin,
   answerDialog,
@@ -14,7 +15,6 @@ import {
   member,
   page,
   pressDialogButton,
-  releaseStores,
   renderSignedIn,
   saleRow,
   salesServer,
@@ -39,24 +39,13 @@ const sales = [
   saleRow(3, { amount_due: 45, sales_number: 'POS-0003' }),
 ];
 
-beforeAll(() => server.install());
-afterAll(() => server.restore());
+screenTestHooks(server);
 beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  server.reset();
   server.always('GET', '/tw/wallet', { body: { data: null } });
   server.always('GET', '/filtersales', { body: page(sales) });
-  shown.sheets.length = 0;
-  shown.alerts.length = 0;
 });
-afterEach(() => {
-  cleanup();
-  releaseStores();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-  jest.clearAllMocks();
-});
+// Also forgets the calls the module mocks saw, which stay in place.
+afterEach(() => jest.clearAllMocks());
 
 async function openList(user = admin, searchTerm = '') {
   const navigation = fakeNavigation();

@@ -1,6 +1,7 @@
-import { act, cleanup, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
+import { screenTestHooks } from '../../testing/screenTestHooks';
 import {
   admin,
   answerDialog,
@@ -9,13 +10,11 @@ import {
   fakeNavigation,
   lastSheet,
   member,
-  releaseStores,
   renderSignedIn,
   saleRow,
   salesServer,
   settle,
-  shown,
-} from '../testing/salesHarness';
+  } from '../testing/salesHarness';
 import { PreviewPOS } from './PreviewPOS';
 
 jest.mock('../../core/platform/actionSheet', () => jest.requireActual('../testing/salesHarness').actionSheetMock);
@@ -35,21 +34,7 @@ const sale = saleRow(41, {
   ],
 });
 
-beforeAll(() => server.install());
-afterAll(() => server.restore());
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  server.reset();
-  shown.sheets.length = 0;
-  shown.alerts.length = 0;
-});
-afterEach(() => {
-  cleanup();
-  releaseStores();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+screenTestHooks(server);
 
 async function openReceipt(user = admin, itemId: number = 41) {
   const navigation = fakeNavigation();

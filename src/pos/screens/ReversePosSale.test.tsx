@@ -1,10 +1,10 @@
-import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { screenTestHooks } from '../../testing/screenTestHooks';
 import {
   captureNotices,
   fakeNavigation,
-  releaseStores,
   renderSignedIn,
   saleRow,
   salesServer,
@@ -16,20 +16,10 @@ const server = salesServer();
 const sale = saleRow(77, { pos_sale: true, gross_amount: 1234.5, amount_due: 999 });
 const transaction = { id: 501, account_number: '0241234567', network: 'AIRTELTIGO' };
 
-beforeAll(() => server.install());
-afterAll(() => server.restore());
+screenTestHooks(server);
 beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  server.reset();
   server.always('GET', '/pos/transaction/77', { body: transaction });
   server.always('GET', '/resolveaccount', { body: { account_name: 'Esi Mensah', account_number: '0241234567' } });
-});
-afterEach(() => {
-  cleanup();
-  releaseStores();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 async function openReversal() {

@@ -1,6 +1,7 @@
-import { act, cleanup, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
+import { screenTestHooks } from '../../testing/screenTestHooks';
 import { captureReceipt } from '../snapCapture';
 import { captureNotices, fakeNavigation, fakeServer, releaseAll, renderAs, settle, shown, answerDialog } from '../testing/supplierHarness';
 import { OCRPreviews } from './OCRPreviews';
@@ -21,21 +22,10 @@ const categorised = { id: 10, status: 'categorised', file: { file_url: 'https://
 const unread = { id: 11, status: 'pending', file: { file_url: 'https://files.example/11.jpg' }, data: { description: 'Taxi', amountDue: 0 } };
 const page = (data: object[]) => ({ body: { current_page: 1, last_page: 1, data } });
 
-beforeAll(() => server.install());
-afterAll(() => server.restore());
+screenTestHooks(server, { release: releaseAll });
 beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  server.reset();
-  shown.alerts.length = 0;
   capture.mockReset();
   server.always('GET', '/snaps', page([pending, categorised, unread]));
-});
-afterEach(() => {
-  cleanup();
-  releaseAll();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 // The test runner's FormData is the web one, whose entries the app's types do not declare.

@@ -1,15 +1,12 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import React, { type ReactElement } from 'react';
-import { Provider } from 'react-redux';
 
-import { api } from '../../core/api/api';
-import type { KeyValueStorage } from '../../core/platform/keyValueStorage';
-import { setCredentials } from '../../core/store/authSlice';
-import { makeStore } from '../../core/store/store';
 import type { User } from '../../core/types/user';
 import { displayError, getErrorMsg } from '../../core/utils/errors';
 import { toastSuccess } from '../../core/utils/notices';
+import { releaseStores, renderSignedIn as renderUnder } from '../../testing/renderSignedIn';
 import { AddWithHoldingTax } from '../components/AddWithHoldingTax';
+import { admin } from '../testing/supplierHarness';
 import { AddBillPayment } from './AddBillPayment';
 import { BillTab } from './BillTab';
 import { PreviewBill } from './PreviewBill';
@@ -67,23 +64,8 @@ afterAll(() => {
   globalThis.fetch = originalFetch;
 });
 
-const nowhere: KeyValueStorage = { getItem: async () => null, setItem: async () => undefined, removeItem: async () => undefined };
-const stores: ReturnType<typeof makeStore>['store'][] = [];
-const admin: User = {
-  id: 7,
-  first_name: 'Ama',
-  last_name: 'Mensah',
-  email: 'ama@adjoa.example',
-  is_admin: 1,
-  components: [],
-  current_business: { id: 1, name: 'Adjoa Ventures', currency: { id: 1, code: 'GHS', symbol: '₵' } },
-} as unknown as User;
-
 function renderSignedIn(ui: ReactElement, user: User = admin) {
-  const { store } = makeStore(nowhere);
-  stores.push(store);
-  store.dispatch(setCredentials({ user, access_token: 'token-test' }));
-  return render(ui, { wrapper: ({ children }) => <Provider store={store}>{children}</Provider> });
+  return renderUnder(ui, user);
 }
 
 const settle = () => act(async () => {
@@ -105,7 +87,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   cleanup();
-  stores.splice(0).forEach((store) => store.dispatch(api.util.resetApiState()));
+  releaseStores();
 });
 
 describe('AddBillPayment', () => {

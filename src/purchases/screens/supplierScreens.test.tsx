@@ -1,7 +1,8 @@
-import { act, cleanup, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import type { User } from '../../core/types/user';
+import { screenTestHooks } from '../../testing/screenTestHooks';
 import {
   admin,
   answerDialog,
@@ -29,21 +30,9 @@ const cement = { id: 61, supplier_name: 'Accra Cement', supplier_phone: '0244111
 const steel = { id: 62, supplier_name: 'Tema Steel', supplier_phone: '0209333444', supplier_location: '', balance: 0 };
 const page = (data: object[], current = 1, last = 1) => ({ body: { current_page: current, last_page: last, data } });
 
-beforeAll(() => server.install());
-afterAll(() => server.restore());
+screenTestHooks(server, { release: releaseAll });
 beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  server.reset();
-  shown.sheets.length = 0;
-  shown.alerts.length = 0;
   server.always('GET', '/getsuppliers', page([cement, steel]));
-});
-afterEach(() => {
-  cleanup();
-  releaseAll();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 function openList(user: User = admin) {

@@ -1,9 +1,10 @@
-import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { FlatList, RefreshControl } from 'react-native';
 
 import { openWebAddress } from '../../core/platform/openLink';
 import { shareContent } from '../../core/platform/share';
+import { screenTestHooks } from '../../testing/screenTestHooks';
 import {
   admin,
   answerDialog,
@@ -11,7 +12,6 @@ import {
   chooseOption,
   fakeNavigation,
   invoiceServer,
-  releaseStores,
   renderSignedIn,
   settle,
   shown,
@@ -31,22 +31,10 @@ const esi = quoteRecord({ id: 2, quote_number: 'QT-0013', amount_due: 1234.5, fx
 const cement = quoteRecord({ id: 3, quote_number: 'QT-0014', amount_due: 99, customer: { id: 303, business_name: 'Accra Cement Works' } });
 const page = (rows: object[], current = 1, last = 1) => ({ body: { current_page: current, last_page: last, data: rows } });
 
-beforeAll(() => server.install());
-afterAll(() => server.restore());
+screenTestHooks(server);
 beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  server.reset();
   server.always('GET', '/v2/quote', page([kofi, esi], 1, 2));
-  shown.sheets.length = 0;
-  shown.alerts.length = 0;
   smsAnswers.length = 0;
-});
-afterEach(() => {
-  cleanup();
-  releaseStores();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 async function openList(user = admin) {

@@ -1,7 +1,8 @@
-import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { FlatList } from 'react-native';
 
+import { screenTestHooks } from '../../testing/screenTestHooks';
 import {
   admin,
   answerDialog,
@@ -11,7 +12,6 @@ import {
   invoiceRecord,
   invoiceServer,
   member,
-  releaseStores,
   renderSignedIn,
   settle,
   shown,
@@ -47,22 +47,10 @@ const esi = invoiceRecord({
   withholding: [{ id: 9, amount: 15 }],
 });
 
-beforeAll(() => server.install());
-afterAll(() => server.restore());
+screenTestHooks(server);
 beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  server.reset();
-  shown.sheets.length = 0;
-  shown.alerts.length = 0;
   server.always('GET', '/invoicesummary', { body: summary });
   server.always('GET', '/v2/getinvoices', page([kofi, esi]));
-});
-afterEach(() => {
-  cleanup();
-  releaseStores();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 async function openList(user = admin, searchTerm = '') {

@@ -1,7 +1,8 @@
-import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { setInvoiceSettings } from '../../core/store/miscSlice';
+import { screenTestHooks } from '../../testing/screenTestHooks';
 import {
   admin,
   answerDialog,
@@ -11,7 +12,6 @@ import {
   invoiceRecord,
   invoiceServer,
   member,
-  releaseStores,
   renderSignedIn,
   settle,
   shown,
@@ -24,21 +24,7 @@ jest.mock('../../core/platform/dialog', () => jest.requireActual('../testing/inv
 const server = invoiceServer();
 const unpaid = invoiceRecord({ withholding: [{ id: 9, amount: 15 }] });
 
-beforeAll(() => server.install());
-afterAll(() => server.restore());
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  server.reset();
-  shown.sheets.length = 0;
-  shown.alerts.length = 0;
-});
-afterEach(() => {
-  cleanup();
-  releaseStores();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+screenTestHooks(server);
 
 function openPreview(params: object, user = admin) {
   const navigation = fakeNavigation();

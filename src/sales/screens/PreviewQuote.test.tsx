@@ -1,6 +1,7 @@
-import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { screenTestHooks } from '../../testing/screenTestHooks';
 import {
   admin,
   answerDialog,
@@ -8,7 +9,6 @@ import {
   chooseOption,
   fakeNavigation,
   invoiceServer,
-  releaseStores,
   renderSignedIn,
   settle,
   shown,
@@ -23,21 +23,7 @@ jest.mock('../../ui/uiWidgets', () => ({ SendItemViaSMS: jest.requireActual('../
 const server = invoiceServer();
 const quote = quoteRecord();
 
-beforeAll(() => server.install());
-afterAll(() => server.restore());
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  server.reset();
-  shown.sheets.length = 0;
-  shown.alerts.length = 0;
-});
-afterEach(() => {
-  cleanup();
-  releaseStores();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+screenTestHooks(server);
 
 async function openPreview(user = adminWithQuoteLook) {
   const navigation = fakeNavigation();

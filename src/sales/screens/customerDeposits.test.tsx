@@ -1,13 +1,13 @@
-import { act, cleanup, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Modal, RefreshControl } from 'react-native';
 
+import { screenTestHooks } from '../../testing/screenTestHooks';
 import {
   admin,
   captureNotices,
   fakeNavigation,
   invoiceServer,
-  releaseStores,
   settle,
 } from '../testing/invoiceHarness';
 import { CustomerDeposits } from './CustomerDeposits';
@@ -34,20 +34,9 @@ jest.mock('../../ui/uiWidgets', () => ({
 const server = invoiceServer();
 const customer = { id: 3, business_name: 'Kofi Foods', business_email: 'orders@kofi.gh', deposit_amount: 1500 };
 
-beforeAll(() => server.install());
-afterAll(() => server.restore());
+screenTestHooks(server, { release: signOutEverywhere });
 beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.setSystemTime(new Date(2026, 4, 3, 9, 0));
-  server.reset();
-});
-afterEach(() => {
-  cleanup();
-  releaseStores();
-  signOutEverywhere();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 describe('CustomerTransactions', () => {

@@ -1,7 +1,8 @@
-import { act, cleanup, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import type { User } from '../../core/types/user';
+import { screenTestHooks } from '../../testing/screenTestHooks';
 import type { CustomerRecord } from '../customerRecord';
 import {
   admin,
@@ -10,7 +11,6 @@ import {
   chooseOption,
   fakeNavigation,
   invoiceServer,
-  releaseStores,
   settle,
   shown,
 } from '../testing/invoiceHarness';
@@ -39,23 +39,10 @@ const esi = {
 };
 const page = (data: object[], current = 1, last = 1) => ({ body: { current_page: current, last_page: last, data } });
 
-beforeAll(() => server.install());
-afterAll(() => server.restore());
+screenTestHooks(server, { release: signOutEverywhere });
 beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  server.reset();
-  shown.sheets.length = 0;
-  shown.alerts.length = 0;
   server.always('GET', '/clients/summary', { body: { total_deposits: 150, customer_count: 2, total_balance: 1200 } });
   server.always('GET', '/getclients', page([kofi, esi]));
-});
-afterEach(() => {
-  cleanup();
-  releaseStores();
-  signOutEverywhere();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 function openList(user: User = admin) {

@@ -1,14 +1,14 @@
-import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { invoicesApi } from '../../core/api/invoicesApi';
+import { screenTestHooks } from '../../testing/screenTestHooks';
 import {
   answerDialog,
   captureNotices,
   fakeNavigation,
   invoiceRecord,
   invoiceServer,
-  releaseStores,
   renderSignedIn,
   settle,
   shown,
@@ -39,24 +39,12 @@ jest.mock('../../ui/uiWidgets', () => ({
 const server = invoiceServer();
 const invoice = invoiceRecord({ amount_due: 261, amount_paid: 0 });
 
-beforeAll(() => server.install());
-afterAll(() => server.restore());
+screenTestHooks(server);
 beforeEach(() => {
-  jest.useFakeTimers();
   jest.setSystemTime(new Date(2026, 4, 3, 9, 0));
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  server.reset();
-  shown.sheets.length = 0;
-  shown.alerts.length = 0;
   server.always('GET', '/invoice/41', { body: invoice });
   server.always('POST', '/savewithholding', { body: {} });
   server.always('POST', '/changeterms', { body: {} });
-});
-afterEach(() => {
-  cleanup();
-  releaseStores();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 function open(Screen: React.ComponentType<any>, params: object = { invoiceId: 41, invoice }) {

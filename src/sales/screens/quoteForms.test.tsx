@@ -1,8 +1,9 @@
-import { act, cleanup, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React, { type ComponentType } from 'react';
 
 import type { User } from '../../core/types/user';
-import { admin, captureNotices, invoiceServer, releaseStores, renderSignedIn, settle } from '../testing/invoiceHarness';
+import { screenTestHooks } from '../../testing/screenTestHooks';
+import { admin, captureNotices, invoiceServer, renderSignedIn, settle } from '../testing/invoiceHarness';
 import { quoteRecord } from '../testing/quoteHarness';
 import { AddQuote } from './AddQuote';
 import { EditQuote } from './EditQuote';
@@ -15,21 +16,11 @@ const user: User = { ...admin, current_business: { ...admin.current_business!, e
 const server = invoiceServer();
 const saved = { id: 90, quote_number: 'QT-0090' };
 
-beforeAll(() => server.install());
-afterAll(() => server.restore());
+screenTestHooks(server, { timers: { now: new Date(2025, 0, 31, 10, 0) } });
 beforeEach(() => {
-  jest.useFakeTimers({ now: new Date(2025, 0, 31, 10, 0) });
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  server.reset();
   server.always('GET', '/gettaxes', { body: pickedTaxes });
   server.always('GET', '/tags', { body: { current_page: 1, last_page: 1, data: [{ id: 51, name: 'wholesale', color: '#3B82F6' }] } });
   resetProducts();
-});
-afterEach(() => {
-  cleanup();
-  releaseStores();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 async function open(Screen: ComponentType<any>, params?: object) {

@@ -1,7 +1,8 @@
-import { act, cleanup, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import type { DocumentSettings, User } from '../../core/types/user';
+import { screenTestHooks } from '../../testing/screenTestHooks';
 import {
   admin,
   answerDialog,
@@ -9,7 +10,6 @@ import {
   captureNotices,
   fakeNavigation,
   invoiceServer,
-  releaseStores,
   renderSignedIn,
   settle,
   shown,
@@ -42,18 +42,7 @@ const signedIn: User = {
   current_business: { ...business, invoice_settings: invoiceSettings, quote_settings: quoteSettings },
 };
 
-beforeAll(() => server.install());
-afterAll(() => server.restore());
-beforeEach(() => {
-  jest.useFakeTimers();
-  server.reset();
-  shown.alerts.length = 0;
-});
-afterEach(() => {
-  cleanup();
-  releaseStores();
-  jest.useRealTimers();
-});
+screenTestHooks(server);
 
 async function press(node: Parameters<typeof fireEvent.press>[0]) {
   fireEvent.press(node);

@@ -2,6 +2,7 @@ import type React from 'react';
 
 import type { User } from '../../core/types/user';
 import { renderSignedIn as renderUnder } from '../../testing/renderSignedIn';
+import { adjoaVentures, adminOf, memberWith } from '../../testing/users';
 import type { InvoiceRecord } from '../invoiceFields';
 
 // Test tools for the invoice list, preview and payment screens.
@@ -13,28 +14,13 @@ export { captureNotices } from '../../testing/captureNotices';
 export { settle } from '../../testing/settle';
 export { actionSheetMock, answerDialog, chooseOption, dialogMock, shown } from '../../testing/dialogs';
 
-export const business = {
-  id: 1,
-  name: 'Adjoa Ventures',
-  country: { id: 83, name: 'Ghana' },
-  currency: { id: 1, code: 'GHS', symbol: '₵' },
-  invoice_settings: { title: 'Tax Invoice', invoice_color: '#264653' },
-};
+export const business = adjoaVentures({ invoice_settings: { title: 'Tax Invoice', invoice_color: '#264653' } });
 
-export const admin: User = {
-  id: 7,
-  first_name: 'Ama',
-  last_name: 'Mensah',
-  email: 'ama@adjoa.example',
-  is_admin: 1,
-  components: [],
-  current_business: business,
-};
+export const admin = adminOf(business);
 
 /** A member holding exactly the given "Invoice" grants. */
 export function member(grants: string[]): User {
-  const roles = Object.fromEntries(grants.map((grant) => [grant, 1]));
-  return { ...admin, id: 8, is_admin: 0, components: [{ component: 'Invoice', roles }] };
+  return memberWith(admin, { Invoice: grants });
 }
 
 export function invoiceRecord(fields: Partial<InvoiceRecord> = {}): InvoiceRecord {

@@ -3,6 +3,7 @@ import { Pressable, Text } from 'react-native';
 
 import type { Quote } from '../../core/types/sales';
 import type { User } from '../../core/types/user';
+import { memberWith } from '../../testing/users';
 import { admin } from './invoiceHarness';
 
 // Test tools for the quote list, preview and forms, beside the invoice harness they build on.
@@ -28,8 +29,7 @@ export function quoteRecord(fields: Partial<Quote> = {}): Quote {
 
 /** A member holding exactly the given "Quote" grants. */
 export function quoteMember(grants: string[]): User {
-  const roles = Object.fromEntries(grants.map((grant) => [grant, 1]));
-  return { ...admin, id: 9, is_admin: 0, components: [{ component: 'Quote', roles }] };
+  return memberWith(admin, { Quote: grants }, 9);
 }
 
 export const adminWithQuoteLook: User = {

@@ -1,9 +1,10 @@
-import { Button } from '@rneui/themed';
 import React, { Component, type ErrorInfo, type ReactNode } from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { reportError } from '../../core/platform/errorReporting';
+// A light button: the boundary stands in the first load, the kit's buttons do not.
+import { BusyButton } from '../../ui/components/BusyButton';
 import { Spacer } from '../../ui/components/Spacer';
 import { useTheme } from '../../ui/theme/useTheme';
 
@@ -27,7 +28,7 @@ export function Fallback({ resetError }: FallbackProps) {
         Something unexpected happened. Our team has been notified.
       </Text>
       <Spacer size={20} />
-      <Button title="Try Again" onPress={resetError} testID="error-try-again" />
+      <BusyButton title="Try Again" onPress={resetError} testID="error-try-again" style={styles.retry} />
     </SafeAreaView>
   );
 }
@@ -64,3 +65,7 @@ export class ErrorBoundary extends Component<Props, State> {
     return this.props.children;
   }
 }
+
+const styles = StyleSheet.create({
+  retry: { borderRadius: 10, marginHorizontal: 11, alignSelf: 'stretch' },
+});

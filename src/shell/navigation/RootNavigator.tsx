@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { formatDocumentTitle } from '../../core/navigation/documentTitle';
 import { navigationRef } from '../../core/navigation/navigationService';
 import { AnalyticsProvider } from '../../core/platform/analytics';
+import { useFirstPaintDone } from '../../core/platform/firstPaint';
 import { prefetchSharedChunk } from '../../core/platform/sharedChunk';
 import { useAppSelector } from '../../core/store/hooks';
 import { useTheme } from '../../ui/theme/useTheme';
@@ -21,6 +22,12 @@ import { useSignOutCleanup } from './useSignOutCleanup';
 
 const SignedInApp = lazyScreen('SignedInApp', () => import('./SignedInApp'), { loading: StartupSplash });
 const documentTitle = { formatter: formatDocumentTitle };
+
+// The splash is drawn before the signed-in app's code is asked for, so fetching and running it
+// cannot hold the first frame back.
+function SignedInAfterSplash() {
+  return useFirstPaintDone() ? <SignedInApp /> : <StartupSplash />;
+}
 
 /**
  * The sign-in gate: the sign-in screens while the store lacks a user or a token, the signed-in
@@ -76,7 +83,7 @@ export function RootNavigator() {
           {/* Edge to edge: the frame behind the bar gives its colour. */}
           <StatusBar style="dark" />
           {signedIn ? (
-            <SignedInApp />
+            <SignedInAfterSplash />
           ) : (
             <AuthNavigator />
           )}

@@ -1,13 +1,13 @@
 import { useEffect } from 'react';
 
-import { getDeviceInfo } from '../../core/platform/deviceInfo';
+import type { DeviceInfo } from '../../core/platform/deviceInfo';
+import { whenIdle } from '../../core/platform/whenIdle';
 import type { User } from '../../core/types/user';
 import { Analytics } from '../../core/services/Analytics';
 import { providerAnalytics } from '../analytics/providerAnalytics';
 
 /** What the root navigator's client sends along with every event. */
-export function deviceSuperProperties() {
-  const info = getDeviceInfo();
+export function deviceSuperProperties(info: DeviceInfo) {
   return {
     app_version: info.appVersion,
     app_build: info.buildNumber,
@@ -25,7 +25,19 @@ export function deviceSuperProperties() {
  */
 export function useAnalyticsIdentity(user: User | null, token: string | null): void {
   useEffect(() => {
-    providerAnalytics.register(deviceSuperProperties());
+    // The device details bring a user-agent parser: loaded apart, once the first screen is up.
+    let live = true;
+    const cancel = whenIdle(() => {
+      import('../../core/platform/deviceInfo')
+        .then(({ getDeviceInfo }) => {
+          if (live) providerAnalytics.register(deviceSuperProperties(getDeviceInfo()));
+        })
+        .catch(() => undefined);
+    });
+    return () => {
+      live = false;
+      cancel();
+    };
   }, []);
 
   useEffect(() => {

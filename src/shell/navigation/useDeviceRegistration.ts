@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 
 import { useRegisterDeviceMutation } from '../../core/api/notificationsApi';
-import { getDeviceInfo } from '../../core/platform/deviceInfo';
 import { push } from '../../core/platform/push';
 import type { User } from '../../core/types/user';
 
@@ -18,8 +17,10 @@ export function useDeviceRegistration(user: User | null, token: string | null): 
     const deviceState = push.getDeviceState;
     if (!deviceState) return;
     deviceState()
-      .then((state) => {
+      .then(async (state) => {
         if (!state?.id) return;
+        // Loaded apart: the device details are not needed for the first screen.
+        const { getDeviceInfo } = await import('../../core/platform/deviceInfo');
         void registerDevice({ identifier: state.id, device_type: getDeviceInfo().isIOS ? 0 : 1 });
       })
       .catch(() => undefined);

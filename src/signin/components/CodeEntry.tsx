@@ -3,8 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { CodeField, Cursor, useClearByFocusCell } from 'react-native-confirmation-code-field';
 
 import { useTheme } from '../../ui/theme/useTheme';
-
-export const CODE_LENGTH = 6;
+import { CODE_LENGTH } from './loginRules';
 
 export interface CodeEntryProps {
   value: string;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable } from 'react-native';
 
-import { Icon } from '../../core/platform/icons';
+import { DeferredIcon } from '../../core/platform/deferredIcon';
 import { useTheme } from '../../ui/theme/useTheme';
 
 /** The eye at the end of a password field, toggling between hidden and shown text. */
@@ -14,7 +14,7 @@ export function PasswordEye({ isShown, onToggle }: { isShown: boolean; onToggle:
       onPress={onToggle}
       hitSlop={8}
     >
-      <Icon type="feather" name={isShown ? 'eye-off' : 'eye'} size={20} color={Colors.text} />
+      <DeferredIcon type="feather" name={isShown ? 'eye-off' : 'eye'} size={20} color={Colors.text} />
     </Pressable>
   );
 }

@@ -1,3 +1,6 @@
+/** Digits of the code sent by SMS for a phone sign-in. */
+export const CODE_LENGTH = 6;
+
 export interface EmailLoginValues {
   email: string;
   password: string;

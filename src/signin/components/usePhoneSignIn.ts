@@ -8,7 +8,7 @@ import { displayError, getErrorMsg } from '../../core/utils/errors';
 import { tick } from '../../core/utils/tick';
 import { Analytics } from '../../core/services/Analytics';
 import type { PhoneState } from '../../ui/components/PhoneInput';
-import { CODE_LENGTH } from './CodeEntry';
+import { CODE_LENGTH } from './loginRules';
 import { useSingleFlight } from './useSingleFlight';
 
 /**

@@ -1,44 +1,28 @@
-import { cleanup, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { createFakeServer } from '../../core/api/testing/fakeServer';
+import { screenTestHooks } from '../../testing/screenTestHooks';
 import { PLACEHOLDER_IMAGE } from '../../ui/components/files/placeholderImage';
+import { mockNavigation } from '../components/testing/stackNavigation';
 import {
   business,
   captureNotices,
   countries,
   currencies,
   industries,
-  navigationDouble,
   newUser,
-  releaseStores,
   renderWithAuth,
   settle,
 } from '../components/testing/signinHarness';
 import { AddBusiness } from './AddBusiness';
 
-const mockNavigation = navigationDouble();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
+jest.mock('@react-navigation/native', () => jest.requireActual('../components/testing/stackNavigation').navigationModuleMock());
 
 const server = createFakeServer();
 const owner = newUser({ has_business: 1, current_business: business });
 
-beforeAll(() => server.install());
-afterAll(() => server.restore());
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.useFakeTimers();
-  server.clear();
-});
-afterEach(() => {
-  cleanup();
-  releaseStores();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+screenTestHooks(server);
 
 async function choose(field: string, row: string) {
   fireEvent.press(screen.getByTestId(`business-${field}`));

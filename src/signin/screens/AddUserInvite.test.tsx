@@ -1,24 +1,13 @@
-import { cleanup, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { createFakeServer } from '../../core/api/testing/fakeServer';
-import { captureNotices, releaseScreenStores, renderScreen, settle } from '../testing/adminHarness';
+import { screenTestHooks } from '../../testing/screenTestHooks';
+import { captureNotices, renderScreen, settle } from '../testing/adminHarness';
 import { AddUserInvite } from './AddUserInvite';
 
 const server = createFakeServer();
 
-beforeAll(() => server.install());
-afterAll(() => server.restore());
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.useFakeTimers();
-  server.clear();
-});
-afterEach(() => {
-  cleanup();
-  releaseScreenStores();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+screenTestHooks(server);
 
 const switchOf = (label: string) => screen.getByLabelText(label);
 const toggle = (label: string, isOn: boolean) => fireEvent(switchOf(label), 'valueChange', isOn);

@@ -1,11 +1,11 @@
-import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { createFakeServer } from '../../core/api/testing/fakeServer';
+import { screenTestHooks } from '../../testing/screenTestHooks';
 import {
   adminUser,
   captureNotices,
   ghanaBusiness,
-  releaseScreenStores,
   renderScreen,
   secondBusiness,
   settle,
@@ -29,20 +29,10 @@ jest.mock('../../core/platform/dialog', () => ({
 const server = createFakeServer();
 const invitedBusiness = { ...ghanaBusiness, id: 5, name: 'Esi Prints', email: 'esi@prints.example', phone_number: null };
 
-beforeAll(() => server.install());
-afterAll(() => server.restore());
+screenTestHooks(server);
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.useFakeTimers();
-  server.clear();
   mockSheets.length = 0;
   mockAlerts.length = 0;
-});
-afterEach(() => {
-  cleanup();
-  releaseScreenStores();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 async function openScreen() {

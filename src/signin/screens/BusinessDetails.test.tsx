@@ -1,11 +1,11 @@
-import { cleanup, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { createFakeServer } from '../../core/api/testing/fakeServer';
+import { screenTestHooks } from '../../testing/screenTestHooks';
 import {
   adminUser,
   captureNotices,
   ghanaBusiness,
-  releaseScreenStores,
   renderScreen,
   secondBusiness,
   settle,
@@ -15,19 +15,7 @@ import { BusinessDetails } from './BusinessDetails';
 
 const server = createFakeServer();
 
-beforeAll(() => server.install());
-afterAll(() => server.restore());
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.useFakeTimers();
-  server.clear();
-});
-afterEach(() => {
-  cleanup();
-  releaseScreenStores();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+screenTestHooks(server);
 
 const calls = () => server.requests.map((r) => `${r.method} ${r.path}`);
 

@@ -1,45 +1,31 @@
-import { cleanup, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { createFakeServer } from '../../core/api/testing/fakeServer';
+import { screenTestHooks } from '../../testing/screenTestHooks';
+import { mockNavigation } from '../components/testing/stackNavigation';
 import {
   captureNotices,
   countries,
   currencies,
   ghanaRegions,
   industries,
-  navigationDouble,
   newUser,
   nigeriaRegions,
-  releaseStores,
   renderWithAuth,
   settle,
 } from '../components/testing/signinHarness';
 import { BusinessSetup } from './BusinessSetup';
 
-const mockNavigation = navigationDouble();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
+jest.mock('@react-navigation/native', () => jest.requireActual('../components/testing/stackNavigation').navigationModuleMock());
 
 const server = createFakeServer();
 const signedIn = { user: newUser(), token: 'token-9' };
 
-beforeAll(() => server.install());
-afterAll(() => server.restore());
+screenTestHooks(server);
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.useFakeTimers();
-  server.clear();
   Object.values(mockNavigation).forEach((operation) => operation.mockClear());
   delete process.env.EXPO_PUBLIC_GEO_URL;
-});
-afterEach(() => {
-  cleanup();
-  releaseStores();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 const submit = () => screen.getByRole('button', { name: 'Submit' });

@@ -1,9 +1,11 @@
-import { cleanup, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { createFakeServer } from '../../core/api/testing/fakeServer';
 import type { Business } from '../../core/types/user';
+import { screenTestHooks } from '../../testing/screenTestHooks';
 import { PLACEHOLDER_IMAGE } from '../../ui/components/files/placeholderImage';
+import { mockNavigation } from '../components/testing/stackNavigation';
 import {
   business,
   captureNotices,
@@ -11,40 +13,26 @@ import {
   currencies,
   ghanaRegions,
   industries,
-  navigationDouble,
   newUser,
   nigeriaRegions,
-  releaseStores,
   renderWithAuth,
   settle,
 } from '../components/testing/signinHarness';
 import { EditBusiness } from './EditBusiness';
 
-const mockNavigation = navigationDouble();
 const mockRoute: { params: { business: Business } } = { params: { business } };
 jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
+  ...jest.requireActual('../components/testing/stackNavigation').navigationModuleMock(),
   useRoute: () => mockRoute,
 }));
 
 const server = createFakeServer();
 const owner = newUser({ has_business: 1, current_business: business });
 
-beforeAll(() => server.install());
-afterAll(() => server.restore());
+screenTestHooks(server);
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.useFakeTimers();
-  server.clear();
   Object.values(mockNavigation).forEach((operation) => operation.mockClear());
   mockRoute.params = { business };
-});
-afterEach(() => {
-  cleanup();
-  releaseStores();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 const submit = () => screen.getByRole('button', { name: 'Submit' });

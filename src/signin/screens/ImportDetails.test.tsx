@@ -1,26 +1,15 @@
-import { cleanup, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
 import { createFakeServer } from '../../core/api/testing/fakeServer';
 import { addOnboardingBank, addOnboardingCustomer, addOnboardingSupplier } from '../../core/store/loansSlice';
-import { captureNotices, releaseScreenStores, renderScreen, settle } from '../testing/adminHarness';
+import { screenTestHooks } from '../../testing/screenTestHooks';
+import { captureNotices, renderScreen, settle } from '../testing/adminHarness';
 import { ImportDetails } from './ImportDetails';
 
 const server = createFakeServer();
 
-beforeAll(() => server.install());
-afterAll(() => server.restore());
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.useFakeTimers();
-  server.clear();
-});
-afterEach(() => {
-  cleanup();
-  releaseScreenStores();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+screenTestHooks(server);
 
 const calls = () => server.requests.map((r) => `${r.method} ${r.path}`);
 const goToStep = async (title: string) => {

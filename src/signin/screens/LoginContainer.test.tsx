@@ -1,22 +1,18 @@
-import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { createFakeServer } from '../../core/api/testing/fakeServer';
+import { screenTestHooks } from '../../testing/screenTestHooks';
+import { mockNavigation } from '../components/testing/stackNavigation';
 import {
   captureNotices,
-  navigationDouble,
   newUser,
-  releaseStores,
   renderWithAuth,
   settle,
 } from '../components/testing/signinHarness';
 import { LoginContainer } from './LoginContainer';
 
-const mockNavigation = navigationDouble();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
+jest.mock('@react-navigation/native', () => jest.requireActual('../components/testing/stackNavigation').navigationModuleMock());
 
 // A retriever that tests can make available and feed with codes.
 const mockSms = {
@@ -41,23 +37,13 @@ jest.mock('../../core/platform/smsRetriever', () => ({
 const server = createFakeServer();
 const user = newUser({ has_business: 1 });
 
-beforeAll(() => server.install());
-afterAll(() => server.restore());
+screenTestHooks(server);
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.useFakeTimers();
-  server.clear();
   mockSms.hash = '';
   mockSms.listener = null;
   mockSms.start.mockClear();
   mockSms.stop.mockClear();
   mockNavigation.navigate.mockClear();
-});
-afterEach(() => {
-  cleanup();
-  releaseStores();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));

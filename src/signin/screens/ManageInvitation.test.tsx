@@ -1,7 +1,8 @@
-import { cleanup, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { createFakeServer } from '../../core/api/testing/fakeServer';
-import { captureNotices, releaseScreenStores, renderScreen, settle } from '../testing/adminHarness';
+import { screenTestHooks } from '../../testing/screenTestHooks';
+import { captureNotices, renderScreen, settle } from '../testing/adminHarness';
 import { ManageInvitation } from './ManageInvitation';
 
 const server = createFakeServer();
@@ -13,19 +14,7 @@ function invitedUser(components: unknown) {
   };
 }
 
-beforeAll(() => server.install());
-afterAll(() => server.restore());
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.useFakeTimers();
-  server.clear();
-});
-afterEach(() => {
-  cleanup();
-  releaseScreenStores();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+screenTestHooks(server);
 
 const switchOf = (label: string) => screen.getByLabelText(label);
 const toggle = (label: string, isOn: boolean) => fireEvent(switchOf(label), 'valueChange', isOn);

@@ -1,22 +1,18 @@
-import { cleanup, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { createFakeServer } from '../../core/api/testing/fakeServer';
+import { screenTestHooks } from '../../testing/screenTestHooks';
+import { mockNavigation } from '../components/testing/stackNavigation';
 import {
   captureNotices,
-  navigationDouble,
   newUser,
-  releaseStores,
   renderWithAuth,
   settle,
 } from '../components/testing/signinHarness';
 import { RegisterContainer } from './RegisterContainer';
 
-const mockNavigation = navigationDouble();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
+jest.mock('@react-navigation/native', () => jest.requireActual('../components/testing/stackNavigation').navigationModuleMock());
 
 const server = createFakeServer();
 const options = [
@@ -25,20 +21,10 @@ const options = [
   { id: 3, media_name: 'Friend', status: 'active' },
 ];
 
-beforeAll(() => server.install());
-afterAll(() => server.restore());
+screenTestHooks(server);
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.useFakeTimers();
-  server.clear();
   // The how-you-heard list answers every load unless a test queues something else first.
   server.setDefault({ status: 200, body: options });
-});
-afterEach(() => {
-  cleanup();
-  releaseStores();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 const button = (name: string) => screen.getByRole('button', { name });

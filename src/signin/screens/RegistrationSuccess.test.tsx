@@ -1,14 +1,11 @@
 import { cleanup, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { navigationDouble, newUser, releaseStores, renderWithAuth } from '../components/testing/signinHarness';
+import { newUser, releaseStores, renderWithAuth } from '../components/testing/signinHarness';
+import { mockNavigation } from '../components/testing/stackNavigation';
 import { RegistrationSuccess } from './RegistrationSuccess';
 
-const mockNavigation = navigationDouble();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
+jest.mock('@react-navigation/native', () => jest.requireActual('../components/testing/stackNavigation').navigationModuleMock());
 
 afterEach(() => {
   cleanup();

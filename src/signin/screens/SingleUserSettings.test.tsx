@@ -1,8 +1,9 @@
-import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import { createFakeServer } from '../../core/api/testing/fakeServer';
-import { captureNotices, releaseScreenStores, renderScreen, settle } from '../testing/adminHarness';
+import { screenTestHooks } from '../../testing/screenTestHooks';
+import { captureNotices, renderScreen, settle } from '../testing/adminHarness';
 import { SingleUserSettings } from './SingleUserSettings';
 
 const mockAlerts: { title: string; message?: string; buttons: { text?: string; onPress?: () => void }[] }[] = [];
@@ -22,19 +23,9 @@ const reply = {
   },
 };
 
-beforeAll(() => server.install());
-afterAll(() => server.restore());
+screenTestHooks(server);
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.useFakeTimers();
-  server.clear();
   mockAlerts.length = 0;
-});
-afterEach(() => {
-  cleanup();
-  releaseScreenStores();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 async function openScreen(confirmed: number, answer: unknown = reply, status = 200) {

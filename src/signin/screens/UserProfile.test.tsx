@@ -1,27 +1,16 @@
-import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Modal } from 'react-native';
 
 import { createFakeServer } from '../../core/api/testing/fakeServer';
 import { changeTheme } from '../../core/store/themeSlice';
-import { adminUser, captureNotices, releaseScreenStores, renderScreen, settle } from '../testing/adminHarness';
+import { screenTestHooks } from '../../testing/screenTestHooks';
+import { adminUser, captureNotices, renderScreen, settle } from '../testing/adminHarness';
 import { UserProfile } from './UserProfile';
 
 const server = createFakeServer();
 
-beforeAll(() => server.install());
-afterAll(() => server.restore());
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.useFakeTimers();
-  server.clear();
-});
-afterEach(() => {
-  cleanup();
-  releaseScreenStores();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+screenTestHooks(server);
 
 async function openEdit() {
   fireEvent.press(screen.getByLabelText('Edit Profile'));

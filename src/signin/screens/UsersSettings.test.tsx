@@ -1,9 +1,10 @@
-import { cleanup, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { RefreshControl } from 'react-native';
 
 import { createFakeServer } from '../../core/api/testing/fakeServer';
-import { captureNotices, releaseScreenStores, renderScreen, settle } from '../testing/adminHarness';
+import { screenTestHooks } from '../../testing/screenTestHooks';
+import { captureNotices, renderScreen, settle } from '../testing/adminHarness';
 import { UsersSettings } from './UsersSettings';
 
 const server = createFakeServer();
@@ -12,19 +13,7 @@ const invitations = [
   { id: 4, user_email: 'esi@prints.example', confirmed: 0 },
 ];
 
-beforeAll(() => server.install());
-afterAll(() => server.restore());
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.useFakeTimers();
-  server.clear();
-});
-afterEach(() => {
-  cleanup();
-  releaseScreenStores();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+screenTestHooks(server);
 
 async function openScreen() {
   server.reply(invitations);

@@ -1,7 +1,8 @@
 import React, { type ReactNode } from 'react';
 import { Pressable } from 'react-native';
 
-import { Icon } from '../../core/platform/icons';
+// Every header has one, the sign-in screen's first load included: the glyph may come later.
+import { DeferredIcon } from '../../core/platform/deferredIcon';
 import { useTheme } from '../theme/useTheme';
 
 type Props = { onPress: () => void; icon?: ReactNode };
@@ -18,7 +19,7 @@ export function BackControl({ onPress, icon }: Props) {
       onPress={onPress}
       style={({ pressed }) => ({ opacity: pressed ? 0.8 : 1, padding: 4 })}
     >
-      {icon ?? <Icon type="ionicon" name="arrow-back" color={Colors.primary} size={22} />}
+      {icon ?? <DeferredIcon type="ionicon" name="arrow-back" color={Colors.primary} size={22} />}
     </Pressable>
   );
 }

@@ -1,11 +1,11 @@
-import { cleanup, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
+import { screenTestHooks } from '../../testing/screenTestHooks';
 import {
   captureNotices,
   fakeNavigation,
   postingAccounts,
-  releaseStores,
   renderSignedIn,
   settle,
   wallet,
@@ -25,22 +25,12 @@ const chart = {
 };
 let notices: () => string[][];
 
-beforeAll(() => server.install());
-afterAll(() => server.restore());
+screenTestHooks(server);
 beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  server.reset();
   notices = captureNotices();
   server.always('GET', '/tw/wallet', { body: { data: wallet, status: true } });
   server.always('GET', '/tw/accounts', { body: postingAccounts });
   server.always('GET', '/getallaccounts', { body: chart });
-});
-afterEach(() => {
-  cleanup();
-  releaseStores();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 const slotRow = (slot: string) => within(screen.getByTestId(`posting-${slot}`));

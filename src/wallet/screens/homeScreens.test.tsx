@@ -1,11 +1,11 @@
-import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { screenTestHooks } from '../../testing/screenTestHooks';
 import {
   captureNotices,
   fakeNavigation,
   postingAccounts,
-  releaseStores,
   renderSignedIn,
   settle,
   wallet,
@@ -29,12 +29,8 @@ const press = (label: string) => fireEvent.press(screen.getByLabelText(label));
 const FIVE = ['/tw/wallet', '/tw/transactions', '/tw/accounts', '/tw/pending-transactions', '/tw/summary'];
 const reads = () => FIVE.map((path) => server.to('GET', path).length);
 
-beforeAll(() => server.install());
-afterAll(() => server.restore());
+screenTestHooks(server);
 beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  server.reset();
   resets.length = 0;
   notices = captureNotices();
   server.always('GET', '/tw/wallet', { body: { data: wallet, status: true } });
@@ -44,12 +40,6 @@ beforeEach(() => {
   server.always('GET', '/tw/transactions', {
     body: { current_page: 1, last_page: 1, data: [{ id: 1, type: 'debit', amount: 20, description: 'Fuel', created_at: '2026-01-02' }] },
   });
-});
-afterEach(() => {
-  cleanup();
-  releaseStores();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 test('the 10 newest rows by date, then created_at, then timestamp', () => {

@@ -1,12 +1,12 @@
-import { cleanup, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { screenTestHooks } from '../../testing/screenTestHooks';
 import {
   captureNotices,
   fakeNavigation,
   fakeSocket,
   postingAccounts,
-  releaseStores,
   renderSignedIn,
   settle,
   wallet,
@@ -53,24 +53,14 @@ const press = (label: string, times = 1) => {
 };
 const messages = () => notices().map((notice) => notice[2]);
 
-beforeAll(() => server.install());
-afterAll(() => server.restore());
+screenTestHooks(server);
 beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  server.reset();
   opened.length = 0;
   notices = captureNotices();
   server.always('GET', '/tw/wallet', { body: { data: wallet, status: true } });
   server.always('GET', '/tw/accounts', { body: postingAccounts });
   server.always('GET', '/getallaccounts', { body: chart });
   server.always('GET', '/analytics/cash-bank/accounts', { body: [] });
-});
-afterEach(() => {
-  cleanup();
-  releaseStores();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 describe('WalletTopUp', () => {

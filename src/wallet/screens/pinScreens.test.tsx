@@ -1,11 +1,11 @@
-import { cleanup, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { screenTestHooks } from '../../testing/screenTestHooks';
 import {
   captureNotices,
   fakeNavigation,
   postingAccounts,
-  releaseStores,
   renderSignedIn,
   settle,
   typePin,
@@ -27,22 +27,12 @@ const server = walletServer();
 const press = (label: string) => fireEvent.press(screen.getByLabelText(label));
 let notices: () => string[][];
 
-beforeAll(() => server.install());
-afterAll(() => server.restore());
+screenTestHooks(server);
 beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  server.reset();
   resets.length = 0;
   notices = captureNotices();
   server.always('GET', '/tw/wallet', { body: { data: wallet, status: true } });
   server.always('GET', '/tw/accounts', { body: postingAccounts });
-});
-afterEach(() => {
-  cleanup();
-  releaseStores();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 describe('EnterWalletPin', () => {

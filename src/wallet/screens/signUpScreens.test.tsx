@@ -1,8 +1,9 @@
-import { cleanup, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { setWalletSignUp, type WalletSignUpForm } from '../../core/store/miscSlice';
-import { captureNotices, fakeNavigation, releaseStores, renderSignedIn, settle, walletAdmin, walletServer } from '../testing/walletHarness';
+import { screenTestHooks } from '../../testing/screenTestHooks';
+import { captureNotices, fakeNavigation, renderSignedIn, settle, walletAdmin, walletServer } from '../testing/walletHarness';
 import { GhWalletSignUp } from './GhWalletSignUp';
 import { GhWalletSignUpThree } from './GhWalletSignUpThree';
 
@@ -33,23 +34,13 @@ let notices: () => string[][];
 const press = (label: string) => fireEvent.press(screen.getByLabelText(label));
 const withSaved = (form: WalletSignUpForm) => (store: { dispatch: (action: unknown) => unknown }) => store.dispatch(setWalletSignUp(form));
 
-beforeAll(() => server.install());
-afterAll(() => server.restore());
+screenTestHooks(server);
 beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  server.reset();
   resets.length = 0;
   notices = captureNotices();
   server.always('GET', '/resolveaccount', (request) => ({
     body: { account_name: request.query.includes('bank_code=VOD') ? 'VODA HOLDER' : 'MTN HOLDER', account_number: '0241234567' },
   }));
-});
-afterEach(() => {
-  cleanup();
-  releaseStores();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 test('step one keeps what is typed in the saved sign-up but asks for the phone again', async () => {

@@ -1,4 +1,6 @@
-import { act } from '@testing-library/react-native';
+import { act, cleanup } from '@testing-library/react-native';
+
+import { releaseStores } from './storeWrapper';
 
 export interface HeldRequest {
   method: string;
@@ -12,9 +14,8 @@ export interface HeldRequest {
  * Replaces the global `fetch` with one whose requests wait until the test answers them, so a
  * test can stage the order in which replies arrive. Returns the list of requests held so far.
  */
-export function holdFetch(): { requests: HeldRequest[]; restore: () => void } {
+export function holdFetch(requests: HeldRequest[] = []): { requests: HeldRequest[]; restore: () => void } {
   const original = globalThis.fetch;
-  const requests: HeldRequest[] = [];
   globalThis.fetch = ((address: string, init?: RequestInit) =>
     new Promise<Response>((resolve) => {
       const [path, query = ''] = String(address).split('?');
@@ -39,4 +40,25 @@ export function holdFetch(): { requests: HeldRequest[]; restore: () => void } {
       globalThis.fetch = original;
     },
   };
+}
+
+/**
+ * Holds the requests of every test in the file (the list empties before each), with the request
+ * log quiet; after each test the stores are dropped and the real `fetch` put back.
+ */
+export function holdRequestsEachTest(): HeldRequest[] {
+  const held: HeldRequest[] = [];
+  let restoreFetch: () => void = () => undefined;
+  beforeEach(() => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    held.length = 0;
+    restoreFetch = holdFetch(held).restore;
+  });
+  afterEach(() => {
+    cleanup();
+    releaseStores();
+    jest.restoreAllMocks();
+    restoreFetch();
+  });
+  return held;
 }

@@ -8,26 +8,12 @@ import { createFakeServer } from '../../../core/api/testing/fakeServer';
 import { clearCredentials, setCredentials, setToken } from '../../../core/store/authSlice';
 import { store } from '../../../core/store/store';
 import type { User } from '../../../core/types/user';
+import { adjoaVentures, adminOf } from '../../../testing/users';
 import { RootNavigator } from '../RootNavigator';
 
-export const ghanaBusiness = {
-  id: 1,
-  name: 'Adjoa Ventures',
-  country: { id: 83, name: 'Ghana' },
-  currency: { id: 1, code: 'GHS', symbol: '₵' },
-};
+export const ghanaBusiness = adjoaVentures();
 
-export const admin: User = {
-  id: 7,
-  first_name: 'Ama',
-  last_name: 'Mensah',
-  email: 'ama@adjoa.example',
-  phone_number: '+233201234567',
-  is_admin: 1,
-  components: [],
-  has_business: true,
-  current_business: ghanaBusiness,
-};
+export const admin = adminOf(ghanaBusiness, { phone_number: '+233201234567', has_business: true });
 
 export const newcomer: User = { ...admin, id: 9, has_business: false, current_business: null };
 

@@ -1,37 +1,13 @@
-import { render } from '@testing-library/react-native';
-import React, { type ReactElement } from 'react';
-import { Provider } from 'react-redux';
+import type { ReactElement } from 'react';
 
-import { api } from '../../../core/api/api';
-import type { KeyValueStorage } from '../../../core/platform/keyValueStorage';
-import { setCredentials } from '../../../core/store/authSlice';
-import { makeStore } from '../../../core/store/store';
 import type { User } from '../../../core/types/user';
+import { renderWithAuth } from '../../../testing/renderSignedIn';
+import { adjoaVentures, adminOf } from '../../../testing/users';
 import type { ShellNavigation } from '../shellNavigation';
 
-const nowhere: KeyValueStorage = {
-  getItem: async () => null,
-  setItem: async () => undefined,
-  removeItem: async () => undefined,
-};
+export { releaseStores as releaseScreenStores } from '../../../testing/renderSignedIn';
 
-const business = {
-  id: 1,
-  name: 'Adjoa Ventures',
-  country: { id: 83, name: 'Ghana' },
-  currency: { id: 1, code: 'GHS', symbol: '₵' },
-};
-
-export const adminUser: User = {
-  id: 7,
-  first_name: 'Ama',
-  last_name: 'Mensah',
-  email: 'ama@adjoa.example',
-  photo: null,
-  is_admin: 1,
-  components: [],
-  current_business: business,
-};
+export const adminUser = adminOf(adjoaVentures(), { photo: null });
 
 /** A member whose role holds only the given view grants. */
 export function memberUser(views: string[]): User {
@@ -67,21 +43,9 @@ export function fakeNavigation(): FakeNavigation {
   };
 }
 
-const made: ReturnType<typeof makeStore>['store'][] = [];
-
 /** Renders a screen under a real store (persisting nowhere), signed in as `user` when given. */
 export function renderScreen(ui: ReactElement, options: { user?: User | null } = {}) {
-  const { store } = makeStore(nowhere);
-  made.push(store);
-  const user = options.user === undefined ? adminUser : options.user;
-  if (user) store.dispatch(setCredentials({ user, access_token: 'token-test' }));
-  const view = render(<Provider store={store}>{ui}</Provider>);
-  return { ...view, store };
-}
-
-/** Drops the cache timers of the stores made so far, which would keep the run open. */
-export function releaseScreenStores(): void {
-  made.splice(0).forEach((store) => store.dispatch(api.util.resetApiState()));
+  return renderWithAuth(ui, { user: options.user === undefined ? adminUser : options.user });
 }
 
 /**

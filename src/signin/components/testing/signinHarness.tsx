@@ -1,12 +1,13 @@
-import { act, render } from '@testing-library/react-native';
-import React, { type ReactElement } from 'react';
-import { Provider } from 'react-redux';
+import type { ReactElement } from 'react';
 
-import { api } from '../../../core/api/api';
-import { Toast } from '../../../core/notices/Toast';
-import { setCredentials, setToken } from '../../../core/store/authSlice';
-import { makeStore } from '../../../core/store/store';
 import type { Business, User } from '../../../core/types/user';
+import { memoryStorage, renderWithAuth as renderUnder } from '../../../testing/renderSignedIn';
+
+// Test tools of the sign-in and business set-up screens, over the shared ones.
+
+export { releaseStores } from '../../../testing/renderSignedIn';
+export { captureNotices } from '../../../testing/captureNotices';
+export { settleAll as settle } from '../../../testing/settle';
 
 export const ghana = { id: 83, name: 'Ghana' };
 export const nigeria = { id: 160, name: 'Nigeria' };
@@ -58,54 +59,7 @@ export const business: Business = {
   region: { id: 5, name: 'Greater Accra' },
 };
 
-/** Stands in for the stack's navigation object that the screens take with `useNavigation`. */
-export function navigationDouble() {
-  return { navigate: jest.fn(), popTo: jest.fn(), replace: jest.fn(), reset: jest.fn(), goBack: jest.fn() };
-}
-
-function memoryStorage() {
-  const values = new Map<string, string>();
-  return {
-    getItem: async (key: string) => values.get(key) ?? null,
-    setItem: async (key: string, value: string) => {
-      values.set(key, value);
-    },
-    removeItem: async (key: string) => {
-      values.delete(key);
-    },
-  };
-}
-
-const stores: ReturnType<typeof makeStore>['store'][] = [];
-
 /** Renders a screen under a real store: signed out, with a token only, or fully signed in. */
 export function renderWithAuth(ui: ReactElement, auth: { user?: User; token?: string } = {}) {
-  const { store } = makeStore(memoryStorage());
-  stores.push(store);
-  if (auth.user && auth.token) store.dispatch(setCredentials({ user: auth.user, access_token: auth.token }));
-  else if (auth.token) store.dispatch(setToken({ access_token: auth.token }));
-  const view = render(<Provider store={store}>{ui}</Provider>);
-  return { ...view, store };
-}
-
-export function releaseStores(): void {
-  stores.splice(0).forEach((store) => store.dispatch(api.util.resetApiState()));
-}
-
-/** The notices shown so far, as [type, title, message]. */
-export function captureNotices() {
-  const alertWithType = jest.fn();
-  Toast.setDropDown({ alertWithType } as never);
-  return () => alertWithType.mock.calls.map(([type, title, message]) => [type, title, message]);
-}
-
-/** Lets pending replies, effects and timers run. */
-export async function settle() {
-  await act(async () => {
-    for (let round = 0; round < 6; round += 1) {
-      jest.runAllTimers();
-      await Promise.resolve();
-      await new Promise((resolve) => jest.requireActual('timers').setImmediate(resolve));
-    }
-  });
+  return renderUnder(ui, { user: auth.token ? auth.user : undefined, token: auth.token, storage: memoryStorage() });
 }

@@ -5,19 +5,7 @@ import { Provider } from 'react-redux';
 import { setUser } from '../../../core/store/authSlice';
 import { makeStore } from '../../../core/store/store';
 import type { User } from '../../../core/types/user';
-
-function memoryStorage() {
-  const values = new Map<string, string>();
-  return {
-    getItem: async (key: string) => values.get(key) ?? null,
-    setItem: async (key: string, value: string) => {
-      values.set(key, value);
-    },
-    removeItem: async (key: string) => {
-      values.delete(key);
-    },
-  };
-}
+import { memoryStorage } from '../../../testing/renderSignedIn';
 
 /** A signed-in user of a Ghana business in cedis, or of a business with no currency. */
 export function testUser(symbol: string | null = '₵'): User {

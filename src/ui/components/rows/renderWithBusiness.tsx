@@ -2,23 +2,12 @@ import { render } from '@testing-library/react-native';
 import React, { type ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
-import { Toast } from '../../../core/notices/Toast';
 import { setCredentials } from '../../../core/store/authSlice';
 import { makeStore } from '../../../core/store/store';
 import type { User } from '../../../core/types/user';
+import { memoryStorage } from '../../../testing/renderSignedIn';
 
-function memoryStorage() {
-  const values = new Map<string, string>();
-  return {
-    getItem: async (key: string) => values.get(key) ?? null,
-    setItem: async (key: string, value: string) => {
-      values.set(key, value);
-    },
-    removeItem: async (key: string) => {
-      values.delete(key);
-    },
-  };
-}
+export { captureNotices } from '../../../testing/captureNotices';
 
 export function signedInUser(business: { id?: number; symbol?: string | null } = {}): User {
   const { id = 3, symbol = 'GH₵' } = business;
@@ -45,11 +34,4 @@ export function renderWithBusiness(ui: ReactElement, options: { user?: User | nu
   const view = render(<Provider store={store}>{ui}</Provider>);
   const rerender = (next: ReactElement) => view.rerender(<Provider store={store}>{next}</Provider>);
   return { ...view, store, rerender };
-}
-
-/** Stands in for the drop-down banner; answers the notices shown, as [type, title, message]. */
-export function captureNotices() {
-  const alertWithType = jest.fn();
-  Toast.setDropDown({ alertWithType });
-  return () => alertWithType.mock.calls.map(([type, title, message]) => [type, title, message]);
 }
