@@ -1,9 +1,10 @@
 // Timing helpers of the browser benchmarks: a static server for the web export, the Chromium on
 // PATH, and the time from navigation to the frame after a chosen screen is first in the page,
 // with the CPU slowed four times.
-import { execFileSync } from 'node:child_process';
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { execFileSync, spawnSync } from 'node:child_process';
+import { createReadStream, existsSync, mkdirSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
+import { tmpdir } from 'node:os';
 import { extname, join, normalize } from 'node:path';
 import { chromium } from 'playwright-core';
 
@@ -43,8 +44,38 @@ export function findChromium(): string {
   throw new Error('No chromium on PATH; install it (apt-get install chromium) or set CHROMIUM_PATH');
 }
 
+/** Builds the web export that talks to the stand-in server at `standIn`. */
+export function buildStandInExport(dist: string, standIn: string, cacheName: string) {
+  console.log(`building the web export for the stand-in at ${standIn} into ${dist} ...`);
+  // A Metro cache of its own, cleared: a cached transform would keep another build's addresses.
+  const cache = join(tmpdir(), cacheName);
+  mkdirSync(cache, { recursive: true });
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', dist], {
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: {
+      ...process.env,
+      TMPDIR: cache,
+      EXPO_PUBLIC_API_URL: `${standIn}/api`,
+      EXPO_PUBLIC_BASE_URL: `${standIn}/web`,
+      EXPO_PUBLIC_SOCKET_URL: `${standIn}/`,
+    },
+  });
+  if (result.status !== 0) throw new Error('the web export failed');
+}
+
 /** What the page holds before it loads: nothing (signed out), or a token and the stored record. */
 export type Seed = { token: string; record: Record<string, string> } | null;
+
+/** The demo administrator's stored sign-in as the app keeps it, read from the stand-in. */
+export async function storedSignIn(standIn: string, extra: Record<string, string> = {}): Promise<Seed> {
+  const reply = await fetch(`${standIn}/api/auth/user`, { headers: { Authorization: 'Bearer token-admin' } });
+  if (!reply.ok) throw new Error(`the stand-in refused the demo sign-in: ${reply.status}`);
+  const user = await reply.json();
+  return {
+    token: 'token-admin',
+    record: { auth: JSON.stringify({ user }), ...extra, _persist: JSON.stringify({ version: -1, rehydrated: true }) },
+  };
+}
 
 /** Page script: seeds the stored sign-in when given, and notes when the first screen is drawn. */
 function firstScreenWatch(selector: string, seed: Seed): string {

@@ -7,14 +7,12 @@
 //
 // The export carries the stand-in's address, so a --no-build run needs an export built for the
 // same --port (the browser tests' export in "dist" is built for their STANDIN_PORT).
-import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync } from 'node:fs';
+import { existsSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
-import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
 import { startStandIn } from '../e2e/server/app';
-import { findChromium, median, serve, timeFirstScreen, type Seed } from './browserTiming';
+import { buildStandInExport, findChromium, median, serve, storedSignIn, timeFirstScreen } from './browserTiming';
 
 type Options = { build: boolean; dist: string; runs: number; port: number };
 
@@ -33,43 +31,14 @@ function readOptions(argv: string[]): Options {
   };
 }
 
-function buildExport(dist: string, standIn: string) {
-  console.log(`building the web export for the stand-in at ${standIn} into ${dist} ...`);
-  // A Metro cache of its own, cleared: a cached transform would keep another build's addresses.
-  const cache = join(tmpdir(), 'tovra-bench-dashboard-metro');
-  mkdirSync(cache, { recursive: true });
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', dist], {
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: {
-      ...process.env,
-      TMPDIR: cache,
-      EXPO_PUBLIC_API_URL: `${standIn}/api`,
-      EXPO_PUBLIC_BASE_URL: `${standIn}/web`,
-      EXPO_PUBLIC_SOCKET_URL: `${standIn}/`,
-    },
-  });
-  if (result.status !== 0) throw new Error('the web export failed');
-}
-
 const SIGN_IN_SCREEN = '[data-testid="login-screen"], [data-testid="placeholder-Login"]';
 // The figures view: the first frame in which the dashboard shows the month and the year.
 const DASHBOARD_FIGURES = '[data-testid="dashboard-figures"]';
 
-/** The demo administrator's stored sign-in, as the app keeps it, with the announcement seen. */
-async function storedSignIn(standIn: string): Promise<Seed> {
-  const reply = await fetch(`${standIn}/api/auth/user`, { headers: { Authorization: 'Bearer token-admin' } });
-  if (!reply.ok) throw new Error(`the stand-in refused the demo sign-in: ${reply.status}`);
-  const user = await reply.json();
-  return {
-    token: 'token-admin',
-    record: { auth: JSON.stringify({ user }), _persist: JSON.stringify({ version: -1, rehydrated: true }) },
-  };
-}
-
 async function main() {
   const options = readOptions(process.argv.slice(2));
   const standInUrl = `http://127.0.0.1:${options.port}`;
-  if (options.build) buildExport(options.dist, standInUrl);
+  if (options.build) buildStandInExport(options.dist, standInUrl, 'tovra-bench-dashboard-metro');
   if (!existsSync(join(options.dist, 'index.html'))) throw new Error(`no web export in ${options.dist}; build it first`);
 
   const standIn = await startStandIn({ port: options.port, control: false });

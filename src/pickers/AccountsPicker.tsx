@@ -1,9 +1,11 @@
-import React, { useMemo, useRef, useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { accountsApi, useCreateAccountMutation, useGetAllAccountsQuery } from '../core/api/accountsApi';
 import { useInfiniteQuery } from '../core/hooks/useInfiniteQuery';
+import { useSingleRequest } from '../core/hooks/useSingleRequest';
 import { useAppSelector } from '../core/store/hooks';
+import { useBusinessCurrency } from '../core/store/currentBusiness';
 import type { LedgerAccount } from '../core/types/ledgerAccount';
 import { displayError } from '../core/utils/errors';
 import { BasePicker } from '../ui/components/pickers/BasePicker';
@@ -64,8 +66,8 @@ export function AccountsPicker({
   const [searchResult, setSearchResult] = useState<LedgerAccount[] | null>(null);
   const [entries, setEntries] = useState<NewAccountEntries>(emptyEntries);
   const [created, setCreated] = useState<LedgerAccount | null>(null);
-  const [isCreating, setIsCreating] = useState(false);
-  const isBusy = useRef(false);
+  const [runOnce, isCreating] = useSingleRequest();
+  const currency = useBusinessCurrency().code;
 
   const typesKey = typeof types === 'string' ? types : types.join(',');
   const selection = useMemo(() => selectAccounts(chart.data, typesKey.split(','), user), [chart.data, typesKey, user]);
@@ -89,16 +91,12 @@ export function AccountsPicker({
   };
 
   const create = async () => {
-    if (isBusy.current) return;
     const { subtype } = entries;
     if (!subtype) {
       displayError('Select Account Type');
       return;
     }
-    isBusy.current = true;
-    setIsCreating(true);
-    try {
-      const currency = user?.current_business?.currency?.code ?? '';
+    await runOnce(async () => {
       const result = await createAccount({ payload: newAccountBody({ ...entries, subtype }, currency) });
       if ('error' in result && result.error !== undefined) {
         displayError(result.error);
@@ -109,10 +107,7 @@ export function AccountsPicker({
       onSelect(account);
       setIsCreateOpen(false);
       void chart.refetch();
-    } finally {
-      isBusy.current = false;
-      setIsCreating(false);
-    }
+    });
   };
 
   return (

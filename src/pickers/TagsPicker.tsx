@@ -3,6 +3,7 @@ import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-nat
 
 import { tagsApi, useCreateTagMutation } from '../core/api/tagsApi';
 import { useInfiniteQuery } from '../core/hooks/useInfiniteQuery';
+import { useSingleRequest } from '../core/hooks/useSingleRequest';
 import { showAlert } from '../core/platform/dialog';
 import { Icon } from '../core/platform/icons';
 import type { Tag } from '../core/types/tag';
@@ -38,8 +39,7 @@ export function TagsPicker({ values = NO_TAGS, onChange = noop, disabled = false
   const [newName, setNewName] = useState('');
   const [color, setColor] = useState<string>(TAG_PALETTE[0]);
   const [isGridShown, setGridShown] = useState(false);
-  const [isCreating, setCreating] = useState(false);
-  const isCreatingNow = useRef(false);
+  const [runOnce, isCreating] = useSingleRequest();
   const [chipOpacity] = useState(() => new Animated.Value(1));
   // A create answers after the holder may have changed its choice; the new tag joins that one.
   const latestValues = useRef(values);
@@ -76,10 +76,7 @@ export function TagsPicker({ values = NO_TAGS, onChange = noop, disabled = false
       showAlert('Error', problem);
       return;
     }
-    if (isCreatingNow.current) return;
-    isCreatingNow.current = true;
-    setCreating(true);
-    try {
+    await runOnce(async () => {
       const result = await createTag({ name: newName.trim() });
       if (result.error !== undefined) {
         showAlert('Error', createTagFailure(result.error));
@@ -92,10 +89,7 @@ export function TagsPicker({ values = NO_TAGS, onChange = noop, disabled = false
       setGridShown(false);
       setActiveTab('browse');
       showAlert('Success', 'Tag created successfully!');
-    } finally {
-      isCreatingNow.current = false;
-      setCreating(false);
-    }
+    });
   };
 
   const buttonColor = hasChoice ? Colors.success : Colors.primary;

@@ -1,5 +1,6 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
+import { useSingleRequest } from '../core/hooks/useSingleRequest';
 import { displayError } from '../core/utils/errors';
 
 type Created<R> = { data: R } | { error: unknown };
@@ -20,8 +21,8 @@ export function usePickerFlow<R, P, B>({ onSelect, create, toPicked, reload }: P
   // Mode and search outlive the sheet: the next opening shows them again.
   const [isCreateMode, setIsCreateMode] = useState(false);
   const [searchText, setSearchText] = useState('');
-  const [isCreating, setIsCreating] = useState(false);
-  const isBusy = useRef(false);
+  // A second press while one creation runs would make the record twice.
+  const [runOnce, isCreating] = useSingleRequest();
 
   const choose = (record: P) => {
     onSelect(record);
@@ -29,11 +30,7 @@ export function usePickerFlow<R, P, B>({ onSelect, create, toPicked, reload }: P
   };
 
   const createAndChoose = async (body: B) => {
-    // A second press while one creation runs would make the record twice.
-    if (isBusy.current) return;
-    isBusy.current = true;
-    setIsCreating(true);
-    try {
+    await runOnce(async () => {
       const result = await create(body);
       if ('error' in result && result.error !== undefined) {
         displayError(result.error);
@@ -42,10 +39,7 @@ export function usePickerFlow<R, P, B>({ onSelect, create, toPicked, reload }: P
       onSelect(toPicked((result as { data: R }).data));
       void reload();
       setIsOpen(false);
-    } finally {
-      isBusy.current = false;
-      setIsCreating(false);
-    }
+    });
   };
 
   return {

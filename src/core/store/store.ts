@@ -7,6 +7,7 @@ import { secureStorage } from '../platform/secureStorage';
 import authReducer from './authSlice';
 import { createTokenGuardedStorage } from './createTokenGuardedStorage';
 import { createHeldDataReset } from './heldDataReset';
+import { createShallowListReplies } from './shallowListReplies';
 import loansReducer from './loansSlice';
 import miscReducer from './miscSlice';
 import posReducer from './posSlice';
@@ -42,7 +43,7 @@ export function makeStore(storage: KeyValueStorage) {
     reducer: persistedReducer,
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({ serializableCheck: false, immutableCheck: false })
-        .prepend(createHeldDataReset())
+        .prepend(createHeldDataReset(), createShallowListReplies())
         .concat(api.middleware),
   });
   return { store: appStore, persistor: persistStore(appStore) };

@@ -1,8 +1,9 @@
 import React, { useCallback, useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { productsApi, useDeleteProductMutation } from '../../core/api/productsApi';
 import { useInfiniteQuery } from '../../core/hooks/useInfiniteQuery';
+import { useNextPage } from '../../core/hooks/useNextPage';
 import { useRecordActionSheet } from '../../core/hooks/useRecordActionSheet';
 import { confirmDeletion } from '../../core/platform/confirmDeletion';
 import { useAppSelector } from '../../core/store/hooks';
@@ -11,7 +12,7 @@ import { displayError } from '../../core/utils/errors';
 import { toastSuccess } from '../../core/utils/notices';
 import { hasAccess } from '../../core/utils/permissions';
 import { useTheme } from '../../ui/theme/useTheme';
-import { CHeader, CustomTabs, FloatingAddButton, listError, ListStates } from '../../ui/uiComponents';
+import { CHeader, CustomTabs, FloatingAddButton, listError, PagedRows } from '../../ui/uiComponents';
 import { AdjustProductQuantity } from '../components/AdjustProductQuantity';
 import type { InventoryNavigation } from '../components/inventoryNavigation';
 import { ProductRow } from '../components/ProductRow';
@@ -30,7 +31,7 @@ export function AllProducts({ navigation }: { navigation: InventoryNavigation })
   const [search, setSearch] = useState('');
   const [selected, setSelected] = useState<Product>({ id: 0 });
   const [isAdjusting, setIsAdjusting] = useState(false);
-  const [isLoadingMore, setIsLoadingMore] = useState(false);
+  const { loadMore } = useNextPage(list);
 
   const { refetch } = list;
   const reload = useCallback(() => void refetch(), [refetch]);
@@ -63,14 +64,6 @@ export function AllProducts({ navigation }: { navigation: InventoryNavigation })
     [showSheet, user],
   );
 
-  const loadMore = () => {
-    if (!list.hasNextPage || isLoadingMore) return;
-    const request = list.fetchNextPage();
-    if (!request) return;
-    setIsLoadingMore(true);
-    void Promise.resolve(request).finally(() => setIsLoadingMore(false));
-  };
-
   const renderRow = useCallback<ListRenderItem<Product>>(({ item }) => <ProductRow item={item} onPress={openSheet} />, [openSheet]);
 
   const rows = visibleProducts(list.data ?? [], tab, search);
@@ -81,24 +74,22 @@ export function AllProducts({ navigation }: { navigation: InventoryNavigation })
     <View style={[Layout.fill, Common.backgroundPrimary]} testID="all-products">
       <CHeader title="Products & Services" onSearch={(text) => setSearch(text ?? '')} />
       <CustomTabs titles={['Products', 'Services']} activeIndex={tab} onChange={(index) => setTab(index === 1 ? 1 : 0)} />
-      <FlatList
-        data={rows}
-        keyExtractor={keyOf}
-        renderItem={renderRow}
-        ListEmptyComponent={
-          <ListStates
-            isLoading={isRunning}
-            error={listError(list)}
-            onRetry={() => void list.refetch()}
-            empty={<Text style={[Common.text.base, styles.empty, { color: Colors.text }]}>Nothing found here</Text>}
-          />
-        }
-        ListFooterComponent={
-          isRunning && hasRows ? <ActivityIndicator testID="product-list-more" color={Colors.primary} /> : <View style={styles.foot} />
-        }
+      <PagedRows
+        rows={rows}
+        keyOf={keyOf}
+        renderRow={renderRow}
+        states={{
+          isLoading: isRunning,
+          error: listError(list),
+          onRetry: () => void list.refetch(),
+          empty: <Text style={[Common.text.base, styles.empty, { color: Colors.text }]}>Nothing found here</Text>,
+        }}
+        isLoadingMore={isRunning && hasRows}
+        moreTestID="product-list-more"
         onEndReached={loadMore}
-        onEndReachedThreshold={0.5}
-        refreshControl={<RefreshControl refreshing={(list.isLoading && !hasRows) || isDeleting} onRefresh={reload} />}
+        refreshing={(list.isLoading && !hasRows) || isDeleting}
+        onRefresh={reload}
+        footHeight={96}
       />
       {hasAccess('Item.create', user) ? (
         <FloatingAddButton testID="new-item" title="New Item" onPress={() => navigation.navigate('AddProduct')} />
@@ -110,7 +101,6 @@ export function AllProducts({ navigation }: { navigation: InventoryNavigation })
 
 const styles = StyleSheet.create({
   empty: { textAlign: 'center', marginTop: 40 },
-  foot: { height: 96 },
 });
 
 export default AllProducts;

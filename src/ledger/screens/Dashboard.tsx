@@ -3,8 +3,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ServerRecord } from '../../core/api/endpointParts';
 import { MONTHS, type Month } from '../../core/config/constants';
+import { useRefocus } from '../../core/hooks/useRefocus';
+import { useScreenFocus } from '../../core/hooks/useScreenFocus';
 import { Icon } from '../../core/platform/icons';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { useCurrentBusiness } from '../../core/store/currentBusiness';
 import { setGlobalYear } from '../../core/store/miscSlice';
 import { numberFormatter } from '../../core/utils/numberFormatter';
 import { useTheme } from '../../ui/theme/useTheme';
@@ -35,7 +38,7 @@ export function Dashboard({ navigation }: DashboardProps) {
   const dispatch = useAppDispatch();
   const user = useAppSelector((state) => state.auth.user);
   const shortcuts = useAppSelector((state) => state.misc.shortcuts);
-  const business = user?.current_business;
+  const business = useCurrentBusiness();
   const symbol = business?.currency?.symbol ?? '';
 
   const [year, setYear] = useState<YearRow>(() => startYear(business?.max_year));
@@ -49,7 +52,8 @@ export function Dashboard({ navigation }: DashboardProps) {
 
   // The screen can finish loading after the user has already moved to another tab; it then
   // loads when it is first shown, and a covered dashboard draws nothing (its figures stay in state).
-  const [isCovered, setIsCovered] = useState(() => navigation.isFocused?.() === false);
+  const isCovered = !useScreenFocus(navigation, { asNavigationSays: true });
+  const [startedCovered] = useState(isCovered);
   const startsCovered = useRef(isCovered);
 
   // Mount and every change of year or month.
@@ -58,27 +62,16 @@ export function Dashboard({ navigation }: DashboardProps) {
   }, [reload]);
 
   // Coming back to the tab; the first focus is the mount, already loaded above.
-  const reloadRef = useRef(reload);
-  useEffect(() => {
-    reloadRef.current = reload;
-  }, [reload]);
-  useEffect(() => {
-    let hasLeft = false;
-    const offBlur = navigation.addListener('blur', () => {
-      hasLeft = true;
-      setIsCovered(true);
-      setIsPickingYear(false);
-    });
-    const offFocus = navigation.addListener('focus', () => {
-      setIsCovered(false);
-      if (hasLeft || startsCovered.current) reloadRef.current();
+  useRefocus(
+    navigation,
+    () => {
       startsCovered.current = false;
-    });
-    return () => {
-      offBlur();
-      offFocus();
-    };
-  }, [navigation]);
+      reload();
+    },
+    { onFirstFocus: startedCovered },
+  );
+  // Leaving the tab closes the year list.
+  if (isCovered && isPickingYear) setIsPickingYear(false);
 
   const go = (route: string, params?: object) => navigation.navigate(route, params);
   const openMonth = () => {

@@ -1,6 +1,7 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect } from 'react';
 
 import { useApplyForLoanMutation } from '../../core/api/loansApi';
+import { useSingleRequest } from '../../core/hooks/useSingleRequest';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { useCurrentBusiness } from '../../core/store/currentBusiness';
 import { setFormOne, setFormThree, setFormTwo } from '../../core/store/loansSlice';
@@ -27,9 +28,7 @@ export function LoanFormThree({ navigation }: Props) {
   const businessId = useCurrentBusiness()?.id;
   const { form, update, setField } = useSavedLoanForm('formThree');
   const [applyForLoan] = useApplyForLoanMutation();
-  const [isSending, setSending] = useState(false);
-  // Set before any await, so a second press in the same frame finds it.
-  const inFlight = useRef(false);
+  const [runOnce, isSending, isRunningNow] = useSingleRequest();
 
   // The terms are agreed to afresh for each application: the switch starts off on every opening.
   useEffect(() => {
@@ -44,15 +43,13 @@ export function LoanFormThree({ navigation }: Props) {
   };
 
   const submit = async () => {
-    if (inFlight.current) return;
+    if (isRunningNow()) return;
     const refusal = applicationRefusal(loans.formOne ?? {}, loans.formTwo ?? {}, businessId);
     if (refusal) {
       displayError(refusal);
       return;
     }
-    inFlight.current = true;
-    setSending(true);
-    try {
+    await runOnce(async () => {
       let body: FormData;
       try {
         body = await toLoanForm(buildLoanParts(loans.formOne ?? {}, loans.formTwo ?? {}, loans.formThree ?? {}));
@@ -71,10 +68,7 @@ export function LoanFormThree({ navigation }: Props) {
       dispatch(setFormTwo({}));
       dispatch(setFormThree({}));
       navigation.replace('Main');
-    } finally {
-      inFlight.current = false;
-      setSending(false);
-    }
+    });
   };
 
   return (

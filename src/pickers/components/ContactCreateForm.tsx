@@ -1,12 +1,10 @@
-import { Button } from '@rneui/themed';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import type { Control, FieldValues } from 'react-hook-form';
 
 import { SheetScrollView } from '../../core/platform/sheets';
 import type { ContactField, TextCheck } from '../../core/records/contactForm';
-import { useTheme } from '../../ui/theme/useTheme';
-import { ContactFields } from '../../ui/uiComponents';
+import { BusyButton, ContactFields } from '../../ui/uiComponents';
 
 export type ContactCreateFormProps<V extends FieldValues> = {
   control: Control<V>;
@@ -19,18 +17,10 @@ export type ContactCreateFormProps<V extends FieldValues> = {
 
 /** A picker's quick-create form: the record's inputs and a submit. */
 export function ContactCreateForm<V extends FieldValues>({ control, fields, checks, onSubmit, isBusy, submitTestID }: ContactCreateFormProps<V>) {
-  const { Common } = useTheme();
   return (
     <SheetScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.form}>
       <ContactFields control={control} fields={fields} checks={checks} />
-      <Button
-        title="Submit"
-        loading={isBusy}
-        disabled={isBusy}
-        onPress={onSubmit}
-        buttonStyle={Common.Button.rounded}
-        testID={submitTestID}
-      />
+      <BusyButton variant="rounded" title="Submit" busy={isBusy} disabled={isBusy} onPress={onSubmit} testID={submitTestID} />
     </SheetScrollView>
   );
 }

@@ -1,4 +1,4 @@
-import { Button, Input } from '@rneui/themed';
+import { Input } from '@rneui/themed';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -6,6 +6,7 @@ import type { AccountSubtypeSummary } from '../../core/types/ledgerAccount';
 import { Picker } from '../../ui/components/pickers/Picker';
 import { BottomSheet } from '../../ui/components/sheets/BottomSheet';
 import { useTheme } from '../../ui/theme/useTheme';
+import { BusyButton } from '../../ui/uiComponents';
 import type { NewAccountEntries } from '../accountSelection';
 
 export type NewAccountSheetProps = {
@@ -64,13 +65,13 @@ export function NewAccountSheet({
             renderErrorMessage={false}
           />
         ))}
-        <Button
+        <BusyButton
+          variant="rounded"
           title="Create"
-          loading={isCreating}
+          busy={isCreating}
           disabled={isCreating}
           onPress={onCreate}
-          buttonStyle={Common.Button.rounded}
-          containerStyle={styles.button}
+          style={styles.button}
           testID={`${testID}-create`}
         />
       </View>

@@ -1,6 +1,6 @@
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { Controller, useForm, useWatch, type FieldErrors, type Resolver } from 'react-hook-form';
-import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useCreateProductMutation, useGetCategoriesQuery } from '../../core/api/productsApi';
 import type { Category, Product } from '../../core/types/product';
@@ -24,6 +24,8 @@ import {
 import { TaxPicker } from '../TaxPicker';
 import { ProductTextField } from './ProductTextField';
 import { useIdempotencyKey } from '../../core/hooks/useIdempotencyKey';
+import { useSingleRequest } from '../../core/hooks/useSingleRequest';
+import { BusyButton } from '../../ui/uiComponents';
 
 export type ProductCreateSheetProps = {
   isVisible: boolean;
@@ -51,7 +53,7 @@ const SWITCH_LABELS: Record<SwitchName, string> = {
 
 /** "Create New Product": the form sheet of the product picker. Its values outlive a closing. */
 export function ProductCreateSheet({ isVisible, onClose, onCreated }: ProductCreateSheetProps) {
-  const { Colors, Common, Fonts } = useTheme();
+  const { Colors } = useTheme();
   const { data: categories } = useGetCategoriesQuery();
   const [createProduct, { isLoading: isSaving }] = useCreateProductMutation();
   const saveKey = useIdempotencyKey();
@@ -61,7 +63,7 @@ export function ProductCreateSheet({ isVisible, onClose, onCreated }: ProductCre
     resolver,
   });
   const [photoPath, setPhotoPath] = useState<string>();
-  const isSending = useRef(false);
+  const [runOnce] = useSingleRequest();
   const values = useWatch({ control }) as ProductFormValues;
   const categoryRows = (categories ?? []) as Category[];
   const chosenCategory = categoryRows.find((category) => String(category.id) === values.category);
@@ -74,9 +76,7 @@ export function ProductCreateSheet({ isVisible, onClose, onCreated }: ProductCre
       displayError(missing);
       return;
     }
-    if (isSending.current) return;
-    isSending.current = true;
-    try {
+    await runOnce(async () => {
       const result = await createProduct(saveKey.attach(newProductBody(valid, photoPath)));
       onClose();
       if (result.error !== undefined) {
@@ -87,9 +87,7 @@ export function ProductCreateSheet({ isVisible, onClose, onCreated }: ProductCre
       toastSuccess('Item added successfully');
       reset(INITIAL_PRODUCT_VALUES);
       setPhotoPath(undefined);
-    } finally {
-      isSending.current = false;
-    }
+    });
   };
 
   const switchField = (name: SwitchName) => (
@@ -207,35 +205,29 @@ export function ProductCreateSheet({ isVisible, onClose, onCreated }: ProductCre
         </>
       ) : null}
 
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Submit"
-        accessibilityState={{ disabled: isSaving, busy: isSaving }}
-        disabled={isSaving}
+      <BusyButton
+        title="Submit"
+        busy={isSaving}
+        spinnerOnly
         onPress={() => void handleSubmit(send)()}
-        style={[Common.button, styles.button]}
+        style={styles.button}
         testID="product-submit"
-      >
-        {isSaving ? <ActivityIndicator color={Colors.white} /> : <Text style={[styles.buttonText, { color: Colors.white }]}>Submit</Text>}
-      </Pressable>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Cancel"
-        accessibilityState={{ disabled: isSaving }}
+      />
+      <BusyButton
+        title="Cancel"
+        variant="danger"
+        color={Colors.danger}
         disabled={isSaving}
         onPress={onClose}
-        style={[Common.button, styles.button, { backgroundColor: Colors.danger }, isSaving && styles.inactive]}
+        style={[styles.button, isSaving && styles.inactive]}
         testID="product-cancel"
-      >
-        <Text style={[styles.buttonText, Fonts.textCenter, { color: Colors.white }]}>Cancel</Text>
-      </Pressable>
+      />
     </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
   switch: { marginHorizontal: 11, marginBottom: 10 },
-  button: { alignItems: 'center', justifyContent: 'center', marginHorizontal: 11 },
-  buttonText: { fontSize: 16, fontWeight: 'bold' },
+  button: { marginHorizontal: 11 },
   inactive: { opacity: 0.6 },
 });

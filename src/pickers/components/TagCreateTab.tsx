@@ -1,8 +1,9 @@
 import React from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Icon } from '../../core/platform/icons';
 import { useTheme } from '../../ui/theme/useTheme';
+import { BusyButton } from '../../ui/uiComponents';
 import { TAG_NAME_LIMIT, typedTagName } from '../tagRules';
 import { ColorPicker } from './ColorPicker';
 
@@ -72,24 +73,18 @@ export function TagCreateTab({
         <Text style={[Common.text.base, { color: Colors.mediumAsh }]}>Enter a tag name to see preview</Text>
       )}
 
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Create Tag"
-        accessibilityState={{ disabled: !hasName || isCreating, busy: isCreating }}
-        disabled={!hasName || isCreating}
+      <BusyButton
+        title="Create Tag"
+        icon={<Icon type="feather" name="plus" size={18} color={Colors.white} />}
+        busy={isCreating}
+        spinnerOnly
+        disabled={!hasName}
+        color={hasName ? color : GREY}
+        disabledColor={GREY}
         onPress={onCreate}
-        style={[styles.button, { backgroundColor: hasName ? color : GREY }, isCreating && styles.busy]}
+        style={[styles.button, isCreating && styles.busy]}
         testID="tag-create"
-      >
-        {isCreating ? (
-          <ActivityIndicator color={Colors.white} />
-        ) : (
-          <>
-            <Icon type="feather" name="plus" size={18} color={Colors.white} />
-            <Text style={[styles.buttonText, { color: Colors.white }]}>Create Tag</Text>
-          </>
-        )}
-      </Pressable>
+      />
     </View>
   );
 }
@@ -102,14 +97,6 @@ const styles = StyleSheet.create({
   dot: { width: 18, height: 18, borderRadius: 9, marginRight: 10 },
   colorText: { flex: 1 },
   preview: { alignSelf: 'flex-start', borderRadius: 14, paddingHorizontal: 12, paddingVertical: 5 },
-  button: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: 10,
-    height: 48,
-    marginTop: 24,
-  },
-  buttonText: { fontWeight: 'bold', marginLeft: 6, fontSize: 16 },
+  button: { borderRadius: 10, height: 48, marginTop: 24, marginBottom: 0 },
   busy: { opacity: 0.7 },
 });

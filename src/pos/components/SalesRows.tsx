@@ -1,13 +1,11 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+import React, { useCallback } from 'react';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import type { TimeFrame } from '../../core/config/constants';
-import { useInfiniteQuery } from '../../core/hooks/useInfiniteQuery';
-import { useTheme } from '../../ui/theme/useTheme';
-import { listError, ListStates, SummaryCard } from '../../ui/uiComponents';
-import { countLine, defaultRange, totalAmount, visibleSales, type SaleRow } from '../salesList';
+import { useTimeFrameList } from '../../core/hooks/useTimeFrameList';
+import { listError, PagedRows, SummaryCard } from '../../ui/uiComponents';
+import { countLine, totalAmount, visibleSales, type SaleRow } from '../salesList';
 import { SaleListRow } from './SaleListRow';
-import { salesListEndpoint, type SalesListArgs } from './salesListEndpoint';
+import { salesListEndpoint } from './salesListEndpoint';
 import type { PosNavigation } from './posNavigation';
 import { useRefocus } from '../../core/hooks/useRefocus';
 import { useSaleActionSheet } from './useSaleActionSheet';
@@ -18,52 +16,10 @@ const keyOf = (sale: SaleRow) => String(sale.id);
 
 /** The sales of the chosen time frame, page after page, with their total and the row sheet. */
 export function SalesRows({ navigation, searchTerm, symbol }: SalesRowsProps) {
-  const { Colors } = useTheme();
-  // The range starts from the day the list is drawn; `to` stays that day.
-  const [range] = useState(() => defaultRange(new Date()));
-  const [from, setFrom] = useState(range.from);
-  const [allTime, setAllTime] = useState(false);
-  const to = range.to;
-  const args: SalesListArgs = useMemo(() => ({ from, to, allTime }), [from, to, allTime]);
-  const list = useInfiniteQuery(salesListEndpoint, args);
-  const [reloadCount, setReloadCount] = useState(0);
-  const [isLoadingMore, setIsLoadingMore] = useState(false);
-
-  const latestArgs = useRef(args);
-  useEffect(() => {
-    latestArgs.current = args;
-  });
-
-  const { refetch } = list;
-  // A reload asks for the range again without a page: the reply's first page replaces the rows.
-  const reload = useCallback(
-    (given?: SalesListArgs) => {
-      setReloadCount((count) => count + 1);
-      void refetch(given ?? latestArgs.current).finally(() => setReloadCount((count) => count - 1));
-    },
-    [refetch],
-  );
-  const reloadRange = useCallback(() => reload(), [reload]);
+  const { list, from, selectFrame, reloadRange, isReloading, isLoadingMore, loadMore } = useTimeFrameList(salesListEndpoint);
 
   useRefocus(navigation, reloadRange);
   const actions = useSaleActionSheet({ place: 'list', navigation, onDeleted: reloadRange });
-
-  // A new range is asked for at once; pressing the chosen pill again asks for nothing.
-  const selectFrame = (frame: TimeFrame) => {
-    if (frame.value === from) return;
-    const isAllTime = frame.name === 'All Time';
-    setAllTime(isAllTime);
-    setFrom(frame.value);
-    reload({ from: frame.value, to, allTime: isAllTime });
-  };
-
-  const loadMore = () => {
-    if (!list.hasNextPage || isLoadingMore) return;
-    const request = list.fetchNextPage();
-    if (!request) return;
-    setIsLoadingMore(true);
-    void Promise.resolve(request).finally(() => setIsLoadingMore(false));
-  };
 
   const { open } = actions;
   const renderRow = useCallback<ListRenderItem<SaleRow>>(
@@ -72,15 +28,14 @@ export function SalesRows({ navigation, searchTerm, symbol }: SalesRowsProps) {
   );
 
   const rows = visibleSales((list.data ?? []) as SaleRow[], searchTerm, true);
-  const isReloading = list.isLoading || reloadCount > 0;
 
   return (
     <View style={styles.fill} testID="sales-list">
-      <FlatList
-        data={rows}
-        keyExtractor={keyOf}
-        renderItem={renderRow}
-        ListHeaderComponent={
+      <PagedRows
+        rows={rows}
+        keyOf={keyOf}
+        renderRow={renderRow}
+        header={
           <SummaryCard
             symbol={symbol}
             total={totalAmount(rows)}
@@ -91,17 +46,13 @@ export function SalesRows({ navigation, searchTerm, symbol }: SalesRowsProps) {
             testIDPrefix="sales"
           />
         }
-        ListEmptyComponent={<ListStates isLoading={isReloading} error={listError(list)} onRetry={() => void list.refetch()} />}
-        ListFooterComponent={
-          isLoadingMore ? (
-            <ActivityIndicator testID="sales-list-more" size="large" color={Colors.primary} />
-          ) : (
-            <View style={styles.foot} />
-          )
-        }
+        states={{ isLoading: isReloading, error: listError(list), onRetry: () => void list.refetch() }}
+        isLoadingMore={isLoadingMore}
+        moreTestID="sales-list-more"
+        moreSize="large"
         onEndReached={loadMore}
-        onEndReachedThreshold={0.5}
-        refreshControl={<RefreshControl refreshing={isReloading || actions.isDeleting} onRefresh={reloadRange} />}
+        refreshing={isReloading || actions.isDeleting}
+        onRefresh={reloadRange}
       />
       {actions.sheets}
     </View>
@@ -110,6 +61,4 @@ export function SalesRows({ navigation, searchTerm, symbol }: SalesRowsProps) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  // Room below the last row for the floating buttons.
-  foot: { height: 90 },
 });

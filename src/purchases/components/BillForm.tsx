@@ -1,8 +1,9 @@
 import { Input } from '@rneui/themed';
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useGetTagsQuery } from '../../core/api/tagsApi';
+import { useSingleRequest } from '../../core/hooks/useSingleRequest';
 import { itemsTotals } from '../../core/tax/taxRules';
 import { useCurrentBusiness } from '../../core/store/currentBusiness';
 import type { LedgerAccount } from '../../core/types/ledgerAccount';
@@ -47,9 +48,7 @@ export function BillForm({ title, initial, accountTypes, send, successText, onSa
   const currency = business?.currency?.symbol ?? '';
   const [values, setValues] = useState<BillFormValues>(initial);
   const businessTaxes = useBusinessTaxList();
-  const [isSaving, setSaving] = useState(false);
-  // Set before any await, so a second press in the same frame is dropped.
-  const inFlight = useRef(false);
+  const [runOnce, isSaving, isRunningNow] = useSingleRequest();
 
   const change = <K extends keyof BillFormValues>(key: K) => (value: BillFormValues[K]) =>
     setValues((current) => ({ ...current, [key]: value }));
@@ -65,7 +64,7 @@ export function BillForm({ title, initial, accountTypes, send, successText, onSa
   const isWaitingForTaxes = !businessTaxes.isHeld && !businessTaxes.isError && needsBusinessTaxes(values.lines);
 
   const save = async () => {
-    if (inFlight.current) return;
+    if (isRunningNow()) return;
     const problem = billFormProblem(values);
     if (problem) {
       displayError(problem);
@@ -77,25 +76,22 @@ export function BillForm({ title, initial, accountTypes, send, successText, onSa
       if (!isWaitingForTaxes) void businessTaxes.refetch();
       return;
     }
-    inFlight.current = true;
-    setSaving(true);
-    try {
-      const lines = values.lines.map(readLineFigures);
-      const body = buildBillBody(values, lines, itemsTotals(lines, businessTaxes.taxes));
-      const reply = await send(body);
-      const saved = reply.data as { id?: number | string } | undefined;
-      if (reply.error !== undefined || saved?.id === undefined) {
-        displayError(reply.error ?? 'Something went wrong');
-        return;
+    await runOnce(async () => {
+      try {
+        const lines = values.lines.map(readLineFigures);
+        const body = buildBillBody(values, lines, itemsTotals(lines, businessTaxes.taxes));
+        const reply = await send(body);
+        const saved = reply.data as { id?: number | string } | undefined;
+        if (reply.error !== undefined || saved?.id === undefined) {
+          displayError(reply.error ?? 'Something went wrong');
+          return;
+        }
+        toastSuccess(successText);
+        onSaved(saved.id);
+      } catch (error) {
+        displayError(error instanceof Error ? error.message : 'Something went wrong');
       }
-      toastSuccess(successText);
-      onSaved(saved.id);
-    } catch (error) {
-      displayError(error instanceof Error ? error.message : 'Something went wrong');
-    } finally {
-      inFlight.current = false;
-      setSaving(false);
-    }
+    });
   };
 
   return (

@@ -1,14 +1,14 @@
 import React, { useCallback, useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { billsApi, useGetBillsSummaryQuery } from '../../core/api/billsApi';
 import { useInfiniteQuery, type PageableEndpoint } from '../../core/hooks/useInfiniteQuery';
+import { useNextPage } from '../../core/hooks/useNextPage';
 import { useRefocus } from '../../core/hooks/useRefocus';
 import { useBusinessCurrency } from '../../core/store/currentBusiness';
 import { useAppSelector } from '../../core/store/hooks';
 import { hasAccess } from '../../core/utils/permissions';
-import { useTheme } from '../../ui/theme/useTheme';
-import { BillItem, FloatingAddButton, listError, ListStates, StatusPills } from '../../ui/uiComponents';
+import { BillItem, FloatingAddButton, listError, PagedRows, StatusPills } from '../../ui/uiComponents';
 import type { BillRecord } from '../billRecord';
 import { BILL_PILLS, billPillFigures, filterBills, type BillFilter } from '../billRules';
 import type { BillNavigation } from './billNavigation';
@@ -27,7 +27,6 @@ const keyOf = (bill: BillRecord) => String(bill.id);
 
 /** The supplier bills by payment state, with each bill's actions and "New Bill". */
 export function BillTab({ navigation, searchTerm }: BillTabProps) {
-  const { Colors } = useTheme();
   const user = useAppSelector((state) => state.auth.user);
   const currencySymbol = useBusinessCurrency().symbol;
   const [filter, setFilter] = useState<BillFilter>('all');
@@ -37,7 +36,7 @@ export function BillTab({ navigation, searchTerm }: BillTabProps) {
   const paid = useInfiniteQuery<BillRecord>(ENDPOINTS.paid);
   const list = { all, awaiting, overdue, paid }[filter];
   const summary = useGetBillsSummaryQuery();
-  const [isLoadingMore, setIsLoadingMore] = useState(false);
+  const { isLoadingMore, loadMore } = useNextPage(list);
 
   const reloadSelected = () => {
     void list.refetch({ page: 1 });
@@ -54,14 +53,6 @@ export function BillTab({ navigation, searchTerm }: BillTabProps) {
       reloadSelected();
     },
   });
-
-  const loadMore = () => {
-    if (!list.hasNextPage || isLoadingMore) return;
-    const request = list.fetchNextPage();
-    if (!request) return;
-    setIsLoadingMore(true);
-    void Promise.resolve(request).finally(() => setIsLoadingMore(false));
-  };
 
   const pullToRefresh = () => {
     void summary.refetch();
@@ -81,11 +72,11 @@ export function BillTab({ navigation, searchTerm }: BillTabProps) {
 
   return (
     <View style={styles.fill} testID="bill-list">
-      <FlatList
-        data={rows}
-        keyExtractor={keyOf}
-        renderItem={renderRow}
-        ListHeaderComponent={
+      <PagedRows
+        rows={rows}
+        keyOf={keyOf}
+        renderRow={renderRow}
+        header={
           <StatusPills
             pills={BILL_PILLS}
             selected={filter}
@@ -95,15 +86,13 @@ export function BillTab({ navigation, searchTerm }: BillTabProps) {
             style={styles.pills}
           />
         }
-        ListEmptyComponent={
-          <ListStates isLoading={isListRunning} error={listError(list)} onRetry={reloadSelected} testID="bill-list-state" />
-        }
-        ListFooterComponent={
-          isLoadingMore ? <ActivityIndicator testID="bill-list-more" size="large" color={Colors.primary} /> : <View style={styles.foot} />
-        }
+        states={{ isLoading: isListRunning, error: listError(list), onRetry: reloadSelected, testID: 'bill-list-state' }}
+        isLoadingMore={isLoadingMore}
+        moreTestID="bill-list-more"
+        moreSize="large"
         onEndReached={loadMore}
-        onEndReachedThreshold={0.5}
-        refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={pullToRefresh} />}
+        refreshing={isRefreshing}
+        onRefresh={pullToRefresh}
       />
       {hasAccess('Bill.create', user) ? (
         <FloatingAddButton testID="new-bill" title="New Bill" onPress={() => navigation.navigate('AddBill')} />
@@ -116,6 +105,4 @@ export function BillTab({ navigation, searchTerm }: BillTabProps) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   pills: { paddingHorizontal: 10 },
-  // Room below the last row for the floating "New Bill" button.
-  foot: { height: 90 },
 });

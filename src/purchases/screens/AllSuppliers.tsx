@@ -1,13 +1,14 @@
 import React, { useCallback, useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { suppliersApi } from '../../core/api/suppliersApi';
 import { useInfiniteQuery } from '../../core/hooks/useInfiniteQuery';
+import { useNextPage } from '../../core/hooks/useNextPage';
 import { useRefocus } from '../../core/hooks/useRefocus';
 import type { Supplier } from '../../core/types/supplier';
 import { hasPermission } from '../../core/utils/permissions';
 import { useTheme } from '../../ui/theme/useTheme';
-import { CHeader, FloatingAddButton, listError, ListStates } from '../../ui/uiComponents';
+import { CHeader, FloatingAddButton, listError, PagedRows } from '../../ui/uiComponents';
 import { SupplierItem } from '../../pickers/components/SupplierItem';
 import type { PurchasesNavigation } from '../components/purchasesNavigation';
 import { useSupplierActionSheet } from '../components/useSupplierActionSheet';
@@ -20,7 +21,7 @@ export function AllSuppliers({ navigation }: { navigation: PurchasesNavigation }
   const { Colors, Common, Layout } = useTheme();
   const [search, setSearch] = useState<string | null>('');
   const list = useInfiniteQuery<Supplier>(suppliersApi.endpoints.getSuppliers);
-  const [isLoadingMore, setIsLoadingMore] = useState(false);
+  const { isLoadingMore, loadMore } = useNextPage(list);
 
   const { refetch } = list;
   const reloadFirstPage = useCallback(() => refetch(), [refetch]);
@@ -28,14 +29,6 @@ export function AllSuppliers({ navigation }: { navigation: PurchasesNavigation }
   useRefocus(navigation, () => void reloadFirstPage());
 
   const { open } = useSupplierActionSheet({ navigation, onDeleted: reloadFirstPage });
-
-  const loadMore = () => {
-    if (!list.hasNextPage || isLoadingMore) return;
-    const request = list.fetchNextPage();
-    if (!request) return;
-    setIsLoadingMore(true);
-    void Promise.resolve(request).finally(() => setIsLoadingMore(false));
-  };
 
   const renderRow = useCallback<ListRenderItem<Supplier>>(({ item }) => <SupplierItem item={item} onPress={open} />, [open]);
 
@@ -45,28 +38,22 @@ export function AllSuppliers({ navigation }: { navigation: PurchasesNavigation }
   return (
     <View style={[Layout.fill, Common.backgroundPrimary]} testID="all-suppliers">
       <CHeader title="Suppliers" onSearch={setSearch} noFilter />
-      <FlatList
-        data={rows}
-        keyExtractor={keyOf}
-        renderItem={renderRow}
-        ListEmptyComponent={
-          <ListStates
-            isLoading={isListRunning}
-            error={listError(list)}
-            onRetry={() => void list.refetch()}
-            empty={<Text style={[Common.text.base, styles.empty, { color: Colors.text }]}>Nothing found here</Text>}
-          />
-        }
-        ListFooterComponent={
-          list.isFetchingNextPage || isLoadingMore ? (
-            <ActivityIndicator testID="supplier-list-more" color={Colors.primary} />
-          ) : (
-            <View style={styles.foot} />
-          )
-        }
+      <PagedRows
+        rows={rows}
+        keyOf={keyOf}
+        renderRow={renderRow}
+        states={{
+          isLoading: isListRunning,
+          error: listError(list),
+          onRetry: () => void list.refetch(),
+          empty: <Text style={[Common.text.base, styles.empty, { color: Colors.text }]}>Nothing found here</Text>,
+        }}
+        isLoadingMore={list.isFetchingNextPage || isLoadingMore}
+        moreTestID="supplier-list-more"
         onEndReached={loadMore}
-        onEndReachedThreshold={0.5}
-        refreshControl={<RefreshControl refreshing={list.isLoading} onRefresh={() => void reloadFirstPage()} />}
+        refreshing={list.isLoading}
+        onRefresh={() => void reloadFirstPage()}
+        footHeight={96}
       />
       {hasPermission('Supplier', 'create') ? (
         <FloatingAddButton testID="new-supplier" title="New Supplier" onPress={() => navigation.navigate('AddSupplier')} />
@@ -77,7 +64,6 @@ export function AllSuppliers({ navigation }: { navigation: PurchasesNavigation }
 
 const styles = StyleSheet.create({
   empty: { textAlign: 'center', marginTop: 40 },
-  foot: { height: 96 },
 });
 
 export default AllSuppliers;

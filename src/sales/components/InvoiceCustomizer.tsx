@@ -1,4 +1,4 @@
-import { Button, Slider } from '@rneui/themed';
+import { Slider } from '@rneui/themed';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -12,7 +12,7 @@ import { displayError } from '../../core/utils/errors';
 import { tick } from '../../core/utils/tick';
 import { height } from '../../ui/theme/sizes';
 import { useTheme } from '../../ui/theme/useTheme';
-import { CustomTabs } from '../../ui/uiComponents';
+import { BusyButton, CustomTabs } from '../../ui/uiComponents';
 import { settingsInForce } from '../invoiceForm/documentSettings';
 import { INVOICE_CUSTOMIZER_ID } from '../invoiceForm/openInvoiceCustomizer';
 import {
@@ -88,14 +88,7 @@ export function InvoiceCustomizer({ sheetId = INVOICE_CUSTOMIZER_ID }: Partial<S
       <View style={[styles.body, { backgroundColor: Colors.white }]}>
         <View style={styles.header}>
           <Text style={[Common.text.bold, styles.title, { color: Colors.text }]}>Customize Invoice</Text>
-          <Button
-            title="Save Changes"
-            type="outline"
-            loading={isSaving}
-            onPress={() => void save()}
-            accessibilityLabel="Save Changes"
-            testID="invoice-customizer-save"
-          />
+          <BusyButton variant="thinOutline" title="Save Changes" busy={isSaving} onPress={() => void save()} testID="invoice-customizer-save" />
         </View>
         <SheetScrollView showsVerticalScrollIndicator={false} style={styles.scroll}>
           <Text style={[Common.text.bold, styles.caption]}>Logo Position</Text>

@@ -1,12 +1,12 @@
 import React, { useCallback, useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { useGetInvoiceSummaryQuery } from '../../core/api/invoicesApi';
 import { useInfiniteQuery } from '../../core/hooks/useInfiniteQuery';
+import { useNextPage } from '../../core/hooks/useNextPage';
 import { useRefocus } from '../../core/hooks/useRefocus';
 import { useBusinessCurrency } from '../../core/store/currentBusiness';
-import { useTheme } from '../../ui/theme/useTheme';
-import { InvoiceItem, ListStates, listError, StatusPills } from '../../ui/uiComponents';
+import { InvoiceItem, listError, PagedRows, StatusPills } from '../../ui/uiComponents';
 import type { InvoiceRecord } from '../invoiceFields';
 import { filterInvoices, pillFigures, STATUS_PILLS, type InvoiceStatusKey } from '../invoiceListRules';
 import { invoiceListEndpoint, type InvoiceListArgs } from './invoiceListEndpoint';
@@ -19,13 +19,12 @@ const keyOf = (invoice: InvoiceRecord) => String(invoice.id);
 
 /** The pills, the paged rows of the selected status and the action sheet of each row. */
 export function InvoiceList({ navigation, searchTerm }: InvoiceListProps) {
-  const { Colors } = useTheme();
   const currencySymbol = useBusinessCurrency().symbol;
   const [status, setStatus] = useState<InvoiceStatusKey>('all');
   const args: InvoiceListArgs = { page: 1, status };
   const list = useInfiniteQuery(invoiceListEndpoint, args);
   const summary = useGetInvoiceSummaryQuery();
-  const [isLoadingMore, setIsLoadingMore] = useState(false);
+  const { isLoadingMore, loadMore } = useNextPage(list);
 
   const { refetch } = list;
   const { refetch: refetchSummary } = summary;
@@ -49,14 +48,6 @@ export function InvoiceList({ navigation, searchTerm }: InvoiceListProps) {
     void list.trigger({ page: 1, status: next });
   };
 
-  const loadMore = () => {
-    if (!list.hasNextPage || isLoadingMore) return;
-    const request = list.fetchNextPage();
-    if (!request) return;
-    setIsLoadingMore(true);
-    void Promise.resolve(request).finally(() => setIsLoadingMore(false));
-  };
-
   const pullToRefresh = () => {
     void list.refetch();
     void summary.refetch();
@@ -76,11 +67,11 @@ export function InvoiceList({ navigation, searchTerm }: InvoiceListProps) {
 
   return (
     <View style={styles.fill} testID="invoice-list">
-      <FlatList
-        data={rows}
-        keyExtractor={keyOf}
-        renderItem={renderRow}
-        ListHeaderComponent={
+      <PagedRows
+        rows={rows}
+        keyOf={keyOf}
+        renderRow={renderRow}
+        header={
           <StatusPills
             pills={STATUS_PILLS}
             selected={status}
@@ -89,15 +80,13 @@ export function InvoiceList({ navigation, searchTerm }: InvoiceListProps) {
             testIDPrefix="invoice-pill-"
           />
         }
-        ListEmptyComponent={
-          <ListStates isLoading={isListRunning} error={listError(list)} onRetry={reloadFirstPage} testID="invoice-list-state" />
-        }
-        ListFooterComponent={
-          isLoadingMore ? <ActivityIndicator testID="invoice-list-more" size="large" color={Colors.primary} /> : <View style={styles.foot} />
-        }
+        states={{ isLoading: isListRunning, error: listError(list), onRetry: reloadFirstPage, testID: 'invoice-list-state' }}
+        isLoadingMore={isLoadingMore}
+        moreTestID="invoice-list-more"
+        moreSize="large"
         onEndReached={loadMore}
-        onEndReachedThreshold={0.5}
-        refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={pullToRefresh} />}
+        refreshing={isRefreshing}
+        onRefresh={pullToRefresh}
       />
       {actions.sheets}
     </View>
@@ -106,6 +95,4 @@ export function InvoiceList({ navigation, searchTerm }: InvoiceListProps) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  // Room below the last row for the floating "New Invoice" button.
-  foot: { height: 90 },
 });

@@ -1,6 +1,6 @@
-import { useRef, useState } from 'react';
 
 import { usePart, type Readable } from '../../core/hooks/fieldStore';
+import { useSingleRequest } from '../../core/hooks/useSingleRequest';
 import type { Quote } from '../../core/types/sales';
 import { displayError } from '../../core/utils/errors';
 import { toastSuccess } from '../../core/utils/notices';
@@ -29,45 +29,40 @@ export interface QuoteSaveOptions {
  * the amounts sent always count those taxes.
  */
 export function useQuoteSave({ form, businessTaxes, send, successText, onSaved }: QuoteSaveOptions) {
-  const [isSaving, setSaving] = useState(false);
-  // Set before any await, so a second press in the same frame finds it.
-  const inFlight = useRef(false);
+  const [runOnce, isSaving, isRunningNow] = useSingleRequest();
 
   const linesNeedingTaxes = usePart(form, linesNeedTaxes);
   const isWaitingForTaxes = !businessTaxes.isHeld && !businessTaxes.isError && linesNeedingTaxes;
 
   const save = async () => {
-    if (inFlight.current || isWaitingForTaxes) return;
+    if (isRunningNow() || isWaitingForTaxes) return;
     const values = form.get();
     if (!checkFormBeforeSave(values, businessTaxes)) return;
 
-    inFlight.current = true;
-    setSaving(true);
-    try {
-      const lines = plainLineFigures(values.lines);
-      const totals = computeInvoiceTaxes(lines, businessTaxes.taxes);
-      const body = buildQuoteBody({
-        customerId: values.customer?.id ?? '',
-        issueDate: values.issueDate,
-        validUntil: values.dueDate,
-        note: values.note,
-        lines,
-        totals,
-        tags: values.tags,
-      });
-      const reply = await send(body);
-      if (reply.error !== undefined || reply.data?.id === undefined) {
-        displayError(reply.error ?? 'Something went wrong');
-        return;
+    await runOnce(async () => {
+      try {
+        const lines = plainLineFigures(values.lines);
+        const totals = computeInvoiceTaxes(lines, businessTaxes.taxes);
+        const body = buildQuoteBody({
+          customerId: values.customer?.id ?? '',
+          issueDate: values.issueDate,
+          validUntil: values.dueDate,
+          note: values.note,
+          lines,
+          totals,
+          tags: values.tags,
+        });
+        const reply = await send(body);
+        if (reply.error !== undefined || reply.data?.id === undefined) {
+          displayError(reply.error ?? 'Something went wrong');
+          return;
+        }
+        toastSuccess(successText);
+        onSaved(reply.data);
+      } catch (error) {
+        displayError(error instanceof Error ? error.message : 'Something went wrong');
       }
-      toastSuccess(successText);
-      onSaved(reply.data);
-    } catch (error) {
-      displayError(error instanceof Error ? error.message : 'Something went wrong');
-    } finally {
-      inFlight.current = false;
-      setSaving(false);
-    }
+    });
   };
 
   return { save, isBusy: isSaving || isWaitingForTaxes, isSaving };

@@ -1,6 +1,6 @@
-import { useRef, useState } from 'react';
 
 import { usePart, type Readable } from '../../core/hooks/fieldStore';
+import { useSingleRequest } from '../../core/hooks/useSingleRequest';
 import { invoicesApi } from '../../core/api/invoicesApi';
 import { useAppDispatch } from '../../core/store/hooks';
 import type { Invoice } from '../../core/types/sales';
@@ -44,9 +44,7 @@ export interface InvoiceSaveOptions {
  */
 export function useInvoiceSave(options: InvoiceSaveOptions) {
   const dispatch = useAppDispatch();
-  const [isSaving, setSaving] = useState(false);
-  // Set before any await, so a second press in the same frame finds it.
-  const inFlight = useRef(false);
+  const [runOnce, isSaving, isRunningNow] = useSingleRequest();
   const { form, businessTaxes } = options;
 
   const linesNeedingTaxes = usePart(form, linesNeedTaxes);
@@ -54,44 +52,41 @@ export function useInvoiceSave(options: InvoiceSaveOptions) {
   const isBusy = isSaving || isWaitingForTaxes || Boolean(options.isPreparing);
 
   const save = async () => {
-    if (inFlight.current || isWaitingForTaxes || options.isPreparing) return;
+    if (isRunningNow() || isWaitingForTaxes || options.isPreparing) return;
     const values = form.get();
     if (!checkFormBeforeSave(values, businessTaxes)) return;
 
-    inFlight.current = true;
-    setSaving(true);
-    try {
-      const held = options.heldTotals?.(values.lines);
-      const lines = plainLineFigures(values.lines);
-      const totals = held ?? computeInvoiceTaxes(lines, businessTaxes.taxes);
-      const parts = buildInvoiceParts({
-        kind: options.kind,
-        customerId: values.customer?.id ?? '',
-        issueDate: values.issueDate,
-        dueDate: values.dueDate,
-        note: values.note,
-        lines,
-        totals,
-        tags: values.tags,
-        attachments: values.attachments,
-        settings: options.settings,
-        discountPercentage: options.discountPercentage,
-      });
-      const reply = await options.send(await toInvoiceForm(parts));
-      if (reply.error !== undefined || !reply.data) {
-        displayError(reply.error ?? 'Something went wrong');
-        return;
+    await runOnce(async () => {
+      try {
+        const held = options.heldTotals?.(values.lines);
+        const lines = plainLineFigures(values.lines);
+        const totals = held ?? computeInvoiceTaxes(lines, businessTaxes.taxes);
+        const parts = buildInvoiceParts({
+          kind: options.kind,
+          customerId: values.customer?.id ?? '',
+          issueDate: values.issueDate,
+          dueDate: values.dueDate,
+          note: values.note,
+          lines,
+          totals,
+          tags: values.tags,
+          attachments: values.attachments,
+          settings: options.settings,
+          discountPercentage: options.discountPercentage,
+        });
+        const reply = await options.send(await toInvoiceForm(parts));
+        if (reply.error !== undefined || !reply.data) {
+          displayError(reply.error ?? 'Something went wrong');
+          return;
+        }
+        // A held read of this invoice is now stale: screens that read it again get the saved one.
+        dispatch(invoicesApi.util.upsertQueryData('getInvoice', { id: reply.data.id }, reply.data));
+        toastSuccess(options.successText);
+        options.onSaved(reply.data);
+      } catch (error) {
+        displayError(error instanceof Error ? error.message : 'Something went wrong');
       }
-      // A held read of this invoice is now stale: screens that read it again get the saved one.
-      dispatch(invoicesApi.util.upsertQueryData('getInvoice', { id: reply.data.id }, reply.data));
-      toastSuccess(options.successText);
-      options.onSaved(reply.data);
-    } catch (error) {
-      displayError(error instanceof Error ? error.message : 'Something went wrong');
-    } finally {
-      inFlight.current = false;
-      setSaving(false);
-    }
+    });
   };
 
   return { save, isBusy, isSaving };

@@ -1,14 +1,15 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, ScrollView, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { customersApi, useLazyGetCustomersSummaryQuery } from '../../core/api/customersApi';
 import { useInfiniteQuery } from '../../core/hooks/useInfiniteQuery';
+import { useNextPage } from '../../core/hooks/useNextPage';
 import { useRefocus } from '../../core/hooks/useRefocus';
 import { useBusinessCurrency } from '../../core/store/currentBusiness';
 import { hasPermission } from '../../core/utils/permissions';
 import { width } from '../../ui/theme/sizes';
 import { useTheme } from '../../ui/theme/useTheme';
-import { CHeader, FloatingAddButton, listError, ListStates, Pills } from '../../ui/uiComponents';
+import { CHeader, FloatingAddButton, listError, PagedRows, Pills } from '../../ui/uiComponents';
 import { CustomerItem } from '../../pickers/components/CustomerItem';
 import type { SalesNavigation } from '../components/salesNavigation';
 import { useCustomerActionSheet } from '../components/useCustomerActionSheet';
@@ -24,7 +25,7 @@ export function AllCustomers({ navigation }: { navigation: SalesNavigation }) {
   const [search, setSearch] = useState<string | null>('');
   const list = useInfiniteQuery<CustomerRecord>(customersApi.endpoints.getCustomers);
   const [loadSummary, summary] = useLazyGetCustomersSummaryQuery();
-  const [isLoadingMore, setIsLoadingMore] = useState(false);
+  const { isLoadingMore, loadMore } = useNextPage(list);
 
   // Asked once per opening: neither a refresh nor a deletion asks again.
   useEffect(() => {
@@ -37,14 +38,6 @@ export function AllCustomers({ navigation }: { navigation: SalesNavigation }) {
 
   const actions = useCustomerActionSheet({ navigation, onDeleted: reloadFirstPage });
 
-  const loadMore = () => {
-    if (!list.hasNextPage || isLoadingMore) return;
-    const request = list.fetchNextPage();
-    if (!request) return;
-    setIsLoadingMore(true);
-    void Promise.resolve(request).finally(() => setIsLoadingMore(false));
-  };
-
   const { open } = actions;
   const renderRow = useCallback<ListRenderItem<CustomerRecord>>(({ item }) => <CustomerItem item={item} onPress={open} />, [open]);
 
@@ -55,35 +48,30 @@ export function AllCustomers({ navigation }: { navigation: SalesNavigation }) {
   return (
     <View style={[Layout.fill, Common.backgroundPrimary]} testID="all-customers">
       <CHeader title="Customers" onSearch={setSearch} />
-      <FlatList
-        data={rows}
-        keyExtractor={keyOf}
-        renderItem={renderRow}
-        ListHeaderComponent={
+      <PagedRows
+        rows={rows}
+        keyOf={keyOf}
+        renderRow={renderRow}
+        header={
           summary.data ? (
             <ScrollView horizontal showsHorizontalScrollIndicator={false} style={Gutters.smallVMargin} testID="customer-summary">
               <Pills data={pills} width={width(30)} />
             </ScrollView>
           ) : null
         }
-        ListEmptyComponent={
-          <ListStates
-            isLoading={isListRunning}
-            error={listError(list)}
-            onRetry={() => void list.refetch()}
-            empty={<Text style={[Common.text.base, styles.empty, { color: Colors.text }]}>Nothing found here</Text>}
-          />
-        }
-        ListFooterComponent={
-          list.isFetchingNextPage || isLoadingMore ? (
-            <ActivityIndicator testID="customer-list-more" size="large" color={Colors.primary} />
-          ) : (
-            <View style={styles.foot} />
-          )
-        }
+        states={{
+          isLoading: isListRunning,
+          error: listError(list),
+          onRetry: () => void list.refetch(),
+          empty: <Text style={[Common.text.base, styles.empty, { color: Colors.text }]}>Nothing found here</Text>,
+        }}
+        isLoadingMore={list.isFetchingNextPage || isLoadingMore}
+        moreTestID="customer-list-more"
+        moreSize="large"
         onEndReached={loadMore}
-        onEndReachedThreshold={0.5}
-        refreshControl={<RefreshControl refreshing={list.isLoading || summary.isFetching} onRefresh={() => void reloadFirstPage()} />}
+        refreshing={list.isLoading || summary.isFetching}
+        onRefresh={() => void reloadFirstPage()}
+        footHeight={96}
       />
       {hasPermission('Client', 'create') ? (
         <FloatingAddButton testID="new-customer" title="New Customer" onPress={() => navigation.navigate('AddCustomer')} />
@@ -94,7 +82,6 @@ export function AllCustomers({ navigation }: { navigation: SalesNavigation }) {
 
 const styles = StyleSheet.create({
   empty: { textAlign: 'center', marginTop: 40 },
-  foot: { height: 96 },
 });
 
 export default AllCustomers;

@@ -5,6 +5,7 @@ import { invoicesApi, useGetInvoiceQuery } from '../../core/api/invoicesApi';
 import { usePreviewExit } from '../../core/hooks/usePreviewExit';
 import { useRefocus } from '../../core/hooks/useRefocus';
 import { useAppSelector } from '../../core/store/hooks';
+import { useCurrentBusiness } from '../../core/store/currentBusiness';
 import { displayError } from '../../core/utils/errors';
 import { hasAccess } from '../../core/utils/permissions';
 import { useTheme } from '../../ui/theme/useTheme';
@@ -25,7 +26,7 @@ export function PreviewInvoice({ navigation, route }: Props) {
   const { Colors } = useTheme();
   const user = useAppSelector((state) => state.auth.user);
   const workingLook = useAppSelector((state) => state.misc.invoiceSettings);
-  const look = invoiceLook(workingLook, user?.current_business?.invoice_settings);
+  const look = invoiceLook(workingLook, useCurrentBusiness()?.invoice_settings);
   const canView = hasAccess('Invoice.view', user);
 
   const read = useGetInvoiceQuery({ id: invoiceId ?? '' }, { skip: !canView || !!passed || invoiceId === undefined });

@@ -5,6 +5,7 @@ import { useGetQuoteQuery } from '../../core/api/quotesApi';
 import { usePreviewExit } from '../../core/hooks/usePreviewExit';
 import { useRefocus } from '../../core/hooks/useRefocus';
 import { useAppSelector } from '../../core/store/hooks';
+import { useCurrentBusiness } from '../../core/store/currentBusiness';
 import type { Quote } from '../../core/types/sales';
 import { displayError } from '../../core/utils/errors';
 import { hasAccess } from '../../core/utils/permissions';
@@ -27,7 +28,8 @@ export function PreviewQuote({ navigation, route }: Props) {
   const { Colors } = useTheme();
   const user = useAppSelector((state) => state.auth.user);
   // The quote settings as they are when the preview opens; later changes wait for the next one.
-  const [settings] = useState(() => user?.current_business?.quote_settings ?? {});
+  const business = useCurrentBusiness();
+  const [settings] = useState(() => business?.quote_settings ?? {});
   const canView = hasAccess('Quote.view', user);
 
   // Read afresh on each opening: a held answer may predate an edit, and "Edit" seeds from it.

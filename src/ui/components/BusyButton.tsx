@@ -1,9 +1,14 @@
+import { Button } from '@rneui/themed';
 import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useTheme } from '../theme/useTheme';
 
-export type BusyButtonVariant = 'primary' | 'light' | 'grey' | 'danger' | 'outline';
+/**
+ * "rounded" and "thinOutline" are the UI kit's own buttons (solid with rounder corners, and its
+ * hairline outline); on them the spinner takes the title's place.
+ */
+export type BusyButtonVariant = 'primary' | 'light' | 'grey' | 'danger' | 'outline' | 'rounded' | 'thinOutline';
 
 export type BusyButtonProps = {
   title: string;
@@ -17,6 +22,10 @@ export type BusyButtonProps = {
   /** Background while disabled; without it a disabled button is faded instead. */
   disabledColor?: string;
   style?: StyleProp<ViewStyle>;
+  /** While busy only the spinner shows, in the title's place. */
+  spinnerOnly?: boolean;
+  /** Drawn before the title. */
+  icon?: React.ReactNode;
   testID?: string;
 };
 
@@ -30,9 +39,27 @@ export function BusyButton({
   color,
   disabledColor,
   style,
+  spinnerOnly = false,
+  icon,
   testID,
 }: BusyButtonProps) {
   const { Colors, Common } = useTheme();
+  if (variant === 'rounded' || variant === 'thinOutline') {
+    // The kit button refuses presses itself while loading or disabled; `style` places it.
+    return (
+      <Button
+        title={title}
+        type={variant === 'thinOutline' ? 'outline' : 'solid'}
+        loading={busy}
+        disabled={disabled}
+        onPress={onPress}
+        buttonStyle={variant === 'rounded' ? Common.Button.rounded : undefined}
+        containerStyle={style}
+        accessibilityLabel={title}
+        testID={testID}
+      />
+    );
+  }
   const isInactive = busy || disabled;
   const showsDisabled = disabled && !busy;
   const look = {
@@ -60,8 +87,15 @@ export function BusyButton({
       ]}
     >
       <View style={styles.content}>
-        {busy ? <ActivityIndicator testID={testID ? `${testID}-busy` : undefined} color={look.text} style={styles.spinner} /> : null}
-        <Text style={[styles.title, { color: look.text }]}>{title}</Text>
+        {busy ? (
+          <ActivityIndicator testID={testID ? `${testID}-busy` : undefined} color={look.text} style={spinnerOnly ? null : styles.spinner} />
+        ) : null}
+        {busy && spinnerOnly ? null : (
+          <>
+            {icon}
+            <Text style={[styles.title, icon ? styles.afterIcon : null, { color: look.text }]}>{title}</Text>
+          </>
+        )}
       </View>
     </Pressable>
   );
@@ -73,4 +107,5 @@ const styles = StyleSheet.create({
   content: { flexDirection: 'row', alignItems: 'center' },
   spinner: { marginRight: 8 },
   title: { fontSize: 16, fontWeight: 'bold' },
+  afterIcon: { marginLeft: 6 },
 });

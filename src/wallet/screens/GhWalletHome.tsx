@@ -19,7 +19,7 @@ import { HomeActions } from '../components/HomeActions';
 import { HomeTransactions } from '../components/HomeTransactions';
 import { PAY_ROWS, TOP_UP_ROWS, WalletChooser } from '../components/WalletChoosers';
 import type { WalletNavigation } from '../components/walletNavigation';
-import { useScreenFocus } from '../hooks/useScreenFocus';
+import { useScreenFocus } from '../../core/hooks/useScreenFocus';
 import { walletOf } from '../walletRecord';
 
 const POLL_MS = 30000;

@@ -3,6 +3,7 @@ import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 
 import { AnimatableView } from '../../core/platform/animatable';
 import { useAppSelector } from '../../core/store/hooks';
+import { useCurrentBusiness } from '../../core/store/currentBusiness';
 import { height, width } from '../../ui/theme/sizes';
 import { useTheme } from '../../ui/theme/useTheme';
 import type { WalletNavigation } from '../components/walletNavigation';
@@ -18,6 +19,7 @@ export function Wallet({ navigation }: { navigation: WalletNavigation }) {
   const user = useAppSelector((state) => state.auth.user);
   const answer = useWalletAnswer(navigation);
   const panel = gatePanelOf(answer.data);
+  const businessName = useCurrentBusiness()?.name ?? '';
   const isVerified = !!user?.email_verified_at;
 
   // A new answer with a wallet opens the PIN entry once; an equal reload (same cached record)
@@ -56,7 +58,7 @@ export function Wallet({ navigation }: { navigation: WalletNavigation }) {
       ) : null}
       {panel === 'signUp' ? (
         <AnimatableView animation="fadeIn" duration={2000} style={[Layout.fill, Layout.center, Gutters.largeHPadding]}>
-          <Text style={[Fonts.textLarge, Fonts.textBold, Fonts.textCenter]}>{`Hello, ${user?.current_business?.name ?? ''}`}</Text>
+          <Text style={[Fonts.textLarge, Fonts.textBold, Fonts.textCenter]}>{`Hello, ${businessName}`}</Text>
           <Text style={[Fonts.textRegular, Fonts.textCenter]}>Welcome to Tovra E-Payment</Text>
           <View style={styles.gap} />
           {isVerified ? (

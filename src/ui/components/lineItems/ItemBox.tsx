@@ -6,6 +6,7 @@ import { selectFrom, useMirror, usePart, type Readable } from '../../../core/hoo
 import { Icon } from '../../../core/platform/icons';
 import { numberFormatter } from '../../../core/utils/numberFormatter';
 import { useTheme } from '../../theme/useTheme';
+import { BusyButton } from '../BusyButton';
 import { BottomSheet } from '../sheets/BottomSheet';
 import { CustomSwitch } from '../switches/CustomSwitch';
 import { LineCardBody } from './LineCardBody';
@@ -133,11 +134,7 @@ export const ItemBox = memo(function ItemBox({ item, line, index, currency = '',
           labelStyle={Common.text.base}
           renderErrorMessage={false}
         />
-        <Button
-          title="Add Discount"
-          onPress={() => setDiscountOpen(false)}
-          buttonStyle={[Common.Button.rounded]}
-        />
+        <BusyButton variant="rounded" title="Add Discount" onPress={() => setDiscountOpen(false)} />
       </BottomSheet>
     </LineCardBody>
   );

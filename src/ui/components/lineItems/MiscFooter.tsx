@@ -1,10 +1,10 @@
-import { Button } from '@rneui/themed';
 import React, { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { selectFrom, type Readable } from '../../../core/hooks/fieldStore';
 import { formatMoney } from '../../../core/money';
 import { useTheme } from '../../theme/useTheme';
+import { BusyButton } from '../BusyButton';
 import { InfoText } from '../InfoText';
 import { useBusinessCurrency } from '../../../core/store/currentBusiness';
 import { LiveString } from './liveText';
@@ -60,7 +60,7 @@ export const MiscFooter = memo(function MiscFooter({
   noSummary = false,
   showDiscount = true,
 }: MiscFooterProps) {
-  const { Colors, Common, Gutters } = useTheme();
+  const { Colors, Gutters } = useTheme();
   const currency = useBusinessCurrency().symbol;
   const live = useLiveFigures(totals, currency);
 
@@ -78,13 +78,7 @@ export const MiscFooter = memo(function MiscFooter({
           </View>
         </View>
       )}
-      <Button
-        title="SAVE"
-        loading={isLoading}
-        onPress={onSave}
-        containerStyle={styles.save}
-        buttonStyle={Common.Button.rounded}
-      />
+      <BusyButton variant="rounded" title="SAVE" busy={isLoading} onPress={onSave} style={styles.save} />
     </View>
   );
 });

@@ -1,4 +1,4 @@
-import { Button, Input } from '@rneui/themed';
+import { Input } from '@rneui/themed';
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
 
@@ -6,6 +6,7 @@ import { AnimatableView } from '../../../core/platform/animatable';
 import { displayError } from '../../../core/utils/errors';
 import { useTheme } from '../../theme/useTheme';
 import { BottomSheet } from '../sheets/BottomSheet';
+import { BusyButton } from '../BusyButton';
 import { isSendableEmail } from '../../../core/utils/emailChecks';
 import type { SendSheetProps } from './SendItemViaSMS';
 import { useSendSheet } from './useSendSheet';
@@ -60,14 +61,7 @@ export function SendItemViaEmail({ showModal, onClose, onSend, title = 'Send Ite
             renderErrorMessage={false}
           />
         </AnimatableView>
-        <Button
-          title="Send Email"
-          loading={isSending}
-          onPress={send}
-          testID="send-email-button"
-          buttonStyle={Common.Button.rounded}
-          containerStyle={styles.button}
-        />
+        <BusyButton variant="rounded" title="Send Email" busy={isSending} onPress={send} testID="send-email-button" style={styles.button} />
       </View>
     </BottomSheet>
   );

@@ -1,4 +1,3 @@
-import { Button } from '@rneui/themed';
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { displayError } from '../../../core/utils/errors';
 import { useTheme } from '../../theme/useTheme';
 import { PhoneInput, type PhoneState } from '../PhoneInput';
 import { BottomSheet } from '../sheets/BottomSheet';
+import { BusyButton } from '../BusyButton';
 import { useSendSheet } from './useSendSheet';
 
 export interface SendSheetProps {
@@ -51,14 +51,7 @@ export function SendItemViaSMS({ showModal, onClose, onSend, title = 'Send Invoi
           </Text>
         </View>
         <PhoneInput defaultCountry="GH" placeholder="Enter phone number..." onChangePhone={setPhone} />
-        <Button
-          title="Send SMS"
-          loading={isSending}
-          onPress={send}
-          testID="send-sms-button"
-          buttonStyle={Common.Button.rounded}
-          containerStyle={styles.button}
-        />
+        <BusyButton variant="rounded" title="Send SMS" busy={isSending} onPress={send} testID="send-sms-button" style={styles.button} />
       </View>
     </BottomSheet>
   );

@@ -1,4 +1,6 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
+
+import { useSingleRequest } from '../../../core/hooks/useSingleRequest';
 
 /**
  * Visibility and sending state of a send sheet. The sheet opens each time `showModal` turns
@@ -8,9 +10,8 @@ import { useRef, useState } from 'react';
 export function useSendSheet(showModal: boolean, onClose: () => void) {
   const [isOpen, setOpen] = useState(showModal);
   const [lastShowModal, setLastShowModal] = useState(showModal);
-  const [isSending, setSending] = useState(false);
   // Taps that arrive before the spinner is drawn must not start a second send.
-  const sendingNow = useRef(false);
+  const [runOnce, isSending] = useSingleRequest();
 
   if (showModal !== lastShowModal) {
     setLastShowModal(showModal);
@@ -24,17 +25,13 @@ export function useSendSheet(showModal: boolean, onClose: () => void) {
 
   /** Runs one send; answers whether the host reported it sent. Further taps wait for it. */
   const runSend = async (send: () => Promise<boolean> | boolean): Promise<boolean | undefined> => {
-    if (sendingNow.current) return undefined;
-    sendingNow.current = true;
-    setSending(true);
-    let isSent = false;
-    try {
-      isSent = (await send()) === true;
-    } catch {
-      isSent = false;
-    }
-    sendingNow.current = false;
-    setSending(false);
+    const isSent = await runOnce(async () => {
+      try {
+        return (await send()) === true;
+      } catch {
+        return false;
+      }
+    });
     if (isSent) setOpen(false);
     return isSent;
   };
