@@ -1,4 +1,6 @@
-import { Button } from '@rneui/themed';
+// The kit's button by its own file: the kit's index would bring every kit component into the
+// first load, which draws this button on the sign-in screen.
+import KitButton from '@rneui/themed/dist/Button';
 import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -47,7 +49,7 @@ export function BusyButton({
   if (variant === 'rounded' || variant === 'thinOutline') {
     // The kit button refuses presses itself while loading or disabled; `style` places it.
     return (
-      <Button
+      <KitButton
         title={title}
         type={variant === 'thinOutline' ? 'outline' : 'solid'}
         loading={busy}
