@@ -38,7 +38,7 @@ export { BillItemBox } from './components/lineItems/BillItemBox';
 export { BusinessItem } from './components/rows/BusinessItem';
 export { DepositItem } from './components/rows/DepositItem';
 export { FileView } from './components/files/FileView';
-export { InvoiceItem } from './components/rows/InvoiceItem';
+export { InvoiceItem, useInvoiceRowHeight } from './components/rows/InvoiceItem';
 export { ItemBox } from './components/lineItems/ItemBox';
 export { MiscFooter } from './components/lineItems/MiscFooter';
 export { PosItem } from './components/rows/PosItem';
