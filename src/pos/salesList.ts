@@ -17,10 +17,7 @@ export function isPosSale(sale: { pos_sale?: unknown } | null | undefined): bool
 }
 
 /** The default range of the list: today less three months up to today, as the server reads dates. */
-export function defaultRange(today: Date): { from: string; to: string } {
-  const day = dayjs(today);
-  return { from: day.subtract(3, 'month').format('YYYY-MM-DD'), to: day.format('YYYY-MM-DD') };
-}
+export { defaultRange } from '../core/hooks/useTimeFrameList';
 
 // Only a record's own texts and numbers are searched; nested records and flags are not.
 function searchText(row: Record<string, unknown>): string {

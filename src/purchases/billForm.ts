@@ -146,15 +146,7 @@ export function oneMonthLater(date: Date): Date {
   return next;
 }
 
-/** Lines that take the default taxes of their product need the business tax list to be counted. */
-export function needsBusinessTaxes(lines: readonly LineItem[]): boolean {
-  return lines.some(
-    (line) =>
-      !(Array.isArray(line.local_taxes) && line.local_taxes.length > 0) &&
-      Array.isArray(line.applied_taxes) &&
-      line.applied_taxes.length > 0,
-  );
-}
+export { needsBusinessTaxes } from '../core/tax/lineTaxes';
 
 /** A new bill: on credit, issued now, due a month later. */
 export function seedNewBill(now: Date = new Date()): BillFormValues {

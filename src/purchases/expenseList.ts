@@ -15,10 +15,7 @@ export interface ExpenseRow {
 }
 
 /** From today minus 3 months to today, as the list starts. */
-export function defaultRange(today: Date): { from: string; to: string } {
-  const day = dayjs(today);
-  return { from: day.subtract(3, 'month').format('YYYY-MM-DD'), to: day.format('YYYY-MM-DD') };
-}
+export { defaultRange } from '../core/hooks/useTimeFrameList';
 
 function searchText(row: ExpenseRow): string {
   return [row.expense_account?.account_name, row.payment_account?.account_name, row.amount, row.description]

@@ -1,7 +1,8 @@
-import React, { Component, Suspense, type ReactNode } from 'react';
+import React, { Suspense } from 'react';
 import { View } from 'react-native';
 
 import type { VectorAnimationProps } from './vectorAnimation';
+import { QuietBoundary as Quiet } from './QuietBoundary';
 
 export type { AnimationSource, VectorAnimationProps } from './vectorAnimation';
 
@@ -10,16 +11,6 @@ export type { AnimationSource, VectorAnimationProps } from './vectorAnimation';
 const LazyLottie = React.lazy(() => import('./vectorPlayer'));
 
 // An animation is decoration: when the player cannot load (offline, no WASM), show nothing.
-class Quiet extends Component<{ children: ReactNode }, { failed: boolean }> {
-  state = { failed: false };
-  static getDerivedStateFromError() {
-    return { failed: true };
-  }
-  render() {
-    return this.state.failed ? null : this.props.children;
-  }
-}
-
 export function VectorAnimation({ source, autoPlay = true, loop = true, style, testID }: VectorAnimationProps) {
   return (
     <View testID={testID} style={style}>

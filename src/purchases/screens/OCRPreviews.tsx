@@ -5,6 +5,7 @@ import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'r
 import { useCreateExpenseMutation } from '../../core/api/expensesApi';
 import { miscApi, useDeleteReceiptSnapMutation, useUpdateReceiptSnapMutation } from '../../core/api/miscApi';
 import { useInfiniteQuery } from '../../core/hooks/useInfiniteQuery';
+import { useNextPage } from '../../core/hooks/useNextPage';
 import { useSingleRequest } from '../../core/hooks/useSingleRequest';
 import { showAlert } from '../../core/platform/dialog';
 import { Icon } from '../../core/platform/icons';
@@ -66,7 +67,6 @@ export function OCRPreviews({ route }: Props) {
   const [form, setForm] = useState<SnapForm>({});
   const [isProcessing, setIsProcessing] = useState(false);
   const [viewed, setViewed] = useState<{ uri: string; reopen: ReceiptSnap | null } | null>(null);
-  const [isLoadingMore, setIsLoadingMore] = useState(false);
   const query = useRef('');
   const searchWait = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const sheetNotices = useRef<NoticeBannerHandle | null>(null);
@@ -193,13 +193,7 @@ export function OCRPreviews({ route }: Props) {
     ]);
   };
 
-  const loadMore = () => {
-    if (!list.hasNextPage || isLoadingMore) return;
-    const request = list.fetchNextPage();
-    if (!request) return;
-    setIsLoadingMore(true);
-    void Promise.resolve(request).finally(() => setIsLoadingMore(false));
-  };
+  const { isLoadingMore, loadMore } = useNextPage(list);
 
   const onRowPress = useCallback(
     (snap: ReceiptSnap) => {

@@ -145,12 +145,4 @@ export function linesFromQuote(quote: Quote, businessTaxes: readonly Tax[]): Lin
   });
 }
 
-/** Lines whose taxes are named only by id cannot be worked out without the business list. */
-export function needsBusinessTaxes(lines: readonly LineItem[]): boolean {
-  return lines.some(
-    (line) =>
-      !(Array.isArray(line.local_taxes) && line.local_taxes.length > 0) &&
-      Array.isArray(line.applied_taxes) &&
-      line.applied_taxes.length > 0,
-  );
-}
+export { needsBusinessTaxes } from '../../core/tax/lineTaxes';

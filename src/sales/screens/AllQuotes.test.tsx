@@ -206,3 +206,19 @@ test('"Send via SMS" sends the pressed quote; a failure keeps the sheet, and it 
   await chooseOption('Send via SMS');
   expect(screen.getByTestId('sms-send')).toBeTruthy();
 });
+
+test('an empty list shows no text, and a failed first load says so with "Try Again" that loads again', async () => {
+  server.once('GET', '/v2/quote', page([]));
+  await openList();
+  expect(shownRows()).toEqual([]);
+  expect(screen.queryByText('Nothing found here')).toBeNull();
+  screen.unmount();
+
+  server.once('GET', '/v2/quote', { status: 500, body: { message: 'Server Error' } });
+  await openList();
+  expect(shownRows()).toEqual([]);
+  expect(screen.getByTestId('quote-list-state-error')).toBeTruthy();
+  fireEvent.press(screen.getByText('Try Again'));
+  await settle();
+  expect(shownRows()).toEqual(['quote-row-1', 'quote-row-2']);
+});

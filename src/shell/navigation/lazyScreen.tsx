@@ -1,10 +1,11 @@
-import React, { Component, Suspense, type ComponentType, type ReactNode } from 'react';
+import React, { Suspense, type ComponentType } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
 import type { ScreenLoaders } from '../../core/navigation/screenLoaders';
 import { placeholderFor } from '../../ui/components/PlaceholderScreen';
 import { useTheme } from '../../ui/theme/useTheme';
 import { findLoader, registries, type ScreenLoader } from './screenRegistry';
+import { QuietBoundary as Quiet } from '../../core/platform/QuietBoundary';
 
 // Shown while a screen's code arrives, so a slow connection never reads as a blank page.
 function Loading() {
@@ -18,17 +19,6 @@ function Loading() {
 
 function Nothing() {
   return null;
-}
-
-// A widget beside the screens is extra: when it cannot load, the app goes on without it.
-class Quiet extends Component<{ children: ReactNode }, { failed: boolean }> {
-  state = { failed: false };
-  static getDerivedStateFromError() {
-    return { failed: true };
-  }
-  render() {
-    return this.state.failed ? null : this.props.children;
-  }
 }
 
 type LazyOptions = {

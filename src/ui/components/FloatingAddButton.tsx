@@ -9,8 +9,8 @@ export type FloatingAddButtonProps = {
   title?: string;
   /** Read by screen readers when there is no title. */
   label?: string;
-  /** A feather icon name, or an icon of another set; a plus when not given. */
-  icon?: string | { type: string; name: string };
+  /** A feather icon name, or an icon of another set; a plus when not given, none when null. */
+  icon?: string | { type: string; name: string } | null;
   onPress: () => void;
   side?: 'left' | 'right';
   color?: string;
@@ -21,6 +21,7 @@ export type FloatingAddButtonProps = {
 export function FloatingAddButton({ title, label, icon = 'plus', onPress, side = 'right', color, testID }: FloatingAddButtonProps) {
   const { Colors } = useTheme();
   const glyph = typeof icon === 'string' ? { type: 'feather', name: icon } : icon;
+  const titleStyle = glyph ? styles.title : [styles.title, styles.alone];
   return (
     <Pressable
       testID={testID}
@@ -34,8 +35,8 @@ export function FloatingAddButton({ title, label, icon = 'plus', onPress, side =
         { backgroundColor: color ?? Colors.primary },
       ]}
     >
-      <Icon type={glyph.type} name={glyph.name} size={title ? 18 : 22} color={Colors.white} />
-      {title ? <Text style={[styles.title, { color: Colors.white }]}>{title}</Text> : null}
+      {glyph ? <Icon type={glyph.type} name={glyph.name} size={title ? 18 : 22} color={Colors.white} /> : null}
+      {title ? <Text style={[titleStyle, { color: Colors.white }]}>{title}</Text> : null}
     </Pressable>
   );
 }
@@ -54,4 +55,5 @@ const styles = StyleSheet.create({
   extended: { borderRadius: 28, paddingVertical: 14, paddingHorizontal: 18 },
   round: { width: 44, height: 44, borderRadius: 22 },
   title: { marginLeft: 6, fontSize: 15, fontWeight: 'bold' },
+  alone: { marginLeft: 0 },
 });
