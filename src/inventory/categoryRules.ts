@@ -16,4 +16,5 @@ export function categoryDeleteMessage(category: Pick<CategoryRow, 'name'>): stri
 }
 
 /** The row's sheet: "Edit" with the rename grant, "Delete" with the delete grant, "Cancel" last. */
-export const categorySheet = editDeleteSheet;
+export const categorySheet = (may: (grant: 'edit' | 'delete') => boolean) =>
+  editDeleteSheet('What do you want to do?', may);

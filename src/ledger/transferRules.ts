@@ -73,4 +73,5 @@ export function startCase(name: unknown): string {
 export const transferDate = (value: string | undefined) => (value ? dayjs(value).format('MMM DD, YYYY') : '');
 
 /** The row's sheet: each change only with the "Account" grant of that action, "Cancel" last. */
-export const transferSheet = editDeleteSheet;
+export const transferSheet = (may: (grant: 'edit' | 'delete') => boolean) =>
+  editDeleteSheet('What do you want to do with this transfer?', may);

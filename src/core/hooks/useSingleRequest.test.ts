@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { useSingleRequest } from './useSingleRequest';
+import { useSingleFlight, useSingleRequest } from './useSingleRequest';
 
 test('drops a second run while the first is pending, and frees the guard even when the work throws', async () => {
   const { result } = renderHook(() => useSingleRequest());
@@ -34,4 +34,35 @@ test('drops a second run while the first is pending, and frees the guard even wh
   await act(async () => {
     await expect(result.current[0](second)).resolves.toBe('second');
   });
+});
+
+test('a single-flight callback stays stable, drops presses while running and calls the latest action', async () => {
+  let finish: () => void = () => undefined;
+  const first = jest.fn((_: string) => new Promise<void>((resolve) => (finish = resolve)));
+  const later = jest.fn(async (_: string) => undefined);
+  type Props = { action: (name: string) => Promise<void> };
+  const { result, rerender } = renderHook(({ action }: Props) => useSingleFlight(action), {
+    initialProps: { action: first } as Props,
+  });
+  const callback = result.current;
+
+  let running: Promise<void> = Promise.resolve();
+  act(() => {
+    running = callback('a');
+    void callback('b');
+  });
+  expect(first).toHaveBeenCalledTimes(1);
+  expect(first).toHaveBeenCalledWith('a');
+
+  rerender({ action: later });
+  expect(result.current).toBe(callback);
+  await act(async () => {
+    finish();
+    await running;
+  });
+  await act(async () => {
+    await result.current('c');
+  });
+  expect(later).toHaveBeenCalledWith('c');
+  expect(first).toHaveBeenCalledTimes(1);
 });

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import {
@@ -8,9 +8,10 @@ import {
   useUpdateCategoryMutation,
 } from '../../core/api/productsApi';
 import { useInfiniteQuery } from '../../core/hooks/useInfiniteQuery';
-import { useActionSheet } from '../../core/platform/actionSheet';
+import { useRecordActionSheet } from '../../core/hooks/useRecordActionSheet';
 import { showAlert } from '../../core/platform/dialog';
 import { useAppSelector } from '../../core/store/hooks';
+import type { EditDeleteChoice } from '../../core/utils/editDeleteSheet';
 import { displayError } from '../../core/utils/errors';
 import { blankNameProblem, trimmedName } from '../../core/utils/textChecks';
 import { toastSuccess } from '../../core/utils/notices';
@@ -30,7 +31,6 @@ export function AllCategories() {
   const [createCategory] = useCreateCategoryMutation();
   const [updateCategory] = useUpdateCategoryMutation();
   const [deleteCategory] = useDeleteCategoryMutation();
-  const { showActionSheetWithOptions } = useActionSheet();
   const [runSave, isSaving] = useSingleRequest();
   const [search, setSearch] = useState('');
   const [selected, setSelected] = useState<CategoryRow | null>(null);
@@ -104,31 +104,17 @@ export function AllCategories() {
     }
     confirmDeletion(category);
   };
-  const latestChoose = useRef(choose);
-  useEffect(() => {
-    latestChoose.current = choose;
-  });
+  const showSheet = useRecordActionSheet<EditDeleteChoice, CategoryRow>(choose);
 
   const openSheet = useCallback(
     (category: CategoryRow) => {
       const sheet = categorySheet((grant) => hasAccess(`Item.${grant}`, user));
       // Without a grant to rename or delete, a row only reads.
-      if (sheet.choices.length === 1) return;
+      if (sheet.actions.length === 1) return;
       setSelected(category);
-      showActionSheetWithOptions(
-        {
-          title: 'What do you want to do?',
-          options: sheet.options,
-          destructiveButtonIndex: sheet.destructiveButtonIndex,
-          cancelButtonIndex: sheet.cancelButtonIndex,
-        },
-        (index) => {
-          const choice = index === undefined ? undefined : sheet.choices[index];
-          if (choice && choice !== 'cancel') latestChoose.current(choice, category);
-        },
-      );
+      showSheet(sheet, category);
     },
-    [showActionSheetWithOptions, user],
+    [showSheet, user],
   );
 
   const renderRow = useCallback<ListRenderItem<CategoryRow>>(

@@ -8,6 +8,7 @@ import {
 } from '../../core/api/productsApi';
 import { useRefocus } from '../../core/hooks/useRefocus';
 import { Icon } from '../../core/platform/icons';
+import { useBusinessCurrency } from '../../core/store/currentBusiness';
 import { useAppSelector } from '../../core/store/hooks';
 import type { Product } from '../../core/types/product';
 import { displayError } from '../../core/utils/errors';
@@ -37,7 +38,7 @@ const NO_RANGE: DateRange = { startDate: '', endDate: '' };
 export function ProductDetails({ navigation, route }: Props) {
   const { Colors, Common } = useTheme();
   const user = useAppSelector((state) => state.auth.user);
-  const symbol = user?.current_business?.currency?.symbol ?? '';
+  const { symbol } = useBusinessCurrency();
   const params = route?.params;
   const [product] = useState<Product>(() => params?.product ?? { id: 0 });
   const [isAllowed] = useState(() => hasAccess('Item.view', user));

@@ -8,9 +8,10 @@ import {
   useEditBankTransferMutation,
 } from '../../core/api/accountsApi';
 import { useInfiniteQuery } from '../../core/hooks/useInfiniteQuery';
-import { useActionSheet } from '../../core/platform/actionSheet';
+import { useRecordActionSheet } from '../../core/hooks/useRecordActionSheet';
 import { showAlert } from '../../core/platform/dialog';
 import { useAppSelector } from '../../core/store/hooks';
+import type { EditDeleteChoice } from '../../core/utils/editDeleteSheet';
 import { displayError } from '../../core/utils/errors';
 import { toastSuccess } from '../../core/utils/notices';
 import { hasAccess } from '../../core/utils/permissions';
@@ -34,7 +35,6 @@ const keyOf = (transfer: BankTransfer) => String(transfer.id);
 export function BankTransfers() {
   const { Colors } = useTheme();
   const symbol = useBusinessCurrency().symbol;
-  const { showActionSheetWithOptions } = useActionSheet();
   const list = useInfiniteQuery<BankTransfer>(accountsApi.endpoints.getBankTransfers);
   const [createBankTransfer] = useCreateBankTransferMutation();
   const saveKey = useIdempotencyKey();
@@ -94,32 +94,25 @@ export function BankTransfers() {
       await reload();
     });
 
+  const showSheet = useRecordActionSheet<EditDeleteChoice, BankTransfer>((choice, transfer) => {
+    if (choice === 'edit') {
+      setForm(transferFormFrom(transfer));
+      setSheet('edit');
+      return;
+    }
+    showAlert('Delete Transfer', 'Are you sure you want to delete this bank transfer?', [
+      { text: 'No, Cancel', style: 'cancel' },
+      { text: 'Yes, Delete', style: 'destructive', onPress: () => void remove(transfer) },
+    ]);
+  });
+
   const openRow = (transfer: BankTransfer) => {
     const menu = transferSheet((grant) => hasAccess(`Account.${grant}`, user));
     // Without a grant to edit or delete, a row only reads.
-    if (menu.choices.length === 1) return;
+    if (menu.actions.length === 1) return;
     clearForm();
     chosen.current = transfer;
-    showActionSheetWithOptions(
-      {
-        title: 'What do you want to do with this transfer?',
-        options: menu.options,
-        destructiveButtonIndex: menu.destructiveButtonIndex,
-        cancelButtonIndex: menu.cancelButtonIndex,
-      },
-      (index) => {
-        const choice = index === undefined ? undefined : menu.choices[index];
-        if (choice === 'edit') {
-          setForm(transferFormFrom(transfer));
-          setSheet('edit');
-        } else if (choice === 'delete') {
-          showAlert('Delete Transfer', 'Are you sure you want to delete this bank transfer?', [
-            { text: 'No, Cancel', style: 'cancel' },
-            { text: 'Yes, Delete', style: 'destructive', onPress: () => void remove(transfer) },
-          ]);
-        }
-      },
-    );
+    showSheet(menu, transfer);
   };
 
   const renderRow: ListRenderItem<BankTransfer> = ({ item }) => <TransferRow transfer={item} symbol={symbol} onPress={openRow} />;

@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useGetWalletQuery } from '../../core/api/walletApi';
+import { useCurrentBusiness } from '../../core/store/currentBusiness';
 import { useAppSelector } from '../../core/store/hooks';
 import { hasAccess } from '../../core/utils/permissions';
 import { useTheme } from '../../ui/theme/useTheme';
@@ -22,7 +23,7 @@ export type PosTabProps = {
 export function PosTab({ navigation, searchTerm }: PosTabProps) {
   const { Colors, FontSize } = useTheme();
   const user = useAppSelector((state) => state.auth.user);
-  const business = user?.current_business;
+  const business = useCurrentBusiness();
   const symbol = business?.currency?.symbol ?? '';
   const canView = hasAccess('Sale.view', user);
   // Both buttons record a sale, so both need the grant to create one.

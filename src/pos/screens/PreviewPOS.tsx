@@ -3,6 +3,7 @@ import React, { useRef } from 'react';
 import { useGetSaleQuery } from '../../core/api/posApi';
 import { usePreviewExit } from '../../core/hooks/usePreviewExit';
 import { useRefocus } from '../../core/hooks/useRefocus';
+import { useCurrentBusiness } from '../../core/store/currentBusiness';
 import { useAppSelector } from '../../core/store/hooks';
 import { hasAccess } from '../../core/utils/permissions';
 import { DocumentPreview } from '../../ui/uiComponents';
@@ -23,7 +24,7 @@ export type PreviewProps = { navigation: PosNavigation; route: { params?: Previe
 export function Preview({ navigation, route }: PreviewProps) {
   const itemId = route.params?.itemId;
   const user = useAppSelector((state) => state.auth.user);
-  const business = user?.current_business;
+  const business = useCurrentBusiness();
   const symbol = business?.currency?.symbol ?? '';
   const canView = hasAccess('Sale.view', user);
   const hasId = itemId !== undefined && itemId !== null && itemId !== '';

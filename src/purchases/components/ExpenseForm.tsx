@@ -4,7 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useGetTagsQuery } from '../../core/api/tagsApi';
 import { showAlert } from '../../core/platform/dialog';
-import { useAppSelector } from '../../core/store/hooks';
+import { useSingleRequest } from '../../core/hooks/useSingleRequest';
+import { useCurrentBusiness } from '../../core/store/currentBusiness';
 import type { FileAttachment } from '../../core/types/fileAttachment';
 import type { LedgerAccount } from '../../core/types/ledgerAccount';
 import type { Tag } from '../../core/types/tag';
@@ -41,16 +42,13 @@ const SUCCESS = { create: 'Expense created successfully', edit: 'Expense updated
 /** The expense form shared by the new-expense and edit-expense screens. */
 export function ExpenseForm({ mode, title, initial, send, onDeleteStored, onDone, testID }: ExpenseFormProps) {
   const { Colors, Common } = useTheme();
-  const user = useAppSelector((state) => state.auth.user);
-  const business = user?.current_business;
+  const business = useCurrentBusiness();
   const symbol = business?.currency?.symbol ?? '';
   const isNew = mode === 'create';
   const [values, setValues] = useState<ExpenseFormValues>(initial);
   // The edited expense's own amount is sent unchecked while it is left as it came.
   const [storedAmount] = useState(() => (isNew ? undefined : values.amount));
-  const [isSaving, setSaving] = useState(false);
-  // Set before any await, so a second press in the same frame is dropped.
-  const inFlight = useRef(false);
+  const [runSave, isSaving, isSavingNow] = useSingleRequest();
   const deleting = useRef(new Set<number | string>());
   const isAllowed = hasPermission('Expense', mode);
 
@@ -103,29 +101,26 @@ export function ExpenseForm({ mode, title, initial, send, onDeleteStored, onDone
   };
 
   const save = async () => {
-    if (inFlight.current) return;
+    if (isSavingNow()) return;
     const problem = expenseFormProblem(values, isNew, storedAmount);
     if (problem) {
       displayError(problem);
       return;
     }
-    inFlight.current = true;
-    setSaving(true);
-    try {
-      const form = await toExpenseFormData(buildExpenseParts(values, isNew));
-      const reply = await send(form);
-      if (reply.error !== undefined) {
-        displayError(reply.error);
-        return;
+    await runSave(async () => {
+      try {
+        const form = await toExpenseFormData(buildExpenseParts(values, isNew));
+        const reply = await send(form);
+        if (reply.error !== undefined) {
+          displayError(reply.error);
+          return;
+        }
+        toastSuccess(SUCCESS[mode]);
+        onDone();
+      } catch (error) {
+        displayError(error instanceof Error ? error.message : 'Something went wrong');
       }
-      toastSuccess(SUCCESS[mode]);
-      onDone();
-    } catch (error) {
-      displayError(error instanceof Error ? error.message : 'Something went wrong');
-    } finally {
-      inFlight.current = false;
-      setSaving(false);
-    }
+    });
   };
 
   // Each field is named by its label; the kit's theme keeps the label itself out of sight.

@@ -5,6 +5,7 @@ import { useRecordActionSheet } from '../../core/hooks/useRecordActionSheet';
 import { useSingleRequest } from '../../core/hooks/useSingleRequest';
 import { confirmDeletion } from '../../core/platform/confirmDeletion';
 import { openWebAddress } from '../../core/platform/openLink';
+import { useCurrentBusiness } from '../../core/store/currentBusiness';
 import { useAppSelector } from '../../core/store/hooks';
 import { displayError } from '../../core/utils/errors';
 import { toastSuccess } from '../../core/utils/notices';
@@ -36,7 +37,7 @@ export type BillActionSheetOptions = {
  */
 export function useBillActionSheet({ place, navigation, onDeleted, onWithholdingRemoved, onWithholdingClosed }: BillActionSheetOptions) {
   const user = useAppSelector((state) => state.auth.user);
-  const countryCode = user?.current_business?.country?.code;
+  const countryCode = useCurrentBusiness()?.country?.code;
   const [deleteBill] = useDeleteBillMutation();
   const [deleteWithHoldingTax] = useDeleteWithHoldingTaxMutation();
   const [selected, setSelected] = useState<BillRecord | undefined>(undefined);

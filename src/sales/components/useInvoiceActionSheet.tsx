@@ -12,6 +12,7 @@ import { useRunningCount } from '../../core/hooks/useRunningCount';
 import { showAlert } from '../../core/platform/dialog';
 import { openWebAddress } from '../../core/platform/openLink';
 import { shareContent } from '../../core/platform/share';
+import { useBusinessCurrency } from '../../core/store/currentBusiness';
 import { useAppSelector } from '../../core/store/hooks';
 import { displayError } from '../../core/utils/errors';
 import { toastSuccess } from '../../core/utils/notices';
@@ -41,7 +42,8 @@ export type InvoiceActionSheetOptions = {
  */
 export function useInvoiceActionSheet({ place, navigation, onDeleted, onWithholdingRemoved }: InvoiceActionSheetOptions) {
   const user = useAppSelector((state) => state.auth.user);
-  const businessCurrency = user?.current_business?.currency?.code;
+  // Missing stays undefined, so it never matches an invoice without a currency.
+  const businessCurrency = useBusinessCurrency().code || undefined;
   const [deleteInvoice] = useDeleteInvoiceMutation();
   const [deleteWithholdingTax] = useDeleteWithholdingTaxMutation();
   const [sendInvoice] = useSendInvoiceMutation();

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { showAlert } from '../../core/platform/dialog';
 import { clearCredentials } from '../../core/store/authSlice';
+import { useCurrentBusiness } from '../../core/store/currentBusiness';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { useTheme } from '../../ui/theme/useTheme';
 import { Spacer, Wrapper } from '../../ui/uiComponents';
@@ -17,7 +18,7 @@ export function Settings({ navigation }: ShellScreenProps) {
   const dispatch = useAppDispatch();
   const user = useAppSelector((state) => state.auth.user);
   const { Colors, FontSize } = useTheme();
-  const businessName = user?.current_business?.name;
+  const businessName = useCurrentBusiness()?.name;
   const name = `${user?.first_name ?? ''} ${user?.last_name ?? ''}`;
 
   // Clearing the credentials swaps the whole signed-in tree for the sign-in screens.

@@ -20,7 +20,7 @@ import { FormButton } from './FormButton';
 import { resolverOf } from './formErrors';
 import { PickField } from './PickField';
 import type { BusinessLists } from './useBusinessLists';
-import { useSingleFlight } from './useSingleFlight';
+import { useSingleFlight } from '../../core/hooks/useSingleRequest';
 import { TextField } from '../../ui/uiComponents';
 
 export type BusinessFormKind = 'setup' | 'add' | 'edit';

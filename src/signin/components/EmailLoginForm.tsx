@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { FormButton } from './FormButton';
 import { validateEmailLogin, type EmailLoginValues } from './loginRules';
 import { PasswordEye } from './PasswordEye';
-import { useSingleFlight } from './useSingleFlight';
+import { useSingleFlight } from '../../core/hooks/useSingleRequest';
 import { PlainTextField } from '../../ui/components/PlainTextField';
 
 export interface EmailLoginFormProps {

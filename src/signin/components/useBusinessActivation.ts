@@ -1,6 +1,7 @@
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 
 import { useLazyActivateBusinessQuery } from '../../core/api/businessApi';
+import { useSingleRequest } from '../../core/hooks/useSingleRequest';
 import { displayError } from '../../core/utils/errors';
 import { useSignedInUserReload } from './useSignedInUserReload';
 
@@ -11,14 +12,12 @@ import { useSignedInUserReload } from './useSignedInUserReload';
 export function useBusinessActivation() {
   const [activateBusiness] = useLazyActivateBusinessQuery();
   const [reloadUser] = useSignedInUserReload();
-  const isRunning = useRef(false);
+  // A second tap while the first activation runs would send it twice.
+  const [run] = useSingleRequest();
 
   return useCallback(
-    async (id: number): Promise<boolean> => {
-      // A second tap while the first activation runs would send it twice.
-      if (isRunning.current) return false;
-      isRunning.current = true;
-      try {
+    async (id: number): Promise<boolean> =>
+      (await run(async () => {
         const result = await activateBusiness({ id });
         if (result.error !== undefined) {
           displayError(result.error);
@@ -26,10 +25,7 @@ export function useBusinessActivation() {
         }
         void reloadUser();
         return true;
-      } finally {
-        isRunning.current = false;
-      }
-    },
-    [activateBusiness, reloadUser],
+      })) ?? false,
+    [activateBusiness, reloadUser, run],
   );
 }

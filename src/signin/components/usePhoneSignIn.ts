@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { useLazyGetUserDetailsQuery, usePhoneLoginMutation, useVerifyPhoneLoginMutation } from '../../core/api/authApi';
 import { getSmsAppHash, startSmsRetriever, stopSmsRetriever } from '../../core/platform/smsRetriever';
@@ -9,7 +9,7 @@ import { tick } from '../../core/utils/tick';
 import { Analytics } from '../../core/services/Analytics';
 import type { PhoneState } from '../../ui/components/PhoneInput';
 import { CODE_LENGTH } from './loginRules';
-import { useSingleFlight } from './useSingleFlight';
+import { useSingleFlight, useSingleRequest } from '../../core/hooks/useSingleRequest';
 
 /**
  * Phone sign-in: a code is requested for the number, then the six digits are verified. The SMS
@@ -27,7 +27,8 @@ export function usePhoneSignIn() {
   const [heldCode, setHeldCode] = useState('');
   const [smsAppHash, setSmsAppHash] = useState('');
   const [isReloadingUser, setReloadingUser] = useState(false);
-  const isVerifyingNow = useRef(false);
+  // One verification at a time: a code arriving meanwhile waits for the answer.
+  const [runVerify] = useSingleRequest();
 
   useEffect(() => {
     let isLive = true;
@@ -71,11 +72,8 @@ export function usePhoneSignIn() {
     setCodeStep(true);
   });
 
-  const verify = useCallback(
+  const verifyOnce = useCallback(
     async (code: string) => {
-      // One verification at a time: a code arriving meanwhile waits for the answer.
-      if (isVerifyingNow.current) return;
-      isVerifyingNow.current = true;
       try {
         const result = await verifyPhoneLogin({ hash: codeHash, code });
         if (result.error !== undefined) {
@@ -98,12 +96,12 @@ export function usePhoneSignIn() {
         tick();
         dispatch(setCredentials({ user, access_token: token }));
       } finally {
-        isVerifyingNow.current = false;
         setReloadingUser(false);
       }
     },
     [codeHash, dispatch, loadUser, verifyPhoneLogin],
   );
+  const verify = useCallback((code: string) => runVerify(() => verifyOnce(code)), [runVerify, verifyOnce]);
 
   // A complete code is verified at once, whether typed or taken from the SMS.
   useEffect(() => {

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { businessApi, useDeleteBusinessMutation } from '../../core/api/businessApi';
 import { useInfiniteQuery } from '../../ui/sharedAccessors';
 import { setUser } from '../../core/store/authSlice';
+import { useCurrentBusiness } from '../../core/store/currentBusiness';
 import { holdHeldDataReset, releaseHeldDataReset } from '../../core/store/heldDataReset';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import type { Business } from '../../core/types/user';
@@ -26,7 +27,8 @@ export function BusinessDetails({ navigation, route }: AdminScreenProps<{ busine
   const { Colors, Gutters } = useTheme();
   const dispatch = useAppDispatch();
   const user = useAppSelector((state) => state.auth.user);
-  const isCurrent = !!user?.current_business && user.current_business.id === business.id;
+  const current = useCurrentBusiness();
+  const isCurrent = !!current && current.id === business.id;
 
   const [reloadUser] = useSignedInUserReload();
   const businesses = useInfiniteQuery(businessApi.endpoints.getBusinesses);

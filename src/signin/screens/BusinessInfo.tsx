@@ -1,6 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 
+import { useCurrentBusiness } from '../../core/store/currentBusiness';
 import { useAppSelector } from '../../core/store/hooks';
 import { BusyButton, Wrapper } from '../../ui/uiComponents';
 import { useTheme } from '../../ui/theme/useTheme';
@@ -11,7 +12,7 @@ import { BusinessCard } from '../components/BusinessCard';
 export function BusinessInfo({ navigation }: AdminScreenProps) {
   const { Gutters } = useTheme();
   const user = useAppSelector((state) => state.auth.user);
-  const business = user?.current_business;
+  const business = useCurrentBusiness();
 
   return (
     <Wrapper title="Active Business Info" testID="business-info">

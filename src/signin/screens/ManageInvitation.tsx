@@ -1,8 +1,9 @@
-import React, { useRef } from 'react';
+import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Roles } from '../../core/config/constants';
 import { useUpdateInvitationMutation } from '../../core/api/miscApi';
+import { useSingleRequest } from '../../core/hooks/useSingleRequest';
 import { displayError } from '../../core/utils/errors';
 import { toastSuccess } from '../../core/utils/notices';
 import { BusyButton, InfoBox, Wrapper } from '../../ui/uiComponents';
@@ -19,12 +20,10 @@ export function ManageInvitation({ navigation, route }: AdminScreenProps<{ invit
   const { Common, Gutters } = useTheme();
   const editor = useRoleTree(() => grantedRoleTree(Roles, user.components as GrantedComponents));
   const [updateInvitation, { isLoading }] = useUpdateInvitationMutation();
-  const isSaving = useRef(false);
+  const [runSave] = useSingleRequest();
 
-  const save = async () => {
-    if (isSaving.current) return;
-    isSaving.current = true;
-    try {
+  const save = () =>
+    runSave(async () => {
       const result = await updateInvitation({ invite_id: user.invite?.id as number, roles: editor.roles(), user_id: user.id });
       if ('error' in result && result.error !== undefined) {
         displayError(result.error);
@@ -32,10 +31,7 @@ export function ManageInvitation({ navigation, route }: AdminScreenProps<{ invit
       }
       toastSuccess('Permissions updated successfully');
       navigation.goBack();
-    } finally {
-      isSaving.current = false;
-    }
-  };
+    });
 
   return (
     <View style={styles.screen} testID="manage-invitation">

@@ -23,7 +23,7 @@ import {
   type RegistrationValues,
 } from '../components/registrationRules';
 import { useSignUp } from '../components/useSignUp';
-import { useSingleFlight } from '../components/useSingleFlight';
+import { useSingleFlight } from '../../core/hooks/useSingleRequest';
 
 const emptyValues: RegistrationValues = {
   first_name: '',

@@ -1,7 +1,8 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useDeleteInvitationMutation, useGetInvitedUserQuery } from '../../core/api/miscApi';
+import { useSingleRequest } from '../../core/hooks/useSingleRequest';
 import { Icon } from '../../core/platform/icons';
 import { showAlert } from '../../core/platform/dialog';
 import { displayError } from '../../core/utils/errors';
@@ -19,7 +20,7 @@ export function SingleUserSettings({ navigation, route }: AdminScreenProps<{ inv
   const invited = useGetInvitedUserQuery({ id: invite.id }, { refetchOnMountOrArgChange: true });
   const [deleteInvitation, { isLoading: isDeleting }] = useDeleteInvitationMutation();
   const [isRefreshing, setIsRefreshing] = useState(false);
-  const isDeletingRef = useRef(false);
+  const [runDelete] = useSingleRequest();
 
   // A failed load shows nothing: the body stays away until a refresh succeeds.
   const reply = invited.isError ? undefined : invited.data;
@@ -34,10 +35,8 @@ export function SingleUserSettings({ navigation, route }: AdminScreenProps<{ inv
     }
   };
 
-  const removeInvitation = async () => {
-    if (isDeletingRef.current) return;
-    isDeletingRef.current = true;
-    try {
+  const removeInvitation = () =>
+    runDelete(async () => {
       const result = await deleteInvitation({ id: invite.id });
       if ('error' in result && result.error !== undefined) {
         displayError(result.error);
@@ -45,10 +44,7 @@ export function SingleUserSettings({ navigation, route }: AdminScreenProps<{ inv
       }
       toastSuccess('Invitation deleted successfully');
       navigation.goBack();
-    } finally {
-      isDeletingRef.current = false;
-    }
-  };
+    });
 
   const confirmDelete = () =>
     showAlert(

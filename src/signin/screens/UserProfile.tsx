@@ -1,8 +1,9 @@
 import { Avatar } from '@rneui/themed';
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useDeleteUserAccountMutation, useUpdateUserDetailsMutation } from '../../core/api/authApi';
+import { useSingleRequest } from '../../core/hooks/useSingleRequest';
 import { Icon } from '../../core/platform/icons';
 import { clearCredentials } from '../../core/store/authSlice';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
@@ -29,20 +30,16 @@ export function UserProfile() {
   const [firstName, setFirstName] = useState(user?.first_name ?? '');
   const [lastName, setLastName] = useState(user?.last_name ?? '');
   const [phone, setPhone] = useState(user?.phone_number ?? '');
-  const [isSaving, setIsSaving] = useState(false);
-  const isSavingRef = useRef(false);
+  const [runSave, isSaving] = useSingleRequest();
 
   const [isDeleteOpen, setIsDeleteOpen] = useState(false);
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
   const [arePasswordsShown, setArePasswordsShown] = useState(false);
-  const isDeletingRef = useRef(false);
+  const [runDelete, , isDeletingNow] = useSingleRequest();
 
-  const saveProfile = async () => {
-    if (isSavingRef.current) return;
-    isSavingRef.current = true;
-    setIsSaving(true);
-    try {
+  const saveProfile = () =>
+    runSave(async () => {
       const result = await updateUserDetails({ first_name: firstName, last_name: lastName, phone_number: phone });
       if ('error' in result && result.error !== undefined) {
         displayError(result.error);
@@ -51,20 +48,15 @@ export function UserProfile() {
       await reloadUser();
       toastSuccess('Profile updated successfully');
       setIsEditOpen(false);
-    } finally {
-      isSavingRef.current = false;
-      setIsSaving(false);
-    }
-  };
+    });
 
   const deleteAccount = async () => {
-    if (isDeletingRef.current) return;
+    if (isDeletingNow()) return;
     if (password === '' || confirmation === '' || password !== confirmation) {
       displayError('Password does not match');
       return;
     }
-    isDeletingRef.current = true;
-    try {
+    await runDelete(async () => {
       const result = await deleteUserAccount({ password });
       if ('error' in result && result.error !== undefined) {
         displayError(result.error);
@@ -72,9 +64,7 @@ export function UserProfile() {
       }
       toastSuccess('Account deleted successfully');
       dispatch(clearCredentials());
-    } finally {
-      isDeletingRef.current = false;
-    }
+    });
   };
 
   const eye = (
