@@ -23,6 +23,7 @@ export { FormTextField, TextField } from './components/TextField';
 export { PaymentHistory } from './components/PaymentHistory';
 export { StatusPills } from './components/StatusPills';
 export { SummaryCard } from './components/SummaryCard';
+export { timeFramedRows } from './components/timeFramedRows';
 export { Wrapper } from './components/Wrapper';
 export { BottomSheet } from './components/sheets/BottomSheet';
 export { CustomSwitch } from './components/switches/CustomSwitch';
