@@ -33,18 +33,8 @@ export function SalesRows({ navigation, searchTerm, symbol }: SalesRowsProps) {
   return (
     <View style={styles.fill} testID="sales-list">
       <PagedRows
-        {...timeFramedRows({
-          frame,
-          rows,
-          keyOf,
-          renderRow,
-          symbol,
-          total: totalAmount(rows),
-          countText: countLine(rows.length),
-          tone: 'success',
-          testIDPrefix: 'sales',
-          isBusy: actions.isDeleting,
-        })}
+        {...timeFramedRows({ frame, rows, keyOf, renderRow, symbol, tone: 'success', testIDPrefix: 'sales',
+          total: totalAmount(rows), countText: countLine(rows.length), isBusy: actions.isDeleting })}
       />
       {actions.sheets}
     </View>

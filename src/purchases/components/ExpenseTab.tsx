@@ -73,18 +73,8 @@ export function ExpenseTab({ navigation, searchTerm }: ExpenseTabProps) {
   return (
     <View style={styles.fill} testID="expense-list">
       <PagedRows
-        {...timeFramedRows({
-          frame,
-          rows,
-          keyOf,
-          renderRow,
-          symbol,
-          total: totalAmount(rows),
-          countText: countLine(rows.length),
-          tone: 'primary',
-          testIDPrefix: 'expense',
-          isBusy: isDeleting,
-        })}
+        {...timeFramedRows({ frame, rows, keyOf, renderRow, symbol, tone: 'primary', testIDPrefix: 'expense',
+          total: totalAmount(rows), countText: countLine(rows.length), isBusy: isDeleting })}
       />
       {canCreate ? (
         <FloatingAddButton testID="new-expense" title="New Expense" icon={null} onPress={() => navigation.navigate('AddExpense')} />
