@@ -14,6 +14,7 @@ export { InfoBox } from './components/InfoBox';
 export { InfoText } from './components/InfoText';
 export { ListStates, listError } from './components/ListStates';
 export { ListText } from './components/ListText';
+export { NothingFound } from './components/NothingFound';
 export { PagedRows } from './components/PagedRows';
 export { MainHeader } from './components/MainHeader';
 export { Pills } from './components/Pills';

@@ -20,7 +20,7 @@ import { Toast } from '../core/notices/Toast';
 const componentNames = [
   'AmountField', 'BHeader', 'BillItem', 'BillItemBox', 'BottomSheet', 'Brand', 'Bubble', 'BusinessItem', 'BusyButton', 'CHeader',
   'ContactDetailsFrame', 'ContactFields', 'ContactFormScreen', 'ContactHead', 'CustomSwitch', 'CustomTabs', 'DashboardPieChart', 'DatePicker', 'DepositItem', 'DocumentPlaceholder', 'DocumentPreview', 'Empty', 'FigureStrip', 'FileView', 'FloatingAddButton', 'FormTextField',
-  'InfoBox', 'InfoText', 'InvoiceItem', 'ItemBox', 'ListStates', 'ListText', 'MainHeader', 'MiscFooter', 'MultiPicker',
+  'InfoBox', 'InfoText', 'InvoiceItem', 'ItemBox', 'ListStates', 'ListText', 'MainHeader', 'MiscFooter', 'MultiPicker', 'NothingFound',
   'OptionsPicker', 'PagedRows', 'PaymentHistory', 'Picker', 'PickerInput', 'Pills', 'PosItem', 'ProductListRow', 'SearchItems', 'Spacer', 'StatusIndicator', 'StatusPills', 'SummaryCard',
   'SwitchButton', 'TextField', 'Toast', 'TransactionsFrame', 'WalletHero', 'Wrapper',
 ];
