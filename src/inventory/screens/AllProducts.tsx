@@ -78,12 +78,7 @@ export function AllProducts({ navigation }: { navigation: InventoryNavigation })
         rows={rows}
         keyOf={keyOf}
         renderRow={renderRow}
-        states={{
-          isLoading: isRunning,
-          error: listError(list),
-          onRetry: () => void list.refetch(),
-          empty: <NothingFound />,
-        }}
+        states={{ isLoading: isRunning, error: listError(list), onRetry: () => void list.refetch(), empty: <NothingFound /> }}
         isLoadingMore={isRunning && hasRows}
         moreTestID="product-list-more"
         onEndReached={loadMore}

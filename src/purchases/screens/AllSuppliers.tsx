@@ -42,12 +42,7 @@ export function AllSuppliers({ navigation }: { navigation: PurchasesNavigation }
         rows={rows}
         keyOf={keyOf}
         renderRow={renderRow}
-        states={{
-          isLoading: isListRunning,
-          error: listError(list),
-          onRetry: () => void list.refetch(),
-          empty: <NothingFound />,
-        }}
+        states={{ isLoading: isListRunning, error: listError(list), onRetry: () => void list.refetch(), empty: <NothingFound /> }}
         isLoadingMore={list.isFetchingNextPage || isLoadingMore}
         moreTestID="supplier-list-more"
         onEndReached={loadMore}

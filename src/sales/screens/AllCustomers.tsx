@@ -59,12 +59,7 @@ export function AllCustomers({ navigation }: { navigation: SalesNavigation }) {
             </ScrollView>
           ) : null
         }
-        states={{
-          isLoading: isListRunning,
-          error: listError(list),
-          onRetry: () => void list.refetch(),
-          empty: <NothingFound />,
-        }}
+        states={{ isLoading: isListRunning, error: listError(list), onRetry: () => void list.refetch(), empty: <NothingFound /> }}
         isLoadingMore={list.isFetchingNextPage || isLoadingMore}
         moreTestID="customer-list-more"
         moreSize="large"
