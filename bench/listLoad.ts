@@ -5,11 +5,14 @@
 // server, started here; the invoice list requests are answered by the browser's request routing.
 // Not run by CI.
 //
-//   npx tsx bench/listLoad.ts [--no-build] [--dist <dir>] [--runs <n>] [--port <n>]
+//   npx tsx bench/listLoad.ts [--no-build] [--dist <dir>] [--runs <n>] [--port <n>] [--profile <file>]
+//
+// --profile first writes a CPU profile (.cpuprofile) of an extra one-reply run, left out of the
+// figures, from the reply's release to the first drawn row.
 //
 // The export carries the stand-in's address, so a --no-build run needs an export built for the
 // same --port (the dashboard benchmark's export in "dist-bench" is built for the same default).
-import { existsSync } from 'node:fs';
+import { existsSync, writeFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { join, resolve } from 'node:path';
 import { chromium, type Page } from 'playwright-core';
@@ -25,7 +28,7 @@ const PER_PAGE = 15;
 const GOAL_MS = 250;
 const LIST_PATH = '/v2/getinvoices';
 
-type Options = { build: boolean; dist: string; runs: number; port: number };
+type Options = { build: boolean; dist: string; runs: number; port: number; profile?: string };
 
 function readOptions(argv: string[]): Options {
   const value = (flag: string) => {
@@ -39,6 +42,7 @@ function readOptions(argv: string[]): Options {
     dist: resolve(value('--dist') ?? 'dist-bench'),
     runs: Number.isInteger(runs) && runs > 0 ? runs : 5,
     port: Number.isInteger(port) && port > 0 ? port : 4690,
+    profile: value('--profile'),
   };
 }
 
@@ -125,7 +129,7 @@ type Run = { first: number; next?: number; parse?: number };
 
 const oneReply = JSON.stringify({ current_page: 1, last_page: 1, per_page: TOTAL, total: TOTAL, data: invoices });
 
-async function timeRun(mode: Mode, url: string, executablePath: string, seed: Seed): Promise<Run> {
+async function timeRun(mode: Mode, url: string, executablePath: string, seed: Seed, profile?: string): Promise<Run> {
   const first = numberOf(0);
   const next = numberOf(PER_PAGE);
   const browser = await chromium.launch({ executablePath, headless: true, args: ['--disable-gpu', '--no-first-run'] });
@@ -149,8 +153,14 @@ async function timeRun(mode: Mode, url: string, executablePath: string, seed: Se
     await page.getByTestId('tab-Income').click({ timeout: 120_000 });
     await page.getByTestId('invoice-list-state-loading').waitFor({ timeout: 120_000 });
     await page.waitForTimeout(1000);
+    if (profile) {
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
+      await cdp.send('Profiler.start');
+    }
     release();
     const marks = await drawnAt(page, first);
+    if (profile) writeFileSync(profile, JSON.stringify((await cdp.send('Profiler.stop')).profile));
     const run: Run = { first: replyToRow(marks, first, 1), parse: marks.parses[0] };
     if (mode === 'paged') {
       // To the end of the list: the second page is asked for and appended.
@@ -182,6 +192,8 @@ async function main() {
   const runs: Record<Mode, Run[]> = { paged: [], 'one reply': [] };
   try {
     const seed = await storedSignIn(standInUrl, { misc: JSON.stringify(announcementSeenMisc) });
+    // A run of its own: profiling slows the page, so it is left out of the figures.
+    if (options.profile) await timeRun('one reply', url, executablePath, seed, options.profile);
     for (let run = 1; run <= options.runs; run += 1) {
       for (const mode of ['paged', 'one reply'] as const) runs[mode].push(await timeRun(mode, url, executablePath, seed));
       const [pagedRun, oneRun] = [runs.paged[run - 1], runs['one reply'][run - 1]];

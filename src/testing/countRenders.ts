@@ -1,3 +1,5 @@
+import { appendFileSync } from 'node:fs';
+
 import { screen } from '@testing-library/react-native';
 
 type Fiber = {
@@ -46,4 +48,11 @@ export function countRenders(act: () => void): string[] {
     if (COMPOSITE.has(fiber.tag) && !before.has(fiber) && (fiber.flags & PERFORMED_WORK) !== 0) rendered.push(nameOf(fiber));
   });
   return rendered;
+}
+
+/** Hands a render count to the benchmark that runs this test, when one does. */
+export function reportRenders(label: string, count: number) {
+  const out = process.env.BENCH_OUT;
+  if (!out) return;
+  appendFileSync(out, `${JSON.stringify({ label, count })}\n`);
 }

@@ -17,7 +17,7 @@ import { blankNameProblem, trimmedName } from '../../core/utils/textChecks';
 import { toastSuccess } from '../../core/utils/notices';
 import { hasAccess } from '../../core/utils/permissions';
 import { useTheme } from '../../ui/theme/useTheme';
-import { CHeader, FloatingAddButton } from '../../ui/uiComponents';
+import { CHeader, FloatingAddButton, NothingFound } from '../../ui/uiComponents';
 import { categoryDeleteMessage, categorySheet, filterCategories, type CategoryRow } from '../categoryRules';
 import { CategorySheet } from '../components/CategorySheet';
 import { useSingleRequest } from '../../core/hooks/useSingleRequest';
@@ -146,7 +146,7 @@ export function AllCategories() {
         data={rows}
         keyExtractor={keyOf}
         renderItem={renderRow}
-        ListEmptyComponent={isRunning ? null : <Text style={[Common.text.base, styles.empty, { color: Colors.text }]}>Nothing found here</Text>}
+        ListEmptyComponent={isRunning ? null : <NothingFound />}
         ListFooterComponent={<View style={styles.foot} />}
         refreshControl={<RefreshControl refreshing={isRunning} onRefresh={reload} />}
       />
@@ -168,7 +168,6 @@ export function AllCategories() {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth },
   grow: { flex: 1 },
-  empty: { textAlign: 'center', marginTop: 40 },
   foot: { height: 96 },
 });
 

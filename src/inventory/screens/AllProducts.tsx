@@ -1,5 +1,5 @@
 import React, { useCallback, useState } from 'react';
-import { StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { View, type ListRenderItem } from 'react-native';
 
 import { productsApi, useDeleteProductMutation } from '../../core/api/productsApi';
 import { useInfiniteQuery } from '../../core/hooks/useInfiniteQuery';
@@ -12,7 +12,7 @@ import { displayError } from '../../core/utils/errors';
 import { toastSuccess } from '../../core/utils/notices';
 import { hasAccess } from '../../core/utils/permissions';
 import { useTheme } from '../../ui/theme/useTheme';
-import { CHeader, CustomTabs, FloatingAddButton, listError, PagedRows } from '../../ui/uiComponents';
+import { CHeader, CustomTabs, FloatingAddButton, listError, NothingFound, PagedRows } from '../../ui/uiComponents';
 import { AdjustProductQuantity } from '../components/AdjustProductQuantity';
 import type { InventoryNavigation } from '../components/inventoryNavigation';
 import { ProductRow } from '../components/ProductRow';
@@ -23,7 +23,7 @@ const keyOf = (product: Product) => String(product.id);
 
 /** "Products & Services": every item page by page, in a products tab and a services tab. */
 export function AllProducts({ navigation }: { navigation: InventoryNavigation }) {
-  const { Colors, Common, Layout } = useTheme();
+  const { Common, Layout } = useTheme();
   const user = useAppSelector((state) => state.auth.user);
   const list = useInfiniteQuery<Product>(productsApi.endpoints.getProducts);
   const [deleteProduct, { isLoading: isDeleting }] = useDeleteProductMutation();
@@ -78,12 +78,7 @@ export function AllProducts({ navigation }: { navigation: InventoryNavigation })
         rows={rows}
         keyOf={keyOf}
         renderRow={renderRow}
-        states={{
-          isLoading: isRunning,
-          error: listError(list),
-          onRetry: () => void list.refetch(),
-          empty: <Text style={[Common.text.base, styles.empty, { color: Colors.text }]}>Nothing found here</Text>,
-        }}
+        states={{ isLoading: isRunning, error: listError(list), onRetry: () => void list.refetch(), empty: <NothingFound /> }}
         isLoadingMore={isRunning && hasRows}
         moreTestID="product-list-more"
         onEndReached={loadMore}
@@ -98,9 +93,5 @@ export function AllProducts({ navigation }: { navigation: InventoryNavigation })
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  empty: { textAlign: 'center', marginTop: 40 },
-});
 
 export default AllProducts;

@@ -3,8 +3,8 @@ import { FlatList, RefreshControl, type ListRenderItem } from 'react-native';
 
 import type { LedgerAccount } from '../../core/types/ledgerAccount';
 import { AccountRow, type AccountMark } from './AccountRow';
-import { NothingFound } from './NothingFound';
 import { useBusinessCurrency } from '../../core/store/currentBusiness';
+import { NothingFound } from '../../ui/uiComponents';
 
 export type AccountListProps = {
   rows: LedgerAccount[] | undefined;

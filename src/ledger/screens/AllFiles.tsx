@@ -8,10 +8,9 @@ import { openWebAddress } from '../../core/platform/openLink';
 import { getFileType } from '../../core/utils/getFileType';
 import { ImageViewer } from '../../ui/components/ImageViewer';
 import { useTheme } from '../../ui/theme/useTheme';
-import { CustomTabs, Wrapper } from '../../ui/uiComponents';
+import { CustomTabs, NothingFound, Wrapper } from '../../ui/uiComponents';
 import { fileLists, fileMenu, fileNameOf, isImageFile, type FileRow } from '../fileRules';
 import type { LedgerNavigation } from '../components/ledgerNavigation';
-import { NothingFound } from '../components/NothingFound';
 
 const TABS = ['Expense', 'Invoice'];
 

@@ -10,7 +10,7 @@ import type { PosProduct } from '../../core/types/sales';
 import { numberFormatter } from '../../core/utils/numberFormatter';
 import { height } from '../../ui/theme/sizes';
 import { useTheme } from '../../ui/theme/useTheme';
-import { CHeader, PosItem } from '../../ui/uiComponents';
+import { CHeader, NothingFound, PosItem } from '../../ui/uiComponents';
 import { getLineTaxFigure, getTotal } from '../cartTotals';
 import { ALL_CATEGORIES, catalogueArgs, filterProducts, quantityInCart } from '../catalogue';
 import { CartSheet } from './CartSheet';
@@ -108,7 +108,7 @@ export function PosCatalogue({ lines, onAddProduct, onClearCart, onProceed, test
           </View>
         )}
         ListEmptyComponent={
-          isProductsRunning ? null : <Text style={[Common.text.base, styles.empty, { color: Colors.text }]}>Nothing found here</Text>
+          isProductsRunning ? null : <NothingFound />
         }
         ListFooterComponent={
           products.isFetchingNextPage && rows.length > 0 ? (
@@ -167,7 +167,6 @@ const styles = StyleSheet.create({
   bar: { paddingHorizontal: 12 },
   grid: { paddingHorizontal: 8 },
   cell: { width: '50%' },
-  empty: { textAlign: 'center', marginTop: 40 },
   foot: { height: height(15) },
   cartButton: {
     position: 'absolute',

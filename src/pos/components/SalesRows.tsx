@@ -2,7 +2,7 @@ import React, { useCallback } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { useTimeFrameList } from '../../core/hooks/useTimeFrameList';
-import { listError, PagedRows, SummaryCard } from '../../ui/uiComponents';
+import { PagedRows, timeFramedRows } from '../../ui/uiComponents';
 import { countLine, totalAmount, visibleSales, type SaleRow } from '../salesList';
 import { SaleListRow } from './SaleListRow';
 import { salesListEndpoint } from './salesListEndpoint';
@@ -16,7 +16,8 @@ const keyOf = (sale: SaleRow) => String(sale.id);
 
 /** The sales of the chosen time frame, page after page, with their total and the row sheet. */
 export function SalesRows({ navigation, searchTerm, symbol }: SalesRowsProps) {
-  const { list, from, selectFrame, reloadRange, isReloading, isLoadingMore, loadMore } = useTimeFrameList(salesListEndpoint);
+  const frame = useTimeFrameList(salesListEndpoint);
+  const { list, reloadRange } = frame;
 
   useRefocus(navigation, reloadRange);
   const actions = useSaleActionSheet({ place: 'list', navigation, onDeleted: reloadRange });
@@ -32,27 +33,8 @@ export function SalesRows({ navigation, searchTerm, symbol }: SalesRowsProps) {
   return (
     <View style={styles.fill} testID="sales-list">
       <PagedRows
-        rows={rows}
-        keyOf={keyOf}
-        renderRow={renderRow}
-        header={
-          <SummaryCard
-            symbol={symbol}
-            total={totalAmount(rows)}
-            countText={countLine(rows.length)}
-            from={from}
-            onSelectFrame={selectFrame}
-            tone="success"
-            testIDPrefix="sales"
-          />
-        }
-        states={{ isLoading: isReloading, error: listError(list), onRetry: () => void list.refetch() }}
-        isLoadingMore={isLoadingMore}
-        moreTestID="sales-list-more"
-        moreSize="large"
-        onEndReached={loadMore}
-        refreshing={isReloading || actions.isDeleting}
-        onRefresh={reloadRange}
+        {...timeFramedRows({ frame, rows, keyOf, renderRow, symbol, tone: 'success', testIDPrefix: 'sales',
+          total: totalAmount(rows), countText: countLine(rows.length), isBusy: actions.isDeleting })}
       />
       {actions.sheets}
     </View>

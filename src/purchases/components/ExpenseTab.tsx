@@ -12,7 +12,7 @@ import { useBusinessCurrency } from '../../core/store/currentBusiness';
 import { displayError } from '../../core/utils/errors';
 import { toastSuccess } from '../../core/utils/notices';
 import { hasPermission } from '../../core/utils/permissions';
-import { FloatingAddButton, listError, PagedRows, SummaryCard } from '../../ui/uiComponents';
+import { FloatingAddButton, PagedRows, timeFramedRows } from '../../ui/uiComponents';
 import { ExpenseListRow } from './ExpenseListRow';
 import { expenseListEndpoint } from './expenseListEndpoint';
 import { countLine, expenseSheet, totalAmount, visibleExpenses, type ExpenseAction, type ExpenseRow } from '../expenseList';
@@ -34,7 +34,8 @@ export function ExpenseTab({ navigation, searchTerm }: ExpenseTabProps) {
   const [deleteExpense] = useDeleteExpenseMutation();
   const [runDeletion, isDeleting] = useSingleRequest();
 
-  const { list, from, selectFrame, reloadRange, isReloading, isLoadingMore, loadMore } = useTimeFrameList(expenseListEndpoint);
+  const frame = useTimeFrameList(expenseListEndpoint);
+  const { list, reloadRange } = frame;
   useRefocus(navigation, reloadRange);
 
   const askToDelete = (expense: ExpenseRow) =>
@@ -72,27 +73,8 @@ export function ExpenseTab({ navigation, searchTerm }: ExpenseTabProps) {
   return (
     <View style={styles.fill} testID="expense-list">
       <PagedRows
-        rows={rows}
-        keyOf={keyOf}
-        renderRow={renderRow}
-        header={
-          <SummaryCard
-            symbol={symbol}
-            total={totalAmount(rows)}
-            countText={countLine(rows.length)}
-            from={from}
-            onSelectFrame={selectFrame}
-            tone="primary"
-            testIDPrefix="expense"
-          />
-        }
-        states={{ isLoading: isReloading, error: listError(list), onRetry: () => void list.refetch() }}
-        isLoadingMore={isLoadingMore}
-        moreTestID="expense-list-more"
-        moreSize="large"
-        onEndReached={loadMore}
-        refreshing={isReloading || isDeleting}
-        onRefresh={reloadRange}
+        {...timeFramedRows({ frame, rows, keyOf, renderRow, symbol, tone: 'primary', testIDPrefix: 'expense',
+          total: totalAmount(rows), countText: countLine(rows.length), isBusy: isDeleting })}
       />
       {canCreate ? (
         <FloatingAddButton testID="new-expense" title="New Expense" icon={null} onPress={() => navigation.navigate('AddExpense')} />

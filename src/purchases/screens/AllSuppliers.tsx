@@ -1,5 +1,5 @@
 import React, { useCallback, useState } from 'react';
-import { StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { View, type ListRenderItem } from 'react-native';
 
 import { suppliersApi } from '../../core/api/suppliersApi';
 import { useInfiniteQuery } from '../../core/hooks/useInfiniteQuery';
@@ -8,7 +8,7 @@ import { useRefocus } from '../../core/hooks/useRefocus';
 import type { Supplier } from '../../core/types/supplier';
 import { hasPermission } from '../../core/utils/permissions';
 import { useTheme } from '../../ui/theme/useTheme';
-import { CHeader, FloatingAddButton, listError, PagedRows } from '../../ui/uiComponents';
+import { CHeader, FloatingAddButton, listError, NothingFound, PagedRows } from '../../ui/uiComponents';
 import { SupplierItem } from '../../pickers/components/SupplierItem';
 import type { PurchasesNavigation } from '../components/purchasesNavigation';
 import { useSupplierActionSheet } from '../components/useSupplierActionSheet';
@@ -18,7 +18,7 @@ const keyOf = (supplier: Supplier) => String(supplier.id);
 
 /** "Suppliers": the paged supplier list with a search on the loaded rows and each row's actions. */
 export function AllSuppliers({ navigation }: { navigation: PurchasesNavigation }) {
-  const { Colors, Common, Layout } = useTheme();
+  const { Common, Layout } = useTheme();
   const [search, setSearch] = useState<string | null>('');
   const list = useInfiniteQuery<Supplier>(suppliersApi.endpoints.getSuppliers);
   const { isLoadingMore, loadMore } = useNextPage(list);
@@ -42,12 +42,7 @@ export function AllSuppliers({ navigation }: { navigation: PurchasesNavigation }
         rows={rows}
         keyOf={keyOf}
         renderRow={renderRow}
-        states={{
-          isLoading: isListRunning,
-          error: listError(list),
-          onRetry: () => void list.refetch(),
-          empty: <Text style={[Common.text.base, styles.empty, { color: Colors.text }]}>Nothing found here</Text>,
-        }}
+        states={{ isLoading: isListRunning, error: listError(list), onRetry: () => void list.refetch(), empty: <NothingFound /> }}
         isLoadingMore={list.isFetchingNextPage || isLoadingMore}
         moreTestID="supplier-list-more"
         onEndReached={loadMore}
@@ -61,9 +56,5 @@ export function AllSuppliers({ navigation }: { navigation: PurchasesNavigation }
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  empty: { textAlign: 'center', marginTop: 40 },
-});
 
 export default AllSuppliers;

@@ -6,7 +6,7 @@ import { useInfiniteQuery } from '../../core/hooks/useInfiniteQuery';
 import { useNextPage } from '../../core/hooks/useNextPage';
 import { useRefocus } from '../../core/hooks/useRefocus';
 import { useBusinessCurrency } from '../../core/store/currentBusiness';
-import { InvoiceItem, listError, PagedRows, StatusPills } from '../../ui/uiComponents';
+import { InvoiceItem, listError, PagedRows, StatusPills, useInvoiceRowHeight } from '../../ui/uiComponents';
 import type { InvoiceRecord } from '../invoiceFields';
 import { filterInvoices, pillFigures, STATUS_PILLS, type InvoiceStatusKey } from '../invoiceListRules';
 import { invoiceListEndpoint, type InvoiceListArgs } from './invoiceListEndpoint';
@@ -61,6 +61,7 @@ export function InvoiceList({ navigation, searchTerm }: InvoiceListProps) {
     [openRow],
   );
 
+  const rowHeight = useInvoiceRowHeight();
   const rows = filterInvoices(list.data ?? [], searchTerm);
   const isListRunning = list.isLoading || list.isFetchingNextPage;
   const isRefreshing = isListRunning || summary.isLoading || actions.isBusy;
@@ -71,6 +72,7 @@ export function InvoiceList({ navigation, searchTerm }: InvoiceListProps) {
         rows={rows}
         keyOf={keyOf}
         renderRow={renderRow}
+        rowHeight={rowHeight}
         header={
           <StatusPills
             pills={STATUS_PILLS}

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { ScrollView, View, type ListRenderItem } from 'react-native';
 
 import { customersApi, useLazyGetCustomersSummaryQuery } from '../../core/api/customersApi';
 import { useInfiniteQuery } from '../../core/hooks/useInfiniteQuery';
@@ -9,7 +9,7 @@ import { useBusinessCurrency } from '../../core/store/currentBusiness';
 import { hasPermission } from '../../core/utils/permissions';
 import { width } from '../../ui/theme/sizes';
 import { useTheme } from '../../ui/theme/useTheme';
-import { CHeader, FloatingAddButton, listError, PagedRows, Pills } from '../../ui/uiComponents';
+import { CHeader, FloatingAddButton, listError, NothingFound, PagedRows, Pills } from '../../ui/uiComponents';
 import { CustomerItem } from '../../pickers/components/CustomerItem';
 import type { SalesNavigation } from '../components/salesNavigation';
 import { useCustomerActionSheet } from '../components/useCustomerActionSheet';
@@ -59,12 +59,7 @@ export function AllCustomers({ navigation }: { navigation: SalesNavigation }) {
             </ScrollView>
           ) : null
         }
-        states={{
-          isLoading: isListRunning,
-          error: listError(list),
-          onRetry: () => void list.refetch(),
-          empty: <Text style={[Common.text.base, styles.empty, { color: Colors.text }]}>Nothing found here</Text>,
-        }}
+        states={{ isLoading: isListRunning, error: listError(list), onRetry: () => void list.refetch(), empty: <NothingFound /> }}
         isLoadingMore={list.isFetchingNextPage || isLoadingMore}
         moreTestID="customer-list-more"
         moreSize="large"
@@ -79,9 +74,5 @@ export function AllCustomers({ navigation }: { navigation: SalesNavigation }) {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  empty: { textAlign: 'center', marginTop: 40 },
-});
 
 export default AllCustomers;

@@ -6,7 +6,7 @@ import { api } from '../../core/api/api';
 import { setCredentials } from '../../core/store/authSlice';
 import { makeStore } from '../../core/store/store';
 import type { User } from '../../core/types/user';
-import { countRenders } from '../../testing/countRenders';
+import { countRenders, reportRenders } from '../../testing/countRenders';
 import { AddInvoice } from './AddInvoice';
 import { AddQuote } from './AddQuote';
 import { formServer } from './testing/formServer';
@@ -69,16 +69,17 @@ const lineDue = (index: number) => screen.getAllByLabelText('Amount Due (₵)')[
 describe.each([
   ['invoice', AddInvoice],
   ['quote', AddQuote],
-])('the %s form', (_form, Screen) => {
+])('the %s form', (form, Screen) => {
   beforeEach(() => renderForm(Screen));
 
   test.each([
     ['the notes', () => fireEvent.changeText(screen.getByLabelText('Notes'), 'Paid in cash'), '25', '245.00'],
     ['a line quantity', () => fireEvent.changeText(screen.getAllByLabelText('Quantity')[1], '4'), '100', '320.00'],
     ['a line price', () => fireEvent.changeText(screen.getAllByLabelText('Unit Price (₵)')[1], '30'), '30', '250.00'],
-  ])('typing in %s redraws at most 10 components, and the figures follow', (_field, type, due, gross) => {
+  ])('typing in %s redraws at most 10 components, and the figures follow', (field, type, due, gross) => {
     expect(screen.getByText('245.00')).toBeTruthy();
     const rendered = countRenders(type);
+    reportRenders(`${form} form, ${field}`, rendered.length);
     expect(rendered.length).toBeLessThanOrEqual(10);
     expect(lineDue(1)).toBe(due);
     expect(screen.getByText(gross)).toBeTruthy();

@@ -20,14 +20,33 @@ export type PagedRowsProps<Row> = {
   onRefresh: () => void;
   /** Room below the last row, for the floating buttons. */
   footHeight?: number;
-  /** Every row's height when all rows are the same: the list then skips measuring them. */
-  rowHeight?: number;
+  /** Every row's height, or each row's from its record: the list then places rows without measuring them. */
+  rowHeight?: number | ((row: Row) => number);
 };
 
 // About a screenful first; the rest follows in small batches so a long reply draws quickly.
 const FIRST_ROWS = 10;
 const BATCH = 10;
 const WINDOW = 5;
+
+type Layout = { length: number; offset: number; index: number };
+
+/**
+ * Where each row sits, from the rows' heights. Offsets are summed once per rows array: the list
+ * asks for a row's place many times while scrolling, and a long list would sum again each time.
+ */
+export function rowLayouts<Row>(rows: readonly Row[], rowHeight: number | ((row: Row) => number)) {
+  if (typeof rowHeight === 'number') {
+    return (_rows: unknown, index: number): Layout => ({ length: rowHeight, offset: rowHeight * index, index });
+  }
+  const offsets = new Float64Array(rows.length + 1);
+  for (let index = 0; index < rows.length; index += 1) offsets[index + 1] = offsets[index] + rowHeight(rows[index]);
+  return (_rows: unknown, index: number): Layout => ({
+    length: offsets[index + 1] - offsets[index],
+    offset: offsets[index],
+    index,
+  });
+}
 
 /** A paged list: its rows, the list states, a spinner while the next page loads, and pull-to-refresh. */
 export function PagedRows<Row>({
@@ -47,11 +66,8 @@ export function PagedRows<Row>({
 }: PagedRowsProps<Row>) {
   const { Colors } = useTheme();
   const getItemLayout = useMemo(
-    () =>
-      rowHeight === undefined
-        ? undefined
-        : (_rows: ArrayLike<Row> | null | undefined, index: number) => ({ length: rowHeight, offset: rowHeight * index, index }),
-    [rowHeight],
+    () => (rowHeight === undefined ? undefined : rowLayouts(rows, rowHeight)),
+    [rows, rowHeight],
   );
   return (
     <FlatList

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { useTheme } from '../../ui/theme/useTheme';
+import { useTheme } from '../theme/useTheme';
 
-/** The empty text of these lists. */
+/** The plain empty text of a list. */
 export function NothingFound() {
   const { Colors, Common } = useTheme();
   return <Text style={[Common.text.base, styles.empty, { color: Colors.text }]}>Nothing found here</Text>;
