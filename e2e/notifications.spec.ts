@@ -80,8 +80,8 @@ const failedCases = [
   ['a failed first page', { kind: 'status', status: 500, body: { message: 'Server Error' } }, 'Something went wrong, please try again later'],
   ['no connection', { kind: 'drop' }, 'Network Error'],
 ] as const;
-// The browser may ask again by itself after a dropped connection.
-const repeats = (fault: (typeof failedCases)[number][1]) => (fault.kind === 'drop' ? 5 : 1);
+// The browser may ask again by itself after a dropped connection, more often on a busy machine.
+const repeats = (fault: (typeof failedCases)[number][1]) => (fault.kind === 'drop' ? 12 : 1);
 
 for (const [name, fault, message] of failedCases) {
   test(`${name} says so with "Try Again" instead of reading as empty`, async ({ page }) => {
