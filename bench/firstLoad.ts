@@ -2,7 +2,8 @@
 // navigation, store, persistence and socket libraries and one text) built in the same run: the
 // JavaScript fetched before the first text (gzip), and the time from navigation to the first
 // drawn text in headless Chromium with the CPU slowed four times, signed out and signed in,
-// median of several runs taken in turns. Not run by CI.
+// median of several runs taken in turns (after one round left out, which warms the browser and
+// the disk). Not run by CI.
 //
 //   npx tsx bench/firstLoad.ts [--no-build] [--dist <dir>] [--runs <n>]
 //
@@ -23,13 +24,14 @@ function readOptions(argv: string[]): Options {
     const at = argv.indexOf(flag);
     return at >= 0 ? argv[at + 1] : undefined;
   };
-  const runs = Number(value('--runs') ?? 5);
+  // The machine is shared: with few runs one busy moment moves a median by a tenth.
+  const runs = Number(value('--runs') ?? 11);
   const dist = resolve(value('--dist') ?? 'dist');
   return {
     build: !argv.includes('--no-build'),
     dist,
     floorDist: `${dist}-floor`,
-    runs: Number.isInteger(runs) && runs > 0 ? runs : 5,
+    runs: Number.isInteger(runs) && runs > 0 ? runs : 11,
   };
 }
 
@@ -84,10 +86,12 @@ async function timeRuns(cases: Case[], runs: number) {
   const executablePath = findChromium();
   const seen: FirstScreen[][] = cases.map(() => []);
   try {
-    for (let run = 1; run <= runs; run += 1) {
+    for (let run = 0; run <= runs; run += 1) {
       for (const [at, one] of cases.entries()) {
         const url = `http://127.0.0.1:${(servers[at].address() as AddressInfo).port}/`;
-        seen[at].push(await watchFirstScreen(url, executablePath, one.selector, one.seed));
+        const timed = await watchFirstScreen(url, executablePath, one.selector, one.seed);
+        // Round 0 starts the browser from a cold disk, whichever case comes first.
+        if (run > 0) seen[at].push(timed);
       }
     }
   } finally {

@@ -4,10 +4,10 @@ import {
   httpDelete,
   httpGet,
   httpPost,
-  wireDate,
   type IdArg,
   type ServerRecord,
 } from './endpointParts';
+import { wireDate } from './wireDate';
 import { type PageArg } from './requestParts';
 import type { AccountGroup, LedgerAccount } from '../types/ledgerAccount';
 import type { PagedList } from '../types/paging';

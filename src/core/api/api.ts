@@ -5,6 +5,7 @@ import {
   type BaseQueryFn,
 } from '@reduxjs/toolkit/query/react';
 
+import { API_PATH, attachApi } from '../store/apiAttachment';
 import { ownedDataModule } from './ownedData';
 
 import { request } from './request';
@@ -36,8 +37,11 @@ const createApi = buildCreateApi(coreModule(), reactHooksModule(), ownedDataModu
 
 // Endpoint groups inject their endpoints into this one object.
 export const api = createApi({
-  reducerPath: 'api',
+  reducerPath: API_PATH,
   baseQuery: baseQueryWithInterceptor,
   tagTypes,
   endpoints: () => ({}),
 });
+
+// The store is made without this layer, so the first screen need not wait for its code.
+attachApi(api);

@@ -1,4 +1,5 @@
-import { formQuery, wireDate } from './endpointParts';
+import { formQuery } from './endpointParts';
+import { wireDate } from './wireDate';
 
 describe('formQuery', () => {
   test.each([

@@ -1,5 +1,3 @@
-import dayjs from 'dayjs';
-
 import type { RequestDescription } from './types';
 
 // A record of the server whose fields the callers read as they need them.
@@ -28,11 +26,6 @@ export function formQuery(members: object | void | undefined | null): string {
     .filter(([, value]) => value !== undefined && value !== null)
     .map(([name, value]) => `${formEncode(name)}=${formEncode(String(value))}`)
     .join('&');
-}
-
-// A calendar date of local time on the wire, from a date value or a date text.
-export function wireDate(value: Date | string | number): string {
-  return dayjs(value).format('YYYY-MM-DD');
 }
 
 export function currentYear(): number {

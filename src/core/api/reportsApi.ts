@@ -1,5 +1,6 @@
 import { api } from './api';
-import { httpGet, wireDate, type ServerRecord } from './endpointParts';
+import { httpGet, type ServerRecord } from './endpointParts';
+import { wireDate } from './wireDate';
 
 export interface IncomeStatement {
   income: ServerRecord;

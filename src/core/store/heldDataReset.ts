@@ -1,6 +1,6 @@
-import { createAction, createListenerMiddleware } from '@reduxjs/toolkit';
+import { createAction, createListenerMiddleware, type UnknownAction } from '@reduxjs/toolkit';
 
-import { api } from '../api/api';
+import { attachedApi } from './apiAttachment';
 import type { User } from '../types/user';
 
 /**
@@ -26,6 +26,12 @@ const sameIds = (a: AuthHolder, b: AuthHolder) => {
   return left.userId === right.userId && left.businessId === right.businessId;
 };
 
+// Nothing is held before the server-data layer has loaded.
+function resetHeldData(dispatch: (action: UnknownAction) => unknown) {
+  const api = attachedApi();
+  if (api) dispatch(api.util.resetApiState());
+}
+
 /** Drops every held reply when the signed-in user or the current business changes. */
 export function createHeldDataReset() {
   const middleware = createListenerMiddleware();
@@ -45,7 +51,7 @@ export function createHeldDataReset() {
       holds -= 1;
       if (holds > 0) return;
       if (!sameIds(listenerApi.getState() as AuthHolder, heldFrom)) {
-        listenerApi.dispatch(api.util.resetApiState());
+        resetHeldData(listenerApi.dispatch);
       }
     },
   });
@@ -56,7 +62,7 @@ export function createHeldDataReset() {
       const userId = (listenerApi.getState() as AuthHolder).auth.user?.id ?? null;
       if (holds > 0 && userId === (heldFrom.auth.user?.id ?? null)) return;
       if (holds > 0) heldFrom = listenerApi.getState() as AuthHolder;
-      listenerApi.dispatch(api.util.resetApiState());
+      resetHeldData(listenerApi.dispatch);
     },
   });
   return middleware.middleware;

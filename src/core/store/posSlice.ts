@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { mul, toNumber as exactNumber } from '../money';
+// From its file: the store comes with the first load, the formatting and parsing need not.
+import { mul, toNumber as exactNumber } from '../money/decimal';
 import type { CartLine, CartProduct, CartState, PosSaleLine } from '../types/cart';
 
 export type { CartLine, CartProduct, CartState, PosSaleLine } from '../types/cart';

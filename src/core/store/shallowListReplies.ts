@@ -1,6 +1,6 @@
 import type { Middleware } from '@reduxjs/toolkit';
 
-import { api } from '../api/api';
+import { API_PATH } from './apiAttachment';
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
 
@@ -27,7 +27,7 @@ export function freezeListShell(reply: unknown): void {
   Object.freeze(reply);
 }
 
-const fulfilled = `${api.reducerPath}/executeQuery/fulfilled`;
+const fulfilled = `${API_PATH}/executeQuery/fulfilled`;
 
 /** Query replies that are lists reach the store frozen only to their rows. */
 export function createShallowListReplies(): Middleware {

@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { reportError } from '../../core/platform/errorReporting';
 // A light button: the boundary stands in the first load, the kit's buttons do not.
-import { BusyButton } from '../../ui/components/BusyButton';
+import { PlainBusyButton } from '../../ui/components/PlainBusyButton';
 import { Spacer } from '../../ui/components/Spacer';
 import { useTheme } from '../../ui/theme/useTheme';
 
@@ -28,7 +28,7 @@ export function Fallback({ resetError }: FallbackProps) {
         Something unexpected happened. Our team has been notified.
       </Text>
       <Spacer size={20} />
-      <BusyButton title="Try Again" onPress={resetError} testID="error-try-again" style={styles.retry} />
+      <PlainBusyButton title="Try Again" onPress={resetError} testID="error-try-again" style={styles.retry} />
     </SafeAreaView>
   );
 }

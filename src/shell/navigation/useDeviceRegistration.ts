@@ -1,8 +1,10 @@
 import { useEffect } from 'react';
 
-import { useRegisterDeviceMutation } from '../../core/api/notificationsApi';
+import { useDeferredMutation } from '../../core/api/deferredEndpoints';
 import { push } from '../../core/platform/push';
 import type { User } from '../../core/types/user';
+
+const loadRegisterDevice = () => import('../../core/api/notificationsApi').then((module) => module.notificationsApi.endpoints.registerDevice);
 
 /**
  * While someone is signed in, ties this installation to the user at the push service and
@@ -10,7 +12,7 @@ import type { User } from '../../core/types/user';
  * the next change of user or token tries again.
  */
 export function useDeviceRegistration(user: User | null, token: string | null): void {
-  const [registerDevice] = useRegisterDeviceMutation();
+  const [registerDevice] = useDeferredMutation(loadRegisterDevice);
   useEffect(() => {
     if (!user || !token) return;
     push.setExternalUserId(String(user.id));

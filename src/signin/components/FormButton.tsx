@@ -1,15 +1,15 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { BusyButton, type BusyButtonProps } from '../../ui/components/BusyButton';
+import { PlainBusyButton, type PlainBusyButtonProps } from '../../ui/components/PlainBusyButton';
 import { useTheme } from '../../ui/theme/useTheme';
 
-export type FormButtonProps = Pick<BusyButtonProps, 'title' | 'onPress' | 'busy' | 'disabled' | 'testID'>;
+export type FormButtonProps = Pick<PlainBusyButtonProps, 'title' | 'onPress' | 'busy' | 'disabled' | 'testID'>;
 
 /** The submit button of the sign-in forms: set apart from the fields, greyed while disabled. */
 export function FormButton(props: FormButtonProps) {
   const { Colors } = useTheme();
-  return <BusyButton {...props} disabledColor={Colors.disabled} style={styles.button} />;
+  return <PlainBusyButton {...props} disabledColor={Colors.disabled} style={styles.button} />;
 }
 
 const styles = StyleSheet.create({

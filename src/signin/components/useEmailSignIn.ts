@@ -1,4 +1,4 @@
-import { useLoginMutation } from '../../core/api/authApi';
+import { useDeferredMutation } from '../../core/api/deferredEndpoints';
 import { useAppDispatch } from '../../core/store/hooks';
 import { setCredentials } from '../../core/store/authSlice';
 import { displayError, getErrorMsg } from '../../core/utils/errors';
@@ -7,10 +7,12 @@ import { Analytics } from '../../core/services/Analytics';
 import { identifySignedIn } from './identifyUser';
 import type { EmailLoginValues } from './loginRules';
 
+const loadLogin = () => import('../../core/api/authApi').then((module) => module.authApi.endpoints.login);
+
 /** E-mail and password sign-in: on success the credentials are stored, which leaves the screen. */
 export function useEmailSignIn() {
   const dispatch = useAppDispatch();
-  const [login, { isLoading }] = useLoginMutation();
+  const [login, { isLoading }] = useDeferredMutation(loadLogin);
 
   const signIn = async ({ email, password }: EmailLoginValues) => {
     const result = await login({ email, password });

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { useLoginWithGoogleMutation } from '../../core/api/authApi';
+import { useDeferredMutation } from '../../core/api/deferredEndpoints';
 import { Config } from '../../core/config/Config';
 import {
   configureGoogleSignIn,
@@ -15,10 +15,12 @@ import { tick } from '../../core/utils/tick';
 import { googleSignInMessage } from './googleSignInMessage';
 import { identifySignedIn } from './identifyUser';
 
+const loadGoogleLogin = () => import('../../core/api/authApi').then((module) => module.authApi.endpoints.loginWithGoogle);
+
 /** Sign-in with a Google account; offered only where the Google service is available. */
 export function useGoogleSignIn() {
   const dispatch = useAppDispatch();
-  const [loginWithGoogle] = useLoginWithGoogleMutation();
+  const [loginWithGoogle] = useDeferredMutation(loadGoogleLogin);
   const [isRunning, setRunning] = useState(false);
 
   const signIn = async () => {

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { useLazyGetUserDetailsQuery, usePhoneLoginMutation, useVerifyPhoneLoginMutation } from '../../core/api/authApi';
+import { useDeferredMutation, useDeferredQuery } from '../../core/api/deferredEndpoints';
 import { getSmsAppHash, startSmsRetriever, stopSmsRetriever } from '../../core/platform/smsRetriever';
 import { useAppDispatch } from '../../core/store/hooks';
 import { clearCredentials, setCredentials, setToken } from '../../core/store/authSlice';
@@ -11,15 +11,20 @@ import type { PhoneState } from '../../ui/components/PhoneInput';
 import { CODE_LENGTH } from './loginRules';
 import { useSingleFlight, useSingleRequest } from '../../core/hooks/useSingleRequest';
 
+const authEndpoints = () => import('../../core/api/authApi').then((module) => module.authApi.endpoints);
+const loadPhoneLogin = () => authEndpoints().then((endpoints) => endpoints.phoneLogin);
+const loadVerifyPhoneLogin = () => authEndpoints().then((endpoints) => endpoints.verifyPhoneLogin);
+const loadUserDetails = () => authEndpoints().then((endpoints) => endpoints.getUserDetails);
+
 /**
  * Phone sign-in: a code is requested for the number, then the six digits are verified. The SMS
  * retriever listens only while the code step is shown, so no message reaches the form otherwise.
  */
 export function usePhoneSignIn() {
   const dispatch = useAppDispatch();
-  const [phoneLogin, { isLoading: isRequestingCode }] = usePhoneLoginMutation();
-  const [verifyPhoneLogin, { isLoading: isCheckingCode }] = useVerifyPhoneLoginMutation();
-  const [loadUser] = useLazyGetUserDetailsQuery();
+  const [phoneLogin, { isLoading: isRequestingCode }] = useDeferredMutation(loadPhoneLogin);
+  const [verifyPhoneLogin, { isLoading: isCheckingCode }] = useDeferredMutation(loadVerifyPhoneLogin);
+  const loadUser = useDeferredQuery(loadUserDetails);
 
   const [isCodeStep, setCodeStep] = useState(false);
   const [enteredNumber, setEnteredNumber] = useState('');
@@ -86,7 +91,7 @@ export function usePhoneSignIn() {
         setReloadingUser(true);
         let user;
         try {
-          user = await loadUser(undefined, false).unwrap();
+          user = await loadUser(undefined);
         } catch (error) {
           // Without the user the new token must not stay either.
           dispatch(clearCredentials());

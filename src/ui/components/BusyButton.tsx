@@ -1,113 +1,46 @@
-// The kit's button by its own file: the kit's index would bring every kit component into the
-// first load, which draws this button on the sign-in screen.
+// The kit's button by its own file: the kit's index would bring every kit component along.
 import KitButton from '@rneui/themed/dist/Button';
 import React from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useTheme } from '../theme/useTheme';
+import { PlainBusyButton, type PlainBusyButtonProps, type PlainBusyButtonVariant } from './PlainBusyButton';
 
 /**
  * "rounded" and "thinOutline" are the UI kit's own buttons (solid with rounder corners, and its
  * hairline outline); on them the spinner takes the title's place.
  */
-export type BusyButtonVariant = 'primary' | 'light' | 'grey' | 'danger' | 'outline' | 'rounded' | 'thinOutline';
+export type BusyButtonVariant = PlainBusyButtonVariant | 'rounded' | 'thinOutline';
 
-export type BusyButtonProps = {
-  title: string;
-  onPress: () => void;
-  /** A request runs: a spinner shows and presses are refused. */
-  busy?: boolean;
-  disabled?: boolean;
-  variant?: BusyButtonVariant;
-  /** Background colour (the border and text for "outline"); the variant's when not given. */
-  color?: string;
-  /** Background while disabled; without it a disabled button is faded instead. */
-  disabledColor?: string;
-  style?: StyleProp<ViewStyle>;
-  /** While busy only the spinner shows, in the title's place. */
-  spinnerOnly?: boolean;
-  /** Drawn before the title. */
-  icon?: React.ReactNode;
-  testID?: string;
-};
+export type BusyButtonProps = Omit<PlainBusyButtonProps, 'variant'> & { variant?: BusyButtonVariant };
 
 /** The submit button of forms and sheets; busy or disabled, it takes no press, so it cannot send twice. */
-export function BusyButton({
+export function BusyButton({ variant = 'primary', ...props }: BusyButtonProps) {
+  if (variant === 'rounded' || variant === 'thinOutline') return <KitBusyButton {...props} variant={variant} />;
+  return <PlainBusyButton {...props} variant={variant} />;
+}
+
+function KitBusyButton({
   title,
   onPress,
   busy = false,
   disabled = false,
-  variant = 'primary',
-  color,
-  disabledColor,
+  variant,
   style,
-  spinnerOnly = false,
-  icon,
   testID,
-}: BusyButtonProps) {
-  const { Colors, Common } = useTheme();
-  if (variant === 'rounded' || variant === 'thinOutline') {
-    // The kit button refuses presses itself while loading or disabled; `style` places it.
-    return (
-      <KitButton
-        title={title}
-        type={variant === 'thinOutline' ? 'outline' : 'solid'}
-        loading={busy}
-        disabled={disabled}
-        onPress={onPress}
-        buttonStyle={variant === 'rounded' ? Common.Button.rounded : undefined}
-        containerStyle={style}
-        accessibilityLabel={title}
-        testID={testID}
-      />
-    );
-  }
-  const isInactive = busy || disabled;
-  const showsDisabled = disabled && !busy;
-  const look = {
-    primary: { background: color ?? Colors.primary, text: Colors.white },
-    light: { background: color ?? Colors.light, text: Colors.primary },
-    grey: { background: color ?? Colors.lightAsh, text: Colors.text },
-    danger: { background: color ?? Colors.error, text: Colors.white },
-    outline: { background: Colors.transparent, text: color ?? Colors.primary },
-  }[variant];
+}: BusyButtonProps & { variant: 'rounded' | 'thinOutline' }) {
+  const { Common } = useTheme();
+  // The kit button refuses presses itself while loading or disabled; `style` places it.
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      accessibilityState={{ disabled: isInactive, busy }}
-      disabled={isInactive}
+    <KitButton
+      title={title}
+      type={variant === 'thinOutline' ? 'outline' : 'solid'}
+      loading={busy}
+      disabled={disabled}
       onPress={onPress}
-      style={[
-        Common.button,
-        styles.button,
-        { backgroundColor: look.background },
-        variant === 'outline' ? { borderWidth: 1, borderColor: look.text } : null,
-        showsDisabled ? (disabledColor ? { backgroundColor: disabledColor } : styles.disabled) : null,
-        style,
-      ]}
-    >
-      <View style={styles.content}>
-        {busy ? (
-          <ActivityIndicator testID={testID ? `${testID}-busy` : undefined} color={look.text} style={spinnerOnly ? null : styles.spinner} />
-        ) : null}
-        {busy && spinnerOnly ? null : (
-          <>
-            {icon}
-            <Text style={[styles.title, icon ? styles.afterIcon : null, { color: look.text }]}>{title}</Text>
-          </>
-        )}
-      </View>
-    </Pressable>
+      buttonStyle={variant === 'rounded' ? Common.Button.rounded : undefined}
+      containerStyle={style}
+      accessibilityLabel={title}
+      testID={testID}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  button: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
-  disabled: { opacity: 0.45 },
-  content: { flexDirection: 'row', alignItems: 'center' },
-  spinner: { marginRight: 8 },
-  title: { fontSize: 16, fontWeight: 'bold' },
-  afterIcon: { marginLeft: 6 },
-});
