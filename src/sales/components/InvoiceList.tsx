@@ -1,4 +1,4 @@
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { useGetInvoiceSummaryQuery } from '../../core/api/invoicesApi';
@@ -42,11 +42,28 @@ export function InvoiceList({ navigation, searchTerm }: InvoiceListProps) {
     onWithholdingRemoved: reloadFirstPage,
   });
 
-  const selectStatus = (next: InvoiceStatusKey) => {
-    if (next === status) return;
-    setStatus(next);
-    void list.trigger({ page: 1, status: next });
-  };
+  const { trigger } = list;
+  const selectStatus = useCallback(
+    (next: InvoiceStatusKey) => {
+      if (next === status) return;
+      setStatus(next);
+      void trigger({ page: 1, status: next });
+    },
+    [status, trigger],
+  );
+  // Kept while the pills' inputs hold, so rows arriving do not draw the pills again.
+  const header = useMemo(
+    () => (
+      <StatusPills
+        pills={STATUS_PILLS}
+        selected={status}
+        onSelect={selectStatus}
+        figuresOf={(key) => pillFigures(summary.data, key, currencySymbol)}
+        testIDPrefix="invoice-pill-"
+      />
+    ),
+    [status, selectStatus, summary.data, currencySymbol],
+  );
 
   const pullToRefresh = () => {
     void list.refetch();
@@ -73,15 +90,7 @@ export function InvoiceList({ navigation, searchTerm }: InvoiceListProps) {
         keyOf={keyOf}
         renderRow={renderRow}
         rowHeight={rowHeight}
-        header={
-          <StatusPills
-            pills={STATUS_PILLS}
-            selected={status}
-            onSelect={selectStatus}
-            figuresOf={(key) => pillFigures(summary.data, key, currencySymbol)}
-            testIDPrefix="invoice-pill-"
-          />
-        }
+        header={header}
         states={{ isLoading: isListRunning, error: listError(list), onRetry: reloadFirstPage, testID: 'invoice-list-state' }}
         isLoadingMore={isLoadingMore}
         moreTestID="invoice-list-more"

@@ -1,4 +1,4 @@
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
 
 import {
   useDeleteInvoiceMutation,
@@ -162,28 +162,35 @@ export function useInvoiceActionSheet({ place, navigation, onDeleted, onWithhold
     [businessCurrency, place, showSheet, user],
   );
 
-  const sendSms = async (kind: 'invoice' | 'receipt', recipient: string) => {
-    const invoice = selected.current;
-    if (!invoice) return false;
-    const body = { invoice_id: String(invoice.uuid ?? ''), recipient_number: recipient };
-    const result = await busy(() => (kind === 'invoice' ? sendInvoiceViaSMS(body) : sendInvoiceReceiptViaSMS(body)));
-    if (failed(result)) {
-      displayError(result.error);
-      return false;
-    }
-    toastSuccess(kind === 'invoice' ? 'Invoice sent successfully' : 'Receipt sent successfully');
-    return true;
-  };
+  const sendSms = useCallback(
+    async (kind: 'invoice' | 'receipt', recipient: string) => {
+      const invoice = selected.current;
+      if (!invoice) return false;
+      const body = { invoice_id: String(invoice.uuid ?? ''), recipient_number: recipient };
+      const result = await busy(() => (kind === 'invoice' ? sendInvoiceViaSMS(body) : sendInvoiceReceiptViaSMS(body)));
+      if (failed(result)) {
+        displayError(result.error);
+        return false;
+      }
+      toastSuccess(kind === 'invoice' ? 'Invoice sent successfully' : 'Receipt sent successfully');
+      return true;
+    },
+    [busy, sendInvoiceViaSMS, sendInvoiceReceiptViaSMS],
+  );
 
-  const sheets = (
-    <>
-      <SendItemViaSMS showModal={isSmsShown} onClose={() => setIsSmsShown(false)} onSend={(number) => sendSms('invoice', number)} />
-      <SendItemViaSMS
-        showModal={isReceiptSmsShown}
-        onClose={() => setIsReceiptSmsShown(false)}
-        onSend={(number) => sendSms('receipt', number)}
-      />
-    </>
+  // Kept while the sheets' inputs hold: the host list draws again on every reply.
+  const sheets = useMemo(
+    () => (
+      <>
+        <SendItemViaSMS showModal={isSmsShown} onClose={() => setIsSmsShown(false)} onSend={(number) => sendSms('invoice', number)} />
+        <SendItemViaSMS
+          showModal={isReceiptSmsShown}
+          onClose={() => setIsReceiptSmsShown(false)}
+          onSend={(number) => sendSms('receipt', number)}
+        />
+      </>
+    ),
+    [isSmsShown, isReceiptSmsShown, sendSms],
   );
 
   return { open, sheets, isBusy };
