@@ -1,7 +1,8 @@
 // Invoice list benchmark of the web export: 10,000 invoices, answered page by page (15 a page)
 // and as one reply holding them all. It times, in headless Chromium with the CPU slowed four
 // times, from the moment a list reply has fully arrived in the page to the frame after its first
-// row is drawn, medians of several runs. The invoices are the stand-in's plain unpaid ones. Sign-in and the other requests go to the local stand-in
+// row is drawn, medians of several runs (after one round left out, which warms the browser and
+// the disk). The invoices are the stand-in's plain unpaid ones. Sign-in and the other requests go to the local stand-in
 // server, started here; the invoice list requests are answered by the browser's request routing.
 // Not run by CI.
 //
@@ -35,12 +36,13 @@ function readOptions(argv: string[]): Options {
     const at = argv.indexOf(flag);
     return at >= 0 ? argv[at + 1] : undefined;
   };
-  const runs = Number(value('--runs') ?? 5);
+  // The machine is shared: with few runs one busy moment moves a median by a tenth.
+  const runs = Number(value('--runs') ?? 11);
   const port = Number(value('--port') ?? process.env.STANDIN_PORT ?? 4690);
   return {
     build: !argv.includes('--no-build'),
     dist: resolve(value('--dist') ?? 'dist-bench'),
-    runs: Number.isInteger(runs) && runs > 0 ? runs : 5,
+    runs: Number.isInteger(runs) && runs > 0 ? runs : 11,
     port: Number.isInteger(port) && port > 0 ? port : 4690,
     profile: value('--profile'),
   };
@@ -194,6 +196,8 @@ async function main() {
     const seed = await storedSignIn(standInUrl, { misc: JSON.stringify(announcementSeenMisc) });
     // A run of its own: profiling slows the page, so it is left out of the figures.
     if (options.profile) await timeRun('one reply', url, executablePath, seed, options.profile);
+    // A round left out: it starts the browser and reads the export from a cold disk.
+    for (const mode of ['paged', 'one reply'] as const) await timeRun(mode, url, executablePath, seed);
     for (let run = 1; run <= options.runs; run += 1) {
       for (const mode of ['paged', 'one reply'] as const) runs[mode].push(await timeRun(mode, url, executablePath, seed));
       const [pagedRun, oneRun] = [runs.paged[run - 1], runs['one reply'][run - 1]];
