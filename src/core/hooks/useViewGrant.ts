@@ -1,7 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 
-import { displayError } from '../utils/errors';
-import { hasPermission } from '../utils/permissions';
+import { useGrantGate } from './useGrantGate';
 
 /**
  * Loads a record's screen once the person may view it; without the grant the screen says so
@@ -9,16 +8,11 @@ import { hasPermission } from '../utils/permissions';
  */
 export function useViewGrant(component: string, load: () => Promise<void>, navigation: { goBack?: () => void }) {
   // Read once: a grant that changes while the screen is open does not reload it.
-  const [mayView] = useState(() => hasPermission(component, 'view'));
+  const mayView = useGrantGate(`${component}.view`, () => navigation.goBack?.());
 
   useEffect(() => {
-    if (mayView) {
-      void load();
-      return;
-    }
-    displayError('You do not have permission to view this resource');
-    navigation.goBack?.();
-  }, [load, mayView, navigation]);
+    if (mayView) void load();
+  }, [load, mayView]);
 
   return { mayView, reload: () => void (mayView ? load() : undefined) };
 }

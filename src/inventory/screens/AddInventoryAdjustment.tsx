@@ -11,7 +11,7 @@ import { ProductsPicker } from '../../ui/uiWidgets';
 import { addEntry, bulkBody, changeEntries, checkBulk, removeEntries, type BulkAdjustmentEntry } from '../bulkAdjustment';
 import type { InventoryNavigation } from '../components/inventoryNavigation';
 import { MultipleAdjustmentForm } from '../components/MultipleAdjustmentForm';
-import { useGrantGate } from '../components/useGrantGate';
+import { useGrantGate } from '../../core/hooks/useGrantGate';
 import { useSingleRequest } from '../../core/hooks/useSingleRequest';
 import { useIdempotencyKey } from '../../core/hooks/useIdempotencyKey';
 

@@ -6,13 +6,11 @@ import {
   useLazyGetProductAdjustmentsQuery,
   useLazyGetProductTransactionsQuery,
 } from '../../core/api/productsApi';
+import { useGrantGate } from '../../core/hooks/useGrantGate';
 import { useRefocus } from '../../core/hooks/useRefocus';
 import { Icon } from '../../core/platform/icons';
 import { useBusinessCurrency } from '../../core/store/currentBusiness';
-import { useAppSelector } from '../../core/store/hooks';
 import type { Product } from '../../core/types/product';
-import { displayError } from '../../core/utils/errors';
-import { hasAccess } from '../../core/utils/permissions';
 import { useTheme } from '../../ui/theme/useTheme';
 import { BillItem, CustomTabs, InfoText, InvoiceItem, Pills, Wrapper } from '../../ui/uiComponents';
 import { AdjustItem } from '../components/AdjustItem';
@@ -37,11 +35,10 @@ const NO_RANGE: DateRange = { startDate: '', endDate: '' };
 /** One item over a date range: its figures, details, purchases, sales and stock adjustments. */
 export function ProductDetails({ navigation, route }: Props) {
   const { Colors, Common } = useTheme();
-  const user = useAppSelector((state) => state.auth.user);
   const { symbol } = useBusinessCurrency();
   const params = route?.params;
   const [product] = useState<Product>(() => params?.product ?? { id: 0 });
-  const [isAllowed] = useState(() => hasAccess('Item.view', user));
+  const isAllowed = useGrantGate('Item.view', () => navigation.goBack?.());
   const [range, setRange] = useState(() => startingRange(params?.startDate, params?.endDate));
   const [tab, setTab] = useState(params?.tab ?? 0);
   const [isFilterShown, setIsFilterShown] = useState(false);
@@ -63,12 +60,7 @@ export function ProductDetails({ navigation, route }: Props) {
   }, [loadAdjustments, product.id, range, requestTransactions]);
 
   useEffect(() => {
-    if (!isAllowed) {
-      displayError('You do not have permission to view this resource');
-      navigation.goBack?.();
-      return;
-    }
-    reloadAll();
+    if (isAllowed) reloadAll();
     // The first loads only; later ones follow the user's actions.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

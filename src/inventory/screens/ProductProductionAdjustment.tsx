@@ -4,7 +4,7 @@ import type { Product } from '../../core/types/product';
 import { Wrapper } from '../../ui/uiComponents';
 import type { InventoryRoute } from '../components/inventoryNavigation';
 import { ProductionAdjustment } from '../components/ProductionAdjustment';
-import { useGrantGate } from '../components/useGrantGate';
+import { useGrantGate } from '../../core/hooks/useGrantGate';
 
 type Props = { route?: InventoryRoute<{ product: Product }> };
 

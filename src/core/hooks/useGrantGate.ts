@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 
-import { navigateBack } from '../../core/navigation/navigationService';
-import { useAppSelector } from '../../core/store/hooks';
-import { displayError } from '../../core/utils/errors';
-import { hasAccess } from '../../core/utils/permissions';
+import { navigateBack } from '../navigation/navigationService';
+import { useAppSelector } from '../store/hooks';
+import { displayError } from '../utils/errors';
+import { hasAccess } from '../utils/permissions';
 
 const REFUSALS: Record<string, string> = {
   create: 'You do not have permission to create this resource',
