@@ -34,3 +34,15 @@ export {
   recordText,
 } from './format';
 export { parseAmount, placesOf } from './parse';
+export {
+  checkFigure,
+  figureMessages,
+  firstFigureProblem,
+  LARGEST_FIGURE,
+  plainTyped,
+  readAmount,
+  type AmountReading,
+  type AmountRule,
+  type FigureCheck,
+  type FigureRule,
+} from './figureChecks';

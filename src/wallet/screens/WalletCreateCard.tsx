@@ -16,6 +16,7 @@ import type { WalletNavigation } from '../components/walletNavigation';
 import { accountIdOf, usePresetAccount } from '../hooks/usePresetAccount';
 import { useWalletAnswer } from '../hooks/useWalletAnswer';
 import { useWalletToken } from '../hooks/useWalletToken';
+import { readWalletAmount } from '../formRules';
 import { createCardBody } from '../virtualCards';
 
 /** Asks the server for a new dollar card, funded from the start. */
@@ -37,7 +38,9 @@ export function WalletCreateCard({ navigation }: { navigation: WalletNavigation 
 
   const onCreateCard = () =>
     runOnce(async () => {
-      const body = createCardBody({ businessName: String(business?.name ?? ''), amount, ticket, accountId: accountIdOf(account), needsAddress, address });
+      const reading = readWalletAmount(amount);
+      if (!reading.ok) return displayError(reading.message);
+      const body = createCardBody({ businessName: String(business?.name ?? ''), amount: reading.text, ticket, accountId: accountIdOf(account), needsAddress, address });
       const result = await create(createKey.attach(body) as never);
       if ('error' in result) return displayError(result.error);
       toastSuccess("Your card is being created. You will be notified when it's ready");

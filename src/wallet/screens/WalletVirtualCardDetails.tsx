@@ -31,6 +31,7 @@ import { CardDetailsSheet } from '../components/CardDetailsSheet';
 import type { WalletNavigation, WalletRoute } from '../components/walletNavigation';
 import { usePostingAccountsAnswer, useWalletAnswer } from '../hooks/useWalletAnswer';
 import { useWalletToken } from '../hooks/useWalletToken';
+import { readWalletAmount } from '../formRules';
 import { maskPan, reachesMinimum } from '../virtualCards';
 
 type CardRow = { description?: unknown; status?: unknown; currency?: unknown; amount?: unknown; created_at?: unknown };
@@ -75,7 +76,9 @@ export function WalletVirtualCardDetails({ navigation, route }: { navigation: Wa
     runOnce(async () => {
       // Money leaving or entering the card goes with the wallet token like every other movement.
       const request = kind === 'fund' ? fund : withdraw;
-      const payload = { amount, ticket };
+      const reading = readWalletAmount(amount);
+      if (!reading.ok) return displayError(reading.message);
+      const payload = { amount: reading.text, ticket };
       const result = await track(() => request({ id: uuid, payload: moveKey.attach(payload, { ...payload, kind }) as never }));
       if ('error' in result) return displayError(result.error);
       closeSheet();
