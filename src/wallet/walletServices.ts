@@ -51,8 +51,8 @@ export function purchaseAccount(choice: AccountChoice | undefined): number | str
 
 type Ticket = string | null;
 
-/** The amount is the figure read from the typed text (`readWalletAmount`); the server takes a number. */
-export function airtimeBody(input: { phone: string; amount: number; account: AccountChoice; provider: WalletServiceItem; ticket: Ticket }) {
+/** The amount is the figure read from the typed text, null when none was typed; the server takes a number. */
+export function airtimeBody(input: { phone: string; amount: number | null; account: AccountChoice; provider: WalletServiceItem; ticket: Ticket }) {
   return {
     phone_number: input.phone,
     amount: input.amount,

@@ -38,9 +38,10 @@ export function WalletCreateCard({ navigation }: { navigation: WalletNavigation 
 
   const onCreateCard = () =>
     runOnce(async () => {
-      const reading = readWalletAmount(amount);
-      if (!reading.ok) return displayError(reading.message);
-      const body = createCardBody({ businessName: String(business?.name ?? ''), amount: reading.text, ticket, accountId: accountIdOf(account), needsAddress, address });
+      // The server sets the minimum and answers an empty amount; a typed figure is read whole.
+      const reading = amount.trim() === '' ? null : readWalletAmount(amount);
+      if (reading && !reading.ok) return displayError(reading.message);
+      const body = createCardBody({ businessName: String(business?.name ?? ''), amount: reading ? reading.text : '', ticket, accountId: accountIdOf(account), needsAddress, address });
       const result = await create(createKey.attach(body) as never);
       if ('error' in result) return displayError(result.error);
       toastSuccess("Your card is being created. You will be notified when it's ready");
