@@ -41,8 +41,6 @@ export {
   LARGEST_FIGURE,
   plainTyped,
   readAmount,
-  type AmountReading,
   type AmountRule,
-  type FigureCheck,
   type FigureRule,
 } from './figureChecks';
