@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useBusinessCurrency } from '../../core/store/currentBusiness';
 import { BusyButton } from '../../ui/components/BusyButton';
 import { useTheme } from '../../ui/theme/useTheme';
-import { InfoBox, TextField } from '../../ui/uiComponents';
+import { AmountField, InfoBox } from '../../ui/uiComponents';
 import { conversionTexts, type CardSheet } from '../virtualCards';
 
 type Props = {
@@ -27,14 +27,7 @@ export function CardAmountSheet({ sheet, amount, onAmount, rate, placeholder, bu
       <InfoBox text={texts.rateBox} />
       <InfoBox text={texts.conversionBox} />
       <Text style={[styles.label, { color: Colors.text }]}>{texts.label}</Text>
-      <TextField
-        placeholder={placeholder}
-        keyboardType="numeric"
-        value={amount}
-        onChangeText={onAmount}
-        leftIcon={<Text style={{ color: Colors.text }}>$</Text>}
-        testID={`card-${sheet}-amount`}
-      />
+      <AmountField look="field" placeholder={placeholder} value={amount} onChangeText={onAmount} sign="$" testID={`card-${sheet}-amount`} />
       {button ? <BusyButton title={button.title} onPress={button.onPress} disabled={button.disabled} busy={button.busy} testID={button.testID} /> : null}
     </View>
   );
