@@ -10,10 +10,10 @@ import { CrmHeader } from '../components/CrmHeader';
 import CrmSearchBar from '../components/CrmSearchBar';
 import { NewChatModal } from '../components/NewChatModal';
 import { RoundButton } from '../components/RoundButton';
-import type { CrmTabNavigation } from './crmNavigation';
+import type { AppNavigation } from '../../core/navigation/routes';
 
 /** One-to-one threads by contact, and the sheet that starts a new one. */
-export function Conversations({ navigation }: { navigation: CrmTabNavigation }) {
+export function Conversations({ navigation }: { navigation: AppNavigation }) {
   const conversations = useGetConversationsQuery();
   const [searchText, setSearchText] = useState('');
   const [isNewChatOpen, setIsNewChatOpen] = useState(false);

@@ -36,8 +36,8 @@ import { CheckoutLineRow } from './CheckoutLineRow';
 import { CheckoutSheet, type CheckoutSheetButtons } from './CheckoutSheet';
 import { confirmClearCart } from './confirmClearCart';
 import { MomoChargeSheet } from './MomoChargeSheet';
-import type { PosNavigation } from './posNavigation';
 import { usePosBusiness } from './usePosBusiness';
+import type { AppNavigation } from '../../core/navigation/routes';
 
 /** What a sale is recorded from. */
 export type CheckoutContext = {
@@ -50,7 +50,7 @@ export type CheckoutContext = {
 };
 
 export type CartCheckoutProps = {
-  navigation: PosNavigation;
+  navigation: AppNavigation;
   cart: keyof CartState;
   testID: string;
   sheetTestID: string;

@@ -12,14 +12,14 @@ import { BusyButton } from '../../ui/components/BusyButton';
 import { TextField, Wrapper } from '../../ui/uiComponents';
 import { AccountsPicker } from '../../ui/uiWidgets';
 import { CardAmountSheet } from '../components/CardAmountSheet';
-import type { WalletNavigation } from '../components/walletNavigation';
 import { accountIdOf, usePresetAccount } from '../hooks/usePresetAccount';
 import { useWalletAnswer } from '../hooks/useWalletAnswer';
 import { useWalletToken } from '../hooks/useWalletToken';
 import { createCardBody } from '../virtualCards';
+import type { AppNavigation } from '../../core/navigation/routes';
 
 /** Asks the server for a new dollar card, funded from the start. */
-export function WalletCreateCard({ navigation }: { navigation: WalletNavigation }) {
+export function WalletCreateCard({ navigation }: { navigation: AppNavigation }) {
   const business = useCurrentBusiness();
   const { code } = useBusinessCurrency();
   const ticket = useWalletToken();

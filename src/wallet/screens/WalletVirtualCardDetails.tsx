@@ -19,7 +19,6 @@ import { useSingleRequest } from '../../core/hooks/useSingleRequest';
 import { useActionSheet } from '../../core/platform/actionSheet';
 import { showAlert } from '../../core/platform/dialog';
 import { useBusinessCurrency } from '../../core/store/currentBusiness';
-import type { VirtualCard } from '../../core/types/wallet';
 import { displayError } from '../../core/utils/errors';
 import { numberFormatter } from '../../core/utils/numberFormatter';
 import { useTheme } from '../../ui/theme/useTheme';
@@ -28,15 +27,15 @@ import { BottomSheet, FloatingAddButton, Spacer, Wrapper } from '../../ui/uiComp
 import { CardDisplay } from '../../ui/uiWidgets';
 import { CardAmountSheet } from '../components/CardAmountSheet';
 import { CardDetailsSheet } from '../components/CardDetailsSheet';
-import type { WalletNavigation, WalletRoute } from '../components/walletNavigation';
 import { usePostingAccountsAnswer, useWalletAnswer } from '../hooks/useWalletAnswer';
 import { useWalletToken } from '../hooks/useWalletToken';
 import { maskPan, reachesMinimum } from '../virtualCards';
+import type { AppNavigation, AppRoute } from '../../core/navigation/routes';
 
 type CardRow = { description?: unknown; status?: unknown; currency?: unknown; amount?: unknown; created_at?: unknown };
 
 /** One dollar card: its face, its transactions, and funding, withdrawing, freezing and unfreezing it. */
-export function WalletVirtualCardDetails({ navigation, route }: { navigation: WalletNavigation; route?: WalletRoute<{ card?: VirtualCard }> }) {
+export function WalletVirtualCardDetails({ navigation, route }: { navigation: AppNavigation; route?: AppRoute<'WalletVirtualCardDetails'> }) {
   const { Colors } = useTheme();
   const { code } = useBusinessCurrency();
   const ticket = useWalletToken();
