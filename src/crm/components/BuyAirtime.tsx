@@ -4,7 +4,6 @@ import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react
 import { useGetCRMSettingsQuery } from '../../core/api/crmApi';
 import { useWalletMomoDepositMutation } from '../../core/api/walletApi';
 import { Colors } from '../../core/config/DefaultVariables';
-import { useIdempotencyKey } from '../../core/hooks/useIdempotencyKey';
 import { useSingleRequest } from '../../core/hooks/useSingleRequest';
 import { showAlert } from '../../core/platform/dialog';
 import { buildCreditDebit, creditsFor, isPayableAmount, type CreditNetwork } from '../smsCredits';
@@ -25,7 +24,6 @@ export function BuyAirtime() {
   const [deposit] = useWalletMomoDepositMutation();
   const [runPay] = useSingleRequest();
   // A retry of the same payment after a lost reply must not ask the payer twice.
-  const payKey = useIdempotencyKey();
   const [visible, setVisible] = useState(false);
   const [form, setForm] = useState<CreditForm>(EMPTY);
   // Stays set until the outcome alert's "OK", so the payment cannot be sent twice.
@@ -53,7 +51,7 @@ export function BuyAirtime() {
       if (!form.network) return;
       setProcessing(true);
       try {
-        const result = await deposit(payKey.attach(buildCreditDebit(form.amount, form.network, form.phone, settings.data?.id)));
+        const result = await deposit(buildCreditDebit(form.amount, form.network, form.phone, settings.data?.id));
         if ('error' in result) {
           showAlert('Payment Failed', 'Unable to process payment. Please try again.', [
             { text: 'OK', onPress: () => setProcessing(false) },

@@ -13,13 +13,11 @@ import type { InventoryNavigation } from '../components/inventoryNavigation';
 import { MultipleAdjustmentForm } from '../components/MultipleAdjustmentForm';
 import { useGrantGate } from '../../core/hooks/useGrantGate';
 import { useSingleRequest } from '../../core/hooks/useSingleRequest';
-import { useIdempotencyKey } from '../../core/hooks/useIdempotencyKey';
 
 /** "New Adjustment": the stock of several tracked products under one note. */
 export function AddInventoryAdjustment({ navigation }: { navigation: InventoryNavigation }) {
   const { Common } = useTheme();
   const [bulkAdjustProduct] = useBulkAdjustProductMutation();
-  const saveKey = useIdempotencyKey();
   const [runSave, isSaving] = useSingleRequest();
   const [entries, setEntries] = useState<BulkAdjustmentEntry[]>([]);
   const [note, setNote] = useState('');
@@ -42,7 +40,7 @@ export function AddInventoryAdjustment({ navigation }: { navigation: InventoryNa
       return;
     }
     void runSave(async () => {
-      const result = await bulkAdjustProduct(saveKey.attach(bulkBody(note, entries)));
+      const result = await bulkAdjustProduct(bulkBody(note, entries));
       if (result.error !== undefined) {
         displayError(result.error);
         return;

@@ -3,7 +3,6 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 
 import { useCreateInvoiceMutation } from '../../core/api/invoicesApi';
-import { useIdempotencyKey } from '../../core/hooks/useIdempotencyKey';
 import type { Invoice } from '../../core/types/sales';
 import { Wrapper } from '../../ui/uiComponents';
 import { CustomizerButton } from '../components/CustomizerButton';
@@ -31,7 +30,6 @@ export function AddInvoice({ navigation }: Props) {
     return { ...emptyInvoiceForm(now), dueDate: defaultDueDate(now, settings.default_terms) };
   });
   const [createInvoice] = useCreateInvoiceMutation();
-  const saveKey = useIdempotencyKey();
 
   const totalsOf = useLineTotals(businessTaxes.taxes);
   const { save, isBusy, isSaving } = useInvoiceSave({
@@ -39,7 +37,7 @@ export function AddInvoice({ navigation }: Props) {
     form: form.store,
     businessTaxes,
     settings,
-    send: (body) => createInvoice(saveKey.attach(body)),
+    send: (body) => createInvoice(body),
     successText: 'Invoice created successfully',
     onSaved: (invoice: Invoice) => navigation.replace('PreviewInvoice', { invoiceId: invoice.id, invoice }),
   });

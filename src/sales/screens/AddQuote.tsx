@@ -3,7 +3,6 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 
 import { useCreateQuoteMutation } from '../../core/api/quotesApi';
-import { useIdempotencyKey } from '../../core/hooks/useIdempotencyKey';
 import type { Quote } from '../../core/types/sales';
 import { Wrapper } from '../../ui/uiComponents';
 import { QuoteFormView } from '../components/QuoteFormView';
@@ -23,13 +22,12 @@ export function AddQuote({ navigation }: Props) {
   const businessTaxes = useBusinessTaxes();
   const form = useInvoiceFormValues(() => seedNewQuote());
   const [createQuote] = useCreateQuoteMutation();
-  const saveKey = useIdempotencyKey();
 
   const totalsOf = useLineTotals(businessTaxes.taxes);
   const { save, isBusy, isSaving } = useQuoteSave({
     form: form.store,
     businessTaxes,
-    send: (body) => createQuote(saveKey.attach(body)),
+    send: (body) => createQuote(body),
     successText: 'Quote created successfully',
     onSaved: (quote: Quote) => navigation.replace('PreviewQuote', { itemId: quote.id }),
   });
