@@ -5,7 +5,9 @@ import { Config } from '../core/config/Config';
 import { appendFileToForm } from '../core/platform/imagePicker';
 import { uploadAddress, type ReceiptSnap } from './snapRules';
 
-export type SnapUploadResult = { ok: true; snap: ReceiptSnap } | { ok: false; error: { message: string; status?: number } };
+export type SnapUploadResult =
+  | { ok: true; snap: ReceiptSnap }
+  | { ok: false; error: { message: string; status?: number; maybeSaved?: boolean } };
 
 /**
  * Sends a receipt picture to the server, which reads it and answers the new snap. The failure
@@ -28,7 +30,8 @@ export async function uploadSnap(uri: string, token: string | null): Promise<Sna
   try {
     response = await fetch(address, { method: 'POST', headers, body: form });
   } catch {
-    return { ok: false, error: { message: 'Network Error' } };
+    // The server may have stored the snap before the line broke.
+    return { ok: false, error: { message: 'Network Error', maybeSaved: true } };
   }
   if (!response.ok) return { ok: false, error: { message: `Request failed with status code ${response.status}`, status: response.status } };
   key.settle();

@@ -6,6 +6,7 @@ import { useWalletMomoDepositMutation } from '../../core/api/walletApi';
 import { Colors } from '../../core/config/DefaultVariables';
 import { useSingleRequest } from '../../core/hooks/useSingleRequest';
 import { showAlert } from '../../core/platform/dialog';
+import { failureText } from '../../core/utils/errors';
 import { buildCreditDebit, creditsFor, isPayableAmount, type CreditNetwork } from '../smsCredits';
 import { CreditSteps } from './CreditSteps';
 import { ReusableModal } from './ReusableModal';
@@ -53,7 +54,7 @@ export function BuyAirtime() {
       try {
         const result = await deposit(buildCreditDebit(form.amount, form.network, form.phone, settings.data?.id));
         if ('error' in result) {
-          showAlert('Payment Failed', 'Unable to process payment. Please try again.', [
+          showAlert('Payment Failed', failureText('Unable to process payment. Please try again.', result.error), [
             { text: 'OK', onPress: () => setProcessing(false) },
           ]);
           return;
