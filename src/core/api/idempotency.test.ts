@@ -36,12 +36,27 @@ describe('the key of a request', () => {
     expect(requestKey('POST', '/same', { id: 1 })).toBe(key);
   });
 
-  test('a fresh PIN passport keeps the key, in a record and in a form', () => {
-    const paid = requestKey('POST', '/tw/withdraw', { amount: '25', ticket: 'passport-1' });
-    expect(requestKey('POST', '/tw/withdraw', { amount: '25', ticket: 'passport-2' })).toBe(paid);
-    const sent = requestKey('POST', '/tw/signup', form('10', 'passport-1'));
-    expect(requestKey('POST', '/tw/signup', form('10', 'passport-2'))).toBe(sent);
-    expect(requestKey('POST', '/tw/signup', form('12', 'passport-2'))).not.toBe(sent);
+  // The phone's FormData lists its parts instead of iterating them.
+  class PhoneForm extends FormData {
+    constructor(private readonly parts: [string, string][]) {
+      super();
+    }
+    getParts() {
+      return this.parts.map(([fieldName, string]) => ({ fieldName, string }));
+    }
+  }
+  const phoneForm = (amount: string, ticket: string) =>
+    new PhoneForm([['customer_id', '4'], ['amount', amount], ['ticket', ticket]]);
+
+  test.each([
+    ['a record', (amount: string, ticket: string) => ({ amount, ticket })],
+    ['a browser form', form],
+    ['a phone form', phoneForm],
+  ])('in %s a fresh PIN passport keeps the key, another amount does not', (_name, body) => {
+    const address = `/tw/withdraw/${_name}`;
+    const paid = requestKey('POST', address, body('25', 'passport-1'));
+    expect(requestKey('POST', address, body('25', 'passport-2'))).toBe(paid);
+    expect(requestKey('POST', address, body('26', 'passport-2'))).not.toBe(paid);
   });
 
   test('after a 2xx the same content is a new request; a stale answer forgets nothing newer', () => {
