@@ -8,7 +8,6 @@ import {
   useGetCRMGroupsQuery,
   useSendMessageMutation,
 } from '../../core/api/crmApi';
-import { useIdempotencyKey } from '../../core/hooks/useIdempotencyKey';
 import { useSingleRequest } from '../../core/hooks/useSingleRequest';
 import type { CrmBroadcast, CrmGroup, MessageCost } from '../../core/types/crm';
 import {
@@ -41,8 +40,6 @@ export function useBroadcastWizard({ visible, onClose, onBroadcastSent }: Option
   const [sendMessage] = useSendMessageMutation();
   const [runSend, isSending] = useSingleRequest();
   // A send retried after a lost reply is the same group and the same broadcast to the server.
-  const groupKey = useIdempotencyKey();
-  const sendKey = useIdempotencyKey();
 
   const [step, setStep] = useState<1 | 2 | 3>(1);
   const [template, setTemplate] = useState<BroadcastTemplate | null>(null);
@@ -137,13 +134,13 @@ export function useBroadcastWizard({ visible, onClose, onBroadcastSent }: Option
       } else if (made && made.title === title && samePicks(made.picks, picks)) {
         groupId = made.id;
       } else {
-        const created = await createGroup(groupKey.attach({ name: title, contacts: groupContactIds(picks) }));
+        const created = await createGroup({ name: title, contacts: groupContactIds(picks) });
         const id = 'data' in created ? created.data?.id : undefined;
         if (id === undefined || id === null) return;
         madeGroup.current = { id, picks, title };
         groupId = id;
       }
-      const sent = await sendMessage(sendKey.attach({ message, group_id: groupId }));
+      const sent = await sendMessage({ message, group_id: groupId });
       if (!('data' in sent) || !sent.data) return;
       await dashboard.refetch();
       onBroadcastSent?.(sent.data);

@@ -14,7 +14,6 @@ import {
 import { recognisePage } from '../../core/hooks/useInfiniteQuery';
 import { useRefocus } from '../../core/hooks/useRefocus';
 import { useRunningCount } from '../../core/hooks/useRunningCount';
-import { useIdempotencyKey } from '../../core/hooks/useIdempotencyKey';
 import { useSingleRequest } from '../../core/hooks/useSingleRequest';
 import { useActionSheet } from '../../core/platform/actionSheet';
 import { showAlert } from '../../core/platform/dialog';
@@ -50,7 +49,6 @@ export function WalletVirtualCardDetails({ navigation, route }: { navigation: Ap
   const [block] = useBlockCardMutation();
   const [unblock] = useUnblockCardMutation();
   const [runOnce, isMoving] = useSingleRequest();
-  const moveKey = useIdempotencyKey();
   const [track, running] = useRunningCount();
   const { showActionSheetWithOptions } = useActionSheet();
   const [sheet, setSheet] = useState<'fund' | 'withdraw' | 'details' | null>(null);
@@ -75,7 +73,7 @@ export function WalletVirtualCardDetails({ navigation, route }: { navigation: Ap
       // Money leaving or entering the card goes with the wallet token like every other movement.
       const request = kind === 'fund' ? fund : withdraw;
       const payload = { amount, ticket };
-      const result = await track(() => request({ id: uuid, payload: moveKey.attach(payload, { ...payload, kind }) as never }));
+      const result = await track(() => request({ id: uuid, payload: payload as never }));
       if ('error' in result) return displayError(result.error);
       closeSheet();
       await getInitialData();
