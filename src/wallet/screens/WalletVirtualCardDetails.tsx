@@ -28,6 +28,7 @@ import { CardAmountSheet } from '../components/CardAmountSheet';
 import { CardDetailsSheet } from '../components/CardDetailsSheet';
 import { usePostingAccountsAnswer, useWalletAnswer } from '../hooks/useWalletAnswer';
 import { useWalletToken } from '../hooks/useWalletToken';
+import { readWalletAmount } from '../formRules';
 import { maskPan, reachesMinimum } from '../virtualCards';
 import type { AppNavigation, AppRoute } from '../../core/navigation/routes';
 
@@ -72,7 +73,9 @@ export function WalletVirtualCardDetails({ navigation, route }: { navigation: Ap
     runOnce(async () => {
       // Money leaving or entering the card goes with the wallet token like every other movement.
       const request = kind === 'fund' ? fund : withdraw;
-      const payload = { amount, ticket };
+      const reading = readWalletAmount(amount);
+      if (!reading.ok) return displayError(reading.message);
+      const payload = { amount: reading.text, ticket };
       const result = await track(() => request({ id: uuid, payload: payload as never }));
       if ('error' in result) return displayError(result.error);
       closeSheet();
