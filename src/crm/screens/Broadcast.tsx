@@ -13,7 +13,7 @@ import { NewBroadcastModal } from '../components/NewBroadcastModal';
 import { RoundButton } from '../components/RoundButton';
 import { StatCard } from '../components/StatCard';
 import { listError, ListStates } from '../../ui/uiComponents';
-import { formatCurrency } from '../crmFormat';
+import { BROADCASTS_SIGNS, formatCurrency } from '../crmFormat';
 
 /** Every broadcast with the usage figures, a search and the detail of one. */
 export function Broadcast() {
@@ -126,6 +126,7 @@ export function Broadcast() {
         onClose={closeBroadcastDetail}
         recipientLimit={10}
         recipientStatus="own"
+        signs={BROADCASTS_SIGNS}
       />
       <NewBroadcastModal
         visible={isWizardOpen}

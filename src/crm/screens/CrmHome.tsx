@@ -14,7 +14,7 @@ import { OverlappingAvatars } from '../components/OverlappingAvatars';
 import { RoundButton } from '../components/RoundButton';
 import { UsageRing } from '../components/UsageRing';
 import { listError, ListStates } from '../../ui/uiComponents';
-import { formatCurrency, formatDate, getStatusIcon, listBadgeColor, usagePercent } from '../crmFormat';
+import { DASHBOARD_SIGNS, formatCurrency, formatDate, getStatusIcon, listBadgeColor, usagePercent } from '../crmFormat';
 import type { CrmTabNavigation } from './crmNavigation';
 
 /** The messaging home: sender ID, usage, credits and the latest broadcasts. */
@@ -118,6 +118,7 @@ export function CrmHome({ navigation }: { navigation: CrmTabNavigation }) {
         onClose={closeBroadcastDetail}
         recipientLimit={5}
         recipientStatus="broadcast"
+        signs={DASHBOARD_SIGNS}
       />
       <NewBroadcastModal visible={isWizardOpen} onClose={() => setIsWizardOpen(false)} />
     </View>
@@ -135,7 +136,7 @@ function RecentRow({ broadcast, onPress }: { broadcast: CrmBroadcast; onPress: (
     >
       <View style={[styles.badge, { backgroundColor: listBadgeColor(broadcast.status) }]}>
         <Text aria-hidden style={styles.badgeText}>
-          {getStatusIcon(broadcast.status)}
+          {getStatusIcon(broadcast.status, DASHBOARD_SIGNS)}
         </Text>
       </View>
       <View style={styles.rowText}>
