@@ -126,3 +126,34 @@ test('closing starts the next opening afresh; a failed load of the book does not
   press('Create New Broadcast →');
   expect(screen.getByText('0 Selected')).toBeTruthy();
 });
+
+test('"✕" during a send closes at once; the send finishes unseen and leaves the next opening alone', async () => {
+  const onBroadcastSent = jest.fn();
+  const onClose = await open({ onBroadcastSent });
+  await composeFromScratch(['1'], 'Promo', 'Ten per cent off');
+  const releaseGroup = server.hold('POST', '/crm/sms/groups', { body: { id: 50 } });
+  press('Send Broadcast');
+  expect(screen.getByText('Sending...')).toBeTruthy();
+  press('Close');
+  expect(onClose).toHaveBeenCalledTimes(1);
+
+  // Opened again while the first send still waits for its group.
+  await composeFromScratch(['1'], 'Promo', 'Ten per cent off');
+  expect(screen.getByRole('button', { name: 'Send Broadcast' })).toBeTruthy();
+  const dashboardReads = server.to('GET', '/crm/dashboard').length;
+  releaseGroup();
+  await flush();
+  expect(server.to('POST', '/crm/sms/messages').map((r) => r.body)).toEqual([{ message: 'Ten per cent off', group_id: 50 }]);
+  expect(server.to('GET', '/crm/dashboard').length).toBeGreaterThan(dashboardReads);
+  expect(onBroadcastSent).toHaveBeenCalledTimes(1);
+  expect(onClose).toHaveBeenCalledTimes(1);
+  expect(screen.getByLabelText('Broadcast Title').props.value).toBe('Promo');
+
+  // The earlier session's group is not this opening's: its own send makes its own.
+  server.once('POST', '/crm/sms/groups', { body: { id: 51 } });
+  press('Send Broadcast');
+  await flush();
+  expect(server.to('POST', '/crm/sms/groups')).toHaveLength(2);
+  expect(server.to('POST', '/crm/sms/messages').map((r) => r.body.group_id)).toEqual([50, 51]);
+  expect(onClose).toHaveBeenCalledTimes(2);
+});
