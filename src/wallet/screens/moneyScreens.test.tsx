@@ -214,6 +214,51 @@ describe('WalletPay', () => {
     expect(sent.body).toMatchObject({ phone_number: '0201112223', network: 'VOD', ticket: 'passport-7' });
   });
 
+  test('a saved bank payee is offered among the bank rows only and paid by its own bank code, without a lookup', async () => {
+    server.always('GET', '/tw/recipients', {
+      body: [
+        { id: 1, name: 'KWAME ASANTE', account_number: '0201112223', bank_code: 'VODAFONE', type: 'mobile_money' },
+        { id: 2, name: 'Print House', account_number: '1020', bank_code: 'GCB', type: 'bank' },
+        { id: 3, name: 'Closed Bank Payee', account_number: '3030', bank_code: 'NOPE', type: 'bank' },
+      ],
+    });
+    server.always('POST', '/tw/expense/bank', { body: {} });
+    open('bank');
+    await settle();
+    press('Select Recipient');
+    expect(screen.queryByLabelText('KWAME ASANTE')).toBeNull();
+    press('Closed Bank Payee');
+    expect(messages()).toEqual(['Could not resolve bank. Please try again.']);
+    press('Select Recipient');
+    press('Print House');
+    expect(screen.getByText('You are about to pay Print House - 1020')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('pay-amount'), '40');
+    press('Pay');
+    await settle();
+    expect(server.requests.filter((r) => r.path.includes('resolve'))).toHaveLength(0);
+    const [sent] = server.to('POST', '/tw/expense/bank');
+    expect(sent.query).toBe('remember=false');
+    expect(sent.body).toMatchObject({ amount: 40, account_number: '1020', bank_code: 'GCB', ticket: 'passport-7' });
+  });
+
+  test('a payment that went through clears the amount, so one more press sends nothing', async () => {
+    server.always('GET', '/tw/resolve/2003004005', { body: { data: { account_name: 'Esi Prints', account_number: '2003004005' } } });
+    server.always('POST', '/tw/expense/wallet', { body: {} });
+    open('wallet');
+    await settle();
+    fireEvent.changeText(screen.getByTestId('pay-number'), '2003004005');
+    press('Resolve');
+    await settle();
+    fireEvent.changeText(screen.getByTestId('pay-amount'), '25');
+    press('Pay');
+    await settle();
+    expect(messages()).toEqual(['Payment Successful']);
+    expect(screen.getByTestId('pay-amount').props.value).toBe('');
+    press('Pay');
+    await settle();
+    expect(server.to('POST', '/tw/expense/wallet')).toHaveLength(1);
+  });
+
   test('another wallet: a typed id that is not digits is refused before any lookup', async () => {
     open('wallet');
     await settle();
