@@ -14,6 +14,7 @@ import {
   walletServer,
   withToken,
 } from '../testing/walletHarness';
+import { GHWhatsAppRequest } from './GHWhatsAppRequest';
 import { WalletPay } from './WalletPay';
 import { WalletTopUp } from './WalletTopUp';
 import { WalletWithdraw } from './WalletWithdraw';
@@ -310,5 +311,49 @@ describe('WalletWithdraw', () => {
     expect(screen.getByTestId('withdraw-amount').props.value).toBe('');
     expect(screen.getByLabelText('Withdraw')).toBeDisabled();
     expect(server.to('GET', '/tw/wallet').length).toBeGreaterThan(loads);
+  });
+});
+
+describe('GHWhatsAppRequest', () => {
+  const fill = (network: string, amount: string, phone: string) => {
+    fireEvent.press(screen.getByTestId('whatsapp-network'));
+    fireEvent.press(screen.getByText(network));
+    fireEvent.changeText(screen.getByTestId('whatsapp-amount'), amount);
+    fireEvent.changeText(screen.getByTestId('whatsapp-phone'), phone);
+  };
+
+  test('waits for all three fields; sends the network code with the ticket once, and keeps the fields', async () => {
+    const sent = server.hold('POST', '/tw/whatsapp-pay/request', { body: { message: 'sent' } });
+    renderSignedIn(<GHWhatsAppRequest navigation={fakeNavigation()} />, walletAdmin(), withToken());
+    await settle();
+    expect(screen.getByLabelText('Request Payment')).toBeDisabled();
+    fill('AIRTELTIGO', '15', '');
+    expect(screen.getByLabelText('Request Payment')).toBeDisabled();
+    fireEvent.changeText(screen.getByTestId('whatsapp-phone'), '0271234567');
+    press('Request Payment', 5);
+    sent();
+    await settle();
+    expect(server.to('POST', '/tw/whatsapp-pay/request').map((r) => r.body)).toEqual([
+      { amount: '15', phone_number: '0271234567', ticket: 'passport-7', network: 'ATL' },
+    ]);
+    expect(messages()).toEqual(['Request sent successfully']);
+    expect(screen.getByTestId('whatsapp-amount').props.value).toBe('15');
+    expect(screen.getByTestId('whatsapp-phone').props.value).toBe('0271234567');
+  });
+
+  test.each([
+    ['an amount that is not one', 'ten', '0241234567', 'Enter an amount greater than 0, such as 1,000 or 12.50', 0],
+    ['a phone number that is not digits', '10', '024-123', 'Phone number must contain digits only', 0],
+    ['a refusal from the server', '10', '0241234567', 'The phone number is not on WhatsApp.', 1],
+  ])('%s is shown and the fields stay', async (_case, amount, phone, message, requests) => {
+    server.always('POST', '/tw/whatsapp-pay/request', { status: 422, body: { message: 'The phone number is not on WhatsApp.' } });
+    renderSignedIn(<GHWhatsAppRequest navigation={fakeNavigation()} />, walletAdmin(), withToken());
+    await settle();
+    fill('VODAFONE', amount, phone);
+    press('Request Payment');
+    await settle();
+    expect(messages()).toEqual([message]);
+    expect(server.to('POST', '/tw/whatsapp-pay/request')).toHaveLength(requests);
+    expect(screen.getByTestId('whatsapp-amount').props.value).toBe(amount);
   });
 });
