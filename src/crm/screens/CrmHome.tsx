@@ -11,9 +11,8 @@ import { BuyAirtime } from '../components/BuyAirtime';
 import { CrmHeader } from '../components/CrmHeader';
 import { NewBroadcastModal } from '../components/NewBroadcastModal';
 import { OverlappingAvatars } from '../components/OverlappingAvatars';
-import { RoundButton } from '../components/RoundButton';
 import { UsageRing } from '../components/UsageRing';
-import { listError, ListStates } from '../../ui/uiComponents';
+import { FloatingAddButton, listError, ListStates } from '../../ui/uiComponents';
 import { DASHBOARD_SIGNS, formatCurrency, formatDate, getStatusIcon, listBadgeColor, usagePercent } from '../crmFormat';
 import type { CrmTabNavigation } from './crmNavigation';
 
@@ -111,7 +110,7 @@ export function CrmHome({ navigation }: { navigation: CrmTabNavigation }) {
           ))
         )}
       </ScrollView>
-      <RoundButton label="New Broadcast" sign="+" floating onPress={() => setIsWizardOpen(true)} testID="crm-home-add" />
+      <FloatingAddButton label="New Broadcast" onPress={() => setIsWizardOpen(true)} testID="crm-home-add" />
       <BroadcastDetail
         broadcast={detail}
         visible={isDetailOpen}

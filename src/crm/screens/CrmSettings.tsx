@@ -8,6 +8,7 @@ import { showAlert } from '../../core/platform/dialog';
 import { toastError, toastSuccess } from '../../core/utils/notices';
 import { CrmHeader } from '../components/CrmHeader';
 import { SettingsSection, ToggleItem } from '../components/SettingsRows';
+import { ListStates } from '../../ui/uiComponents';
 
 type Saved = { senderId: string; transactional: boolean };
 
@@ -75,20 +76,19 @@ export function Settings() {
     ]);
 
   let body: React.ReactNode;
-  if (settings.isLoading) {
+  if (settings.isLoading || (settings.isError && !hasRecord)) {
     body = (
       <View style={styles.centre}>
-        <ActivityIndicator color={Colors.primary} />
-        <Text style={styles.muted}>Loading settings...</Text>
-      </View>
-    );
-  } else if (settings.isError && !hasRecord) {
-    body = (
-      <View style={styles.centre}>
-        <Text style={styles.muted}>Failed to load settings</Text>
-        <Pressable accessibilityRole="button" style={styles.retry} onPress={() => void settings.refetch()}>
-          <Text style={styles.retryText}>Retry</Text>
-        </Pressable>
+        <ListStates
+          isLoading={settings.isLoading}
+          loadingText="Loading settings..."
+          error={settings.isError ? (settings.error ?? true) : undefined}
+          errorText="Failed to load settings"
+          onRetry={() => void settings.refetch()}
+          retryTitle="Retry"
+          textColor="#4B5563"
+          testID="settings-state"
+        />
       </View>
     );
   } else {
@@ -162,9 +162,6 @@ export function Settings() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F9FAFB' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  muted: { color: '#4B5563', marginTop: 8 },
-  retry: { backgroundColor: Colors.primary, borderRadius: 10, paddingHorizontal: 18, paddingVertical: 10, marginTop: 12 },
-  retryText: { color: '#ffffff', fontWeight: 'bold' },
   body: { padding: 16 },
   warning: { backgroundColor: '#FEF3C7', borderRadius: 10, padding: 12, marginBottom: 12 },
   warningText: { color: '#92400E' },

@@ -17,6 +17,8 @@ export type PlainBusyButtonProps = {
   color?: string;
   /** Background while disabled; without it a disabled button is faded instead. */
   disabledColor?: string;
+  /** Title colour while disabled, for a `disabledColor` the usual title colour does not read on. */
+  disabledTextColor?: string;
   style?: StyleProp<ViewStyle>;
   /** While busy only the spinner shows, in the title's place. */
   spinnerOnly?: boolean;
@@ -34,6 +36,7 @@ export function PlainBusyButton({
   variant = 'primary',
   color,
   disabledColor,
+  disabledTextColor,
   style,
   spinnerOnly = false,
   icon,
@@ -49,6 +52,7 @@ export function PlainBusyButton({
     danger: { background: color ?? Colors.error, text: Colors.white },
     outline: { background: Colors.transparent, text: color ?? Colors.primary },
   }[variant];
+  const titleColor = showsDisabled && disabledTextColor ? disabledTextColor : look.text;
   return (
     <Pressable
       testID={testID}
@@ -73,7 +77,7 @@ export function PlainBusyButton({
         {busy && spinnerOnly ? null : (
           <>
             {icon}
-            <Text style={[styles.title, icon ? styles.afterIcon : null, { color: look.text }]}>{title}</Text>
+            <Text style={[styles.title, icon ? styles.afterIcon : null, { color: titleColor }]}>{title}</Text>
           </>
         )}
       </View>
