@@ -15,6 +15,7 @@ export function WizardButton({ title, onPress, disabled = false, busy = false, c
       disabled={disabled}
       busy={busy}
       color={color}
+      textColor="#ffffff"
       disabledColor="#D1D5DB"
       disabledTextColor="#4B5563"
       style={styles.button}

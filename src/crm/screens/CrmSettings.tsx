@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useCreateCRMSettingsMutation, useGetCRMSettingsQuery, useUpdateCRMSettingsMutation } from '../../core/api/crmApi';
 import { Colors } from '../../core/config/DefaultVariables';
@@ -8,7 +8,7 @@ import { showAlert } from '../../core/platform/dialog';
 import { toastError, toastSuccess } from '../../core/utils/notices';
 import { CrmHeader } from '../components/CrmHeader';
 import { SettingsSection, ToggleItem } from '../components/SettingsRows';
-import { ListStates } from '../../ui/uiComponents';
+import { BusyButton, ListStates } from '../../ui/uiComponents';
 
 type Saved = { senderId: string; transactional: boolean };
 
@@ -121,30 +121,20 @@ export function Settings() {
             onValueChange={setTransactional}
           />
           <View style={styles.buttons}>
-                {hasChanges ? (
-                  <Pressable
-                    accessibilityRole="button"
-                    accessibilityState={{ disabled: isSaving }}
-                    disabled={isSaving}
-                    style={[styles.button, styles.reset]}
-                    onPress={handleReset}
-                  >
-                    <Text style={styles.resetText}>Reset</Text>
-                  </Pressable>
-                ) : null}
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel={isSaving ? (hasRecord ? 'Updating...' : 'Creating...') : hasChanges ? 'Save Changes' : 'No Changes'}
-                  accessibilityState={{ disabled: !hasChanges || isSaving, busy: isSaving }}
-                  disabled={!hasChanges || isSaving}
-                  style={[styles.button, { backgroundColor: hasChanges ? Colors.primary : '#D1D5DB' }]}
-                  onPress={() => void handleSenderIDSubmit()}
-                >
-                  {isSaving ? <ActivityIndicator size="small" color="#ffffff" /> : null}
-                  <Text style={styles.saveText}>
-                    {isSaving ? (hasRecord ? ' Updating...' : ' Creating...') : hasChanges ? 'Save Changes' : 'No Changes'}
-                  </Text>
-                </Pressable>
+            {hasChanges ? (
+              <BusyButton title="Reset" onPress={handleReset} disabled={isSaving} color="#F3F4F6" textColor="#374151" style={styles.button} />
+            ) : null}
+            <BusyButton
+              title={isSaving ? (hasRecord ? 'Updating...' : 'Creating...') : hasChanges ? 'Save Changes' : 'No Changes'}
+              onPress={() => void handleSenderIDSubmit()}
+              busy={isSaving}
+              disabled={!hasChanges}
+              color={Colors.primary}
+              textColor="#ffffff"
+              disabledColor="#D1D5DB"
+              disabledTextColor="#4B5563"
+              style={styles.button}
+            />
           </View>
         </SettingsSection>
       </ScrollView>
@@ -169,8 +159,5 @@ const styles = StyleSheet.create({
   input: { borderWidth: 1, borderColor: '#D1D5DB', borderRadius: 10, padding: 12, color: '#111827', backgroundColor: Colors.inputBackground },
   hint: { color: '#4B5563', fontSize: 12, marginTop: 4, marginBottom: 8 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 12 },
-  button: { flexDirection: 'row', alignItems: 'center', borderRadius: 10, paddingHorizontal: 16, paddingVertical: 10, marginLeft: 8 },
-  reset: { backgroundColor: '#F3F4F6' },
-  resetText: { color: '#374151', fontWeight: '600' },
-  saveText: { color: '#ffffff', fontWeight: 'bold' },
+  button: { borderRadius: 10, height: 42, marginVertical: 0, marginLeft: 8 },
 });

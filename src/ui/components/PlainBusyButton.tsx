@@ -17,6 +17,8 @@ export type PlainBusyButtonProps = {
   color?: string;
   /** Background while disabled; without it a disabled button is faded instead. */
   disabledColor?: string;
+  /** Title colour; the variant's when not given. */
+  textColor?: string;
   /** Title colour while disabled, for a `disabledColor` the usual title colour does not read on. */
   disabledTextColor?: string;
   style?: StyleProp<ViewStyle>;
@@ -24,6 +26,8 @@ export type PlainBusyButtonProps = {
   spinnerOnly?: boolean;
   /** Drawn before the title. */
   icon?: React.ReactNode;
+  /** The name screen readers read, where the title carries a sign ("Get Started ›"); the title otherwise. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
@@ -36,10 +40,12 @@ export function PlainBusyButton({
   variant = 'primary',
   color,
   disabledColor,
+  textColor,
   disabledTextColor,
   style,
   spinnerOnly = false,
   icon,
+  accessibilityLabel,
   testID,
 }: PlainBusyButtonProps) {
   const { Colors, Common } = useTheme();
@@ -52,12 +58,12 @@ export function PlainBusyButton({
     danger: { background: color ?? Colors.error, text: Colors.white },
     outline: { background: Colors.transparent, text: color ?? Colors.primary },
   }[variant];
-  const titleColor = showsDisabled && disabledTextColor ? disabledTextColor : look.text;
+  const titleColor = showsDisabled && disabledTextColor ? disabledTextColor : (textColor ?? look.text);
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={title}
+      accessibilityLabel={accessibilityLabel ?? title}
       accessibilityState={{ disabled: isInactive, busy }}
       disabled={isInactive}
       onPress={onPress}
