@@ -13,6 +13,7 @@ import { BottomSheet, Spacer, TextField } from '../../ui/uiComponents';
 import { AccountsPicker } from '../../ui/uiWidgets';
 import { readWalletAmount } from '../formRules';
 import { useWalletToken } from '../hooks/useWalletToken';
+import { providerFigure } from '../walletFormat';
 import { broadbandBody, networkOf, providerRefusal } from '../walletServices';
 import { useServiceAccount } from './useServiceAccount';
 
@@ -73,7 +74,7 @@ export function GHVodafoneBroadband({ defaultAccount, serviceDetails }: Props) {
         </Text>
         <View style={styles.row}>
           <Text style={{ color: Colors.text }}>Balance :</Text>
-          <Text style={[styles.bold, { color: Colors.text }]}>{String(holder?.amount ?? '')}</Text>
+          <Text style={[styles.bold, { color: Colors.text }]}>{providerFigure(holder?.amount)}</Text>
         </View>
         <Spacer size={20} />
         <TextField label="Amount" placeholder="Enter Amount" keyboardType="numeric" value={amount} onChangeText={setAmount} testID="broadband-amount" />
