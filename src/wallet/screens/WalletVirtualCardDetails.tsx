@@ -124,6 +124,8 @@ export function WalletVirtualCardDetails({ navigation, route }: { navigation: Ap
         cardBg={String(card?.bg || 'card_bg.jpeg')}
         height={height(25)}
         width={width(95)}
+        // 95 % of the window is wider than the padded list on a phone: the face keeps to the list.
+        frontStyles={styles.faceFits}
         fontSize={22}
         onPress={() => setSheet('details')}
         testID="card-details-face"
@@ -165,6 +167,7 @@ export function WalletVirtualCardDetails({ navigation, route }: { navigation: Ap
           onAmount={setAmount}
           rate={rateValue}
           placeholder="Must be at least $5"
+          minimum={5}
           button={{ title: 'Fund Card', onPress: () => void onMove('fund'), disabled: rate.isLoading || !reachesMinimum(amount, 5), busy: isMoving, testID: 'card-fund-submit' }}
         />
       </BottomSheet>
@@ -175,6 +178,7 @@ export function WalletVirtualCardDetails({ navigation, route }: { navigation: Ap
           onAmount={setAmount}
           rate={rateValue}
           placeholder="Must be at least $2"
+          minimum={2}
           button={{ title: 'Withdraw', onPress: () => void onMove('withdraw'), disabled: !reachesMinimum(amount, 2), busy: isMoving, testID: 'card-withdraw-submit' }}
         />
       </BottomSheet>
@@ -185,6 +189,7 @@ export function WalletVirtualCardDetails({ navigation, route }: { navigation: Ap
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 12, paddingBottom: 80 },
+  faceFits: { maxWidth: '100%' },
   empty: { textAlign: 'center', marginTop: 20 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth },
   texts: { flex: 1 },
