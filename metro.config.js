@@ -62,10 +62,17 @@ const KIT_CONFIG_PARTS = {
   './theme': () => ({ type: 'sourceFile', filePath: path.join(__dirname, 'src', 'shell', 'kitSpacing.ts') }),
 };
 
+// On the web, the app and its libraries get the browser layer through one file that carries the
+// accessibility states and modal behaviour that layer leaves out; that file alone sees the layer.
+const WEB_PRIMITIVES = path.join(__dirname, 'src', 'core', 'platform', 'accessiblePrimitives.web.tsx');
+
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolve = (name) =>
     upstreamResolve ? upstreamResolve(context, name, platform) : context.resolveRequest(context, name, platform);
+  if (platform === 'web' && moduleName === 'react-native' && context.originModulePath !== WEB_PRIMITIVES) {
+    return { type: 'sourceFile', filePath: WEB_PRIMITIVES };
+  }
   if (KIT_ICON_LOOKUP.test(context.originModulePath) && /vector-icons/.test(moduleName)) return { type: 'empty' };
   if (Object.hasOwn(KIT_CONFIG_PARTS, moduleName) && KIT_CONFIG.test(context.originModulePath)) return KIT_CONFIG_PARTS[moduleName](resolve);
   return resolve(moduleName);
