@@ -1,13 +1,20 @@
-// What `react-native` resolves to in the web build (see metro.config.js): the browser layer's own
-// components, with the accessibility props it drops carried over to ARIA. Inside this file the
-// name still means the browser layer itself.
+// The components the web build gets for `react-native`'s View, Text, pressables and Modal (see
+// metro.config.js and ../webExports/): the browser layer's own, with the accessibility props it
+// drops carried over to ARIA. Inside this file the names still mean the browser layer itself.
 import React, { forwardRef, useCallback, useEffect, useLayoutEffect, useRef, type ComponentType, type Ref } from 'react';
-import * as Base from 'react-native';
+import {
+  Modal as BaseModalComponent,
+  Pressable as BasePressable,
+  Text as BaseText,
+  TouchableHighlight as BaseTouchableHighlight,
+  TouchableOpacity as BaseTouchableOpacity,
+  View as BaseViewComponent,
+  type ModalProps,
+  type ViewProps,
+} from 'react-native';
 
-import { ariaStateProps } from './ariaState';
-import { openModalLayer, refreshModalLayers } from './modalLayers.web';
-
-export * from 'react-native';
+import { ariaStateProps } from '../ariaState';
+import { openModalLayer, refreshModalLayers } from '../modalLayers.web';
 
 type AnyProps = Record<string, unknown> & { importantForAccessibility?: string };
 
@@ -43,24 +50,24 @@ const HidingView = forwardRef<HTMLElement, AnyProps>(function HidingView(props, 
     if (isHidden) own.current?.setAttribute('inert', '');
     else own.current?.removeAttribute('inert');
   }, [isHidden]);
-  const BaseView = Base.View as unknown as ComponentType<AnyProps>;
+  const BaseView = BaseViewComponent as unknown as ComponentType<AnyProps>;
   return <BaseView {...props} {...ariaStateProps(props)} ref={setRef} />;
 });
 
-const StatefulView = withStates(Base.View, 'View');
+const StatefulView = withStates(BaseViewComponent, 'View');
 
 export const View = forwardRef<unknown, AnyProps>(function View(props, ref) {
   if (props.importantForAccessibility !== undefined) return <HidingView {...props} ref={ref as Ref<HTMLElement>} />;
   return <StatefulView {...props} ref={ref} />;
-}) as unknown as typeof Base.View;
+}) as unknown as ComponentType<ViewProps>;
 
-export const Text = withStates(Base.Text, 'Text') as unknown as typeof Base.Text;
-export const Pressable = withStates(Base.Pressable, 'Pressable') as unknown as typeof Base.Pressable;
-export const TouchableOpacity = withStates(Base.TouchableOpacity, 'TouchableOpacity') as unknown as typeof Base.TouchableOpacity;
-export const TouchableHighlight = withStates(Base.TouchableHighlight, 'TouchableHighlight') as unknown as typeof Base.TouchableHighlight;
+export const Text = withStates(BaseText, 'Text');
+export const Pressable = withStates(BasePressable, 'Pressable');
+export const TouchableOpacity = withStates(BaseTouchableOpacity, 'TouchableOpacity');
+export const TouchableHighlight = withStates(BaseTouchableHighlight, 'TouchableHighlight');
 
 /** A modal drawn in the page that behaves as a modal dialog: see modalLayers. */
-export const Modal = forwardRef<HTMLElement, Base.ModalProps>(function Modal(props, ref) {
+export const Modal = forwardRef<HTMLElement, ModalProps>(function Modal(props, ref) {
   const node = useRef<HTMLElement | null>(null);
   const isVisible = props.visible !== false;
   const setRef = useCallback(
@@ -74,6 +81,6 @@ export const Modal = forwardRef<HTMLElement, Base.ModalProps>(function Modal(pro
   useEffect(() => {
     if (isVisible) refreshModalLayers();
   });
-  const BaseModal = Base.Modal as unknown as ComponentType<Base.ModalProps & { ref: typeof setRef }>;
+  const BaseModal = BaseModalComponent as unknown as ComponentType<ModalProps & { ref: typeof setRef }>;
   return <BaseModal {...props} ref={setRef} />;
-}) as unknown as typeof Base.Modal;
+}) as unknown as ComponentType<ModalProps>;
