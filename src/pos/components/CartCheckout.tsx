@@ -1,11 +1,9 @@
 import React, { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { IdempotencyKeeper } from '../../core/api/idempotency';
 import { useGetPosSettingsQuery, useSavePOSTransactionMutation } from '../../core/api/posApi';
 import { useGetWalletQuery } from '../../core/api/walletApi';
 import type { MomoNetwork } from '../../core/config/constants';
-import { useIdempotencyKey } from '../../core/hooks/useIdempotencyKey';
 import { useSingleRequest } from '../../core/hooks/useSingleRequest';
 import { Icon } from '../../core/platform/icons';
 import {
@@ -38,8 +36,8 @@ import { CheckoutLineRow } from './CheckoutLineRow';
 import { CheckoutSheet, type CheckoutSheetButtons } from './CheckoutSheet';
 import { confirmClearCart } from './confirmClearCart';
 import { MomoChargeSheet } from './MomoChargeSheet';
-import type { PosNavigation } from './posNavigation';
 import { usePosBusiness } from './usePosBusiness';
+import type { AppNavigation } from '../../core/navigation/routes';
 
 /** What a sale is recorded from. */
 export type CheckoutContext = {
@@ -48,11 +46,10 @@ export type CheckoutContext = {
   /** Undefined while the settings are loading or failed. */
   settings: PosSettings | undefined;
   account: LedgerAccount | undefined;
-  saveKey: IdempotencyKeeper;
 };
 
 export type CartCheckoutProps = {
-  navigation: PosNavigation;
+  navigation: AppNavigation;
   cart: keyof CartState;
   testID: string;
   sheetTestID: string;
@@ -111,7 +108,6 @@ export function CartCheckout({
   const settings = useGetPosSettingsQuery(undefined, { refetchOnMountOrArgChange: true });
   const wallet = useGetWalletQuery();
   const [savePOSTransaction] = useSavePOSTransactionMutation();
-  const saveKey = useIdempotencyKey();
   const [runSave, isSaving] = useSingleRequest();
 
   const store = useStore() as unknown as CartStore;
@@ -145,7 +141,7 @@ export function CartCheckout({
     return true;
   };
   const canCharge = offersCharge(wallet.data, countryName);
-  const context = (): CheckoutContext => ({ lines, taxes, settings: settingsData, account, saveKey });
+  const context = (): CheckoutContext => ({ lines, taxes, settings: settingsData, account });
 
   const chargeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(
@@ -178,7 +174,7 @@ export function CartCheckout({
     if (refusePay()) return;
     const body = chargeBody(context(), network, phoneNumber);
     if (body === undefined) return;
-    const result = await savePOSTransaction(saveKey.attach(body));
+    const result = await savePOSTransaction(body);
     if (result.error !== undefined) {
       displayError(result.error);
       return;

@@ -9,7 +9,7 @@ import { routeServer } from '../../testing/routeServer';
 import { screenTestHooks } from '../../testing/screenTestHooks';
 import { settle } from '../../testing/settle';
 import { adjoaVentures, adminOf, memberWith } from '../../testing/users';
-import { RouteTable } from './routeTable';
+import { RouteTable } from '../../core/navigation/routeTable';
 import { findLoader } from './screenRegistry';
 
 jest.mock('../../core/navigation/navigationService', () => ({

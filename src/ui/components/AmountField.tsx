@@ -27,6 +27,8 @@ export type AmountFieldProps = Omit<InputProps, 'ref' | 'label' | 'value' | 'onC
   showCurrency?: boolean;
   /** Another sign before the figure (the dollar of the card sheets), drawn in the body weight. */
   sign?: string;
+  /** The message under the field, in the text-field look. */
+  error?: string;
   testID?: string;
 };
 
@@ -34,7 +36,7 @@ const noop = () => {};
 
 /** The one field where an amount is typed; the text is kept as typed and read when it is sent. */
 export const AmountField = forwardRef<TextInput, AmountFieldProps>(function AmountField(
-  { look = 'captioned', label, value = '', onChangeText = noop, keyboardType = 'numeric', showCurrency = false, sign, ...inputProps },
+  { look = 'captioned', label, value = '', onChangeText = noop, keyboardType = 'numeric', showCurrency = false, sign, error, ...inputProps },
   ref,
 ) {
   const { Colors, Common, Gutters } = useTheme();
@@ -47,7 +49,7 @@ export const AmountField = forwardRef<TextInput, AmountFieldProps>(function Amou
     ) : undefined;
 
   if (look === 'field') {
-    return <TextField label={label} value={value} onChangeText={onChangeText} keyboardType={keyboardType} left={before} {...inputProps} />;
+    return <TextField label={label} value={value} onChangeText={onChangeText} keyboardType={keyboardType} left={before} error={error} {...inputProps} />;
   }
   if (look === 'chips') {
     return (

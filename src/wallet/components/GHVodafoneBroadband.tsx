@@ -2,7 +2,6 @@ import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useBuyVodafoneBroadbandMutation, useQueryGHDataPackagesMutation } from '../../core/api/walletApi';
-import { useIdempotencyKey } from '../../core/hooks/useIdempotencyKey';
 import { useSingleRequest } from '../../core/hooks/useSingleRequest';
 import { useCurrentBusiness } from '../../core/store/currentBusiness';
 import type { WalletServiceItem } from '../../core/types/wallet';
@@ -14,6 +13,7 @@ import { AmountField, BottomSheet, Spacer, TextField } from '../../ui/uiComponen
 import { AccountsPicker } from '../../ui/uiWidgets';
 import { readWalletAmount } from '../formRules';
 import { useWalletToken } from '../hooks/useWalletToken';
+import { providerFigure } from '../walletFormat';
 import { broadbandBody, networkOf, providerRefusal } from '../walletServices';
 import { useServiceAccount } from './useServiceAccount';
 
@@ -32,7 +32,6 @@ export function GHVodafoneBroadband({ defaultAccount, serviceDetails }: Props) {
   const [holder, setHolder] = useState<Holder | null>(null);
   const [lookUp] = useQueryGHDataPackagesMutation();
   const [pay] = useBuyVodafoneBroadbandMutation();
-  const payKey = useIdempotencyKey();
   const [runLookup, isLooking] = useSingleRequest();
   const [runPay, isPaying] = useSingleRequest();
 
@@ -51,7 +50,7 @@ export function GHVodafoneBroadband({ defaultAccount, serviceDetails }: Props) {
       const reading = readWalletAmount(amount);
       if (!reading.ok) return displayError(reading.message);
       const body = broadbandBody({ accountRef, phone, amount: reading.text, email: String(business?.email ?? ''), account, ticket });
-      const result = await pay(payKey.attach(body) as never);
+      const result = await pay(body as never);
       if ('error' in result) return displayError(result.error);
       const refusal = providerRefusal(result.data);
       if (refusal) return displayError(refusal);
@@ -75,7 +74,7 @@ export function GHVodafoneBroadband({ defaultAccount, serviceDetails }: Props) {
         </Text>
         <View style={styles.row}>
           <Text style={{ color: Colors.text }}>Balance :</Text>
-          <Text style={[styles.bold, { color: Colors.text }]}>{String(holder?.amount ?? '')}</Text>
+          <Text style={[styles.bold, { color: Colors.text }]}>{providerFigure(holder?.amount)}</Text>
         </View>
         <Spacer size={20} />
         <AmountField look="field" label="Amount" placeholder="Enter Amount" value={amount} onChangeText={setAmount} testID="broadband-amount" />
