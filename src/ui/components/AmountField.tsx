@@ -21,8 +21,8 @@ export type AmountFieldProps = Omit<InputProps, 'ref' | 'label' | 'value' | 'onC
   label?: string;
   value?: string;
   onChangeText?: (text: string) => void;
-  /** Payment forms reuse the field for their free-text rows; sheets with cents ask for the decimal pad. */
-  keyboardType?: 'numeric' | 'decimal-pad' | 'default';
+  /** Numeric unless told otherwise: payment forms reuse the field for free-text rows, sheets with cents ask for the decimal pad. */
+  keyboardType?: InputProps['keyboardType'];
   /** Shows the business's currency symbol before the figure, when the business has one. */
   showCurrency?: boolean;
   /** Another sign before the figure (the dollar of the card sheets), drawn in the body weight. */

@@ -9,6 +9,6 @@ export type AmountInputProps = Omit<InputProps, 'value' | 'onChangeText' | 'ref'
 };
 
 /** The money field with quick-amount chips; the amount lives with the holder. */
-export function AmountInput({ keyboardType, label, ...props }: AmountInputProps) {
-  return <AmountField look="chips" label={typeof label === 'string' ? label : undefined} keyboardType={keyboardType === 'decimal-pad' || keyboardType === 'default' ? keyboardType : 'numeric'} {...props} />;
+export function AmountInput({ label, ...props }: AmountInputProps) {
+  return <AmountField look="chips" label={typeof label === 'string' ? label : undefined} {...props} />;
 }
