@@ -17,7 +17,7 @@ import { settle } from '../testing/settle';
 import { adjoaVentures, adminOf } from '../testing/users';
 import { GHAirtime } from '../wallet/components/GHAirtime';
 import { GHVodafoneBroadband } from '../wallet/components/GHVodafoneBroadband';
-import { AMOUNT_MESSAGE, AMOUNT_PLACES_MESSAGE } from '../wallet/formRules';
+import { AMOUNT_MESSAGE } from '../wallet/formRules';
 import { GHWhatsAppRequest } from '../wallet/screens/GHWhatsAppRequest';
 import { WalletCreateCard } from '../wallet/screens/WalletCreateCard';
 import { WalletVirtualCardDetails } from '../wallet/screens/WalletVirtualCardDetails';
@@ -274,30 +274,35 @@ const fields: Record<string, Field> = {
 
 type Outcome = { sent: unknown } | { refused: string };
 
+const NOT_A_NUMBER = 'Amount must be a number, such as 1,000 or 12.50';
+const TOO_MANY_PLACES = 'Amount can have at most 2 decimal places';
+
 const CASES: [field: string, typed: string, outcome: Outcome][] = [
   ['airtime amount', '1,000', { sent: 1000 }],
-  ['airtime amount', '5abc', { refused: AMOUNT_MESSAGE }],
-  ['airtime amount', '1e15', { refused: AMOUNT_MESSAGE }],
-  ['airtime amount', '12,50', { refused: AMOUNT_MESSAGE }],
+  ['airtime amount', '5abc', { refused: NOT_A_NUMBER }],
+  ['airtime amount', '1e15', { refused: NOT_A_NUMBER }],
+  ['airtime amount', '12,50', { refused: NOT_A_NUMBER }],
+  ['airtime amount', '', { sent: null }],
   ['withdrawal amount', '1,000', { sent: '1000' }],
   ['withdrawal amount', '1000000000001', { refused: 'Amount cannot be more than 1,000,000,000,000' }],
   ['WhatsApp request amount', '1,000.50', { sent: '1000.50' }],
   ['WhatsApp request amount', '12abc', { refused: AMOUNT_MESSAGE }],
   ['broadband amount', '1,000', { sent: '1000' }],
-  ['broadband amount', '-3', { refused: AMOUNT_MESSAGE }],
+  ['broadband amount', '-3', { refused: 'Amount cannot be negative' }],
   ['new card amount', ' 1,000 ', { sent: '1000' }],
-  ['new card amount', 'abc', { refused: AMOUNT_MESSAGE }],
+  ['new card amount', 'abc', { refused: NOT_A_NUMBER }],
+  ['new card amount', '', { sent: '' }],
   ['card fund amount', '1,000', { sent: '1000' }],
-  ['card fund amount', '10.123', { refused: AMOUNT_PLACES_MESSAGE }],
+  ['card fund amount', '10.123', { refused: TOO_MANY_PLACES }],
   ['card fund amount', '1000000000001', { refused: 'Amount cannot be more than 1,000,000,000,000' }],
   ['card withdraw amount', '1,000', { sent: '1000' }],
-  ['card withdraw amount', '10.123', { refused: AMOUNT_PLACES_MESSAGE }],
+  ['card withdraw amount', '10.123', { refused: TOO_MANY_PLACES }],
   ['SMS credit amount', '1,000', { sent: 1000 }],
   // Credits are bought in any amount: no upper bound.
   ['SMS credit amount', '1000000000001', { sent: 1000000000001 }],
-  ['SMS credit amount', '10.123', { refused: 'Amount can have at most 2 decimal places' }],
+  ['SMS credit amount', '10.123', { refused: TOO_MANY_PLACES }],
   ['invoice withholding amount', '1,000', { sent: '1000' }],
-  ['invoice withholding amount', '10.123', { refused: 'Amount can have at most 2 decimal places' }],
+  ['invoice withholding amount', '10.123', { refused: TOO_MANY_PLACES }],
   ['bill withholding amount', '1,000.50', { sent: '1000.50' }],
   ['bill withholding amount', '-3', { refused: 'Amount cannot be negative' }],
   ['quantity produced', '1,000', { sent: '1000' }],

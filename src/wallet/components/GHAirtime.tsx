@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 
 import { useBuyGHAirtimeMutation } from '../../core/api/walletApi';
+import { readAmount } from '../../core/money';
 import { useSingleRequest } from '../../core/hooks/useSingleRequest';
 import type { WalletServiceItem } from '../../core/types/wallet';
 import { displayError } from '../../core/utils/errors';
@@ -8,7 +9,6 @@ import { toastSuccess } from '../../core/utils/notices';
 import { BusyButton } from '../../ui/components/BusyButton';
 import { AmountField, Spacer, TextField } from '../../ui/uiComponents';
 import { AccountsPicker } from '../../ui/uiWidgets';
-import { readWalletAmount } from '../formRules';
 import { useWalletToken } from '../hooks/useWalletToken';
 import { airtimeBody, providerRefusal } from '../walletServices';
 import { useServiceAccount } from './useServiceAccount';
@@ -26,9 +26,10 @@ export function GHAirtime({ defaultAccount, serviceDetails }: Props) {
 
   const onBuyAirtime = () =>
     runOnce(async () => {
-      const reading = readWalletAmount(amount);
-      if (!reading.ok) return displayError(reading.message);
-      const result = await buy(airtimeBody({ phone, amount: reading.number, account, provider: serviceDetails, ticket }) as never);
+      // Nothing typed goes as null and the server answers; a typed figure is read whole.
+      const reading = amount.trim() === '' ? null : readAmount(amount);
+      if (reading && !reading.ok) return displayError(reading.message);
+      const result = await buy(airtimeBody({ phone, amount: reading ? reading.number : null, account, provider: serviceDetails, ticket }) as never);
       if ('error' in result) return displayError(result.error);
       const refusal = providerRefusal(result.data);
       if (refusal) return displayError(refusal);

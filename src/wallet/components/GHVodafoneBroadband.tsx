@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useBuyVodafoneBroadbandMutation, useQueryGHDataPackagesMutation } from '../../core/api/walletApi';
+import { readAmount } from '../../core/money';
 import { useSingleRequest } from '../../core/hooks/useSingleRequest';
 import { useCurrentBusiness } from '../../core/store/currentBusiness';
 import type { WalletServiceItem } from '../../core/types/wallet';
@@ -11,7 +12,6 @@ import { BusyButton } from '../../ui/components/BusyButton';
 import { useTheme } from '../../ui/theme/useTheme';
 import { AmountField, BottomSheet, Spacer, TextField } from '../../ui/uiComponents';
 import { AccountsPicker } from '../../ui/uiWidgets';
-import { readWalletAmount } from '../formRules';
 import { useWalletToken } from '../hooks/useWalletToken';
 import { providerFigure } from '../walletFormat';
 import { broadbandBody, networkOf, providerRefusal } from '../walletServices';
@@ -47,7 +47,7 @@ export function GHVodafoneBroadband({ defaultAccount, serviceDetails }: Props) {
 
   const onPay = () =>
     runPay(async () => {
-      const reading = readWalletAmount(amount);
+      const reading = readAmount(amount);
       if (!reading.ok) return displayError(reading.message);
       const body = broadbandBody({ accountRef, phone, amount: reading.text, email: String(business?.email ?? ''), account, ticket });
       const result = await pay(body as never);

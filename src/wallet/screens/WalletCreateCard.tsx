@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 
 import { useGetCurrencyExchangeQuery } from '../../core/api/miscApi';
 import { useCreateVirtualCardMutation } from '../../core/api/walletApi';
+import { readAmount } from '../../core/money';
 import { useRefocus } from '../../core/hooks/useRefocus';
 import { useSingleRequest } from '../../core/hooks/useSingleRequest';
 import { useBusinessCurrency, useCurrentBusiness } from '../../core/store/currentBusiness';
@@ -14,7 +15,6 @@ import { CardAmountSheet } from '../components/CardAmountSheet';
 import { accountIdOf, usePresetAccount } from '../hooks/usePresetAccount';
 import { useWalletAnswer } from '../hooks/useWalletAnswer';
 import { useWalletToken } from '../hooks/useWalletToken';
-import { readWalletAmount } from '../formRules';
 import { createCardBody } from '../virtualCards';
 import type { AppNavigation } from '../../core/navigation/routes';
 
@@ -37,7 +37,7 @@ export function WalletCreateCard({ navigation }: { navigation: AppNavigation }) 
   const onCreateCard = () =>
     runOnce(async () => {
       // The server sets the minimum and answers an empty amount; a typed figure is read whole.
-      const reading = amount.trim() === '' ? null : readWalletAmount(amount);
+      const reading = amount.trim() === '' ? null : readAmount(amount);
       if (reading && !reading.ok) return displayError(reading.message);
       const body = createCardBody({ businessName: String(business?.name ?? ''), amount: reading ? reading.text : '', ticket, accountId: accountIdOf(account), needsAddress, address });
       const result = await create(body as never);

@@ -11,6 +11,7 @@ import {
   useUnblockCardMutation,
   useWithdrawFromCardMutation,
 } from '../../core/api/walletApi';
+import { readAmount } from '../../core/money';
 import { recognisePage } from '../../core/hooks/useInfiniteQuery';
 import { useRefocus } from '../../core/hooks/useRefocus';
 import { useRunningCount } from '../../core/hooks/useRunningCount';
@@ -28,7 +29,6 @@ import { CardAmountSheet } from '../components/CardAmountSheet';
 import { CardDetailsSheet } from '../components/CardDetailsSheet';
 import { usePostingAccountsAnswer, useWalletAnswer } from '../hooks/useWalletAnswer';
 import { useWalletToken } from '../hooks/useWalletToken';
-import { readWalletAmount } from '../formRules';
 import { maskPan, reachesMinimum } from '../virtualCards';
 import type { AppNavigation, AppRoute } from '../../core/navigation/routes';
 
@@ -73,7 +73,7 @@ export function WalletVirtualCardDetails({ navigation, route }: { navigation: Ap
     runOnce(async () => {
       // Money leaving or entering the card goes with the wallet token like every other movement.
       const request = kind === 'fund' ? fund : withdraw;
-      const reading = readWalletAmount(amount);
+      const reading = readAmount(amount);
       if (!reading.ok) return displayError(reading.message);
       const payload = { amount: reading.text, ticket };
       const result = await track(() => request({ id: uuid, payload: payload as never }));
