@@ -1,5 +1,5 @@
 import type { DebitRequest } from '../core/types/debit';
-import { checkFigure, type FigureRule, parseAmount } from '../core/money';
+import { parseAmount, readAmount } from '../core/money';
 
 export const INVALID_AMOUNT_MESSAGE = 'Please enter a valid amount';
 
@@ -8,18 +8,15 @@ export const INVALID_AMOUNT_MESSAGE = 'Please enter a valid amount';
  * Anything else, and amounts that are not above 0, read as null so nothing is charged.
  */
 export function readChargeAmount(text: string | null | undefined): number | null {
-  const check = checkFigure(text ?? '', CHARGE_AMOUNT);
-  return check.ok ? Number(check.text) : null;
+  const reading = readAmount(text ?? '');
+  return reading.ok ? reading.number : null;
 }
-
-// A charge is money moved: above 0, to the pesewa.
-const CHARGE_AMOUNT: FigureRule = { label: 'Amount', zero: false, places: 2 };
 
 /** Why a typed charge amount is refused, naming the field; null when it can be charged. */
 export function chargeAmountProblem(text: string | null | undefined): string | null {
-  const check = checkFigure(text ?? '', CHARGE_AMOUNT);
-  if (check.ok) return null;
-  return parseAmount(text ?? '') ? check.message : INVALID_AMOUNT_MESSAGE;
+  const reading = readAmount(text ?? '');
+  if (reading.ok) return null;
+  return parseAmount(text ?? '') ? reading.message : INVALID_AMOUNT_MESSAGE;
 }
 
 export interface ChargeEntries {

@@ -1,4 +1,4 @@
-import { checkFigure, moneyNumber, parseAmount, sub } from '../core/money';
+import { moneyNumber, parseAmount, readAmount, sub } from '../core/money';
 import type { CartLine } from '../core/types/cart';
 import { getDiscount, getSubTotal, getTax, getTotal, type PosTax } from './cartTotals';
 import { hasSettingsAccount, resolveSaleAccount, type CheckoutSettings } from './saleBody';
@@ -17,9 +17,9 @@ export function readAmountPaid(text: string | null | undefined): AmountPaidReadi
   const trimmed = (text ?? '').trim();
   if (trimmed === '') return { amount: 0 };
   if (/^\+/.test(trimmed)) return { error: AMOUNT_PAID_INVALID };
-  const check = checkFigure(trimmed, { label: 'Amount Paid', places: 2 });
-  if (!check.ok) return { error: parseAmount(trimmed) ? check.message : AMOUNT_PAID_INVALID };
-  return { amount: Number(check.text) };
+  const reading = readAmount(trimmed, { label: 'Amount Paid', zero: true });
+  if (!reading.ok) return { error: parseAmount(trimmed) ? reading.message : AMOUNT_PAID_INVALID };
+  return { amount: reading.number };
 }
 
 export interface EditedSaleBody {
