@@ -61,8 +61,8 @@ function stop(waits: Waits, cart: ChargedCart) {
   told(waits);
 }
 
-/** Whether the cart holds exactly the charged lines, by product and quantity. */
-export function holdsLines(cart: readonly CartLine[], charged: readonly CartLine[]): boolean {
+// Whether the cart holds exactly the charged lines, by product and quantity.
+function holdsLines(cart: readonly CartLine[], charged: readonly CartLine[]): boolean {
   return cart.length === charged.length && cart.every((line, index) => line.id === charged[index].id && line.quantity === charged[index].quantity);
 }
 
