@@ -7,6 +7,7 @@ import { screenTestHooks } from '../../testing/screenTestHooks';
 import { answerDialog, captureNotices, crmServer, flush, renderSignedIn, shown } from '../testing/crmHarness';
 import { CRMContact } from './CRMContact';
 import { Contacts } from './Contacts';
+import { fakeNavigation } from '../../testing/fakeNavigation';
 
 jest.mock('../../core/platform/dialog', () => jest.requireActual('../testing/crmHarness').dialogMock);
 jest.mock('../../core/platform/contacts', () => ({
@@ -20,7 +21,7 @@ const book = [
   { id: 1, name: 'Kofi Mensah', phone: '0241112222' },
   { id: 2, name: 'Esi Foods', phone: '0209998888' },
 ];
-const tabNavigation = () => ({ navigate: jest.fn(), getParent: () => undefined });
+const tabNavigation = () => fakeNavigation();
 
 screenTestHooks(server);
 
@@ -137,7 +138,7 @@ describe('importing from the address book', () => {
     server.always('GET', '/crm/sms/contacts', { body: [] });
     const release = server.hold('POST', '/crm/sms/contacts/bulk-store', { body: '2 contacts imported successfully' });
     const notices = captureNotices();
-    const navigation = { navigate: jest.fn(), replace: jest.fn(), goBack: jest.fn() };
+    const navigation = fakeNavigation();
     renderSignedIn(<CRMContact navigation={navigation} />);
     await flush();
 
@@ -162,7 +163,7 @@ describe('importing from the address book', () => {
     jest.mocked(addressBook.readContacts).mockClear();
     jest.mocked(addressBook.requestContactsPermission).mockResolvedValue('denied');
     server.always('GET', '/crm/sms/contacts', { body: [] });
-    renderSignedIn(<CRMContact navigation={{ navigate: jest.fn(), replace: jest.fn(), goBack: jest.fn() }} />);
+    renderSignedIn(<CRMContact navigation={fakeNavigation()} />);
     await flush();
     expect(shown.alerts.map((alert) => [alert.title, alert.message])).toEqual([
       ['Permission Denied', 'Please grant contacts permission to import contacts'],

@@ -9,13 +9,13 @@ import { useTheme } from '../../ui/theme/useTheme';
 import { BusyButton, TextField, Wrapper } from '../../ui/uiComponents';
 import { ProductsPicker } from '../../ui/uiWidgets';
 import { addEntry, bulkBody, changeEntries, checkBulk, removeEntries, type BulkAdjustmentEntry } from '../bulkAdjustment';
-import type { InventoryNavigation } from '../components/inventoryNavigation';
 import { MultipleAdjustmentForm } from '../components/MultipleAdjustmentForm';
 import { useGrantGate } from '../../core/hooks/useGrantGate';
 import { useSingleRequest } from '../../core/hooks/useSingleRequest';
+import type { AppNavigation } from '../../core/navigation/routes';
 
 /** "New Adjustment": the stock of several tracked products under one note. */
-export function AddInventoryAdjustment({ navigation }: { navigation: InventoryNavigation }) {
+export function AddInventoryAdjustment({ navigation }: { navigation: AppNavigation }) {
   const { Common } = useTheme();
   const [bulkAdjustProduct] = useBulkAdjustProductMutation();
   const [runSave, isSaving] = useSingleRequest();

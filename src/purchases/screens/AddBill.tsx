@@ -1,15 +1,14 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 
 import { useCreateBillMutation } from '../../core/api/billsApi';
 import { seedNewBill } from '../billForm';
 import { BillForm } from '../components/BillForm';
+import type { ScreenProps } from '../../core/navigation/routes';
 
 const ACCOUNT_TYPES = ['bank', 'equity', 'liability'];
 
 /** "Create Bill": a new supplier bill, then its preview in place of the form. */
-export function AddBill({ navigation }: NativeStackScreenProps<ParamListBase>) {
+export function AddBill({ navigation }: ScreenProps<'AddBill'>) {
   const [createBill] = useCreateBillMutation();
   return (
     <BillForm

@@ -14,12 +14,12 @@ import { AmountField, BusyButton, DatePicker, Wrapper } from '../../ui/uiCompone
 import { AccountsPicker } from '../../ui/uiWidgets';
 import type { BillRecord } from '../billRecord';
 import { amountLeftText, paymentBody } from '../billRules';
-import type { BillNavigation, BillRoute } from '../components/billNavigation';
 import { figureToSend } from '../../core/utils/figureChecks';
+import type { AppNavigation, AppRoute } from '../../core/navigation/routes';
 
 export type AddBillPaymentParams = { bill: BillRecord };
 
-type Props = { navigation: BillNavigation; route: BillRoute<AddBillPaymentParams> };
+type Props = { navigation: AppNavigation; route: AppRoute<'AddBillPayment'> };
 
 const PAYMENT_ACCOUNT_TYPES = ['bank', 'equity', 'liability'];
 

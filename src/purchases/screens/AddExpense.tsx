@@ -1,13 +1,12 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 
 import { useCreateExpenseMutation } from '../../core/api/expensesApi';
 import { ExpenseForm } from '../components/ExpenseForm';
 import { seedNewExpense } from '../expenseForm';
+import type { ScreenProps } from '../../core/navigation/routes';
 
 /** "Create Expense": records money paid out, then goes back. */
-export function AddExpense({ navigation }: NativeStackScreenProps<ParamListBase>) {
+export function AddExpense({ navigation }: ScreenProps<'AddExpense'>) {
   const [createExpense] = useCreateExpenseMutation();
   return (
     <ExpenseForm

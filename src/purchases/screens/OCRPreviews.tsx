@@ -18,7 +18,6 @@ import { ImageViewer } from '../../ui/components/ImageViewer';
 import { useTheme } from '../../ui/theme/useTheme';
 import { CHeader, Empty } from '../../ui/uiComponents';
 import { CustomTabView } from '../../pickers/components/CustomTabView';
-import type { PurchasesNavigation, PurchasesRoute } from '../components/purchasesNavigation';
 import { SnapReviewSheet } from '../components/SnapReviewSheet';
 import { SnapRow } from '../components/SnapRow';
 import { captureReceipt } from '../snapCapture';
@@ -33,10 +32,11 @@ import {
   type SnapForm,
 } from '../snapRules';
 import { uploadSnap } from '../snapUpload';
+import type { AppNavigation, AppRoute } from '../../core/navigation/routes';
 
 export type OCRPreviewsParams = { launchCamera?: boolean };
 
-type Props = { navigation: PurchasesNavigation; route?: PurchasesRoute<OCRPreviewsParams> };
+type Props = { navigation: AppNavigation; route?: AppRoute<'OCRPreviews'> };
 
 const SEARCH_WAIT_MS = 500;
 const keyOf = (snap: ReceiptSnap) => String(snap.id);

@@ -12,17 +12,17 @@ import { AmountField, BusyButton, CustomSwitch, DatePicker, Picker, Wrapper } fr
 import { AccountsPicker } from '../../ui/uiWidgets';
 import { FieldCaption } from '../components/FieldCaption';
 import { InvoiceHead } from '../components/InvoiceHead';
-import type { InvoiceFormParams, SalesNavigation, SalesRoute } from '../components/salesNavigation';
 import { useInvoiceRead, useInvoiceReread } from '../components/useInvoiceRead';
 import { amountDueText, PAYMENT_METHODS, paymentBody, shownInvoice } from '../invoicePaymentRules';
+import type { AppNavigation, AppRoute, AppRoutes } from '../../core/navigation/routes';
 
-type Props = { navigation: SalesNavigation; route: SalesRoute<InvoiceFormParams> };
+type Props = { navigation: AppNavigation; route: AppRoute<'AddInvoicePayment'> };
 
 const PAYMENT_ACCOUNT_TYPES = ['bank', 'equity', 'liability'];
 
 /** Records a payment received against an invoice; the server works out what is still due. */
 export function AddInvoicePayment({ navigation, route }: Props) {
-  const { invoiceId, invoice: passed } = (route.params ?? {}) as InvoiceFormParams;
+  const { invoiceId, invoice: passed }: Partial<AppRoutes['AddInvoicePayment']> = route.params ?? {};
   const { Gutters } = useTheme();
   const read = useInvoiceRead(invoiceId);
   const reread = useInvoiceReread();

@@ -8,15 +8,15 @@ import { toastSuccess } from '../../core/utils/notices';
 import { AmountField, BusyButton, DatePicker, Wrapper } from '../../ui/uiComponents';
 import { FieldCaption } from '../components/FieldCaption';
 import { InvoiceHead } from '../components/InvoiceHead';
-import type { InvoiceFormParams, SalesNavigation, SalesRoute } from '../components/salesNavigation';
 import { useInvoiceRead, useInvoiceReread } from '../components/useInvoiceRead';
 import { shownInvoice, withholdingBody } from '../invoicePaymentRules';
+import type { AppNavigation, AppRoute, AppRoutes } from '../../core/navigation/routes';
 
-type Props = { navigation: SalesNavigation; route: SalesRoute<InvoiceFormParams> };
+type Props = { navigation: AppNavigation; route: AppRoute<'AddInvoiceWithholdingTax'> };
 
 /** Records the withholding tax the customer kept back from an invoice. */
 export function AddInvoiceWithholdingTax({ navigation, route }: Props) {
-  const { invoiceId, invoice: passed } = (route.params ?? {}) as InvoiceFormParams;
+  const { invoiceId, invoice: passed }: Partial<AppRoutes['AddInvoiceWithholdingTax']> = route.params ?? {};
   const read = useInvoiceRead(invoiceId);
   const reread = useInvoiceReread();
   const [saveInvoiceWithholdingTax] = useSaveInvoiceWithholdingTaxMutation();

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 
 import { useCreateQuoteMutation } from '../../core/api/quotesApi';
@@ -12,8 +10,9 @@ import { useBusinessTaxes } from '../invoiceForm/useBusinessTaxes';
 import { useInvoiceFormValues } from '../invoiceForm/useInvoiceFormValues';
 import { seedNewQuote } from '../quoteSeeds';
 import { useLineTotals } from '../invoiceForm/useLineTotals';
+import type { ScreenProps } from '../../core/navigation/routes';
 
-type Props = NativeStackScreenProps<ParamListBase>;
+type Props = ScreenProps<'AddQuote'>;
 
 const pricedLine = (product: Record<string, unknown>) => lineFromProduct(product, true);
 

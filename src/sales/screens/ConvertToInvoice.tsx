@@ -1,9 +1,7 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useEffect, useRef, useState } from 'react';
 
 import { useCreateInvoiceMutation } from '../../core/api/invoicesApi';
-import type { Invoice, Quote } from '../../core/types/sales';
+import type { Invoice } from '../../core/types/sales';
 import { Wrapper } from '../../ui/uiComponents';
 import { InvoiceFormView } from '../components/InvoiceFormView';
 import { InvoiceHeadPreview } from '../components/InvoiceHeadPreview';
@@ -12,15 +10,15 @@ import { useBusinessTaxes } from '../invoiceForm/useBusinessTaxes';
 import { useInvoiceFormValues } from '../invoiceForm/useInvoiceFormValues';
 import { useInvoiceSave } from '../invoiceForm/useInvoiceSave';
 import { useLineTotals } from '../invoiceForm/useLineTotals';
+import type { ScreenProps } from '../../core/navigation/routes';
 
-type Props = NativeStackScreenProps<ParamListBase>;
-type Params = { quote: Quote };
+type Props = ScreenProps<'ConvertToInvoice'>;
 
 const productLine = (product: Record<string, unknown>) => lineFromProduct(product, false);
 
 /** "Convert Quote to Invoice": a new invoice filled from the quote; the preview opens over it. */
 export function ConvertToInvoice({ navigation, route }: Props) {
-  const { quote } = route.params as Params;
+  const { quote } = route.params;
   const businessTaxes = useBusinessTaxes();
   const form = useInvoiceFormValues(() => seedFromQuote(quote));
   const { setValues } = form;

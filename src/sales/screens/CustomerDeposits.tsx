@@ -10,13 +10,13 @@ import { useTheme } from '../../ui/theme/useTheme';
 import { InfoBox, Wrapper } from '../../ui/uiComponents';
 import { DepositModeButtons } from '../components/DepositModeButtons';
 import { DepositSheet, type DepositSheetEntries } from '../components/DepositSheet';
-import type { SalesNavigation, SalesRoute } from '../components/salesNavigation';
 import type { CustomerRecord } from '../customerRecord';
 import { canSaveDeposit, DEPOSIT_AMOUNT_MESSAGE, depositAmountProblem, depositBody, readDepositAmount, type DepositMode } from '../depositRules';
+import type { AppNavigation, AppRoute } from '../../core/navigation/routes';
 
 export type CustomerDepositsParams = { customer: CustomerRecord };
 
-type Props = { navigation: SalesNavigation; route: SalesRoute<CustomerDepositsParams> };
+type Props = { navigation: AppNavigation; route: AppRoute<'CustomerDeposits'> };
 
 /** "Record Deposit": adds money to a customer's deposit balance or takes some from it. */
 export function CustomerDeposits({ navigation, route }: Props) {

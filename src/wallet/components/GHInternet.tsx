@@ -13,6 +13,7 @@ import { useTheme } from '../../ui/theme/useTheme';
 import { BottomSheet, Spacer, TextField } from '../../ui/uiComponents';
 import { AccountsPicker } from '../../ui/uiWidgets';
 import { useWalletToken } from '../hooks/useWalletToken';
+import { providerFigure } from '../walletFormat';
 import { bundleBody, networkOf, startCase, validityText } from '../walletServices';
 import { useServiceAccount } from './useServiceAccount';
 
@@ -80,13 +81,13 @@ export function GHInternet({ defaultAccount, serviceDetails }: Props) {
                   <Pressable
                     key={rowIndex}
                     accessibilityRole="button"
-                    accessibilityLabel={`${text(row.description?.name)} ${text(row.description?.price)}`}
+                    accessibilityLabel={`${text(row.description?.name)} ${providerFigure(row.description?.price)}`}
                     onPress={() => setBundle(row)}
                     style={[styles.row, { borderBottomColor: Colors.lightAsh }]}
                     testID="bundle-row"
                   >
                     <View style={styles.texts}>
-                      <Text style={{ color: Colors.text }}>{`Price: ${symbol} ${text(row.description?.price)}`}</Text>
+                      <Text style={{ color: Colors.text }}>{`Price: ${symbol} ${providerFigure(row.description?.price)}`}</Text>
                       <Text style={[styles.bold, { color: Colors.text }]}>{text(row.description?.name)}</Text>
                     </View>
                     <View style={styles.right}>
@@ -102,7 +103,7 @@ export function GHInternet({ defaultAccount, serviceDetails }: Props) {
       <BottomSheet
         isVisible={bundle !== null}
         onClose={() => setBundle(null)}
-        title={`Buy ${text(bundle?.description?.name)} for ${symbol} ${text(bundle?.description?.price)}`}
+        title={`Buy ${text(bundle?.description?.name)} for ${symbol} ${providerFigure(bundle?.description?.price)}`}
         testID="bundle-sheet"
       >
         <TextField label="Phone Number" placeholder="Enter Phone Number" keyboardType="phone-pad" value={phone} onChangeText={setPhone} testID="bundle-phone" />

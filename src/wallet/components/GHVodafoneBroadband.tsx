@@ -11,7 +11,9 @@ import { BusyButton } from '../../ui/components/BusyButton';
 import { useTheme } from '../../ui/theme/useTheme';
 import { BottomSheet, Spacer, TextField } from '../../ui/uiComponents';
 import { AccountsPicker } from '../../ui/uiWidgets';
+import { readWalletAmount } from '../formRules';
 import { useWalletToken } from '../hooks/useWalletToken';
+import { providerFigure } from '../walletFormat';
 import { broadbandBody, networkOf, providerRefusal } from '../walletServices';
 import { useServiceAccount } from './useServiceAccount';
 
@@ -45,7 +47,9 @@ export function GHVodafoneBroadband({ defaultAccount, serviceDetails }: Props) {
 
   const onPay = () =>
     runPay(async () => {
-      const body = broadbandBody({ accountRef, phone, amount, email: String(business?.email ?? ''), account, ticket });
+      const reading = readWalletAmount(amount);
+      if (!reading.ok) return displayError(reading.message);
+      const body = broadbandBody({ accountRef, phone, amount: reading.text, email: String(business?.email ?? ''), account, ticket });
       const result = await pay(body as never);
       if ('error' in result) return displayError(result.error);
       const refusal = providerRefusal(result.data);
@@ -70,7 +74,7 @@ export function GHVodafoneBroadband({ defaultAccount, serviceDetails }: Props) {
         </Text>
         <View style={styles.row}>
           <Text style={{ color: Colors.text }}>Balance :</Text>
-          <Text style={[styles.bold, { color: Colors.text }]}>{String(holder?.amount ?? '')}</Text>
+          <Text style={[styles.bold, { color: Colors.text }]}>{providerFigure(holder?.amount)}</Text>
         </View>
         <Spacer size={20} />
         <TextField label="Amount" placeholder="Enter Amount" keyboardType="numeric" value={amount} onChangeText={setAmount} testID="broadband-amount" />

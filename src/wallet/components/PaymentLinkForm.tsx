@@ -13,9 +13,9 @@ import { AccountsPicker } from '../../ui/uiWidgets';
 import { readWalletAmount } from '../formRules';
 import { usePostingAccountsAnswer, useWalletAnswer } from '../hooks/useWalletAnswer';
 import { EMPTY_LINK_FORM, linkBody, linkFormOf, linkMoney, type LinkForm } from '../paymentLinks';
-import type { WalletNavigation } from './walletNavigation';
+import type { AppNavigation } from '../../core/navigation/routes';
 
-type Props = { navigation: WalletNavigation; link?: PaymentLink };
+type Props = { navigation: AppNavigation; link?: PaymentLink };
 
 const SWITCHES: [keyof LinkForm, string][] = [
   ['show_logo', 'Show Logo'],

@@ -19,19 +19,19 @@ import { momoPayerBody, payeeOfReply, startingAmount, walletPayerBody, type Paya
 import { BillPayeeStep } from '../components/BillPayeeStep';
 import { BillPayerStep, type Payer } from '../components/BillPayerStep';
 import { SettingsMenuRow } from '../components/SettingsMenuRow';
-import type { WalletNavigation, WalletRoute } from '../components/walletNavigation';
 import { digitsRefusal, readWalletAmount } from '../formRules';
 import { accountIdOf } from '../hooks/usePresetAccount';
 import { usePinVerification } from '../hooks/usePinVerification';
 import { useWalletAnswer } from '../hooks/useWalletAnswer';
+import type { AppNavigation, AppRoute } from '../../core/navigation/routes';
 
 type Payee = { account_name: string; account_number: string };
 
 const HEADINGS = ['', 'Supplier settlement method', 'Supplier settlement account', 'Choose your payment method', 'Provide your payment details'];
 
 /** Pays a supplier's bill online: from the wallet at once, or by a mobile-money debit approved on the phone. */
-export function OnlineBillPayment({ navigation, route }: { navigation: WalletNavigation; route?: WalletRoute<{ bill?: PayableBill }> }) {
-  const bill = route?.params?.bill ?? {};
+export function OnlineBillPayment({ navigation, route }: { navigation: AppNavigation; route?: AppRoute<'OnlineBillPayment'> }) {
+  const bill: PayableBill = route?.params?.bill ?? {};
   const { Colors } = useTheme();
   const { symbol } = useBusinessCurrency();
   const answer = useWalletAnswer(navigation);

@@ -11,14 +11,15 @@ import { BusyButton } from '../../ui/components/BusyButton';
 import { TextField, Wrapper } from '../../ui/uiComponents';
 import { AccountsPicker } from '../../ui/uiWidgets';
 import { CardAmountSheet } from '../components/CardAmountSheet';
-import type { WalletNavigation } from '../components/walletNavigation';
 import { accountIdOf, usePresetAccount } from '../hooks/usePresetAccount';
 import { useWalletAnswer } from '../hooks/useWalletAnswer';
 import { useWalletToken } from '../hooks/useWalletToken';
+import { readWalletAmount } from '../formRules';
 import { createCardBody } from '../virtualCards';
+import type { AppNavigation } from '../../core/navigation/routes';
 
 /** Asks the server for a new dollar card, funded from the start. */
-export function WalletCreateCard({ navigation }: { navigation: WalletNavigation }) {
+export function WalletCreateCard({ navigation }: { navigation: AppNavigation }) {
   const business = useCurrentBusiness();
   const { code } = useBusinessCurrency();
   const ticket = useWalletToken();
@@ -35,7 +36,10 @@ export function WalletCreateCard({ navigation }: { navigation: WalletNavigation 
 
   const onCreateCard = () =>
     runOnce(async () => {
-      const body = createCardBody({ businessName: String(business?.name ?? ''), amount, ticket, accountId: accountIdOf(account), needsAddress, address });
+      // The server sets the minimum and answers an empty amount; a typed figure is read whole.
+      const reading = amount.trim() === '' ? null : readWalletAmount(amount);
+      if (reading && !reading.ok) return displayError(reading.message);
+      const body = createCardBody({ businessName: String(business?.name ?? ''), amount: reading ? reading.text : '', ticket, accountId: accountIdOf(account), needsAddress, address });
       const result = await create(body as never);
       if ('error' in result) return displayError(result.error);
       toastSuccess("Your card is being created. You will be notified when it's ready");
