@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { CommonActions, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
@@ -6,8 +6,10 @@ import { Text } from 'react-native';
 
 import { requestKey } from '../api/idempotency';
 import { bindKeysToScreens } from './keyScreens';
-import { navigate, navigateBack, navigationRef } from './navigationService';
+import { navigateBack, navigationRef } from './navigationService';
 
+// Test-only screens, outside the app's route list.
+const open = (name: string) => navigationRef.dispatch(CommonActions.navigate({ name }));
 const Root = createNativeStackNavigator();
 const Inner = createNativeStackNavigator();
 const page = (name: string) =>
@@ -19,8 +21,8 @@ const page = (name: string) =>
 function Signed() {
   return (
     <Inner.Navigator>
-      <Inner.Screen name="Conversations" component={page('Conversations')} />
-      <Inner.Screen name="Chat" component={page('Chat')} />
+      <Inner.Screen name="Threads" component={page('Threads')} />
+      <Inner.Screen name="Thread" component={page('Thread')} />
     </Inner.Navigator>
   );
 }
@@ -44,14 +46,14 @@ afterEach(() => {
 
 test('a key made on a nested screen lasts while the screen stays, and is forgotten once it is left', async () => {
   render(<Tree />);
-  await act(async () => navigate('Chat'));
+  await act(async () => open('Thread'));
   const message = { contact_id: 301, message: 'Hello' };
   const sent = requestKey('POST', '/crm/sms/conversation/new', message);
   // A list made on the screen under it is kept when the thread leaves.
   await act(async () => navigateBack());
   const listed = requestKey('POST', '/crm/sms/contacts/sync-clients', {});
 
-  await act(async () => navigate('Chat'));
+  await act(async () => open('Thread'));
   expect(requestKey('POST', '/crm/sms/contacts/sync-clients', {})).toBe(listed);
   expect(requestKey('POST', '/crm/sms/conversation/new', message)).not.toBe(sent);
 });
