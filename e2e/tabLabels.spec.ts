@@ -26,7 +26,12 @@ test('the main tabs and the Income and Expense sub-tabs keep their labels once o
     Dashboard: () => expect(page.getByText('Howdy, Adjoa Ventures')).toBeVisible(),
     Income: () => expect(page.getByTestId('new-invoice')).toBeVisible(),
     Expense: () => expect(page.getByRole('tab', { name: 'Paid Expenses' })).toBeVisible(),
-    Wallet: () => expect(page.getByText("Let's just verify it's you")).toBeVisible(),
+    // The gate opens the PIN entry over the tabs; backing out leaves the gate's panel.
+    Wallet: async () => {
+      await expect(page.getByTestId('enter-wallet-pin')).toBeVisible();
+      await page.getByTestId('header-back').click();
+      await expect(page.getByText("Let's just verify it's you")).toBeVisible();
+    },
     Others: () => expect(page.getByTestId('menu-screen')).toBeVisible(),
   };
   const main = Object.keys(screens);
