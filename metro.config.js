@@ -109,10 +109,23 @@ const KIT_CONFIG_PARTS = {
   './theme': () => ({ type: 'sourceFile', filePath: path.join(__dirname, 'src', 'shell', 'kitSpacing.ts') }),
 };
 
+// On the web, the app and its libraries get the browser layer's views, pressables and Modal with
+// the accessibility states and modal behaviour that layer leaves out (src/core/platform/
+// webPrimitives/primitives.web.tsx); that file alone gets the layer's own, and sits alone in its
+// folder since Metro keeps one answer per folder and name. The preset's web plugin has already
+// turned imports from `react-native` into these per-component paths.
+const WEB_PRIMITIVES = path.join(__dirname, 'src', 'core', 'platform', 'webPrimitives', 'primitives.web.tsx');
+const WEB_EXPORT = /^react-native-web\/dist\/exports\/(View|Text|Pressable|TouchableOpacity|TouchableHighlight|Modal)$/;
+const LAYER_ITSELF = /[\\/]node_modules[\\/]react-native-web[\\/]/;
+
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolve = (name) =>
     upstreamResolve ? upstreamResolve(context, name, platform) : context.resolveRequest(context, name, platform);
+  const primitive = platform === 'web' ? WEB_EXPORT.exec(moduleName) : null;
+  if (primitive && context.originModulePath !== WEB_PRIMITIVES && !LAYER_ITSELF.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'src', 'core', 'platform', 'webExports', `${primitive[1]}.web.ts`) };
+  }
   if (KIT_ICON_LOOKUP.test(context.originModulePath) && /vector-icons/.test(moduleName)) return { type: 'empty' };
   if (Object.hasOwn(KIT_CONFIG_PARTS, moduleName) && KIT_CONFIG.test(context.originModulePath)) return KIT_CONFIG_PARTS[moduleName](resolve);
   return resolve(moduleName);
