@@ -1,4 +1,4 @@
-// Free of the UI kit: the sign-in screen draws lazy parts from the first load.
+// Free of the UI kit: the sign-in screen draws lazy parts from the first load (docs/first-load.md).
 import React, { Suspense, createContext, useCallback, useContext, useState, type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
