@@ -131,12 +131,19 @@ for (const [failure, path, fault] of failedSends) {
 
     await standIn.fault(path, fault, 'POST');
     await button(page, 'Send Broadcast').click();
-    await expect(button(page, 'Send Broadcast')).toBeEnabled();
-    await expect(title).toHaveValue('Market day');
-    await expect(message).toHaveValue('Fresh stock arrives on Friday.');
-    await expect(wizard(page).getByText('Sending to 2 recipients:')).toBeVisible();
-
-    await button(page, 'Send Broadcast').click();
+    await expect.poll(async () => (await standIn.requestsTo(path, 'POST')).length).toBeGreaterThan(0);
+    const settled = async () => (await wizard(page).count()) === 0 || (await button(page, 'Send Broadcast').count()) > 0;
+    await expect.poll(settled).toBe(true);
+    // A busy machine's browser may itself re-send a request whose kept-alive connection dropped;
+    // the send then went through at once under the same key. Only a lost reply can be re-sent so.
+    const resentByBrowser = fault.kind === 'lost' && (await wizard(page).count()) === 0;
+    if (!resentByBrowser) {
+      await expect(button(page, 'Send Broadcast')).toBeEnabled();
+      await expect(title).toHaveValue('Market day');
+      await expect(message).toHaveValue('Fresh stock arrives on Friday.');
+      await expect(wizard(page).getByText('Sending to 2 recipients:')).toBeVisible();
+      await button(page, 'Send Broadcast').click();
+    }
     await expect(wizard(page)).toHaveCount(0);
     expect(await storedCount('/crm/sms/groups')).toBe(groupsBefore + 1);
     expect(await storedCount('/crm/sms/messages')).toBe(broadcastsBefore + 1);

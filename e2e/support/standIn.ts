@@ -29,6 +29,8 @@ export const standIn = {
   fault: (path: string, fault: Record<string, unknown>, method?: string) => control('fault', { path, method, fault }),
   requests: async (): Promise<Logged[]> => control('requests'),
   clearRequests: () => control('clear-requests'),
+  /** What the stand-in holds, table by table (rows as stored). */
+  tables: async (): Promise<Record<string, Record<string, any>[]>> => (await control('state')).tables,
   /** Requests to one path (and method), in the order received. */
   async requestsTo(path: string, method?: string) {
     return (await standIn.requests()).filter((r) => r.path === path && (!method || r.method === method));

@@ -8,7 +8,6 @@ import {
   useGetCRMGroupsQuery,
   useSendMessageMutation,
 } from '../../core/api/crmApi';
-import { useIdempotencyKey } from '../../core/hooks/useIdempotencyKey';
 import type { CrmBroadcast, CrmGroup, MessageCost } from '../../core/types/crm';
 import {
   groupContactIds,
@@ -39,8 +38,6 @@ export function useBroadcastWizard({ visible, onClose, onBroadcastSent }: Option
   const [createGroup] = useCreateCRMGroupMutation();
   const [sendMessage] = useSendMessageMutation();
   // A send retried after a lost reply is the same group and the same broadcast to the server.
-  const groupKey = useIdempotencyKey();
-  const sendKey = useIdempotencyKey();
 
   const [step, setStep] = useState<1 | 2 | 3>(1);
   const [template, setTemplate] = useState<BroadcastTemplate | null>(null);
@@ -139,7 +136,7 @@ export function useBroadcastWizard({ visible, onClose, onBroadcastSent }: Option
     if (template) return template.id;
     const made = madeGroup.current;
     if (made && made.title === title && samePicks(made.picks, picks)) return made.id;
-    const created = await createGroup(groupKey.attach({ name: title, contacts: groupContactIds(picks) }));
+    const created = await createGroup({ name: title, contacts: groupContactIds(picks) });
     const id = 'data' in created ? created.data?.id : undefined;
     if (id === undefined || id === null) return undefined;
     if (isCurrent()) madeGroup.current = { id, picks, title };
@@ -156,7 +153,7 @@ export function useBroadcastWizard({ visible, onClose, onBroadcastSent }: Option
     try {
       const groupId = await groupFor(isCurrent);
       if (groupId === undefined) return;
-      const sent = await sendMessage(sendKey.attach({ message, group_id: groupId }));
+      const sent = await sendMessage({ message, group_id: groupId });
       if (!('data' in sent) || !sent.data) return;
       if (!isCurrent()) {
         void dashboard.refetch();

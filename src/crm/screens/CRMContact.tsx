@@ -20,7 +20,7 @@ import {
   type DeviceContact,
 } from '../deviceContacts';
 import { BusyButton, ListStates } from '../../ui/uiComponents';
-import type { CrmStackNavigation } from './crmNavigation';
+import type { AppNavigation } from '../../core/navigation/routes';
 
 // The server answers with a message text; anything else still reads as a sentence.
 function answerText(answer: unknown): string {
@@ -30,7 +30,7 @@ function answerText(answer: unknown): string {
 }
 
 /** Copies ticked entries of the phone's address book into the contact book. */
-export function CRMContact({ navigation }: { navigation: CrmStackNavigation }) {
+export function CRMContact({ navigation }: { navigation: AppNavigation }) {
   const crmContacts = useGetCRMContactsQuery();
   const [importContacts] = useImportContactsMutation();
   const [runImport, isImporting] = useSingleRequest();

@@ -9,7 +9,7 @@ import { displayError } from '../../core/utils/errors';
 import { width } from '../../ui/theme/sizes';
 import { BusyButton } from '../../ui/uiComponents';
 import { SENDER_ID_MAX, validateSenderID } from '../senderId';
-import type { CrmStackNavigation } from './crmNavigation';
+import type { AppNavigation } from '../../core/navigation/routes';
 
 const FEATURES = [
   { sign: '👤', tint: '#EF4444', title: 'Smart Contact Management', description: 'Organize and manage all your customers and suppliers in one intelligent hub' },
@@ -20,7 +20,7 @@ const FEATURES = [
 const WARN = '#F39C12';
 
 /** Welcome, then the first sender ID; done, it gives way to the messaging tabs. */
-export function CRMOnboarding({ navigation }: { navigation: CrmStackNavigation }) {
+export function CRMOnboarding({ navigation }: { navigation: AppNavigation }) {
   const firstName = useAppSelector((state) => state.auth.user?.first_name ?? '');
   const [createSettings] = useCreateCRMSettingsMutation();
   const [runFinish, isFinishing] = useSingleRequest();

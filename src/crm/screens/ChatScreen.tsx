@@ -20,12 +20,12 @@ import { displayError } from '../../core/utils/errors';
 import { MessageBubble } from '../components/MessageBubble';
 import { STATUS_RELOAD_MS } from '../conversationRules';
 import { ListStates } from '../../ui/uiComponents';
-import type { CrmStackNavigation } from './crmNavigation';
+import type { AppNavigation, AppRoute } from '../../core/navigation/routes';
 
 
 type Props = {
-  navigation: CrmStackNavigation;
-  route: { params: { contact: { id: number | string; name?: string }; initialMessage?: CrmMessage } };
+  navigation: AppNavigation;
+  route: AppRoute<'Chat'>;
 };
 
 /** One contact's SMS thread; reloaded a little after each send so statuses move on. */

@@ -13,7 +13,7 @@ import { FloatingAddButton, listError, ListStates } from '../../ui/uiComponents'
 import { OptionsCard } from '../components/OptionsCard';
 import { RoundButton } from '../components/RoundButton';
 import { useContactActions } from '../components/useContactActions';
-import type { CrmTabNavigation } from './crmNavigation';
+import type { AppNavigation } from '../../core/navigation/routes';
 
 const layoutOf = (_rows: ArrayLike<CrmContact> | null | undefined, index: number) => ({
   length: CONTACT_ROW_HEIGHT,
@@ -23,7 +23,7 @@ const layoutOf = (_rows: ArrayLike<CrmContact> | null | undefined, index: number
 const keyOf = (contact: CrmContact) => String(contact.id);
 
 /** The SMS contact book: search, add, edit, archive, delete, sync and import. */
-export function Contacts({ navigation }: { navigation: CrmTabNavigation }) {
+export function Contacts({ navigation }: { navigation: AppNavigation }) {
   const contacts = useGetCRMContactsQuery();
   const [searchText, setSearchText] = useState('');
   const reload = contacts.refetch;

@@ -10,12 +10,12 @@ import CrmSearchBar from '../components/CrmSearchBar';
 import { NewChatModal } from '../components/NewChatModal';
 import { RoundButton } from '../components/RoundButton';
 import { ListStates } from '../../ui/uiComponents';
-import type { CrmTabNavigation } from './crmNavigation';
+import type { AppNavigation } from '../../core/navigation/routes';
 
 const MUTED = '#4B5563';
 
 /** One-to-one threads by contact, and the sheet that starts a new one. */
-export function Conversations({ navigation }: { navigation: CrmTabNavigation }) {
+export function Conversations({ navigation }: { navigation: AppNavigation }) {
   const conversations = useGetConversationsQuery();
   const [searchText, setSearchText] = useState('');
   const [isNewChatOpen, setIsNewChatOpen] = useState(false);

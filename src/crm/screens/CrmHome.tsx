@@ -14,10 +14,10 @@ import { OverlappingAvatars } from '../components/OverlappingAvatars';
 import { UsageRing } from '../components/UsageRing';
 import { FloatingAddButton, listError, ListStates } from '../../ui/uiComponents';
 import { DASHBOARD_SIGNS, formatCurrency, formatDate, getStatusIcon, listBadgeColor, usagePercent } from '../crmFormat';
-import type { CrmTabNavigation } from './crmNavigation';
+import type { AppNavigation } from '../../core/navigation/routes';
 
 /** The messaging home: sender ID, usage, credits and the latest broadcasts. */
-export function CrmHome({ navigation }: { navigation: CrmTabNavigation }) {
+export function CrmHome({ navigation }: { navigation: AppNavigation }) {
   const { Images } = useTheme();
   const settings = useGetCRMSettingsQuery();
   const dashboard = useGetCRMDashboardQuery();
@@ -52,7 +52,7 @@ export function CrmHome({ navigation }: { navigation: CrmTabNavigation }) {
     <View style={styles.screen} testID="crm-home">
       <CrmHeader
         title="Dashboard"
-        onBack={() => navigation.getParent()?.goBack()}
+        onBack={() => navigation.getParent?.()?.goBack()}
         right={
           <View style={styles.sender} testID="sender-id">
             <Text style={styles.senderText}>{settings.data?.sender_id ?? ''}</Text>

@@ -5,6 +5,7 @@ import { useCreateCRMSettingsMutation, useGetCRMSettingsQuery, useUpdateCRMSetti
 import { Colors } from '../../core/config/DefaultVariables';
 import { useSingleRequest } from '../../core/hooks/useSingleRequest';
 import { showAlert } from '../../core/platform/dialog';
+import { failureText } from '../../core/utils/errors';
 import { toastError, toastSuccess } from '../../core/utils/notices';
 import { CrmHeader } from '../components/CrmHeader';
 import { SettingsSection, ToggleItem } from '../components/SettingsRows';
@@ -42,7 +43,7 @@ export function Settings() {
       const saved: Saved = { senderId, transactional };
       const result = hasRecord ? await updateSettings(body) : await createSettings(body);
       if ('error' in result) {
-        toastError('Failed to update settings. Please try again.');
+        toastError(failureText('Failed to update settings. Please try again.', result.error));
         return;
       }
       const settle = () => {

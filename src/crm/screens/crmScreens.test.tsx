@@ -6,6 +6,7 @@ import { answerDialog, captureNotices, crmServer, flush, renderSignedIn, shown }
 import { CRMOnboarding } from './CRMOnboarding';
 import { CrmHome } from './CrmHome';
 import { Settings } from './CrmSettings';
+import { fakeNavigation } from '../../testing/fakeNavigation';
 
 jest.mock('../../core/platform/dialog', () => jest.requireActual('../testing/crmHarness').dialogMock);
 
@@ -13,7 +14,7 @@ const server = crmServer();
 
 screenTestHooks(server);
 
-const stackNavigation = () => ({ navigate: jest.fn(), replace: jest.fn(), goBack: jest.fn() });
+const stackNavigation = () => fakeNavigation();
 
 describe('the dashboard', () => {
   test.each([
@@ -23,7 +24,7 @@ describe('the dashboard', () => {
   ])('%s', async (_case, usage_summary, percent) => {
     server.always('GET', '/crm/settings', { body: { id: 4, sender_id: 'ADJOA', status: 'approved', sms_credits: 12.5 } });
     server.always('GET', '/crm/dashboard', { body: { number_of_messages_sent: 12, number_of_available_messages: 400, usage_summary } });
-    renderSignedIn(<CrmHome navigation={{ navigate: jest.fn(), getParent: () => undefined }} />);
+    renderSignedIn(<CrmHome navigation={fakeNavigation()} />);
     await flush();
     expect(screen.getByTestId('usage-percent').props.children).toBe(percent);
     expect(screen.getByTestId('usage-line').props.children).toBe('12/400 SMS Sent');
@@ -34,7 +35,7 @@ describe('the dashboard', () => {
   test('a failed dashboard load is not shown as "No broadcasts yet"', async () => {
     server.always('GET', '/crm/settings', { status: 302, body: '' });
     server.always('GET', '/crm/dashboard', { status: 500, body: { message: 'Server Error' } });
-    renderSignedIn(<CrmHome navigation={{ navigate: jest.fn(), getParent: () => undefined }} />);
+    renderSignedIn(<CrmHome navigation={fakeNavigation()} />);
     await flush();
     expect(screen.queryByText('No broadcasts yet')).toBeNull();
     expect(screen.getByText('We could not load your broadcasts.')).toBeTruthy();

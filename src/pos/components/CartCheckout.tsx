@@ -1,11 +1,9 @@
 import React, { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { IdempotencyKeeper } from '../../core/api/idempotency';
 import { useGetPosSettingsQuery, useSavePOSTransactionMutation } from '../../core/api/posApi';
 import { useGetWalletQuery } from '../../core/api/walletApi';
 import type { MomoNetwork } from '../../core/config/constants';
-import { useIdempotencyKey } from '../../core/hooks/useIdempotencyKey';
 import { useSingleRequest } from '../../core/hooks/useSingleRequest';
 import { Icon } from '../../core/platform/icons';
 import {
@@ -36,8 +34,8 @@ import { CheckoutLineRow } from './CheckoutLineRow';
 import { CheckoutSheet, type CheckoutSheetButtons } from './CheckoutSheet';
 import { confirmClearCart } from './confirmClearCart';
 import { MomoChargeSheet } from './MomoChargeSheet';
-import type { PosNavigation } from './posNavigation';
 import { usePosBusiness } from './usePosBusiness';
+import type { AppNavigation } from '../../core/navigation/routes';
 
 /** What a sale is recorded from. */
 export type CheckoutContext = {
@@ -46,11 +44,10 @@ export type CheckoutContext = {
   /** Undefined while the settings are loading or failed. */
   settings: PosSettings | undefined;
   account: LedgerAccount | undefined;
-  saveKey: IdempotencyKeeper;
 };
 
 export type CartCheckoutProps = {
-  navigation: PosNavigation;
+  navigation: AppNavigation;
   cart: keyof CartState;
   testID: string;
   sheetTestID: string;
@@ -109,7 +106,6 @@ export function CartCheckout({
   const settings = useGetPosSettingsQuery(undefined, { refetchOnMountOrArgChange: true });
   const wallet = useGetWalletQuery();
   const [savePOSTransaction] = useSavePOSTransactionMutation();
-  const saveKey = useIdempotencyKey();
   const [runSave, isSaving] = useSingleRequest();
 
   const [isCheckoutOpen, setIsCheckoutOpen] = useState(false);
@@ -140,7 +136,7 @@ export function CartCheckout({
     return true;
   };
   const canCharge = offersCharge(wallet.data, countryName);
-  const context = (): CheckoutContext => ({ lines, taxes, settings: settingsData, account, saveKey });
+  const context = (): CheckoutContext => ({ lines, taxes, settings: settingsData, account });
 
   const chargeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(
@@ -173,7 +169,7 @@ export function CartCheckout({
     if (refusePay()) return null;
     const body = chargeBody(context(), network, phoneNumber);
     if (body === undefined) return null;
-    const result = await savePOSTransaction(saveKey.attach(body));
+    const result = await savePOSTransaction(body);
     if (result.error !== undefined) {
       displayError(result.error);
       return null;

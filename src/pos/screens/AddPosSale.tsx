@@ -4,9 +4,9 @@ import { addToCart, clearCart } from '../../core/store/posSlice';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import type { CartProduct } from '../../core/types/cart';
 import { PosCatalogue } from '../components/PosCatalogue';
-import type { PosNavigation } from '../components/posNavigation';
+import type { AppNavigation } from '../../core/navigation/routes';
 
-type Props = { navigation: PosNavigation };
+type Props = { navigation: AppNavigation };
 
 /** Rings up a new sale: every tap on a product puts one unit into the shared cart. */
 export function AddPosSale({ navigation }: Props) {

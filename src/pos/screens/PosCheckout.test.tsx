@@ -15,6 +15,7 @@ import {
   settle,
 } from '../testing/checkoutHarness';
 import { PosCheckout } from './PosCheckout';
+import { fakeNavigation } from '../../testing/fakeNavigation';
 
 const mockSocket = fakeSocket();
 jest.mock('../../core/socket/socket', () => ({ socket: () => mockSocket }));
@@ -36,7 +37,7 @@ const oil = { id: 402, name: 'Oil', selling_price: '100', discount_amount: 0, ne
 function open({ account = 9 as number | null, taxes = '3,5', wallet = { id: 1 } as object | null, country = 'Ghana' } = {}) {
   server.always('GET', '/pos/settings', { body: { account_id: account, taxes } });
   server.always('GET', '/tw/wallet', { body: { data: wallet, status: true } });
-  const navigation = { navigate: jest.fn() };
+  const navigation = fakeNavigation();
   const view = renderSignedIn(<PosCheckout navigation={navigation} />, cashier(country));
   act(() => {
     view.store.dispatch(addToCart(rice));

@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { storeWrapper } from '../../core/hooks/testing/storeWrapper';
 import { ErrorBoundary } from '../components/ErrorBoundary';
 import { screenFor } from './lazyScreen';
-import { RouteTable, type RootStackParamList } from './routeTable';
+import { RouteTable, type RootStackParamList } from '../../core/navigation/routeTable';
 import { findLoader, registries } from './screenRegistry';
 
 jest.mock('../../core/platform/errorReporting', () => ({ reportError: jest.fn() }));

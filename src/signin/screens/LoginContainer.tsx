@@ -1,5 +1,4 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
 import React, { Suspense, lazy, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
@@ -16,6 +15,7 @@ import { FormButton } from '../components/FormButton';
 import { useEmailSignIn } from '../components/useEmailSignIn';
 import { useGoogleSignIn } from '../components/useGoogleSignIn';
 import { usePhoneSignIn } from '../components/usePhoneSignIn';
+import type { StackNavigation } from '../../core/navigation/routes';
 
 const TABS = ['Email Login', 'Phone Login'];
 
@@ -24,7 +24,7 @@ const PhoneLoginForm = lazy(() => import('../components/PhoneLoginForm').then((m
 
 /** Sign-in by e-mail and password, or by phone with an SMS code; success stores the credentials. */
 export function LoginContainer() {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<StackNavigation>();
   const [activeTab, setActiveTab] = useState(0);
   const [phoneOpened, setPhoneOpened] = useState(false);
   const showTab = (index: number) => {

@@ -1,7 +1,6 @@
 import React, { useState } from 'react';
 
 import { useBuyGHAirtimeMutation } from '../../core/api/walletApi';
-import { useIdempotencyKey } from '../../core/hooks/useIdempotencyKey';
 import { useSingleRequest } from '../../core/hooks/useSingleRequest';
 import type { WalletServiceItem } from '../../core/types/wallet';
 import { displayError } from '../../core/utils/errors';
@@ -22,12 +21,11 @@ export function GHAirtime({ defaultAccount, serviceDetails }: Props) {
   const [phone, setPhone] = useState('');
   const [amount, setAmount] = useState('');
   const [buy] = useBuyGHAirtimeMutation();
-  const buyKey = useIdempotencyKey();
   const [runOnce, isBuying] = useSingleRequest();
 
   const onBuyAirtime = () =>
     runOnce(async () => {
-      const result = await buy(buyKey.attach(airtimeBody({ phone, amount, account, provider: serviceDetails, ticket })) as never);
+      const result = await buy(airtimeBody({ phone, amount, account, provider: serviceDetails, ticket }) as never);
       if ('error' in result) return displayError(result.error);
       const refusal = providerRefusal(result.data);
       if (refusal) return displayError(refusal);

@@ -2,7 +2,6 @@ import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useBuyGHInternetMutation, useLazyGetGHDataPackagesQuery } from '../../core/api/walletApi';
-import { useIdempotencyKey } from '../../core/hooks/useIdempotencyKey';
 import { useSingleRequest } from '../../core/hooks/useSingleRequest';
 import { navigateBack } from '../../core/navigation/navigationService';
 import { useBusinessCurrency } from '../../core/store/currentBusiness';
@@ -32,7 +31,6 @@ export function GHInternet({ defaultAccount, serviceDetails }: Props) {
   const [account, setAccount] = useServiceAccount(defaultAccount);
   const [loadBundles, bundles] = useLazyGetGHDataPackagesQuery();
   const [buy] = useBuyGHInternetMutation();
-  const buyKey = useIdempotencyKey();
   const [runOnce, isBuying] = useSingleRequest();
   const [openGroup, setOpenGroup] = useState<number | null>(0);
   const [bundle, setBundle] = useState<Bundle | null>(null);
@@ -47,7 +45,7 @@ export function GHInternet({ defaultAccount, serviceDetails }: Props) {
   const onBuyPress = () =>
     runOnce(async () => {
       if (!bundle) return;
-      const result = await buy({ network: networkOf(serviceDetails.key), payload: buyKey.attach(bundleBody({ phone, account, ticket, bundleID: bundle.productID })) as never });
+      const result = await buy({ network: networkOf(serviceDetails.key), payload: bundleBody({ phone, account, ticket, bundleID: bundle.productID }) as never });
       if ('error' in result) return displayError(result.error);
       setBundle(null);
       toastSuccess('Internet purchase successful');

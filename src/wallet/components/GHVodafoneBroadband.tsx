@@ -2,7 +2,6 @@ import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useBuyVodafoneBroadbandMutation, useQueryGHDataPackagesMutation } from '../../core/api/walletApi';
-import { useIdempotencyKey } from '../../core/hooks/useIdempotencyKey';
 import { useSingleRequest } from '../../core/hooks/useSingleRequest';
 import { useCurrentBusiness } from '../../core/store/currentBusiness';
 import type { WalletServiceItem } from '../../core/types/wallet';
@@ -32,7 +31,6 @@ export function GHVodafoneBroadband({ defaultAccount, serviceDetails }: Props) {
   const [holder, setHolder] = useState<Holder | null>(null);
   const [lookUp] = useQueryGHDataPackagesMutation();
   const [pay] = useBuyVodafoneBroadbandMutation();
-  const payKey = useIdempotencyKey();
   const [runLookup, isLooking] = useSingleRequest();
   const [runPay, isPaying] = useSingleRequest();
 
@@ -49,7 +47,7 @@ export function GHVodafoneBroadband({ defaultAccount, serviceDetails }: Props) {
   const onPay = () =>
     runPay(async () => {
       const body = broadbandBody({ accountRef, phone, amount, email: String(business?.email ?? ''), account, ticket });
-      const result = await pay(payKey.attach(body) as never);
+      const result = await pay(body as never);
       if ('error' in result) return displayError(result.error);
       const refusal = providerRefusal(result.data);
       if (refusal) return displayError(refusal);

@@ -18,6 +18,7 @@ import { GHWhatsAppRequest } from './GHWhatsAppRequest';
 import { WalletPay } from './WalletPay';
 import { WalletTopUp } from './WalletTopUp';
 import { WalletWithdraw } from './WalletWithdraw';
+import type { AppRoutes } from '../../core/navigation/routes';
 
 const mockSocket = fakeSocket();
 const socket = mockSocket;
@@ -65,7 +66,7 @@ beforeEach(() => {
 });
 
 describe('WalletTopUp', () => {
-  const open = (type: string, navigation = fakeNavigation()) =>
+  const open = (type: 'card' | 'momo', navigation = fakeNavigation()) =>
     renderSignedIn(<WalletTopUp navigation={navigation} route={{ params: { type } }} />, walletAdmin(), withToken());
 
   test('by card: ten presses send one checkout, without a ticket, and open its page', async () => {
@@ -142,8 +143,13 @@ describe('WalletTopUp', () => {
 });
 
 describe('WalletPay', () => {
+  // A kind the form does not know is tried too (a stale link), so its type is not narrowed here.
   const open = (type: string, navigation = fakeNavigation()) =>
-    renderSignedIn(<WalletPay navigation={navigation} route={{ params: { type } }} />, walletAdmin(), withToken());
+    renderSignedIn(
+      <WalletPay navigation={navigation} route={{ params: { type } as AppRoutes['WalletPay'] }} />,
+      walletAdmin(),
+      withToken(),
+    );
 
   test('mobile money: the name is looked up first; the payment carries the ticket and is sent once', async () => {
     server.always('GET', '/tw/recipients', { body: [] });
