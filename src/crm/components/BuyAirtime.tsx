@@ -49,7 +49,8 @@ export function BuyAirtime() {
 
   const pay = () =>
     runPay(async () => {
-      if (!form.network) return;
+      // The amount was read whole on step 1; one that no longer reads is never paid.
+      if (!form.network || !isPayableAmount(form.amount)) return;
       setProcessing(true);
       try {
         const result = await deposit(buildCreditDebit(form.amount, form.network, form.phone, settings.data?.id));

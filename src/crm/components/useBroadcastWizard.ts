@@ -37,7 +37,6 @@ export function useBroadcastWizard({ visible, onClose, onBroadcastSent }: Option
   const [calculateCost, costState] = useCalculateMessageCostMutation();
   const [createGroup] = useCreateCRMGroupMutation();
   const [sendMessage] = useSendMessageMutation();
-  // A send retried after a lost reply is the same group and the same broadcast to the server.
 
   const [step, setStep] = useState<1 | 2 | 3>(1);
   const [template, setTemplate] = useState<BroadcastTemplate | null>(null);

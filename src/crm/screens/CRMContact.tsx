@@ -19,8 +19,8 @@ import {
   withNumbers,
   type DeviceContact,
 } from '../deviceContacts';
-import { BusyButton, ListStates } from '../../ui/uiComponents';
 import type { AppNavigation } from '../../core/navigation/routes';
+import { BusyButton, ListStates } from '../../ui/uiComponents';
 
 // The server answers with a message text; anything else still reads as a sentence.
 function answerText(answer: unknown): string {

@@ -19,8 +19,8 @@ import type { CrmMessage } from '../../core/types/crm';
 import { displayError } from '../../core/utils/errors';
 import { MessageBubble } from '../components/MessageBubble';
 import { STATUS_RELOAD_MS } from '../conversationRules';
-import { ListStates } from '../../ui/uiComponents';
 import type { AppNavigation, AppRoute } from '../../core/navigation/routes';
+import { ListStates } from '../../ui/uiComponents';
 
 
 type Props = {

@@ -9,8 +9,8 @@ import { CrmHeader } from '../components/CrmHeader';
 import CrmSearchBar from '../components/CrmSearchBar';
 import { NewChatModal } from '../components/NewChatModal';
 import { RoundButton } from '../components/RoundButton';
-import { ListStates } from '../../ui/uiComponents';
 import type { AppNavigation } from '../../core/navigation/routes';
+import { ListStates } from '../../ui/uiComponents';
 
 const MUTED = '#4B5563';
 

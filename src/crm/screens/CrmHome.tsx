@@ -12,9 +12,9 @@ import { CrmHeader } from '../components/CrmHeader';
 import { NewBroadcastModal } from '../components/NewBroadcastModal';
 import { OverlappingAvatars } from '../components/OverlappingAvatars';
 import { UsageRing } from '../components/UsageRing';
+import type { AppNavigation } from '../../core/navigation/routes';
 import { FloatingAddButton, listError, ListStates } from '../../ui/uiComponents';
 import { DASHBOARD_SIGNS, formatCurrency, formatDate, getStatusIcon, listBadgeColor, usagePercent } from '../crmFormat';
-import type { AppNavigation } from '../../core/navigation/routes';
 
 /** The messaging home: sender ID, usage, credits and the latest broadcasts. */
 export function CrmHome({ navigation }: { navigation: AppNavigation }) {

@@ -1,7 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { fakeNavigation } from '../../testing/fakeNavigation';
 import { screenTestHooks } from '../../testing/screenTestHooks';
 import { crmServer, flush, renderSignedIn } from '../testing/crmHarness';
 import { Broadcast } from './Broadcast';
@@ -30,7 +29,7 @@ const broadcastOf = (status: string, extra: Record<string, unknown> = {}) => ({
 function showDashboard(broadcast: ReturnType<typeof broadcastOf>) {
   server.always('GET', '/crm/settings', { body: { id: 4, sender_id: 'ADJOA', status: 'approved', sms_credits: 12.5 } });
   server.always('GET', '/crm/dashboard', { body: { recent_broadcasts: [broadcast] } });
-  renderSignedIn(<CrmHome navigation={fakeNavigation()} />);
+  renderSignedIn(<CrmHome navigation={{ navigate: jest.fn(), getParent: () => undefined } as never} />);
 }
 
 function showBroadcastsTab(broadcast: ReturnType<typeof broadcastOf>) {

@@ -19,6 +19,7 @@ import {
   removeItemFromEditCart,
 } from '../../core/store/posSlice';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { useStore } from 'react-redux';
 import type { CartLine, CartState } from '../../core/types/cart';
 import type { LedgerAccount } from '../../core/types/ledgerAccount';
 import type { PosSettings } from '../../core/types/sales';
@@ -27,6 +28,7 @@ import { toastSuccess } from '../../core/utils/notices';
 import { useTheme } from '../../ui/theme/useTheme';
 import { Wrapper } from '../../ui/uiComponents';
 import { cartPayProblem } from '../cartPayable';
+import { cancelChargeWait, startChargeWait, useChargeWait, type CartStore } from '../chargeWait';
 import { getCartFigures, type PosTax } from '../cartTotals';
 import type { EditedChargeBody } from '../editedSale';
 import { hasSettingsAccount, type MomoSaleBody } from '../saleBody';
@@ -108,10 +110,13 @@ export function CartCheckout({
   const [savePOSTransaction] = useSavePOSTransactionMutation();
   const [runSave, isSaving] = useSingleRequest();
 
+  const store = useStore() as unknown as CartStore;
+  const wait = useChargeWait(cart);
+  const isAwaitingPayment = wait?.isWaiting === true;
   const [isCheckoutOpen, setIsCheckoutOpen] = useState(false);
-  const [isChargeOpen, setIsChargeOpen] = useState(false);
+  // Coming back while the payer may still approve shows the wait, not the cash button.
+  const [isChargeOpen, setIsChargeOpen] = useState(isAwaitingPayment);
   const [account, setAccount] = useState<LedgerAccount | undefined>(undefined);
-  const [isAwaitingPayment, setIsAwaitingPayment] = useState(false);
 
   // Failed or unloaded settings count as no account and no taxes.
   const settingsData = settings.isError ? undefined : settings.data;
@@ -165,26 +170,24 @@ export function CartCheckout({
     chargeTimer.current = setTimeout(() => setIsChargeOpen(true), CHARGE_SHEET_DELAY);
   };
 
-  const charge = async (network: MomoNetwork, phoneNumber: string): Promise<string | null> => {
-    if (refusePay()) return null;
+  const charge = async (network: MomoNetwork, phoneNumber: string, payerName: string): Promise<void> => {
+    if (refusePay()) return;
     const body = chargeBody(context(), network, phoneNumber);
-    if (body === undefined) return null;
+    if (body === undefined) return;
     const result = await savePOSTransaction(body);
     if (result.error !== undefined) {
       displayError(result.error);
-      return null;
+      return;
     }
     // Only "00" means the payer was asked; waiting on any other answer would wait for nothing.
     const transaction = result.data?.transaction;
     if (transaction?.code !== '00') {
       displayError(getErrorMsg(transaction?.msg) || 'Something went wrong');
-      return null;
+      return;
     }
     if (announcesCharge && transaction.msg) toastSuccess(transaction.msg);
-    return transaction.reference ?? '';
+    startChargeWait(store, cart, transaction.reference, payerName);
   };
-
-  const approved = useCallback(() => dispatch(actions.clear()), [dispatch, actions]);
 
   return (
     <View style={styles.fill} testID={testID}>
@@ -261,9 +264,11 @@ export function CartCheckout({
         showAccountFirst={picksAccount}
         canCharge={payProblem === null}
         onCharge={charge}
-        onApproved={approved}
-        onCancelled={() => setIsChargeOpen(false)}
-        onWaitChange={setIsAwaitingPayment}
+        wait={wait}
+        onCancelled={() => {
+          cancelChargeWait(store, cart);
+          setIsChargeOpen(false);
+        }}
       />
     </View>
   );

@@ -14,6 +14,7 @@ import { useTheme } from '../../ui/theme/useTheme';
 import { Analytics } from '../../core/services/Analytics';
 import { providerAnalytics } from '../analytics/providerAnalytics';
 import { AuthNavigator } from './AuthNavigator';
+import { browserHistory } from './browserHistory';
 import { StartupSplash } from '../screens/StartupSplash';
 import { lazyScreen } from './lazyScreen';
 import { focusedLeaf, routeChangeReporter, topRoute, type StateLike } from './screenViews';
@@ -82,6 +83,7 @@ export function RootNavigator() {
         ref={navigationRef}
         onStateChange={onStateChange}
         documentTitle={documentTitle}
+        linking={browserHistory}
       >
         <AnalyticsProvider client={providerAnalytics} labelProp="ph-label">
           {/* Edge to edge: the frame behind the bar gives its colour. */}

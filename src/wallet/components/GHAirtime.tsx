@@ -8,6 +8,7 @@ import { toastSuccess } from '../../core/utils/notices';
 import { BusyButton } from '../../ui/components/BusyButton';
 import { Spacer, TextField } from '../../ui/uiComponents';
 import { AccountsPicker } from '../../ui/uiWidgets';
+import { readWalletAmount } from '../formRules';
 import { useWalletToken } from '../hooks/useWalletToken';
 import { airtimeBody, providerRefusal } from '../walletServices';
 import { useServiceAccount } from './useServiceAccount';
@@ -25,7 +26,9 @@ export function GHAirtime({ defaultAccount, serviceDetails }: Props) {
 
   const onBuyAirtime = () =>
     runOnce(async () => {
-      const result = await buy(airtimeBody({ phone, amount, account, provider: serviceDetails, ticket }) as never);
+      const reading = readWalletAmount(amount);
+      if (!reading.ok) return displayError(reading.message);
+      const result = await buy(airtimeBody({ phone, amount: reading.number, account, provider: serviceDetails, ticket }) as never);
       if ('error' in result) return displayError(result.error);
       const refusal = providerRefusal(result.data);
       if (refusal) return displayError(refusal);

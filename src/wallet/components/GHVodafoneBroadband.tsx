@@ -11,6 +11,7 @@ import { BusyButton } from '../../ui/components/BusyButton';
 import { useTheme } from '../../ui/theme/useTheme';
 import { BottomSheet, Spacer, TextField } from '../../ui/uiComponents';
 import { AccountsPicker } from '../../ui/uiWidgets';
+import { readWalletAmount } from '../formRules';
 import { useWalletToken } from '../hooks/useWalletToken';
 import { providerFigure } from '../walletFormat';
 import { broadbandBody, networkOf, providerRefusal } from '../walletServices';
@@ -46,7 +47,9 @@ export function GHVodafoneBroadband({ defaultAccount, serviceDetails }: Props) {
 
   const onPay = () =>
     runPay(async () => {
-      const body = broadbandBody({ accountRef, phone, amount, email: String(business?.email ?? ''), account, ticket });
+      const reading = readWalletAmount(amount);
+      if (!reading.ok) return displayError(reading.message);
+      const body = broadbandBody({ accountRef, phone, amount: reading.text, email: String(business?.email ?? ''), account, ticket });
       const result = await pay(body as never);
       if ('error' in result) return displayError(result.error);
       const refusal = providerRefusal(result.data);

@@ -14,6 +14,7 @@ import { CardAmountSheet } from '../components/CardAmountSheet';
 import { accountIdOf, usePresetAccount } from '../hooks/usePresetAccount';
 import { useWalletAnswer } from '../hooks/useWalletAnswer';
 import { useWalletToken } from '../hooks/useWalletToken';
+import { readWalletAmount } from '../formRules';
 import { createCardBody } from '../virtualCards';
 import type { AppNavigation } from '../../core/navigation/routes';
 
@@ -35,7 +36,10 @@ export function WalletCreateCard({ navigation }: { navigation: AppNavigation }) 
 
   const onCreateCard = () =>
     runOnce(async () => {
-      const body = createCardBody({ businessName: String(business?.name ?? ''), amount, ticket, accountId: accountIdOf(account), needsAddress, address });
+      // The server sets the minimum and answers an empty amount; a typed figure is read whole.
+      const reading = amount.trim() === '' ? null : readWalletAmount(amount);
+      if (reading && !reading.ok) return displayError(reading.message);
+      const body = createCardBody({ businessName: String(business?.name ?? ''), amount: reading ? reading.text : '', ticket, accountId: accountIdOf(account), needsAddress, address });
       const result = await create(body as never);
       if ('error' in result) return displayError(result.error);
       toastSuccess("Your card is being created. You will be notified when it's ready");

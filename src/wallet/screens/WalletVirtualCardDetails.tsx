@@ -28,6 +28,7 @@ import { CardAmountSheet } from '../components/CardAmountSheet';
 import { CardDetailsSheet } from '../components/CardDetailsSheet';
 import { usePostingAccountsAnswer, useWalletAnswer } from '../hooks/useWalletAnswer';
 import { useWalletToken } from '../hooks/useWalletToken';
+import { readWalletAmount } from '../formRules';
 import { maskPan, reachesMinimum } from '../virtualCards';
 import type { AppNavigation, AppRoute } from '../../core/navigation/routes';
 
@@ -72,7 +73,9 @@ export function WalletVirtualCardDetails({ navigation, route }: { navigation: Ap
     runOnce(async () => {
       // Money leaving or entering the card goes with the wallet token like every other movement.
       const request = kind === 'fund' ? fund : withdraw;
-      const payload = { amount, ticket };
+      const reading = readWalletAmount(amount);
+      if (!reading.ok) return displayError(reading.message);
+      const payload = { amount: reading.text, ticket };
       const result = await track(() => request({ id: uuid, payload: payload as never }));
       if ('error' in result) return displayError(result.error);
       closeSheet();
@@ -121,6 +124,8 @@ export function WalletVirtualCardDetails({ navigation, route }: { navigation: Ap
         cardBg={String(card?.bg || 'card_bg.jpeg')}
         height={height(25)}
         width={width(95)}
+        // 95 % of the window is wider than the padded list on a phone: the face keeps to the list.
+        frontStyles={styles.faceFits}
         fontSize={22}
         onPress={() => setSheet('details')}
         testID="card-details-face"
@@ -162,6 +167,7 @@ export function WalletVirtualCardDetails({ navigation, route }: { navigation: Ap
           onAmount={setAmount}
           rate={rateValue}
           placeholder="Must be at least $5"
+          minimum={5}
           button={{ title: 'Fund Card', onPress: () => void onMove('fund'), disabled: rate.isLoading || !reachesMinimum(amount, 5), busy: isMoving, testID: 'card-fund-submit' }}
         />
       </BottomSheet>
@@ -172,6 +178,7 @@ export function WalletVirtualCardDetails({ navigation, route }: { navigation: Ap
           onAmount={setAmount}
           rate={rateValue}
           placeholder="Must be at least $2"
+          minimum={2}
           button={{ title: 'Withdraw', onPress: () => void onMove('withdraw'), disabled: !reachesMinimum(amount, 2), busy: isMoving, testID: 'card-withdraw-submit' }}
         />
       </BottomSheet>
@@ -182,6 +189,7 @@ export function WalletVirtualCardDetails({ navigation, route }: { navigation: Ap
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 12, paddingBottom: 80 },
+  faceFits: { maxWidth: '100%' },
   empty: { textAlign: 'center', marginTop: 20 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth },
   texts: { flex: 1 },
