@@ -4,6 +4,7 @@ import React, { useEffect, useMemo } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { formatDocumentTitle } from '../../core/navigation/documentTitle';
+import { bindKeysToScreens } from '../../core/navigation/keyScreens';
 import { navigationRef } from '../../core/navigation/navigationService';
 import { AnalyticsProvider } from '../../core/platform/analytics';
 import { useFirstPaintDone } from '../../core/platform/firstPaint';
@@ -52,6 +53,9 @@ export function RootNavigator() {
       clearTimeout(timer);
     };
   }, []);
+
+  // A request key lives as long as the screen that sent the request.
+  useEffect(bindKeysToScreens, []);
 
   useSignOutCleanup(signedIn);
   useDeviceRegistration(user, token);

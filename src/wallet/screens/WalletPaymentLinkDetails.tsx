@@ -13,7 +13,7 @@ import { useSingleRequest } from '../../core/hooks/useSingleRequest';
 import { Icon } from '../../core/platform/icons';
 import { shareContent } from '../../core/platform/share';
 import { useBusinessCurrency } from '../../core/store/currentBusiness';
-import type { PaymentLink, PaymentLinkPayment } from '../../core/types/wallet';
+import type { PaymentLinkPayment } from '../../core/types/wallet';
 import { displayError } from '../../core/utils/errors';
 import { toastSuccess } from '../../core/utils/notices';
 import { useTheme } from '../../ui/theme/useTheme';
@@ -21,15 +21,15 @@ import { CustomTabs, ListText, Pills, Wrapper } from '../../ui/uiComponents';
 import { FloatingAction } from '../../ui/uiWidgets';
 import { LinkStatusRow } from '../components/LinkStatusRow';
 import { WalletPagedList } from '../components/WalletPagedList';
-import type { WalletNavigation, WalletRoute } from '../components/walletNavigation';
 import { useWalletAnswer } from '../hooks/useWalletAnswer';
 import { isYes, linkMoney, linkStatPills } from '../paymentLinks';
 import { walletDate } from '../walletFormat';
+import type { AppNavigation, AppRoute } from '../../core/navigation/routes';
 
 const yesNo = (value: unknown) => (isYes(value) ? 'Yes' : 'No');
 
 /** One payment link: its fields, its figures and its payments; shared, edited or switched on and off from here. */
-export function WalletPaymentLinkDetails({ navigation, route }: { navigation: WalletNavigation; route?: WalletRoute<{ item?: PaymentLink }> }) {
+export function WalletPaymentLinkDetails({ navigation, route }: { navigation: AppNavigation; route?: AppRoute<'WalletPaymentLinkDetails'> }) {
   const { Colors } = useTheme();
   const { symbol } = useBusinessCurrency();
   const item = route?.params?.item ?? {};

@@ -14,12 +14,10 @@ import {
 import { recognisePage } from '../../core/hooks/useInfiniteQuery';
 import { useRefocus } from '../../core/hooks/useRefocus';
 import { useRunningCount } from '../../core/hooks/useRunningCount';
-import { useIdempotencyKey } from '../../core/hooks/useIdempotencyKey';
 import { useSingleRequest } from '../../core/hooks/useSingleRequest';
 import { useActionSheet } from '../../core/platform/actionSheet';
 import { showAlert } from '../../core/platform/dialog';
 import { useBusinessCurrency } from '../../core/store/currentBusiness';
-import type { VirtualCard } from '../../core/types/wallet';
 import { displayError } from '../../core/utils/errors';
 import { numberFormatter } from '../../core/utils/numberFormatter';
 import { useTheme } from '../../ui/theme/useTheme';
@@ -28,15 +26,16 @@ import { BottomSheet, FloatingAddButton, Spacer, Wrapper } from '../../ui/uiComp
 import { CardDisplay } from '../../ui/uiWidgets';
 import { CardAmountSheet } from '../components/CardAmountSheet';
 import { CardDetailsSheet } from '../components/CardDetailsSheet';
-import type { WalletNavigation, WalletRoute } from '../components/walletNavigation';
 import { usePostingAccountsAnswer, useWalletAnswer } from '../hooks/useWalletAnswer';
 import { useWalletToken } from '../hooks/useWalletToken';
+import { readWalletAmount } from '../formRules';
 import { maskPan, reachesMinimum } from '../virtualCards';
+import type { AppNavigation, AppRoute } from '../../core/navigation/routes';
 
 type CardRow = { description?: unknown; status?: unknown; currency?: unknown; amount?: unknown; created_at?: unknown };
 
 /** One dollar card: its face, its transactions, and funding, withdrawing, freezing and unfreezing it. */
-export function WalletVirtualCardDetails({ navigation, route }: { navigation: WalletNavigation; route?: WalletRoute<{ card?: VirtualCard }> }) {
+export function WalletVirtualCardDetails({ navigation, route }: { navigation: AppNavigation; route?: AppRoute<'WalletVirtualCardDetails'> }) {
   const { Colors } = useTheme();
   const { code } = useBusinessCurrency();
   const ticket = useWalletToken();
@@ -51,7 +50,6 @@ export function WalletVirtualCardDetails({ navigation, route }: { navigation: Wa
   const [block] = useBlockCardMutation();
   const [unblock] = useUnblockCardMutation();
   const [runOnce, isMoving] = useSingleRequest();
-  const moveKey = useIdempotencyKey();
   const [track, running] = useRunningCount();
   const { showActionSheetWithOptions } = useActionSheet();
   const [sheet, setSheet] = useState<'fund' | 'withdraw' | 'details' | null>(null);
@@ -75,8 +73,10 @@ export function WalletVirtualCardDetails({ navigation, route }: { navigation: Wa
     runOnce(async () => {
       // Money leaving or entering the card goes with the wallet token like every other movement.
       const request = kind === 'fund' ? fund : withdraw;
-      const payload = { amount, ticket };
-      const result = await track(() => request({ id: uuid, payload: moveKey.attach(payload, { ...payload, kind }) as never }));
+      const reading = readWalletAmount(amount);
+      if (!reading.ok) return displayError(reading.message);
+      const payload = { amount: reading.text, ticket };
+      const result = await track(() => request({ id: uuid, payload: payload as never }));
       if ('error' in result) return displayError(result.error);
       closeSheet();
       await getInitialData();
