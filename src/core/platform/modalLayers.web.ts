@@ -6,7 +6,7 @@ type Layer = { node: () => HTMLElement | null; opener: HTMLElement | null; isFoc
 const layers: Layer[] = [];
 let polling = 0;
 
-const CONTROLS = '[role="button"],button,a,input,textarea,select,[role="link"],[role="checkbox"],[role="switch"],[role="tab"],[role="menuitem"],[role="radio"]';
+const CONTROLS = '[role=button],button,a,input,textarea,select,[role=link],[role=checkbox],[role=switch],[role=tab],[role=menuitem],[role=radio]';
 const FOCUSABLE = 'a[href],button:not([disabled]),input:not([disabled]),select:not([disabled]),textarea:not([disabled]),[tabindex]:not([tabindex="-1"])';
 
 function setHidden(element: Element, isHidden: boolean) {
@@ -21,7 +21,7 @@ function setHidden(element: Element, isHidden: boolean) {
 
 /** The element that is the dialog: one the layer draws itself, or the layer's own frame. */
 function dialogOf(frame: HTMLElement): HTMLElement {
-  const own = frame.querySelector<HTMLElement>('[role="dialog"],[role="alertdialog"]');
+  const own = frame.querySelector<HTMLElement>('[role=dialog],[role=alertdialog]');
   if (!own) return frame;
   // The frame around a dialog of its own is no second dialog.
   frame.removeAttribute('aria-modal');
@@ -46,7 +46,7 @@ let nextId = 1;
 /** Named after its heading, or else its first line of text, unless it carries a name already. */
 function nameDialog(dialog: HTMLElement) {
   if (dialog.getAttribute('aria-label') || dialog.getAttribute('aria-labelledby')) return;
-  const heading = dialog.querySelector<HTMLElement>('[role="heading"],h1,h2,h3,h4,h5,h6');
+  const heading = dialog.querySelector<HTMLElement>('[role=heading],h1,h2,h3,h4,h5,h6');
   if (heading?.textContent?.trim()) {
     heading.id ||= `dialog-title-${nextId++}`;
     dialog.setAttribute('aria-labelledby', heading.id);
@@ -57,7 +57,7 @@ function nameDialog(dialog: HTMLElement) {
 }
 
 function isShown(element: HTMLElement) {
-  return element.getClientRects().length > 0 && !element.closest('[inert],[aria-hidden="true"]');
+  return element.getClientRects().length > 0 && !element.closest('[inert],[aria-hidden=true]');
 }
 
 function focusFirst(layer: Layer, dialog: HTMLElement) {
