@@ -1,7 +1,12 @@
 // Modal layers drawn in the page (sheets, dialogs, option lists): the one on top is the dialog a
 // screen reader is in, everything else (the app and any layer below) is inert until it closes.
 
-type Layer = { node: () => HTMLElement | null; opener: HTMLElement | null; isFocused: boolean };
+type Layer = {
+  node: () => HTMLElement | null;
+  opener: HTMLElement | null;
+  isFocused: boolean;
+  watcher?: MutationObserver;
+};
 
 const layers: Layer[] = [];
 let polling = 0;
@@ -9,13 +14,22 @@ let polling = 0;
 const CONTROLS = '[role=button],button,a,input,textarea,select,[role=link],[role=checkbox],[role=switch],[role=tab],[role=menuitem],[role=radio]';
 const FOCUSABLE = 'a[href],button:not([disabled]),input:not([disabled]),select:not([disabled]),textarea:not([disabled]),[tabindex]:not([tabindex="-1"])';
 
+// Attributes change only when they differ, so the watch on a layer sees only others' changes.
+function setAttr(element: Element, name: string, value: string) {
+  if (element.getAttribute(name) !== value) element.setAttribute(name, value);
+}
+
+function removeAttr(element: Element, name: string) {
+  if (element.hasAttribute(name)) element.removeAttribute(name);
+}
+
 function setHidden(element: Element, isHidden: boolean) {
   if (isHidden) {
-    element.setAttribute('aria-hidden', 'true');
-    element.setAttribute('inert', '');
+    setAttr(element, 'aria-hidden', 'true');
+    setAttr(element, 'inert', '');
   } else {
-    element.removeAttribute('aria-hidden');
-    element.removeAttribute('inert');
+    removeAttr(element, 'aria-hidden');
+    removeAttr(element, 'inert');
   }
 }
 
@@ -24,8 +38,8 @@ function dialogOf(frame: HTMLElement): HTMLElement {
   const own = frame.querySelector<HTMLElement>('[role=dialog],[role=alertdialog]');
   if (!own) return frame;
   // The frame around a dialog of its own is no second dialog.
-  frame.removeAttribute('aria-modal');
-  frame.removeAttribute('role');
+  removeAttr(frame, 'aria-modal');
+  removeAttr(frame, 'role');
   return own;
 }
 
@@ -49,20 +63,28 @@ function nameDialog(dialog: HTMLElement) {
   const heading = dialog.querySelector<HTMLElement>('[role=heading],h1,h2,h3,h4,h5,h6');
   if (heading?.textContent?.trim()) {
     heading.id ||= `dialog-title-${nextId++}`;
-    dialog.setAttribute('aria-labelledby', heading.id);
+    setAttr(dialog, 'aria-labelledby', heading.id);
     return;
   }
   const text = firstText(dialog);
-  if (text) dialog.setAttribute('aria-label', text);
+  if (text) setAttr(dialog, 'aria-label', text);
 }
 
 function isShown(element: HTMLElement) {
   return element.getClientRects().length > 0 && !element.closest('[inert],[aria-hidden=true]');
 }
 
+// A press area spread under a layer's options (tap outside to close) is no stop of its own:
+// Tab and the first focus go to the options themselves.
+function dropWrappingStops(frame: HTMLElement) {
+  for (const element of Array.from(frame.querySelectorAll<HTMLElement>(FOCUSABLE))) {
+    if (element.querySelector(FOCUSABLE)) setAttr(element, 'tabindex', '-1');
+  }
+}
+
 function focusFirst(layer: Layer, dialog: HTMLElement) {
   if (layer.isFocused) return;
-  if (dialog.contains(document.activeElement)) {
+  if (dialog.contains(document.activeElement) && document.activeElement?.getAttribute('tabindex') !== '-1') {
     layer.isFocused = true;
     return;
   }
@@ -72,22 +94,36 @@ function focusFirst(layer: Layer, dialog: HTMLElement) {
   layer.isFocused = document.activeElement === first;
 }
 
+let pending = 0;
+
+// The layer's own code redraws it too (a role set once it is shown, a title that arrives late).
+function watch(layer: Layer, frame: HTMLElement) {
+  if (layer.watcher) return;
+  layer.watcher = new MutationObserver(() => {
+    cancelAnimationFrame(pending);
+    pending = requestAnimationFrame(refreshModalLayers);
+  });
+  layer.watcher.observe(frame, { attributes: true, attributeFilter: ['role', 'aria-modal'], childList: true, subtree: true });
+}
+
 export function refreshModalLayers() {
   const app = document.getElementById('root');
   if (app) setHidden(app, layers.length > 0);
   layers.forEach((layer, index) => {
     const frame = layer.node();
     if (!frame) return;
+    watch(layer, frame);
     const dialog = dialogOf(frame);
     const isTop = index === layers.length - 1;
     setHidden(frame, !isTop);
     if (!isTop) {
-      dialog.removeAttribute('aria-modal');
+      removeAttr(dialog, 'aria-modal');
       return;
     }
-    if (dialog === frame) dialog.setAttribute('role', 'dialog');
-    dialog.setAttribute('aria-modal', 'true');
+    if (dialog === frame) setAttr(dialog, 'role', 'dialog');
+    setAttr(dialog, 'aria-modal', 'true');
     nameDialog(dialog);
+    dropWrappingStops(frame);
     focusFirst(layer, dialog);
   });
 }
@@ -115,6 +151,7 @@ export function openModalLayer(node: () => HTMLElement | null): () => void {
     const index = layers.indexOf(layer);
     if (index < 0) return;
     const frame = layer.node();
+    layer.watcher?.disconnect();
     layers.splice(index, 1);
     refreshModalLayers();
     const focus = document.activeElement;
