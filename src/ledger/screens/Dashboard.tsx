@@ -17,6 +17,9 @@ import { DashboardTopRow } from '../components/DashboardTopRow';
 import { GeneralSummary } from '../components/GeneralSummary';
 import { GetStartedView } from '../components/GetStartedView';
 import { ExpenseBubble, IncomeBubble, ProfitBubble } from '../components/MonthBubbles';
+import { openRoute } from '../../core/navigation/openRoute';
+import { storedRoute } from '../../core/navigation/storedRoute';
+import type { AppRoutes, BareRoute, ScreenProps } from '../../core/navigation/routes';
 import { MonthStrip } from '../components/MonthStrip';
 import { RestrictedView } from '../components/RestrictedView';
 import { TopSales } from '../components/TopSales';
@@ -24,13 +27,7 @@ import { useDashboardData } from '../components/useDashboardData';
 import { YearPicker } from '../components/YearPicker';
 import { amountOf, canSeeDashboard, greeting, monthBounds, startYear, yearList, type YearRow } from '../dashboardFigures';
 
-type DashboardNavigation = {
-  navigate: (route: string, params?: object) => void;
-  addListener: (event: 'focus' | 'blur', callback: () => void) => () => void;
-  isFocused?: () => boolean;
-};
-
-export type DashboardProps = { navigation: DashboardNavigation };
+export type DashboardProps = ScreenProps<'Dashboard'>;
 
 /** The home tab: the month's and the year's figures of the current business. */
 export function Dashboard({ navigation }: DashboardProps) {
@@ -73,11 +70,12 @@ export function Dashboard({ navigation }: DashboardProps) {
   // Leaving the tab closes the year list.
   if (isCovered && isPickingYear) setIsPickingYear(false);
 
-  const go = (route: string, params?: object) => navigation.navigate(route, params);
+  const go = (route: BareRoute) => openRoute(navigation, route, undefined);
   const openMonth = () => {
-    if (data.month) go('FinancialReportDetails', { data: data.month });
+    if (data.month) navigation.navigate('FinancialReportDetails', { data: data.month });
   };
-  const openProduct = (row: ServerRecord) => go('ProductDetails', { product: row, ...monthBounds(year.value, month.id), tab: 2 });
+  const openProduct = (row: ServerRecord) =>
+    navigation.navigate('ProductDetails', { product: row as AppRoutes['ProductDetails']['product'], ...monthBounds(year.value, month.id), tab: 2 });
   const pickYear = (picked: YearRow) => {
     setYear(picked);
     dispatch(setGlobalYear({ value: picked.id }));
@@ -165,7 +163,7 @@ export function Dashboard({ navigation }: DashboardProps) {
           position: shortcut.position,
           icon: <Icon type={shortcut.icon.type} name={shortcut.icon.name} size={20} color="#ffffff" />,
         }))}
-        onPressItem={(name) => go(name)}
+        onPressItem={(name) => go(storedRoute(name))}
       />
       <YearPicker visible={isPickingYear} years={years} onPick={pickYear} onClose={() => setIsPickingYear(false)} />
     </View>

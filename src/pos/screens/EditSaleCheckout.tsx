@@ -6,15 +6,15 @@ import { displayError } from '../../core/utils/errors';
 import { TextField } from '../../ui/uiComponents';
 import { CartCheckout, type CheckoutContext } from '../components/CartCheckout';
 import type { CheckoutSheetButtons } from '../components/CheckoutSheet';
-import type { PosNavigation } from '../components/posNavigation';
 import { buildEditedChargeBody, buildEditedSaleBody, NO_STORED_SALE_MESSAGE, readAmountPaid } from '../editedSale';
 import { savedSaleId, UNCONFIRMED_SALE_MESSAGE } from '../saleBody';
 import { hasWallet } from '../walletAvailability';
+import type { AppNavigation, AppRoute } from '../../core/navigation/routes';
 
 export type EditSaleCheckoutProps = {
-  navigation: PosNavigation;
+  navigation: AppNavigation;
   /** `sale`: the stored sale being edited, as the editor loaded it. */
-  route?: { params?: { sale?: { id?: unknown } | null } };
+  route?: AppRoute<'EditSaleCheckout'>;
 };
 
 const buttons: CheckoutSheetButtons = {

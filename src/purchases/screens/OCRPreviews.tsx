@@ -18,7 +18,6 @@ import { ImageViewer } from '../../ui/components/ImageViewer';
 import { useTheme } from '../../ui/theme/useTheme';
 import { CHeader, Empty } from '../../ui/uiComponents';
 import { CustomTabView } from '../../pickers/components/CustomTabView';
-import type { PurchasesNavigation, PurchasesRoute } from '../components/purchasesNavigation';
 import { SnapReviewSheet } from '../components/SnapReviewSheet';
 import { SnapRow } from '../components/SnapRow';
 import { captureReceipt } from '../snapCapture';
@@ -33,11 +32,11 @@ import {
   type SnapForm,
 } from '../snapRules';
 import { uploadSnap } from '../snapUpload';
-import { useIdempotencyKey } from '../../core/hooks/useIdempotencyKey';
+import type { AppNavigation, AppRoute } from '../../core/navigation/routes';
 
 export type OCRPreviewsParams = { launchCamera?: boolean };
 
-type Props = { navigation: PurchasesNavigation; route?: PurchasesRoute<OCRPreviewsParams> };
+type Props = { navigation: AppNavigation; route?: AppRoute<'OCRPreviews'> };
 
 const SEARCH_WAIT_MS = 500;
 const keyOf = (snap: ReceiptSnap) => String(snap.id);
@@ -51,7 +50,6 @@ export function OCRPreviews({ route }: Props) {
   const [updateSnap] = useUpdateReceiptSnapMutation();
   const [deleteSnap] = useDeleteReceiptSnapMutation();
   const [createExpense] = useCreateExpenseMutation();
-  const saveKey = useIdempotencyKey();
   const [runSave, isSaving] = useSingleRequest();
   const [runCreate, isCreating] = useSingleRequest();
   const [runDelete, isDeleting] = useSingleRequest();
@@ -156,7 +154,7 @@ export function OCRPreviews({ route }: Props) {
       }
       const body = new FormData();
       snapExpenseParts(storedSnap, form).forEach(([name, value]) => body.append(name, value));
-      const result = await createExpense(saveKey.attach(body));
+      const result = await createExpense(body);
       if (hasError(result)) {
         showAlert('Error', getErrorMsg((result as { error: unknown }).error));
         return;

@@ -21,14 +21,14 @@ import { SendItemViaSMS } from '../../ui/uiWidgets';
 import { invoiceSheet, type InvoiceAction, type InvoiceGrant } from '../invoiceActions';
 import type { InvoiceRecord } from '../invoiceFields';
 import { invoicePdfUrl, receiptPageUrl } from '../invoicePages';
-import type { SalesNavigation } from './salesNavigation';
+import type { AppNavigation } from '../../core/navigation/routes';
 
 type Outcome = { error?: unknown };
 const failed = (result: Outcome) => result.error !== undefined;
 
 export type InvoiceActionSheetOptions = {
   place: 'list' | 'preview';
-  navigation: SalesNavigation;
+  navigation: AppNavigation;
   /** After the notice of a successful deletion. */
   onDeleted: (invoice: InvoiceRecord) => void;
   /** After a withholding removal was answered, successfully or not. */

@@ -11,15 +11,15 @@ import { width } from '../../ui/theme/sizes';
 import { useTheme } from '../../ui/theme/useTheme';
 import { CHeader, FloatingAddButton, listError, NothingFound, PagedRows, Pills } from '../../ui/uiComponents';
 import { CustomerItem } from '../../pickers/components/CustomerItem';
-import type { SalesNavigation } from '../components/salesNavigation';
 import { useCustomerActionSheet } from '../components/useCustomerActionSheet';
 import { filterCustomers, summaryPills } from '../customerListRules';
 import type { CustomerRecord } from '../customerRecord';
+import type { AppNavigation } from '../../core/navigation/routes';
 
 const keyOf = (customer: CustomerRecord) => String(customer.id);
 
 /** "Customers": the summary figures, the paged customer list with a search, and each row's actions. */
-export function AllCustomers({ navigation }: { navigation: SalesNavigation }) {
+export function AllCustomers({ navigation }: { navigation: AppNavigation }) {
   const { Colors, Common, Gutters, Layout } = useTheme();
   const symbol = useBusinessCurrency().symbol;
   const [search, setSearch] = useState<string | null>('');

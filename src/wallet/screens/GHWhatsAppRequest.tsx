@@ -6,14 +6,14 @@ import { useSingleRequest } from '../../core/hooks/useSingleRequest';
 import { displayError } from '../../core/utils/errors';
 import { toastSuccess } from '../../core/utils/notices';
 import { BusyButton, InfoBox, Picker, TextField, Wrapper } from '../../ui/uiComponents';
-import type { WalletNavigation } from '../components/walletNavigation';
 import { digitsRefusal, readWalletAmount } from '../formRules';
 import { useWalletAnswer } from '../hooks/useWalletAnswer';
 import { useWalletToken } from '../hooks/useWalletToken';
 import { whatsappBody } from '../walletBodies';
+import type { AppNavigation } from '../../core/navigation/routes';
 
 /** Asks the server to send a payment request to a WhatsApp and mobile-money number. */
-export function GHWhatsAppRequest({ navigation }: { navigation: WalletNavigation }) {
+export function GHWhatsAppRequest({ navigation }: { navigation: AppNavigation }) {
   const ticket = useWalletToken();
   const answer = useWalletAnswer(navigation);
   const [request] = useWhatsappRequestMutation();

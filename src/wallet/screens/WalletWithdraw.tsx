@@ -10,16 +10,16 @@ import { useBusinessCurrency } from '../../core/store/currentBusiness';
 import { useTheme } from '../../ui/theme/useTheme';
 import { BusyButton, InfoText, TextField, Wrapper } from '../../ui/uiComponents';
 import { AccountsPicker } from '../../ui/uiWidgets';
-import type { WalletNavigation } from '../components/walletNavigation';
 import { readWalletAmount } from '../formRules';
 import { accountIdOf, usePresetAccount } from '../hooks/usePresetAccount';
 import { useWalletAnswer } from '../hooks/useWalletAnswer';
 import { useWalletToken } from '../hooks/useWalletToken';
 import { walletMoney } from '../walletFormat';
 import { withdrawalBody } from '../walletBodies';
+import type { AppNavigation } from '../../core/navigation/routes';
 
 /** Moves money out of the wallet to its withdrawal account. */
-export function WalletWithdraw({ navigation }: { navigation: WalletNavigation }) {
+export function WalletWithdraw({ navigation }: { navigation: AppNavigation }) {
   const { Colors } = useTheme();
   const symbol = useBusinessCurrency().symbol;
   const ticket = useWalletToken();
