@@ -163,7 +163,7 @@ test('a row\'s option sheet: one Tab reaches an option, Enter picks it at once, 
   await expect(sheet.getByRole('button', { name: 'Transactions' })).toBeFocused();
   await page.keyboard.press('Enter');
   await expect(sheet).toHaveCount(0);
-  await expect(page).toHaveTitle(/^Transactions/);
+  await expect(page).toHaveTitle(/^Customer Transactions/);
 
   await page.getByTestId('header-back').filter({ visible: true }).click();
   await row.focus();

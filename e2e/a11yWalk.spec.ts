@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { openRouteInApp } from './fixtures/menu';
 import { findings, signedIn } from './support/axe';
 import { expect, test } from './support/standIn';
 
@@ -136,10 +137,48 @@ const SHEETS_AND_FORMS: Place[] = [
   },
 ];
 
+// Screens reached by their route, as the rows and buttons that lead there open them.
+const ROUTES: Place[] = [
+  ['AddInvoice'],
+  ['AddQuote'],
+  ['AddCustomer'],
+  ['AddSupplier'],
+  ['AddProduct'],
+  ['AddBill'],
+  ['AddExpense'],
+  ['AddPosSale'],
+  ['PreviewInvoice', { invoiceId: 601 }],
+  ['PreviewQuote', { itemId: 701 }],
+  ['PreviewBill', { billId: 301 }],
+  ['PreviewPOS', { itemId: 301 }],
+  ['EditSale', { itemId: 301 }],
+  ['InvoicePaymentHistory', { invoiceId: 601 }],
+  ['CashAndBank'],
+  ['ExpenseAccounts'],
+  ['AllNotifications'],
+  ['BusinessInfo'],
+  ['MiscCreditors'],
+  ['MiscDebtors'],
+  ['MiscDeposits'],
+  ['MiscInventory'],
+  ['UserProfile'],
+  ['AddUserInvite'],
+  ['Search'],
+  ['ShortcutSettings'],
+  ['AddBusiness'],
+  ['AddInventoryAdjustment'],
+  ['EnterWalletPin'],
+].map(([name, params]) => ({
+  name: name as string,
+  open: (page: Page) => openRouteInApp(page, name as string, params as object | undefined),
+}));
+
 const GROUPS: [string, Place[]][] = [
   ['the menu screens, first half', MENU_SCREENS.slice(0, 10)],
   ['the menu screens, second half', [...MENU_SCREENS.slice(10), ...SETTINGS]],
   ['the tabs, sheets, dialogs and forms', SHEETS_AND_FORMS],
+  ['the forms and previews the lists open', ROUTES.slice(0, 14)],
+  ['the account, settings and other screens', ROUTES.slice(14)],
 ];
 
 for (const darkMode of [false, true]) {
