@@ -140,6 +140,15 @@ function pollUntilSettled(frames = 90) {
   step(frames);
 }
 
+// The app may still be inert for a frame or two after the layer goes (its holder redraws later).
+function giveFocusBack(opener: HTMLElement, frames = 10) {
+  if (!document.contains(opener)) return;
+  opener.focus();
+  const focus = document.activeElement;
+  if (focus === opener || frames <= 0 || (focus && focus !== document.body)) return;
+  requestAnimationFrame(() => giveFocusBack(opener, frames - 1));
+}
+
 /** Registers an open layer; the result unregisters it and gives focus back to its opener. */
 export function openModalLayer(node: () => HTMLElement | null): () => void {
   const active = document.activeElement;
@@ -156,6 +165,6 @@ export function openModalLayer(node: () => HTMLElement | null): () => void {
     refreshModalLayers();
     const focus = document.activeElement;
     const isFocusLost = !focus || focus === document.body || !!frame?.contains(focus);
-    if (isFocusLost && layer.opener && document.contains(layer.opener)) layer.opener.focus();
+    if (isFocusLost && layer.opener) giveFocusBack(layer.opener);
   };
 }
