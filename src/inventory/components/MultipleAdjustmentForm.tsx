@@ -49,7 +49,7 @@ export function MultipleAdjustmentForm({ items, onRemoveItem, onChangeItemValue 
               left={
                 <Pressable
                   accessibilityRole="button"
-                  accessibilityLabel={isIncrease ? 'Add one' : 'Remove one'}
+                  accessibilityLabel={`Old: ${asText(entry.quantity)}, ${isIncrease ? 'Add one' : 'Remove one'}`}
                   onPress={() => onChangeItemValue(entry, 'adjustment_quantity', stepEntry(entry))}
                   style={styles.side}
                 >
