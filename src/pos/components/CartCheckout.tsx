@@ -86,6 +86,83 @@ const cartActions = {
 // The charge sheet rises after the checkout sheet has gone down.
 const CHARGE_SHEET_DELAY = 500;
 
+/**
+ * Quantities typed into a line that the cart refused, by line id: while one stands, the cart
+ * is not paid for.
+ */
+function usePayProblem(lines: CartLine[]) {
+  const [refusedQuantities, setRefusedQuantities] = useState<ReadonlyMap<CartLine['id'], string>>(new Map());
+  const payProblem = cartPayProblem(lines, refusedQuantities);
+  const noteRefusal = useCallback((line: CartLine, message: string | null) => {
+    setRefusedQuantities((current) => {
+      if ((current.get(line.id) ?? null) === message) return current;
+      const next = new Map(current);
+      if (message === null) next.delete(line.id);
+      else next.set(line.id, message);
+      return next;
+    });
+  }, []);
+  const refusePay = () => {
+    if (payProblem === null) return false;
+    displayError(payProblem);
+    return true;
+  };
+  return { payProblem, noteRefusal, refusePay };
+}
+
+type CartLinesProps = {
+  cart: keyof CartState;
+  lines: CartLine[];
+  symbol: string;
+  onRefusal: (line: CartLine, message: string | null) => void;
+};
+
+/** The cart's lines, each changed in its own cart. */
+function CartLines({ cart, lines, symbol, onRefusal }: CartLinesProps) {
+  const dispatch = useAppDispatch();
+  const actions = cartActions[cart];
+  return lines.map((line) => (
+    <CheckoutLineRow
+      key={String(line.id)}
+      line={line}
+      symbol={symbol}
+      onMinus={(item: CartLine) => dispatch(actions.minus(item))}
+      onPlus={(item: CartLine) => dispatch(actions.plus(item))}
+      onQuantity={(item: CartLine, quantity: string) => dispatch(actions.quantity({ item, quantity }))}
+      onDelete={(item: CartLine) => dispatch(actions.drop(item))}
+      onRefusal={onRefusal}
+    />
+  ));
+}
+
+/** "Clear Cart" on the left, "Checkout" on the right, over the lines. */
+function CartButtons({ onClear, onCheckout }: { onClear: () => void; onCheckout: () => void }) {
+  const { Colors, Common } = useTheme();
+  return (
+    <>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Clear Cart"
+        testID="checkout-clear"
+        onPress={onClear}
+        style={[styles.fab, styles.left, { backgroundColor: Colors.error }]}
+      >
+        <Icon type="material" name="delete" color={Colors.white} size={26} />
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Checkout"
+        testID="checkout-open"
+        onPress={onCheckout}
+        style={[styles.fab, styles.right, { backgroundColor: Colors.primary }]}
+      >
+        <Text style={[Common.text.bold, { color: Colors.white }]}>Checkout</Text>
+        <Icon type="feather" name="arrow-right" color={Colors.white} size={20} />
+      </Pressable>
+    </>
+  );
+}
+
 /** Reviews a cart and records it: saved at once, or charged by mobile money and confirmed by the payer. */
 export function CartCheckout({
   navigation,
@@ -122,23 +199,7 @@ export function CartCheckout({
   const figures = getCartFigures(lines, taxes, settingsData);
   const needsAccount = !hasSettingsAccount(settingsData);
   const isEmpty = lines.length === 0;
-  // Quantities typed into a line that the cart refused, by line id.
-  const [refusedQuantities, setRefusedQuantities] = useState<ReadonlyMap<CartLine['id'], string>>(new Map());
-  const payProblem = cartPayProblem(lines, refusedQuantities);
-  const noteRefusal = useCallback((line: CartLine, message: string | null) => {
-    setRefusedQuantities((current) => {
-      if ((current.get(line.id) ?? null) === message) return current;
-      const next = new Map(current);
-      if (message === null) next.delete(line.id);
-      else next.set(line.id, message);
-      return next;
-    });
-  }, []);
-  const refusePay = () => {
-    if (payProblem === null) return false;
-    displayError(payProblem);
-    return true;
-  };
+  const { payProblem, noteRefusal, refusePay } = usePayProblem(lines);
   const canCharge = offersCharge(wallet.data, countryName);
   const context = (): CheckoutContext => ({ lines, taxes, settings: settingsData, account, saveKey });
 
@@ -196,44 +257,11 @@ export function CartCheckout({
         {isEmpty ? (
           <Text style={[Common.text.base, styles.empty, { color: Colors.text }]}>Nothing here yet</Text>
         ) : (
-          lines.map((line) => (
-            <CheckoutLineRow
-              key={String(line.id)}
-              line={line}
-              symbol={symbol}
-              onMinus={(item: CartLine) => dispatch(actions.minus(item))}
-              onPlus={(item: CartLine) => dispatch(actions.plus(item))}
-              onQuantity={(item: CartLine, quantity: string) => dispatch(actions.quantity({ item, quantity }))}
-              onDelete={(item: CartLine) => dispatch(actions.drop(item))}
-              onRefusal={noteRefusal}
-            />
-          ))
+          <CartLines cart={cart} lines={lines} symbol={symbol} onRefusal={noteRefusal} />
         )}
         <View style={styles.foot} />
       </Wrapper>
-      {!isEmpty ? (
-        <>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Clear Cart"
-            testID="checkout-clear"
-            onPress={() => confirmClearCart(() => dispatch(actions.clear()))}
-            style={[styles.fab, styles.left, { backgroundColor: Colors.error }]}
-          >
-            <Icon type="material" name="delete" color={Colors.white} size={26} />
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Checkout"
-            testID="checkout-open"
-            onPress={() => setIsCheckoutOpen(true)}
-            style={[styles.fab, styles.right, { backgroundColor: Colors.primary }]}
-          >
-            <Text style={[Common.text.bold, { color: Colors.white }]}>Checkout</Text>
-            <Icon type="feather" name="arrow-right" color={Colors.white} size={20} />
-          </Pressable>
-        </>
-      ) : null}
+      {!isEmpty ? <CartButtons onClear={() => confirmClearCart(() => dispatch(actions.clear()))} onCheckout={() => setIsCheckoutOpen(true)} /> : null}
       <CheckoutSheet
         isVisible={isCheckoutOpen}
         onClose={() => setIsCheckoutOpen(false)}

@@ -18,7 +18,6 @@ import { useIdempotencyKey } from '../../core/hooks/useIdempotencyKey';
 import { figureToSend } from '../../core/utils/figureChecks';
 import type { AppNavigation, AppRoute } from '../../core/navigation/routes';
 
-export type AddBillPaymentParams = { bill: BillRecord };
 
 type Props = { navigation: AppNavigation; route: AppRoute<'AddBillPayment'> };
 

@@ -35,6 +35,42 @@ export type InvoiceActionSheetOptions = {
   onWithholdingRemoved: (invoice: InvoiceRecord, isRemoved: boolean) => void;
 };
 
+/** Carries out the actions that open another screen; answers whether `action` was one of them. */
+function openForAction(
+  action: InvoiceAction,
+  invoice: InvoiceRecord,
+  place: InvoiceActionSheetOptions['place'],
+  navigation: InvoiceActionSheetOptions['navigation'],
+): boolean {
+  const withRecord = { invoiceId: invoice.id, invoice };
+  switch (action) {
+    case 'preview':
+      navigation.navigate('PreviewInvoice', { invoiceId: invoice.id });
+      return true;
+    case 'edit':
+      navigation.navigate(place === 'list' ? 'InvoiceTabEditInvoice' : 'EditInvoice', withRecord);
+      return true;
+    case 'receipts':
+      if (!Number(invoice.amount_paid)) displayError('This invoice does not have a payment');
+      else navigation.navigate('AppWebView', { url: receiptPageUrl(invoice), title: 'Invoice Receipt' });
+      return true;
+    case 'addPayment':
+      navigation.navigate('AddInvoicePayment', withRecord);
+      return true;
+    case 'addWithholding':
+      navigation.navigate('AddInvoiceWithholdingTax', withRecord);
+      return true;
+    case 'changeTerms':
+      navigation.navigate('ChangeInvoiceTerms', withRecord);
+      return true;
+    case 'paymentHistory':
+      navigation.navigate('InvoicePaymentHistory', { invoiceId: invoice.id });
+      return true;
+    default:
+      return false;
+  }
+}
+
 /**
  * The invoice action sheet shared by the list and the preview: `open` shows the options the
  * user's grants and the invoice's state allow, and carries out the chosen one. `sheets` are the
@@ -101,35 +137,13 @@ export function useInvoiceActionSheet({ place, navigation, onDeleted, onWithhold
   };
 
   const perform = (action: InvoiceAction, invoice: InvoiceRecord) => {
-    const withRecord = { invoiceId: invoice.id, invoice };
+    if (openForAction(action, invoice, place, navigation)) return;
     switch (action) {
-      case 'preview':
-        navigation.navigate('PreviewInvoice', { invoiceId: invoice.id });
-        return;
       case 'share':
         void shareContent({ message: invoice.link ?? '', title: `Invoice ${invoice.invoice_number ?? ''}` });
         return;
-      case 'edit':
-        navigation.navigate(place === 'list' ? 'InvoiceTabEditInvoice' : 'EditInvoice', withRecord);
-        return;
-      case 'receipts':
-        if (!Number(invoice.amount_paid)) displayError('This invoice does not have a payment');
-        else navigation.navigate('AppWebView', { url: receiptPageUrl(invoice), title: 'Invoice Receipt' });
-        return;
-      case 'addPayment':
-        navigation.navigate('AddInvoicePayment', withRecord);
-        return;
-      case 'addWithholding':
-        navigation.navigate('AddInvoiceWithholdingTax', withRecord);
-        return;
       case 'removeWithholding':
         confirmWithholdingRemoval(invoice);
-        return;
-      case 'changeTerms':
-        navigation.navigate('ChangeInvoiceTerms', withRecord);
-        return;
-      case 'paymentHistory':
-        navigation.navigate('InvoicePaymentHistory', { invoiceId: invoice.id });
         return;
       case 'sendEmail':
         void sendByEmail(invoice);

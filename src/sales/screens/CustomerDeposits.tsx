@@ -15,7 +15,6 @@ import { canSaveDeposit, DEPOSIT_AMOUNT_MESSAGE, depositAmountProblem, depositBo
 import { useIdempotencyKey } from '../../core/hooks/useIdempotencyKey';
 import type { AppNavigation, AppRoute } from '../../core/navigation/routes';
 
-export type CustomerDepositsParams = { customer: CustomerRecord };
 
 type Props = { navigation: AppNavigation; route: AppRoute<'CustomerDeposits'> };
 
