@@ -1,42 +1,10 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { WALLET_PIN } from './fixtures/e-wallet';
-import { seedAnnouncementSeen } from './fixtures/menu';
+import { blockingViolations, signedIn } from './support/axe';
 import { setUpMessaging } from './support/crm';
-import { expect, seedSignedIn, test } from './support/standIn';
+import { expect, test } from './support/standIn';
 import { typePin } from './support/wallet';
-
-// Critical and serious findings block; moderate and minor ones are left to review.
-async function blockingViolations(page: Page) {
-  // Let sheets and notices finish sliding in before the page is checked.
-  await page.waitForTimeout(400);
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  return violations
-    .filter((v) => v.impact === 'critical' || v.impact === 'serious')
-    .map((v) => ({
-      id: v.id,
-      impact: v.impact,
-      help: v.help,
-      nodes: v.nodes.map((n) => `${n.target.join(' ')}: ${n.failureSummary?.split('\n').slice(1, 2).join('')} ${n.html.slice(0, 160)}`),
-    }));
-}
-
-async function signedIn(page: Page, darkMode: boolean) {
-  await seedSignedIn(page, 'token-admin');
-  await seedAnnouncementSeen(page);
-  if (darkMode) {
-    await page.addInitScript(() => {
-      if (sessionStorage.getItem('seeded-theme')) return;
-      sessionStorage.setItem('seeded-theme', '1');
-      const root = JSON.parse(localStorage.getItem('persist:root') ?? '{}');
-      root.theme = JSON.stringify({ theme: 'default', darkMode: true });
-      localStorage.setItem('persist:root', JSON.stringify(root));
-    });
-  }
-  await page.goto('/');
-  await expect(page.locator('[data-testid="tab-Dashboard"][aria-selected="true"]')).toBeVisible();
-}
 
 type Screen = { name: string; title: string; open: (page: Page) => Promise<void> };
 

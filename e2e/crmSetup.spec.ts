@@ -133,6 +133,7 @@ test('a credit payment whose reply was lost is retried under the same key', asyn
 
   const debits = await standIn.requestsTo('/nsano/debit', 'POST');
   expect(debits).toHaveLength(2);
+  expect(debits[0].idempotencyKey).toBeTruthy();
   expect(debits[1].idempotencyKey).toBe(debits[0].idempotencyKey);
   expect(debits[1].body).toMatchObject({ amount: 10, network: 'MTN', account_number: '0241234567' });
 });

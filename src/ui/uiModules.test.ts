@@ -25,7 +25,7 @@ const componentNames = [
   'SwitchButton', 'TextField', 'Toast', 'TransactionsFrame', 'WalletHero', 'Wrapper',
 ];
 // Plain functions that travel with a component.
-const helperNames = ['listError', 'timeFramedRows', 'useInvoiceRowHeight'];
+const helperNames = ['listError', 'rowLabel', 'timeFramedRows', 'useInvoiceRowHeight'];
 const widgetNames = [
   'AccountsPicker', 'AddWithHoldingTax', 'AmountInput', 'BottomPicker', 'BusinessSwitcher', 'CardDisplay',
   'CustomerPicker', 'ErrorBoundary', 'FilesPicker', 'FloatingAction', 'PinInput', 'ProductsPicker',

@@ -4,9 +4,9 @@ import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react
 import { useGetCRMSettingsQuery } from '../../core/api/crmApi';
 import { useWalletMomoDepositMutation } from '../../core/api/walletApi';
 import { Colors } from '../../core/config/DefaultVariables';
-import { useIdempotencyKey } from '../../core/hooks/useIdempotencyKey';
 import { useSingleRequest } from '../../core/hooks/useSingleRequest';
 import { showAlert } from '../../core/platform/dialog';
+import { failureText } from '../../core/utils/errors';
 import { buildCreditDebit, creditsFor, isPayableAmount, type CreditNetwork } from '../smsCredits';
 import { CreditSteps } from './CreditSteps';
 import { ReusableModal } from './ReusableModal';
@@ -25,7 +25,6 @@ export function BuyAirtime() {
   const [deposit] = useWalletMomoDepositMutation();
   const [runPay] = useSingleRequest();
   // A retry of the same payment after a lost reply must not ask the payer twice.
-  const payKey = useIdempotencyKey();
   const [visible, setVisible] = useState(false);
   const [form, setForm] = useState<CreditForm>(EMPTY);
   // Stays set until the outcome alert's "OK", so the payment cannot be sent twice.
@@ -50,12 +49,13 @@ export function BuyAirtime() {
 
   const pay = () =>
     runPay(async () => {
-      if (!form.network) return;
+      // The amount was read whole on step 1; one that no longer reads is never paid.
+      if (!form.network || !isPayableAmount(form.amount)) return;
       setProcessing(true);
       try {
-        const result = await deposit(payKey.attach(buildCreditDebit(form.amount, form.network, form.phone, settings.data?.id)));
+        const result = await deposit(buildCreditDebit(form.amount, form.network, form.phone, settings.data?.id));
         if ('error' in result) {
-          showAlert('Payment Failed', 'Unable to process payment. Please try again.', [
+          showAlert('Payment Failed', failureText('Unable to process payment. Please try again.', result.error), [
             { text: 'OK', onPress: () => setProcessing(false) },
           ]);
           return;

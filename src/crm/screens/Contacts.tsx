@@ -9,7 +9,7 @@ import { ContactFormSheet } from '../components/ContactFormSheet';
 import { CONTACT_ROW_HEIGHT, ContactRow } from '../components/ContactRow';
 import { CrmHeader } from '../components/CrmHeader';
 import CrmSearchBar from '../components/CrmSearchBar';
-import { listError, ListStates } from '../../ui/uiComponents';
+import { FloatingAddButton, listError, ListStates } from '../../ui/uiComponents';
 import { OptionsCard } from '../components/OptionsCard';
 import { RoundButton } from '../components/RoundButton';
 import { useContactActions } from '../components/useContactActions';
@@ -70,7 +70,7 @@ export function Contacts({ navigation }: { navigation: AppNavigation }) {
           />
         }
       />
-      <RoundButton label="Add contact" sign="+" floating onPress={() => actions.setIsAddOpen(true)} testID="contacts-add" />
+      <FloatingAddButton label="Add contact" onPress={() => actions.setIsAddOpen(true)} testID="contacts-add" />
 
       <OptionsCard
         visible={actions.isMenuOpen}

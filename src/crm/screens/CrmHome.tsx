@@ -11,11 +11,10 @@ import { BuyAirtime } from '../components/BuyAirtime';
 import { CrmHeader } from '../components/CrmHeader';
 import { NewBroadcastModal } from '../components/NewBroadcastModal';
 import { OverlappingAvatars } from '../components/OverlappingAvatars';
-import { RoundButton } from '../components/RoundButton';
 import { UsageRing } from '../components/UsageRing';
-import { listError, ListStates } from '../../ui/uiComponents';
-import { formatCurrency, formatDate, getStatusIcon, listBadgeColor, usagePercent } from '../crmFormat';
 import type { AppNavigation } from '../../core/navigation/routes';
+import { FloatingAddButton, listError, ListStates } from '../../ui/uiComponents';
+import { DASHBOARD_SIGNS, formatCurrency, formatDate, getStatusIcon, listBadgeColor, usagePercent } from '../crmFormat';
 
 /** The messaging home: sender ID, usage, credits and the latest broadcasts. */
 export function CrmHome({ navigation }: { navigation: AppNavigation }) {
@@ -111,13 +110,14 @@ export function CrmHome({ navigation }: { navigation: AppNavigation }) {
           ))
         )}
       </ScrollView>
-      <RoundButton label="New Broadcast" sign="+" floating onPress={() => setIsWizardOpen(true)} testID="crm-home-add" />
+      <FloatingAddButton label="New Broadcast" onPress={() => setIsWizardOpen(true)} testID="crm-home-add" />
       <BroadcastDetail
         broadcast={detail}
         visible={isDetailOpen}
         onClose={closeBroadcastDetail}
         recipientLimit={5}
         recipientStatus="broadcast"
+        signs={DASHBOARD_SIGNS}
       />
       <NewBroadcastModal visible={isWizardOpen} onClose={() => setIsWizardOpen(false)} />
     </View>
@@ -135,7 +135,7 @@ function RecentRow({ broadcast, onPress }: { broadcast: CrmBroadcast; onPress: (
     >
       <View style={[styles.badge, { backgroundColor: listBadgeColor(broadcast.status) }]}>
         <Text aria-hidden style={styles.badgeText}>
-          {getStatusIcon(broadcast.status)}
+          {getStatusIcon(broadcast.status, DASHBOARD_SIGNS)}
         </Text>
       </View>
       <View style={styles.rowText}>

@@ -2,6 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import * as addressBook from '../../core/platform/contacts';
+import { MAYBE_SAVED_LINE } from '../../core/utils/errors';
 import { screenTestHooks } from '../../testing/screenTestHooks';
 import { answerDialog, captureNotices, crmServer, flush, renderSignedIn, shown } from '../testing/crmHarness';
 import { CRMContact } from './CRMContact';
@@ -86,6 +87,30 @@ describe('the contact book', () => {
     await flush();
     expect(server.to('POST', path)).toHaveLength(1);
     expect(notices().map(([, , text]) => text)).toEqual(notice ? [notice] : []);
+  });
+
+  test('a new contact whose reply was lost: its own failure text, the may-have-been-saved line, the form kept, the retry under the same key', async () => {
+    server.always('GET', '/crm/sms/contacts', { body: book });
+    server.once('POST', '/crm/sms/contacts', 'network');
+    server.always('POST', '/crm/sms/contacts', { body: { id: 3, name: 'Ama Stores', phone: '0551234567' } });
+    const notices = captureNotices();
+    renderSignedIn(<Contacts navigation={tabNavigation()} />);
+    await flush();
+    fireEvent.press(screen.getByTestId('contacts-add'));
+    const sheet = screen.getByTestId('contact-add-sheet');
+    fireEvent.changeText(within(sheet).getByLabelText('Name'), 'Ama Stores');
+    fireEvent.changeText(within(sheet).getByLabelText('Phone Number'), '0551234567');
+    fireEvent.press(within(sheet).getByRole('button', { name: 'Save Contact' }));
+    await flush();
+    expect(notices()).toEqual([['error', 'Error', `Failed to create contact\n${MAYBE_SAVED_LINE}`]]);
+    expect(within(sheet).getByLabelText('Name').props.value).toBe('Ama Stores');
+
+    fireEvent.press(within(sheet).getByRole('button', { name: 'Save Contact' }));
+    await flush();
+    const [lost, retry] = server.to('POST', '/crm/sms/contacts').map((request) => request.headers['idempotency-key']);
+    expect(lost).toMatch(/^[0-9a-f-]{36}$/);
+    expect(retry).toBe(lost);
+    expect(notices().at(-1)).toEqual(['success', 'Success', 'Contact created successfully']);
   });
 
   test('a failed load says so instead of "No contacts found"', async () => {

@@ -94,6 +94,29 @@ describe('the settings tab', () => {
     expect(notices()).toEqual([['error', 'Error', 'Failed to update settings. Please try again.']]);
     expect(screen.getByTestId('settings-sender-id').props.value).toBe('');
   });
+  test('"Reset" asks first, then puts back what was last saved, switch included', async () => {
+    const notices = captureNotices();
+    renderSignedIn(<Settings />);
+    await flush();
+    fireEvent(screen.getByRole('switch', { name: 'Send transactional SMS' }), 'valueChange', true);
+    fireEvent.press(screen.getByRole('button', { name: 'Save Changes' }));
+    await flush();
+
+    fireEvent.changeText(screen.getByTestId('settings-sender-id'), 'OTHER');
+    fireEvent(screen.getByRole('switch', { name: 'Send transactional SMS' }), 'valueChange', false);
+    fireEvent.press(screen.getByRole('button', { name: 'Reset' }));
+    expect(shown.alerts.map((alert) => [alert.title, alert.message])).toEqual([['Reset Changes', 'Are you sure you want to reset all changes?']]);
+    await answerDialog('Cancel');
+    expect(screen.getByTestId('settings-sender-id').props.value).toBe('OTHER');
+
+    fireEvent.press(screen.getByRole('button', { name: 'Reset' }));
+    await answerDialog('Reset');
+    expect(screen.getByTestId('settings-sender-id').props.value).toBe('ADJOA');
+    expect(screen.getByRole('switch', { name: 'Send transactional SMS' }).props.value).toBe(true);
+    expect(screen.getByRole('button', { name: 'No Changes' })).toBeDisabled();
+    expect(screen.queryByRole('button', { name: 'Reset' })).toBeNull();
+    expect(notices().map((notice) => notice[2])).toEqual(['Settings updated successfully', 'Changes reset']);
+  });
 });
 
 describe('the set-up', () => {

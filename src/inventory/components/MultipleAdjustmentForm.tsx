@@ -40,6 +40,7 @@ export function MultipleAdjustmentForm({ items, onRemoveItem, onChangeItemValue 
             />
             {after < 0 ? <InfoBox color={Colors.error} text="Adjustment quantity or New quantity should not be less than 0." /> : null}
             <TextField
+              label="Quantity"
               value={entry.adjustment_quantity}
               onChangeText={(text) => onChangeItemValue(entry, 'adjustment_quantity', text)}
               keyboardType="numeric"
@@ -63,10 +64,11 @@ export function MultipleAdjustmentForm({ items, onRemoveItem, onChangeItemValue 
             </Text>
             <View style={styles.pair}>
               <View style={styles.grow}>
-                <DatePicker label="Stock Date" placeholder="Stock Date" value={entry.date} onChange={(date) => onChangeItemValue(entry, 'date', date)} />
+                <DatePicker label="Stock Date" showLabel placeholder="Stock Date" value={entry.date} onChange={(date) => onChangeItemValue(entry, 'date', date)} />
               </View>
               <View style={styles.grow}>
                 <TextField
+                  label="Unit Cost"
                   placeholder="Unit Cost"
                   value={asText(entry.unit_price)}
                   onChangeText={(text) => onChangeItemValue(entry, 'unit_price', text)}

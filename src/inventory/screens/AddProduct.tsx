@@ -6,18 +6,16 @@ import { toastSuccess } from '../../core/utils/notices';
 import { ProductForm } from '../components/ProductForm';
 import { useSingleRequest } from '../../core/hooks/useSingleRequest';
 import { NEW_PRODUCT_VALUES, newProductBody, type ProductFormValues } from '../../core/records/productRecord';
-import { useIdempotencyKey } from '../../core/hooks/useIdempotencyKey';
 import type { AppNavigation } from '../../core/navigation/routes';
 
 /** "Add Item": the form of a new product, service or fixed asset. */
 export function AddProduct({ navigation }: { navigation: AppNavigation }) {
   const [createProduct] = useCreateProductMutation();
-  const saveKey = useIdempotencyKey();
   const [runSave, isSaving] = useSingleRequest();
 
   const onSavePress = (values: ProductFormValues, photoPath: string | undefined) =>
     void runSave(async () => {
-      const result = await createProduct(saveKey.attach(newProductBody(values, photoPath)));
+      const result = await createProduct(newProductBody(values, photoPath));
       if (result.error !== undefined) {
         displayError(result.error);
         return;

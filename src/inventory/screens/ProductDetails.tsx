@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import {
   useGetProductItemQuery,
@@ -116,9 +116,7 @@ export function ProductDetails({ navigation, route }: Props) {
       testID="product-details"
     >
       {shownPills.length > 0 ? (
-        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-          <Pills data={shownPills.map((pill) => ({ ...pill, color: Colors.primary }))} />
-        </ScrollView>
+        <Pills data={shownPills.map((pill) => ({ ...pill, color: Colors.primary }))} />
       ) : null}
       <CustomTabs titles={tabs} activeIndex={Math.min(tab, tabs.length - 1)} onChange={setTab} scrollable={tabs.length > 3} />
       {tab === 0 ? <ProductFacts detail={detail} symbol={symbol} /> : null}

@@ -22,7 +22,6 @@ import { useSingleRequest } from '../../core/hooks/useSingleRequest';
 import { useTrackedReload } from '../components/useTrackedReload';
 import { emptyTransferForm, transferBody, transferFormFrom, transferSheet, type BankTransfer, type TransferForm } from '../transferRules';
 import { useBusinessCurrency } from '../../core/store/currentBusiness';
-import { useIdempotencyKey } from '../../core/hooks/useIdempotencyKey';
 import { figureToSend } from '../../core/utils/figureChecks';
 
 type Outcome = { error?: unknown };
@@ -34,7 +33,6 @@ export function BankTransfers() {
   const symbol = useBusinessCurrency().symbol;
   const list = useInfiniteQuery<BankTransfer>(accountsApi.endpoints.getBankTransfers);
   const [createBankTransfer] = useCreateBankTransferMutation();
-  const saveKey = useIdempotencyKey();
   const [editBankTransfer] = useEditBankTransferMutation();
   const [deleteBankTransfer] = useDeleteBankTransferMutation();
   const [runSave, isSaving] = useSingleRequest();
@@ -69,7 +67,7 @@ export function BankTransfers() {
       } else {
         const result = isEdit && chosen.current
           ? await editBankTransfer({ id: chosen.current.id, body })
-          : await createBankTransfer(saveKey.attach(body));
+          : await createBankTransfer(body);
         if (failed(result)) {
           displayError(result.error);
         } else {

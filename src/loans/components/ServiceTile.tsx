@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, Text } from 'react-native';
 import { Config } from '../../core/config/Config';
 import type { LoanServiceSummary } from '../../core/api/loansApi';
 import { height, width } from '../../ui/theme/sizes';
+import { rowLabel } from '../../ui/uiComponents';
 import { useTheme } from '../../ui/theme/useTheme';
 import { cutDescription, logoAddress } from '../loanOffers';
 
@@ -13,11 +14,12 @@ export type ServiceTileProps = { service: LoanServiceSummary; onPress: () => voi
 export function ServiceTile({ service, onPress }: ServiceTileProps) {
   const { Colors, Common, Fonts } = useTheme();
   const logo = logoAddress(service.logo, Config.BASE_URL);
+  const description = cutDescription(service.description);
   return (
     <Pressable
       testID={`loan-service-${service.id}`}
       accessibilityRole="button"
-      accessibilityLabel={service.name}
+      accessibilityLabel={rowLabel(service.name, description)}
       onPress={onPress}
       style={[styles.tile, { borderColor: Colors.lightAsh, minHeight: height(10) }]}
     >
@@ -25,7 +27,7 @@ export function ServiceTile({ service, onPress }: ServiceTileProps) {
         <Image source={{ uri: logo }} resizeMode="contain" style={{ width: width(35), height: height(15) }} />
       ) : null}
       <Text style={[Common.text.bold, styles.centred]}>{service.name}</Text>
-      <Text style={[Fonts.textSmall, styles.centred]}>{cutDescription(service.description)}</Text>
+      <Text style={[Fonts.textSmall, styles.centred]}>{description}</Text>
     </Pressable>
   );
 }

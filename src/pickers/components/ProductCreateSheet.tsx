@@ -23,7 +23,6 @@ import {
 } from '../../core/records/productRecord';
 import { TaxPicker } from '../TaxPicker';
 import { ProductTextField } from './ProductTextField';
-import { useIdempotencyKey } from '../../core/hooks/useIdempotencyKey';
 import { useSingleRequest } from '../../core/hooks/useSingleRequest';
 import { BusyButton } from '../../ui/uiComponents';
 
@@ -103,7 +102,6 @@ export function ProductCreateSheet({ isVisible, onClose, onCreated }: ProductCre
   const { Colors } = useTheme();
   const { data: categories } = useGetCategoriesQuery();
   const [createProduct, { isLoading: isSaving }] = useCreateProductMutation();
-  const saveKey = useIdempotencyKey();
   const { control, handleSubmit, setValue, reset } = useForm<ProductFormValues>({
     mode: 'all',
     defaultValues: INITIAL_PRODUCT_VALUES,
@@ -124,7 +122,7 @@ export function ProductCreateSheet({ isVisible, onClose, onCreated }: ProductCre
       return;
     }
     await runOnce(async () => {
-      const result = await createProduct(saveKey.attach(newProductBody(valid, photoPath)));
+      const result = await createProduct(newProductBody(valid, photoPath));
       onClose();
       if (result.error !== undefined) {
         displayError(result.error);

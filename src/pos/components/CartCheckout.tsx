@@ -1,11 +1,9 @@
 import React, { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { IdempotencyKeeper } from '../../core/api/idempotency';
 import { useGetPosSettingsQuery, useSavePOSTransactionMutation } from '../../core/api/posApi';
 import { useGetWalletQuery } from '../../core/api/walletApi';
 import type { MomoNetwork } from '../../core/config/constants';
-import { useIdempotencyKey } from '../../core/hooks/useIdempotencyKey';
 import { useSingleRequest } from '../../core/hooks/useSingleRequest';
 import { Icon } from '../../core/platform/icons';
 import {
@@ -21,6 +19,7 @@ import {
   removeItemFromEditCart,
 } from '../../core/store/posSlice';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { useStore } from 'react-redux';
 import type { CartLine, CartState } from '../../core/types/cart';
 import type { LedgerAccount } from '../../core/types/ledgerAccount';
 import type { PosSettings } from '../../core/types/sales';
@@ -29,6 +28,7 @@ import { toastSuccess } from '../../core/utils/notices';
 import { useTheme } from '../../ui/theme/useTheme';
 import { Wrapper } from '../../ui/uiComponents';
 import { cartPayProblem } from '../cartPayable';
+import { cancelChargeWait, startChargeWait, useChargeWait, type CartStore } from '../chargeWait';
 import { getCartFigures, type PosTax } from '../cartTotals';
 import type { EditedChargeBody } from '../editedSale';
 import { hasSettingsAccount, type MomoSaleBody } from '../saleBody';
@@ -46,7 +46,6 @@ export type CheckoutContext = {
   /** Undefined while the settings are loading or failed. */
   settings: PosSettings | undefined;
   account: LedgerAccount | undefined;
-  saveKey: IdempotencyKeeper;
 };
 
 export type CartCheckoutProps = {
@@ -186,13 +185,15 @@ export function CartCheckout({
   const settings = useGetPosSettingsQuery(undefined, { refetchOnMountOrArgChange: true });
   const wallet = useGetWalletQuery();
   const [savePOSTransaction] = useSavePOSTransactionMutation();
-  const saveKey = useIdempotencyKey();
   const [runSave, isSaving] = useSingleRequest();
 
+  const store = useStore() as unknown as CartStore;
+  const wait = useChargeWait(cart);
+  const isAwaitingPayment = wait?.isWaiting === true;
   const [isCheckoutOpen, setIsCheckoutOpen] = useState(false);
-  const [isChargeOpen, setIsChargeOpen] = useState(false);
+  // Coming back while the payer may still approve shows the wait, not the cash button.
+  const [isChargeOpen, setIsChargeOpen] = useState(isAwaitingPayment);
   const [account, setAccount] = useState<LedgerAccount | undefined>(undefined);
-  const [isAwaitingPayment, setIsAwaitingPayment] = useState(false);
 
   // Failed or unloaded settings count as no account and no taxes.
   const settingsData = settings.isError ? undefined : settings.data;
@@ -201,7 +202,7 @@ export function CartCheckout({
   const isEmpty = lines.length === 0;
   const { payProblem, noteRefusal, refusePay } = usePayProblem(lines);
   const canCharge = offersCharge(wallet.data, countryName);
-  const context = (): CheckoutContext => ({ lines, taxes, settings: settingsData, account, saveKey });
+  const context = (): CheckoutContext => ({ lines, taxes, settings: settingsData, account });
 
   const chargeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(
@@ -230,26 +231,24 @@ export function CartCheckout({
     chargeTimer.current = setTimeout(() => setIsChargeOpen(true), CHARGE_SHEET_DELAY);
   };
 
-  const charge = async (network: MomoNetwork, phoneNumber: string): Promise<string | null> => {
-    if (refusePay()) return null;
+  const charge = async (network: MomoNetwork, phoneNumber: string, payerName: string): Promise<void> => {
+    if (refusePay()) return;
     const body = chargeBody(context(), network, phoneNumber);
-    if (body === undefined) return null;
-    const result = await savePOSTransaction(saveKey.attach(body));
+    if (body === undefined) return;
+    const result = await savePOSTransaction(body);
     if (result.error !== undefined) {
       displayError(result.error);
-      return null;
+      return;
     }
     // Only "00" means the payer was asked; waiting on any other answer would wait for nothing.
     const transaction = result.data?.transaction;
     if (transaction?.code !== '00') {
       displayError(getErrorMsg(transaction?.msg) || 'Something went wrong');
-      return null;
+      return;
     }
     if (announcesCharge && transaction.msg) toastSuccess(transaction.msg);
-    return transaction.reference ?? '';
+    startChargeWait(store, cart, transaction.reference, payerName);
   };
-
-  const approved = useCallback(() => dispatch(actions.clear()), [dispatch, actions]);
 
   return (
     <View style={styles.fill} testID={testID}>
@@ -293,9 +292,11 @@ export function CartCheckout({
         showAccountFirst={picksAccount}
         canCharge={payProblem === null}
         onCharge={charge}
-        onApproved={approved}
-        onCancelled={() => setIsChargeOpen(false)}
-        onWaitChange={setIsAwaitingPayment}
+        wait={wait}
+        onCancelled={() => {
+          cancelChargeWait(store, cart);
+          setIsChargeOpen(false);
+        }}
       />
     </View>
   );

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { View } from 'react-native';
 
 import { MAYBE_SAVED_LINE } from '../../core/utils/errors';
-import { addToCart } from '../../core/store/posSlice';
+import { addToCart, clearCart } from '../../core/store/posSlice';
 import { screenTestHooks } from '../../testing/screenTestHooks';
 import {
   alerts,
@@ -390,5 +391,69 @@ describe('mobile-money charge', () => {
     await settle();
     expect(notices()).toContainEqual(['success', 'Success', 'Payment Successful']);
     expect(cart(store)).toEqual([]);
+  });
+
+  describe('the wait belongs to the sale, not the screen', () => {
+    async function chargeAndLeave() {
+      const notices = captureNotices();
+      const view = open();
+      server.always('POST', '/pos/transactions', { body: { transaction: { code: '00', msg: 'Prompt sent', reference: 'ref-9' } } });
+      await settle();
+      await resolvePayer();
+      fireEvent.press(screen.getByTestId('charge-customer'));
+      await settle();
+      view.rerender(<View />);
+      await settle();
+      const comeBack = async () => {
+        view.rerender(<PosCheckout navigation={view.navigation} />);
+        await settle();
+      };
+      return { ...view, notices, comeBack };
+    }
+
+    test('coming back while the payer may approve shows the wait with "Cancel", and cash stays locked', async () => {
+      const { comeBack } = await chargeAndLeave();
+      expect(mockSocket.listening('debitconfirmation_ref-9')).toBe(true);
+      await comeBack();
+      expect(screen.getByText('Waiting for authorization from Kofi Mensah')).toBeTruthy();
+      expect(screen.getByTestId('charge-cancel')).toBeTruthy();
+      act(() => screen.UNSAFE_getByProps({ title: 'Charge Customer' }).props.onClose());
+      await openCheckoutSheet();
+      expect(screen.getByTestId('pay-with-cash').props.accessibilityState.disabled).toBe(true);
+    });
+
+    test.each<[string, (store: { dispatch: (action: object) => unknown }) => void, number]>([
+      ['still holds the charged lines', () => undefined, 0],
+      ['holds a new sale', (store) => {
+        store.dispatch(clearCart());
+        store.dispatch(addToCart(oil));
+      }, 1],
+    ])('a late approval while the cart %s is told, and empties only the charged cart', async (_case, change, kept) => {
+      const { store, notices, comeBack } = await chargeAndLeave();
+      act(() => change(store));
+      mockSocket.emit('debitconfirmation_ref-9', { data: { code: '00' } });
+      await settle();
+      expect(notices()).toContainEqual(['success', 'Success', 'Payment Successful']);
+      expect(cart(store)).toHaveLength(kept);
+      expect(mockSocket.listening('debitconfirmation_ref-9')).toBe(false);
+      await comeBack();
+      expect(screen.queryByTestId('charge-waiting')).toBeNull();
+    });
+
+    test('a charge cancelled and then left is no longer listened to', async () => {
+      const view = open();
+      server.always('POST', '/pos/transactions', { body: { transaction: { code: '00', msg: 'Prompt sent', reference: 'ref-10' } } });
+      await settle();
+      await resolvePayer();
+      fireEvent.press(screen.getByTestId('charge-customer'));
+      await settle();
+      fireEvent.press(screen.getByTestId('charge-cancel'));
+      answerDialog('OK, Cancel');
+      await settle();
+      expect(mockSocket.listening('debitconfirmation_ref-10')).toBe(true);
+      view.rerender(<View />);
+      await settle();
+      expect(mockSocket.listening('debitconfirmation_ref-10')).toBe(false);
+    });
   });
 });

@@ -35,8 +35,8 @@ export function PosCheckout({ navigation }: Props) {
   const payCash = async (context: CheckoutContext) => {
     const accountId = saleAccount(context);
     if (accountId === undefined) return undefined;
-    const { lines, taxes, settings, saveKey } = context;
-    const result = await savePosSale(saveKey.attach(buildCashSaleBody(lines, taxes, settings, accountId)));
+    const { lines, taxes, settings } = context;
+    const result = await savePosSale(buildCashSaleBody(lines, taxes, settings, accountId));
     if (result.error !== undefined) {
       displayError(result.error);
       return undefined;

@@ -1,6 +1,5 @@
 import { useCreateExpenseMutation } from '../../core/api/expensesApi';
 import { useDeleteReceiptSnapMutation, useUpdateReceiptSnapMutation } from '../../core/api/miscApi';
-import { useIdempotencyKey } from '../../core/hooks/useIdempotencyKey';
 import { useSingleRequest } from '../../core/hooks/useSingleRequest';
 import { showAlert } from '../../core/platform/dialog';
 import { getErrorMsg } from '../../core/utils/errors';
@@ -26,7 +25,6 @@ export function useSnapActions({ storedSnap, form, reload, close, notice }: Snap
   const [updateSnap] = useUpdateReceiptSnapMutation();
   const [deleteSnap] = useDeleteReceiptSnapMutation();
   const [createExpense] = useCreateExpenseMutation();
-  const saveKey = useIdempotencyKey();
   const [runSave, isSaving] = useSingleRequest();
   const [runCreate, isCreating] = useSingleRequest();
   const [runDelete, isDeleting] = useSingleRequest();
@@ -52,7 +50,7 @@ export function useSnapActions({ storedSnap, form, reload, close, notice }: Snap
       }
       const body = new FormData();
       snapExpenseParts(storedSnap, form).forEach(([name, value]) => body.append(name, value));
-      const result = await createExpense(saveKey.attach(body));
+      const result = await createExpense(body);
       if (hasError(result)) {
         showAlert('Error', getErrorMsg((result as { error: unknown }).error));
         return;

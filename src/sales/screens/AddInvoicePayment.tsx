@@ -14,7 +14,6 @@ import { FieldCaption } from '../components/FieldCaption';
 import { InvoiceHead } from '../components/InvoiceHead';
 import { useInvoiceRead, useInvoiceReread } from '../components/useInvoiceRead';
 import { amountDueText, PAYMENT_METHODS, paymentBody, shownInvoice } from '../invoicePaymentRules';
-import { useIdempotencyKey } from '../../core/hooks/useIdempotencyKey';
 import type { AppNavigation, AppRoute, AppRoutes } from '../../core/navigation/routes';
 
 type Props = { navigation: AppNavigation; route: AppRoute<'AddInvoicePayment'> };
@@ -29,7 +28,6 @@ export function AddInvoicePayment({ navigation, route }: Props) {
   const reread = useInvoiceReread();
   const invoice = shownInvoice(passed, read.invoice);
   const [saveInvoicePayment] = useSaveInvoicePaymentMutation();
-  const saveKey = useIdempotencyKey();
   const [runSave, isSaving] = useSingleRequest();
 
   const [amount, setAmount] = useState(() => amountDueText(passed ?? read.invoice));
@@ -54,7 +52,7 @@ export function AddInvoicePayment({ navigation, route }: Props) {
       const sent = figureToSend(amount, { label: 'Amount', places: 2 }, isAmountTyped.current);
       if (sent === null) return;
       const payload = paymentBody(invoiceId, { amount: sent, accountId: account.id, date, method, sendReceipt });
-      const result = await saveInvoicePayment({ payload: saveKey.attach(payload) });
+      const result = await saveInvoicePayment({ payload: payload });
       if ('error' in result && result.error !== undefined) {
         displayError(result.error);
         return;

@@ -10,7 +10,6 @@ import { FieldCaption } from '../components/FieldCaption';
 import { InvoiceHead } from '../components/InvoiceHead';
 import { useInvoiceRead, useInvoiceReread } from '../components/useInvoiceRead';
 import { shownInvoice, withholdingBody } from '../invoicePaymentRules';
-import { useIdempotencyKey } from '../../core/hooks/useIdempotencyKey';
 import type { AppNavigation, AppRoute, AppRoutes } from '../../core/navigation/routes';
 
 type Props = { navigation: AppNavigation; route: AppRoute<'AddInvoiceWithholdingTax'> };
@@ -21,7 +20,6 @@ export function AddInvoiceWithholdingTax({ navigation, route }: Props) {
   const read = useInvoiceRead(invoiceId);
   const reread = useInvoiceReread();
   const [saveInvoiceWithholdingTax] = useSaveInvoiceWithholdingTaxMutation();
-  const saveKey = useIdempotencyKey();
   const [runSave, isSaving] = useSingleRequest();
   const [date, setDate] = useState<Date>(() => new Date());
   const [amount, setAmount] = useState('0');
@@ -30,7 +28,7 @@ export function AddInvoiceWithholdingTax({ navigation, route }: Props) {
     runSave(async () => {
       const sent = figureToSend(amount, { label: 'Amount' });
       if (sent === null) return;
-      const result = await saveInvoiceWithholdingTax(saveKey.attach(withholdingBody(invoiceId, sent, date)));
+      const result = await saveInvoiceWithholdingTax(withholdingBody(invoiceId, sent, date));
       if ('error' in result && result.error !== undefined) {
         displayError(result.error);
         return;

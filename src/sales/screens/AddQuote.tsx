@@ -1,7 +1,6 @@
 import React from 'react';
 
 import { useCreateQuoteMutation } from '../../core/api/quotesApi';
-import { useIdempotencyKey } from '../../core/hooks/useIdempotencyKey';
 import type { Quote } from '../../core/types/sales';
 import { Wrapper } from '../../ui/uiComponents';
 import { QuoteFormView } from '../components/QuoteFormView';
@@ -22,13 +21,12 @@ export function AddQuote({ navigation }: Props) {
   const businessTaxes = useBusinessTaxes();
   const form = useInvoiceFormValues(() => seedNewQuote());
   const [createQuote] = useCreateQuoteMutation();
-  const saveKey = useIdempotencyKey();
 
   const totalsOf = useLineTotals(businessTaxes.taxes);
   const { save, isBusy, isSaving } = useQuoteSave({
     form: form.store,
     businessTaxes,
-    send: (body) => createQuote(saveKey.attach(body)),
+    send: (body) => createQuote(body),
     successText: 'Quote created successfully',
     onSaved: (quote: Quote) => navigation.replace('PreviewQuote', { itemId: quote.id }),
   });

@@ -1,7 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 
 import { useCreateInvoiceMutation } from '../../core/api/invoicesApi';
-import { useIdempotencyKey } from '../../core/hooks/useIdempotencyKey';
 import type { Invoice } from '../../core/types/sales';
 import { Wrapper } from '../../ui/uiComponents';
 import { InvoiceFormView } from '../components/InvoiceFormView';
@@ -24,7 +23,6 @@ export function ConvertToInvoice({ navigation, route }: Props) {
   const form = useInvoiceFormValues(() => seedFromQuote(quote));
   const { setValues } = form;
   const [createInvoice] = useCreateInvoiceMutation();
-  const saveKey = useIdempotencyKey();
 
   // The quote's lines are made once, when the tax list is first held (or cannot be had), so
   // a later refresh of the list never throws away what the user changed.
@@ -46,7 +44,7 @@ export function ConvertToInvoice({ navigation, route }: Props) {
     businessTaxes,
     isPreparing: !linesMade,
     discountPercentage: quote.discount_amount,
-    send: (body) => createInvoice(saveKey.attach(body)),
+    send: (body) => createInvoice(body),
     successText: 'Quote converted successfully',
     // The preview takes the form's place: Back must not return to a filled form that saves again.
     onSaved: (invoice: Invoice) => navigation.replace('PreviewInvoice', { invoiceId: invoice.id, invoice }),

@@ -12,7 +12,6 @@ import { DepositModeButtons } from '../components/DepositModeButtons';
 import { DepositSheet, type DepositSheetEntries } from '../components/DepositSheet';
 import type { CustomerRecord } from '../customerRecord';
 import { canSaveDeposit, DEPOSIT_AMOUNT_MESSAGE, depositAmountProblem, depositBody, readDepositAmount, type DepositMode } from '../depositRules';
-import { useIdempotencyKey } from '../../core/hooks/useIdempotencyKey';
 import type { AppNavigation, AppRoute } from '../../core/navigation/routes';
 
 
@@ -24,7 +23,6 @@ export function CustomerDeposits({ navigation, route }: Props) {
   const customer = (route.params?.customer ?? { id: 0 }) as CustomerRecord;
   const symbol = useBusinessCurrency().symbol;
   const [createDeposit] = useCreateDepositMutation();
-  const saveKey = useIdempotencyKey();
   const [runSave, isSaving] = useSingleRequest();
 
   const [mode, setMode] = useState<DepositMode>('add');
@@ -44,7 +42,7 @@ export function CustomerDeposits({ navigation, route }: Props) {
         displayError(depositAmountProblem(entries.amountText) ?? DEPOSIT_AMOUNT_MESSAGE);
         return;
       }
-      const result = await createDeposit({ id: customer.id, payload: saveKey.attach(depositBody(amount, fields, mode)) });
+      const result = await createDeposit({ id: customer.id, payload: depositBody(amount, fields, mode) });
       if ('error' in result && result.error !== undefined) {
         displayError(result.error);
         return;

@@ -4,6 +4,7 @@ import React, { useEffect, useMemo } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { formatDocumentTitle } from '../../core/navigation/documentTitle';
+import { bindKeysToScreens } from '../../core/navigation/keyScreens';
 import { navigationRef } from '../../core/navigation/navigationService';
 import { AnalyticsProvider } from '../../core/platform/analytics';
 import { useFirstPaintDone } from '../../core/platform/firstPaint';
@@ -13,6 +14,7 @@ import { useTheme } from '../../ui/theme/useTheme';
 import { Analytics } from '../../core/services/Analytics';
 import { providerAnalytics } from '../analytics/providerAnalytics';
 import { AuthNavigator } from './AuthNavigator';
+import { browserHistory } from './browserHistory';
 import { StartupSplash } from '../screens/StartupSplash';
 import { lazyScreen } from './lazyScreen';
 import { focusedLeaf, routeChangeReporter, topRoute, type StateLike } from './screenViews';
@@ -52,6 +54,9 @@ export function RootNavigator() {
     };
   }, []);
 
+  // A request key lives as long as the screen that sent the request.
+  useEffect(bindKeysToScreens, []);
+
   useSignOutCleanup(signedIn);
   useDeviceRegistration(user, token);
   useAnalyticsIdentity(user, token);
@@ -78,6 +83,7 @@ export function RootNavigator() {
         ref={navigationRef}
         onStateChange={onStateChange}
         documentTitle={documentTitle}
+        linking={browserHistory}
       >
         <AnalyticsProvider client={providerAnalytics} labelProp="ph-label">
           {/* Edge to edge: the frame behind the bar gives its colour. */}

@@ -1,7 +1,8 @@
-import React, { Suspense, type ComponentType } from 'react';
+import React, { type ComponentType } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
 import type { ScreenLoaders } from '../../core/navigation/screenLoaders';
+import { lazyPart } from '../../ui/components/lazyPart';
 import { placeholderFor } from '../../ui/components/PlaceholderScreen';
 import { useTheme } from '../../ui/theme/useTheme';
 import { findLoader, registries, type ScreenLoader } from './screenRegistry';
@@ -32,32 +33,21 @@ type LazyOptions = {
 
 /**
  * A component that loads `name` with its loader the first time it is drawn. A failed load (no
- * connection) is not remembered: the next drawing tries again.
+ * connection) shows a plain message with "Try Again" and is not remembered: trying again loads
+ * afresh. A quiet component draws nothing instead, for a load or drawing that fails.
  */
 export function lazyScreen(name: string, loader: ScreenLoader, options: LazyOptions = {}): ComponentType<any> {
-  const { loading: Pending = Loading, missing = Nothing, quiet = false } = options;
-  const make = () =>
-    React.lazy(() =>
-      loader().then(
-        (module) => ({ default: module[name] ?? missing }),
-        (error: unknown) => {
-          current = make();
-          throw error;
-        },
-      ),
-    );
-  let current = make();
-  const Lazy = (props: object) => {
-    const Loaded = current;
-    const body = (
-      <Suspense fallback={<Pending />}>
-        <Loaded {...props} />
-      </Suspense>
-    );
-    return quiet ? <Quiet>{body}</Quiet> : body;
-  };
+  const { loading = Loading, missing = Nothing, quiet = false } = options;
+  const Lazy = lazyPart<any>(() => loader().then((module) => module[name] ?? missing), loading, quiet ? Nothing : undefined);
   Lazy.displayName = `Lazy(${name})`;
-  return Lazy;
+  if (!quiet) return Lazy;
+  const Shown = (props: object) => (
+    <Quiet>
+      <Lazy {...props} />
+    </Quiet>
+  );
+  Shown.displayName = `Lazy(${name})`;
+  return Shown;
 }
 
 const made = new Map<string, ComponentType<any>>();

@@ -108,7 +108,8 @@ describe('screen resolution', () => {
       .mockResolvedValue({ Flaky: Screen });
     const Flaky = screenFor('Flaky', 'Flaky', [{ Flaky: loader }]);
     show(Flaky);
-    expect(await screen.findByText('Oops!')).toBeTruthy();
+    expect(await screen.findByText('Could not load this screen. Check your connection.')).toBeTruthy();
+    expect(screen.queryByText('chunk failed', { exact: false })).toBeNull();
     fireEvent.press(screen.getByText('Try Again'));
     expect(await screen.findByText('second try')).toBeTruthy();
     expect(loader).toHaveBeenCalledTimes(2);

@@ -1,11 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { Suspense, lazy, useEffect, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useFirstPaintDone } from '../../core/platform/firstPaint';
 import { Analytics } from '../../core/services/Analytics';
 // Straight from their files: the sign-in screen comes with the first load, the barrel does not.
 import { CustomTabs } from '../../ui/components/CustomTabs';
+import { lazyPart } from '../../ui/components/lazyPart';
 import { Wrapper } from '../../ui/components/Wrapper';
 import { AuthCard } from '../components/AuthCard';
 import { AuthHeading } from '../components/AuthHeading';
@@ -20,7 +21,11 @@ import type { StackNavigation } from '../../core/navigation/routes';
 const TABS = ['Email Login', 'Phone Login'];
 
 // The phone-number library and its country list load with the phone tab, not with the screen.
-const PhoneLoginForm = lazy(() => import('../components/PhoneLoginForm').then((module) => ({ default: module.PhoneLoginForm })));
+// Without a connection the tab says so and offers to try again.
+const PhoneLoginForm = lazyPart(
+  () => import('../components/PhoneLoginForm').then((module) => module.PhoneLoginForm),
+  () => <ActivityIndicator testID="phone-login-loading" />,
+);
 
 /** Sign-in by e-mail and password, or by phone with an SMS code; success stores the credentials. */
 export function LoginContainer() {
@@ -55,9 +60,7 @@ export function LoginContainer() {
           </View>
           <View style={activeTab === 1 ? null : styles.hidden}>
             {phoneOpened ? (
-              <Suspense fallback={<ActivityIndicator testID="phone-login-loading" />}>
-                <PhoneLoginForm phone={phone} isBusy={isBusy} isGoogleRunning={google.isRunning} />
-              </Suspense>
+              <PhoneLoginForm phone={phone} isBusy={isBusy} isGoogleRunning={google.isRunning} />
             ) : null}
           </View>
         </View>

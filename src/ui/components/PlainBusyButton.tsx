@@ -17,11 +17,17 @@ export type PlainBusyButtonProps = {
   color?: string;
   /** Background while disabled; without it a disabled button is faded instead. */
   disabledColor?: string;
+  /** Title colour; the variant's when not given. */
+  textColor?: string;
+  /** Title colour while disabled, for a `disabledColor` the usual title colour does not read on. */
+  disabledTextColor?: string;
   style?: StyleProp<ViewStyle>;
   /** While busy only the spinner shows, in the title's place. */
   spinnerOnly?: boolean;
   /** Drawn before the title. */
   icon?: React.ReactNode;
+  /** The name screen readers read, where the title carries a sign ("Get Started ›"); the title otherwise. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
@@ -34,9 +40,12 @@ export function PlainBusyButton({
   variant = 'primary',
   color,
   disabledColor,
+  textColor,
+  disabledTextColor,
   style,
   spinnerOnly = false,
   icon,
+  accessibilityLabel,
   testID,
 }: PlainBusyButtonProps) {
   const { Colors, Common } = useTheme();
@@ -49,11 +58,12 @@ export function PlainBusyButton({
     danger: { background: color ?? Colors.error, text: Colors.white },
     outline: { background: Colors.transparent, text: color ?? Colors.primary },
   }[variant];
+  const titleColor = showsDisabled && disabledTextColor ? disabledTextColor : (textColor ?? look.text);
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={title}
+      accessibilityLabel={accessibilityLabel ?? title}
       accessibilityState={{ disabled: isInactive, busy }}
       disabled={isInactive}
       onPress={onPress}
@@ -73,7 +83,7 @@ export function PlainBusyButton({
         {busy && spinnerOnly ? null : (
           <>
             {icon}
-            <Text style={[styles.title, icon ? styles.afterIcon : null, { color: look.text }]}>{title}</Text>
+            <Text style={[styles.title, icon ? styles.afterIcon : null, { color: titleColor }]}>{title}</Text>
           </>
         )}
       </View>

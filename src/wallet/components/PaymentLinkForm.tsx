@@ -1,7 +1,6 @@
 import React, { useState } from 'react';
 
 import { useCreatePaymentLinkMutation, useUpdatePaymentLinkMutation } from '../../core/api/walletApi';
-import { useIdempotencyKey } from '../../core/hooks/useIdempotencyKey';
 import { useSingleRequest } from '../../core/hooks/useSingleRequest';
 import { shareContent } from '../../core/platform/share';
 import { useBusinessCurrency } from '../../core/store/currentBusiness';
@@ -35,7 +34,6 @@ export function PaymentLinkForm({ navigation, link }: Props) {
   const [saved, setSaved] = useState<PaymentLink | null>(null);
   const [create] = useCreatePaymentLinkMutation();
   const [update] = useUpdatePaymentLinkMutation();
-  const saveKey = useIdempotencyKey();
   const [runOnce, isSaving] = useSingleRequest();
   const set = <K extends keyof LinkForm>(key: K, value: LinkForm[K]) => setForm((current) => ({ ...current, [key]: value }));
 
@@ -44,7 +42,7 @@ export function PaymentLinkForm({ navigation, link }: Props) {
     runOnce(async () => {
       const reading = readWalletAmount(form.amount);
       if (!reading.ok) return displayError(reading.message);
-      const body = saveKey.attach(linkBody({ ...form, amount: reading.text }) as PaymentLink);
+      const body = linkBody({ ...form, amount: reading.text }) as PaymentLink;
       const result = isEdit ? await update({ id: String(link.uuid ?? ''), payload: body }) : await create(body);
       if ('error' in result) return displayError(result.error);
       toastSuccess(isEdit ? 'Payment link updated successfully' : 'Payment link created successfully');

@@ -4,7 +4,6 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { useInstantBillPaymentMutation } from '../../core/api/billsApi';
 import { useCheckout } from '../../core/hooks/useCheckout';
 import { useResolveAccount } from '../../core/hooks/useResolveAccount';
-import { useIdempotencyKey } from '../../core/hooks/useIdempotencyKey';
 import { useSingleRequest } from '../../core/hooks/useSingleRequest';
 import { Icon } from '../../core/platform/icons';
 import { useBusinessCurrency } from '../../core/store/currentBusiness';
@@ -56,7 +55,6 @@ export function OnlineBillPayment({ navigation, route }: { navigation: AppNaviga
   const [runLookup, isLooking] = useSingleRequest();
   const [runPay, isPaying] = useSingleRequest();
   const [pay] = useInstantBillPaymentMutation();
-  const payKey = useIdempotencyKey();
   const pin = usePinVerification();
   const wait = useCheckout();
 
@@ -112,7 +110,7 @@ export function OnlineBillPayment({ navigation, route }: { navigation: AppNaviga
       if (typed === null || accountId === null || !payer.network) return;
       const refusal = digitsRefusal(payer.number, 'phone');
       if (refusal) return displayError(refusal);
-      const result = await pay(payKey.attach(momoPayerBody(common(typed), { accountId, network: payer.network, number: payer.number })));
+      const result = await pay(momoPayerBody(common(typed), { accountId, network: payer.network, number: payer.number }));
       if ('error' in result) return displayError(result.error);
       const reference = String(result.data?.reference ?? '');
       if (reference === '') return displayError('Something went wrong');
@@ -136,7 +134,7 @@ export function OnlineBillPayment({ navigation, route }: { navigation: AppNaviga
       setIsPinShown(false);
       const body = walletPayerBody(common(typed), wallet, passport);
       // Each try carries a new passport; the payment it repeats is the same.
-      const result = await pay(payKey.attach(body, { ...body, ticket: null }));
+      const result = await pay(body);
       if ('error' in result) return displayError(result.error);
       setIsPaidFromWallet(true);
       toastSuccess('Payment successful');

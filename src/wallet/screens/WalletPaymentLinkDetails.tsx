@@ -98,9 +98,25 @@ export function WalletPaymentLinkDetails({ navigation, route }: { navigation: Ap
   const hasTabs = !!link && !!figures;
   const tabs = hasTabs ? <CustomTabs titles={['Details', 'Other Info', 'Transactions']} activeIndex={tab} onChange={setTab} scrollable /> : null;
 
+  // Outside the scrolling body, so it stays at the bottom of the screen.
+  const actions = (
+    <FloatingAction
+      visible={!!link}
+      onPressItem={onAction}
+      actions={[
+        { text: 'Share Link', name: 'share', position: 1, icon: <Icon type="feather" name="share-2" size={18} color={Colors.white} /> },
+        { text: 'Edit Link', name: 'edit', position: 2, icon: <Icon type="feather" name="edit" size={18} color={Colors.white} /> },
+        isActive
+          ? { text: 'Deactivate Link', name: 'deactivate', position: 3, icon: <Icon type="feather" name="eye-off" size={18} color={Colors.white} /> }
+          : { text: 'Activate Link', name: 'activate', position: 3, icon: <Icon type="feather" name="eye" size={18} color={Colors.white} /> },
+      ]}
+    />
+  );
+
   return (
     <Wrapper
       title={`Link: ${String(item.title ?? '')}`}
+      overlay={actions}
       noScroll={hasTabs && tab === 2}
       refreshing={answer.isFetching || details.isFetching || stats.isFetching || isChanging}
       onRefresh={reload}
@@ -127,17 +143,6 @@ export function WalletPaymentLinkDetails({ navigation, route }: { navigation: Ap
           {hasTabs && tab === 1 ? otherInfo : null}
         </>
       )}
-      <FloatingAction
-        visible={!!link}
-        onPressItem={onAction}
-        actions={[
-          { text: 'Share Link', name: 'share', position: 1, icon: <Icon type="feather" name="share-2" size={18} color={Colors.white} /> },
-          { text: 'Edit Link', name: 'edit', position: 2, icon: <Icon type="feather" name="edit" size={18} color={Colors.white} /> },
-          isActive
-            ? { text: 'Deactivate Link', name: 'deactivate', position: 3, icon: <Icon type="feather" name="eye-off" size={18} color={Colors.white} /> }
-            : { text: 'Activate Link', name: 'activate', position: 3, icon: <Icon type="feather" name="eye" size={18} color={Colors.white} /> },
-        ]}
-      />
     </Wrapper>
   );
 }

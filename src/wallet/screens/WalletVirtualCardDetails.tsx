@@ -14,7 +14,6 @@ import {
 import { recognisePage } from '../../core/hooks/useInfiniteQuery';
 import { useRefocus } from '../../core/hooks/useRefocus';
 import { useRunningCount } from '../../core/hooks/useRunningCount';
-import { useIdempotencyKey } from '../../core/hooks/useIdempotencyKey';
 import { useSingleRequest } from '../../core/hooks/useSingleRequest';
 import { useActionSheet } from '../../core/platform/actionSheet';
 import { showAlert } from '../../core/platform/dialog';
@@ -29,6 +28,7 @@ import { CardAmountSheet } from '../components/CardAmountSheet';
 import { CardDetailsSheet } from '../components/CardDetailsSheet';
 import { usePostingAccountsAnswer, useWalletAnswer } from '../hooks/useWalletAnswer';
 import { useWalletToken } from '../hooks/useWalletToken';
+import { readWalletAmount } from '../formRules';
 import { maskPan, reachesMinimum } from '../virtualCards';
 import type { AppNavigation, AppRoute } from '../../core/navigation/routes';
 
@@ -50,7 +50,6 @@ export function WalletVirtualCardDetails({ navigation, route }: { navigation: Ap
   const [block] = useBlockCardMutation();
   const [unblock] = useUnblockCardMutation();
   const [runOnce, isMoving] = useSingleRequest();
-  const moveKey = useIdempotencyKey();
   const [track, running] = useRunningCount();
   const { showActionSheetWithOptions } = useActionSheet();
   const [sheet, setSheet] = useState<'fund' | 'withdraw' | 'details' | null>(null);
@@ -74,8 +73,10 @@ export function WalletVirtualCardDetails({ navigation, route }: { navigation: Ap
     runOnce(async () => {
       // Money leaving or entering the card goes with the wallet token like every other movement.
       const request = kind === 'fund' ? fund : withdraw;
-      const payload = { amount, ticket };
-      const result = await track(() => request({ id: uuid, payload: moveKey.attach(payload, { ...payload, kind }) as never }));
+      const reading = readWalletAmount(amount);
+      if (!reading.ok) return displayError(reading.message);
+      const payload = { amount: reading.text, ticket };
+      const result = await track(() => request({ id: uuid, payload: payload as never }));
       if ('error' in result) return displayError(result.error);
       closeSheet();
       await getInitialData();
@@ -123,6 +124,8 @@ export function WalletVirtualCardDetails({ navigation, route }: { navigation: Ap
         cardBg={String(card?.bg || 'card_bg.jpeg')}
         height={height(25)}
         width={width(95)}
+        // 95 % of the window is wider than the padded list on a phone: the face keeps to the list.
+        frontStyles={styles.faceFits}
         fontSize={22}
         onPress={() => setSheet('details')}
         testID="card-details-face"
@@ -164,6 +167,7 @@ export function WalletVirtualCardDetails({ navigation, route }: { navigation: Ap
           onAmount={setAmount}
           rate={rateValue}
           placeholder="Must be at least $5"
+          minimum={5}
           button={{ title: 'Fund Card', onPress: () => void onMove('fund'), disabled: rate.isLoading || !reachesMinimum(amount, 5), busy: isMoving, testID: 'card-fund-submit' }}
         />
       </BottomSheet>
@@ -174,6 +178,7 @@ export function WalletVirtualCardDetails({ navigation, route }: { navigation: Ap
           onAmount={setAmount}
           rate={rateValue}
           placeholder="Must be at least $2"
+          minimum={2}
           button={{ title: 'Withdraw', onPress: () => void onMove('withdraw'), disabled: !reachesMinimum(amount, 2), busy: isMoving, testID: 'card-withdraw-submit' }}
         />
       </BottomSheet>
@@ -184,6 +189,7 @@ export function WalletVirtualCardDetails({ navigation, route }: { navigation: Ap
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 12, paddingBottom: 80 },
+  faceFits: { maxWidth: '100%' },
   empty: { textAlign: 'center', marginTop: 20 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth },
   texts: { flex: 1 },

@@ -6,6 +6,7 @@ import type { Product } from '../../../core/types/product';
 import { numberFormatter } from '../../../core/utils/numberFormatter';
 import { tick } from '../../../core/utils/tick';
 import { useTheme } from '../../theme/useTheme';
+import { rowLabel } from './rowLabel';
 
 export type ProductListRowProps<T extends Product = Product> = {
   item: T;
@@ -19,10 +20,13 @@ export type ProductListRowProps<T extends Product = Product> = {
 function Row<T extends Product>({ item, onPress, tracked, testID, photoTestID }: ProductListRowProps<T>) {
   const { Colors, Common } = useTheme();
   const currency = useBusinessCurrency().symbol;
+  const tracking = `Tracking Inventory: ${tracked ? 'Yes' : 'No'}`;
+  const quantity = `QTY: ${item.quantity ?? ''}`;
+  const price = `${currency} ${numberFormatter(item.selling_price, 2)}`;
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={item.name ?? undefined}
+      accessibilityLabel={rowLabel(item.name, tracking, quantity, price)}
       onPress={() => {
         tick();
         onPress?.(item);
@@ -39,10 +43,10 @@ function Row<T extends Product>({ item, onPress, tracked, testID, photoTestID }:
         <Text style={[Common.text.bold, styles.name]} numberOfLines={1}>
           {item.name ?? ''}
         </Text>
-        <Text style={Common.text.base}>{`Tracking Inventory: ${tracked ? 'Yes' : 'No'}`}</Text>
-        <Text style={Common.text.base}>{`QTY: ${item.quantity ?? ''}`}</Text>
+        <Text style={Common.text.base}>{tracking}</Text>
+        <Text style={Common.text.base}>{quantity}</Text>
       </View>
-      <Text style={[Common.text.bold, styles.price]}>{`${currency} ${numberFormatter(item.selling_price, 2)}`}</Text>
+      <Text style={[Common.text.bold, styles.price]}>{price}</Text>
     </Pressable>
   );
 }
