@@ -50,6 +50,27 @@ const SWITCH_LABELS: Record<SwitchName, string> = {
   isTracked: 'Track Inventory',
 };
 
+/** The item type: product, service or fixed asset; its message shows once a submit was tried. */
+function TypeField({ control }: { control: Control<ProductFormValues> }) {
+  return (
+    <Controller
+      control={control}
+      name="type"
+      render={({ field, fieldState, formState: { isSubmitted } }) => (
+        <Picker
+          data={TYPE_ROWS}
+          value={field.value ?? ''}
+          onChange={(row) => field.onChange(String(row.label))}
+          label="Item Type"
+          placeholder="Choose item type"
+          errorMessage={isSubmitted ? fieldState.error?.message : undefined}
+          testID="product-type"
+        />
+      )}
+    />
+  );
+}
+
 type PriceSectionProps = {
   control: Control<ProductFormValues>;
   price: { name: 'sellingPrice' | 'purchasePrice'; label: string; placeholder: string };
@@ -154,21 +175,7 @@ export function ProductCreateSheet({ isVisible, onClose, onCreated }: ProductCre
       <ProductTextField control={control} name="name" label="Name" placeholder="Enter item name" />
       <ProductTextField control={control} name="code" label="Code (INV-)" placeholder="Enter item code" />
       <ProductTextField control={control} name="description" label="Description" placeholder="Enter item description" />
-      <Controller
-        control={control}
-        name="type"
-        render={({ field, fieldState, formState: { isSubmitted } }) => (
-          <Picker
-            data={TYPE_ROWS}
-            value={field.value ?? ''}
-            onChange={(row) => field.onChange(String(row.label))}
-            label="Item Type"
-            placeholder="Choose item type"
-            errorMessage={isSubmitted ? fieldState.error?.message : undefined}
-            testID="product-type"
-          />
-        )}
-      />
+      <TypeField control={control} />
       <Picker
         data={categoryRows}
         value={chosenCategory ?? ''}

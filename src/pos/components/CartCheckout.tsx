@@ -82,6 +82,21 @@ const cartActions = {
   },
 };
 
+/** The charge's transaction once the payer has been asked, or null once the failure is shown. */
+function askedTransaction<T extends { code?: string; msg?: unknown }>(result: { error?: unknown; data?: { transaction?: T } }): T | null {
+  if (result.error !== undefined) {
+    displayError(result.error);
+    return null;
+  }
+  // Only "00" means the payer was asked; waiting on any other answer would wait for nothing.
+  const transaction = result.data?.transaction;
+  if (transaction?.code !== '00') {
+    displayError(getErrorMsg(transaction?.msg) || 'Something went wrong');
+    return null;
+  }
+  return transaction;
+}
+
 // The charge sheet rises after the checkout sheet has gone down.
 const CHARGE_SHEET_DELAY = 500;
 
@@ -235,17 +250,8 @@ export function CartCheckout({
     if (refusePay()) return;
     const body = chargeBody(context(), network, phoneNumber);
     if (body === undefined) return;
-    const result = await savePOSTransaction(body);
-    if (result.error !== undefined) {
-      displayError(result.error);
-      return;
-    }
-    // Only "00" means the payer was asked; waiting on any other answer would wait for nothing.
-    const transaction = result.data?.transaction;
-    if (transaction?.code !== '00') {
-      displayError(getErrorMsg(transaction?.msg) || 'Something went wrong');
-      return;
-    }
+    const transaction = askedTransaction(await savePOSTransaction(body));
+    if (!transaction) return;
     if (announcesCharge && transaction.msg) toastSuccess(transaction.msg);
     startChargeWait(store, cart, transaction.reference, payerName);
   };

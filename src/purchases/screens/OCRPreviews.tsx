@@ -1,15 +1,13 @@
 import { FAB } from '@rneui/themed';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { miscApi } from '../../core/api/miscApi';
 import { useInfiniteQuery } from '../../core/hooks/useInfiniteQuery';
 import { useNextPage } from '../../core/hooks/useNextPage';
-import { showAlert } from '../../core/platform/dialog';
 import { Icon } from '../../core/platform/icons';
 import type { NoticeBannerHandle } from '../../core/platform/noticeBanner';
 import { useAppSelector } from '../../core/store/hooks';
-import { displayError, getErrorMsg } from '../../core/utils/errors';
 import { tick } from '../../core/utils/tick';
 import { ImageViewer } from '../../ui/components/ImageViewer';
 import { useTheme } from '../../ui/theme/useTheme';
@@ -18,20 +16,19 @@ import { CustomTabView } from '../../pickers/components/CustomTabView';
 import { SnapReviewSheet } from '../components/SnapReviewSheet';
 import { SnapRow } from '../components/SnapRow';
 import { useSnapActions } from '../components/useSnapActions';
-import { captureReceipt } from '../snapCapture';
+import { useSnapCapture } from '../components/useSnapCapture';
+import { useSnapSearch } from '../components/useSnapSearch';
 import {
   constructedExpense,
   splitSnaps,
   type ReceiptSnap,
   type SnapForm,
 } from '../snapRules';
-import { uploadSnap } from '../snapUpload';
 import type { AppNavigation, AppRoute } from '../../core/navigation/routes';
 
 
 type Props = { navigation: AppNavigation; route?: AppRoute<'OCRPreviews'> };
 
-const SEARCH_WAIT_MS = 500;
 const keyOf = (snap: ReceiptSnap) => String(snap.id);
 
 /** "Receipt Snaps": photograph receipts, review what the server read, and turn them into expenses. */
@@ -47,26 +44,11 @@ export function OCRPreviews({ route }: Props) {
     shownSnap.current = snap;
     setShownSnap(snap);
   }, []);
-  const uploadRun = useRef(0);
   const [form, setForm] = useState<SnapForm>({});
-  const [isProcessing, setIsProcessing] = useState(false);
   const [viewed, setViewed] = useState<{ uri: string; reopen: ReceiptSnap | null } | null>(null);
-  const query = useRef('');
-  const searchWait = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const sheetNotices = useRef<NoticeBannerHandle | null>(null);
 
-  const { refetch, trigger } = list;
-  const argsNow = () => (query.current ? { page: 1, query: query.current } : { page: 1 });
-  const reload = useCallback(() => refetch(query.current ? { page: 1, query: query.current } : { page: 1 }), [refetch]);
-
-  const onSearch = (text: string | null) => {
-    clearTimeout(searchWait.current);
-    searchWait.current = setTimeout(() => {
-      query.current = text ?? '';
-      void trigger(argsNow());
-    }, SEARCH_WAIT_MS);
-  };
-  useEffect(() => () => clearTimeout(searchWait.current), []);
+  const { reload, onSearch } = useSnapSearch(list);
 
   const sheetNotice = (type: 'success' | 'error', message: string) =>
     sheetNotices.current?.alertWithType(type, type === 'success' ? 'Success' : 'Error', message, {});
@@ -76,45 +58,15 @@ export function OCRPreviews({ route }: Props) {
     setForm(constructedExpense(snap.data));
   };
 
-  const onUpload = async (uri: string) => {
-    const run = ++uploadRun.current;
-    const placeholder: ReceiptSnap = { id: 0, file: { file_url: uri } };
-    setOpenSnap(placeholder);
-    setIsProcessing(true);
-    const result = await uploadSnap(uri, token);
-    // Another snap opened meanwhile keeps its form; the upload then only joins the list.
-    const isStillAwaited = shownSnap.current === placeholder || shownSnap.current === null;
-    if (result.ok) {
-      if (isStillAwaited) openOn(result.snap);
-    } else {
-      // The fields still held the snap reviewed before, with no stored snap behind them.
-      if (isStillAwaited) setForm({});
-      showAlert('Error', getErrorMsg(result.error));
-    }
-    if (run === uploadRun.current) setIsProcessing(false);
-    void reload();
-  };
-
-  const onCameraPress = async () => {
-    setOpenSnap(null);
-    const capture = await captureReceipt();
-    if (capture.status === 'cancelled') return;
-    if (capture.status === 'failed') {
-      displayError('We could not open the camera, please try again');
-      return;
-    }
-    await onUpload(capture.uri);
-  };
-
-  const launchCamera = route?.params?.launchCamera === true;
-  const latestCameraPress = useRef(onCameraPress);
-  useEffect(() => {
-    latestCameraPress.current = onCameraPress;
+  const { isProcessing, onCameraPress } = useSnapCapture({
+    token,
+    shownSnap,
+    setOpenSnap,
+    openOn,
+    clearForm: () => setForm({}),
+    reload,
+    launchCamera: route?.params?.launchCamera === true,
   });
-  // Opened from the camera shortcut: the scan starts at once, once per opening.
-  useEffect(() => {
-    if (launchCamera) void latestCameraPress.current();
-  }, [launchCamera]);
 
   // A placeholder (id 0) has no stored snap behind it: nothing to save, make or delete.
   const storedSnap = openSnap && openSnap.id ? openSnap : null;
