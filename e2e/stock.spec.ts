@@ -60,6 +60,24 @@ test('a purchase adjustment asks for its account, then posts the new stock and t
   });
 });
 
+// A purchase only adds and a write-off only removes: a sign below 0 would contradict the type sent.
+for (const mode of ['New Purchase', 'Damages/Theft']) {
+  test(`${mode}: a negative quantity is refused before any request`, async ({ page }) => {
+    await adjustInventory(page, 'Jasmine Rice 5kg');
+    await page.getByText(mode, { exact: true }).click();
+    await page.getByTestId('adjustment-quantity').fill('-3');
+    await page.getByTestId('adjustment-note').fill('Counted');
+    if (mode === 'New Purchase') {
+      await page.getByTestId('adjustment-account').click();
+      await page.getByTestId('adjustment-account-list').getByTestId('account-row-33').click();
+    }
+    await page.getByTestId('adjustment-save').click();
+    await expect(banner(page, 'Quantity cannot be negative')).toBeInViewport();
+    expect(await standIn.requestsTo('/v2/item/adjust', 'POST')).toHaveLength(0);
+    await expect(page.getByTestId('adjustment-quantity')).toHaveValue('-3');
+  });
+}
+
 test('a production adjustment needs a quantity made, then posts the suggested material once', async ({ page }) => {
   await adjustInventory(page, 'Cooking Oil 1L');
   await page.getByText('From Production', { exact: true }).click();
