@@ -167,11 +167,15 @@ test('the FAQ page has questions and answers, and keeps its path line', async ({
   await expect(page.getByTestId('web-page')).toHaveText('/web/faqs');
 });
 
-test('records keep every field sent: a new product keeps its code, a bill line its amount', async () => {
+test('records keep every field sent: a new product keeps its code, a customer its address, a bill line its amount', async () => {
   const created = await api('/createitem', { body: { name: 'Shea Butter', code: 'INV-SHEA', type: 'product', selling_price: '35' } });
   expect((await api(`/item/${created.body.id}`)).body.item).toMatchObject({ name: 'Shea Butter', code: 'INV-SHEA' });
   await api(`/item/${created.body.id}`, { body: { name: 'Shea Butter', code: 'INV-SHEA2' } });
   expect((await api(`/item/${created.body.id}`)).body.item.code).toBe('INV-SHEA2');
+
+  const customer = await api('/createclient', { body: { business_name: 'Abena Crafts', business_address: 'Makola, Accra' } });
+  const customers = (await api('/getclients')).body.data as { id: number; business_address?: string }[];
+  expect(customers.find((row) => row.id === customer.body.id)?.business_address).toBe('Makola, Accra');
 
   const bill = await api('/createbill', {
     body: {

@@ -121,6 +121,12 @@ test('the quote dates and the bulk adjustment fields show their labels, side by 
   const cost = (await entry.getByText('Unit Cost', { exact: true }).boundingBox())!;
   expect(Math.abs(date.y - cost.y)).toBeLessThan(2);
   await expectAcrossScreen(entry.getByTestId('bulk-quantity-0'), 1);
+  // The old and new counts stay inside the card, on the field's line.
+  const card = (await entry.boundingBox())!;
+  const old = (await entry.getByText('Old: 40', { exact: true }).boundingBox())!;
+  const after = (await entry.getByText('= New: 40', { exact: true }).boundingBox())!;
+  expect(old.x).toBeGreaterThanOrEqual(card.x + 10);
+  expect(after.x + after.width).toBeLessThanOrEqual(card.x + card.width - 10);
 });
 
 test('in dark mode the "Files" menu icon stands out from its block', async ({ page }) => {

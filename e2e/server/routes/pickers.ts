@@ -24,7 +24,9 @@ export function register(router: Router, state: () => State) {
   router.post('/createclient', (req) => {
     const body = req.body ?? {};
     if (!text(body.business_name)) return invalid({ business_name: ['The business name field is required.'] });
+    // Every field sent is kept (address, tax number ...), as the server stores them.
     const customer = {
+      ...body,
       id: nextId(state()),
       business_name: text(body.business_name),
       business_phone: body.business_phone ?? '',

@@ -35,7 +35,8 @@ export function register(router: Router, state: () => State) {
     const body = req.body ?? {};
     const refused = checkSupplier(body);
     if (refused) return refused;
-    const supplier = { id: nextId(state()), ...supplierFields(body), balance: 0, total_credit: '0.00', total_debit: '0.00' };
+    // Every field sent is kept, as the server stores them.
+    const supplier = { ...body, id: nextId(state()), ...supplierFields(body), balance: 0, total_credit: '0.00', total_debit: '0.00' };
     table('suppliers').push(supplier);
     return { body: supplier };
   });
@@ -46,7 +47,7 @@ export function register(router: Router, state: () => State) {
     const body = req.body ?? {};
     const refused = checkSupplier(body);
     if (refused) return refused;
-    Object.assign(supplier, supplierFields(body));
+    Object.assign(supplier, body, supplierFields(body), { id: supplier.id });
     return { body: supplier };
   });
 

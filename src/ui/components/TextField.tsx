@@ -55,7 +55,9 @@ export function TextField({
           inputContainerStyle,
         ]}
         inputStyle={[
-          { color: Colors.text },
+          // A browser input is at least about 20 letters wide unless told otherwise, which pushes
+          // the text beside it out of a narrow box.
+          { color: Colors.text, minWidth: 0 },
           props.multiline ? styles.multiline : null,
           centred ? styles.centred : null,
           inputStyle,
