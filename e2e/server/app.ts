@@ -74,8 +74,7 @@ export async function startStandIn(options: Options = {}) {
       if (!options.control) return sendJson(res, 404, { message: 'Not Found' });
       return control(url.pathname.slice('/__control/'.length), req, res);
     }
-    // The browser asks for an icon for every page the stand-in serves (a printed invoice, the
-    // help pages); it has none, and a 404 would read as a fault in the page.
+    // Browsers ask every page's origin for an icon; the stand-in has none to give.
     if (url.pathname === '/favicon.ico') {
       res.writeHead(204);
       res.end();

@@ -3,6 +3,7 @@
 import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { readableText } from '../../core/utils/contrastRatio';
 import { useTheme } from '../theme/useTheme';
 
 export type PlainBusyButtonVariant = 'primary' | 'light' | 'grey' | 'danger' | 'outline';
@@ -55,7 +56,8 @@ export function PlainBusyButton({
   const look = {
     primary: { background: color ?? Colors.primary, text: Colors.white },
     light: { background: color ?? Colors.light, text: Colors.primary },
-    grey: { background: color ?? Colors.lightAsh, text: Colors.text },
+    // The grey fill is light in both themes; the theme's text colour does not read on it in dark.
+    grey: { background: color ?? Colors.lightAsh, text: readableText(Colors.text, color ?? Colors.lightAsh) },
     danger: { background: color ?? Colors.error, text: Colors.white },
     outline: { background: Colors.transparent, text: color ?? Colors.primary },
   }[variant];
