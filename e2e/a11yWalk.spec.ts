@@ -203,6 +203,21 @@ const PICKERS: Place[] = [
     },
   },
   {
+    name: 'POS charge sheet with its network picker over it',
+    open: async (page) => {
+      await openRouteInApp(page, 'AddPosSale');
+      await page.getByTestId('pos-products').getByRole('button', { name: 'Jasmine Rice 5kg' }).click();
+      await page.getByTestId('amount-due-bar').click();
+      await page.getByTestId('checkout-open').click();
+      await page.getByTestId('checkout-sheet').getByTestId('online-payment').click();
+      const charge = page.getByTestId('charge-sheet');
+      await expect(charge.getByText('Payment Network', { exact: true })).toBeInViewport();
+      await charge.getByTestId('charge-network').click();
+      // Only the picker on top is a modal dialog; the sheets below it are out of reach.
+      await expect(page.locator('[aria-modal="true"]')).toHaveCount(1);
+    },
+  },
+  {
     name: 'edited sale checkout',
     open: async (page) => {
       await openRouteInApp(page, 'EditSale', { itemId: 301 });
