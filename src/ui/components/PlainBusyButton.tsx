@@ -1,4 +1,5 @@
-// Free of the UI kit: the sign-in screen and the error screen draw it from the first load.
+// Free of the UI kit: the sign-in screen and the error screen draw it from the first load
+// (docs/first-load.md).
 import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
