@@ -137,6 +137,97 @@ const SHEETS_AND_FORMS: Place[] = [
   },
 ];
 
+const newInvoice = async (page: Page) => {
+  await page.getByTestId('tab-Income').click();
+  await page.getByTestId('new-invoice').click();
+  await expect(page.getByTestId('invoice-form')).toBeVisible();
+};
+
+const PICKERS: Place[] = [
+  {
+    name: 'customer picker',
+    open: async (page) => {
+      await newInvoice(page);
+      await page.getByTestId('customer-picker').click();
+      await expect(page.getByTestId('customer-picker-sheet').locator('[data-testid^="customer-row-"]').first()).toBeInViewport();
+    },
+  },
+  {
+    name: 'product picker',
+    open: async (page) => {
+      await newInvoice(page);
+      await page.getByTestId('products-picker').click();
+      await expect(page.getByTestId('product-row-401')).toBeInViewport();
+    },
+  },
+  {
+    name: 'tax picker',
+    open: async (page) => {
+      await newInvoice(page);
+      await page.getByTestId('products-picker').click();
+      await page.getByTestId('product-row-401').click();
+      await page.getByTestId('invoice-form').getByText('Select Tax').first().click();
+      await expect(page.getByRole('checkbox', { name: 'VAT' })).toBeVisible();
+    },
+  },
+  {
+    name: 'tags sheet',
+    open: async (page) => {
+      await newInvoice(page);
+      await page.getByRole('button', { name: 'Add Tags' }).click();
+      await expect(page.getByRole('tablist')).toBeVisible();
+    },
+  },
+  {
+    name: 'date picker',
+    open: async (page) => {
+      await newInvoice(page);
+      await page.getByTestId('time-frame-date-1').click();
+      await expect(page.getByTestId('date-picker-input')).toBeVisible();
+    },
+  },
+  {
+    name: 'invoice customizer',
+    open: async (page) => {
+      await newInvoice(page);
+      await page.getByTestId('invoice-customizer').filter({ visible: true }).click();
+      await expect(page.getByTestId('invoice-customizer-sheet').getByRole('slider', { name: 'Logo Size' })).toBeVisible();
+    },
+  },
+  {
+    name: 'new tax sheet',
+    open: async (page) => {
+      await openRouteInApp(page, 'TaxSettings');
+      await page.getByTestId('new-tax').click();
+      await expect(page.getByTestId('tax-sheet').getByText('Add New Tax')).toBeInViewport();
+    },
+  },
+  {
+    name: 'POS charge sheet with its network picker over it',
+    open: async (page) => {
+      await openRouteInApp(page, 'AddPosSale');
+      await page.getByTestId('pos-products').getByRole('button', { name: 'Jasmine Rice 5kg' }).click();
+      await page.getByTestId('amount-due-bar').click();
+      await page.getByTestId('checkout-open').click();
+      await page.getByTestId('checkout-sheet').getByTestId('online-payment').click();
+      const charge = page.getByTestId('charge-sheet');
+      await expect(charge.getByText('Payment Network', { exact: true })).toBeInViewport();
+      await charge.getByTestId('charge-network').click();
+      // Only the picker on top is a modal dialog; the sheets below it are out of reach.
+      await expect(page.locator('[aria-modal="true"]')).toHaveCount(1);
+    },
+  },
+  {
+    name: 'edited sale checkout',
+    open: async (page) => {
+      await openRouteInApp(page, 'EditSale', { itemId: 301 });
+      await page.getByTestId('amount-due-bar').click();
+      await page.getByTestId('checkout-open').click();
+      await expect(page.getByTestId('edit-checkout-sheet').getByText('Amount Due :')).toBeInViewport();
+    },
+  },
+];
+
 // Screens reached by their route, as the rows and buttons that lead there open them.
 const ROUTES: Place[] = [
   ['AddInvoice'],
@@ -177,6 +268,7 @@ const GROUPS: [string, Place[]][] = [
   ['the menu screens, first half', MENU_SCREENS.slice(0, 10)],
   ['the menu screens, second half', [...MENU_SCREENS.slice(10), ...SETTINGS]],
   ['the tabs, sheets, dialogs and forms', SHEETS_AND_FORMS],
+  ['the pickers and the sheets of the forms', PICKERS],
   ['the forms and previews the lists open', ROUTES.slice(0, 14)],
   ['the account, settings and other screens', ROUTES.slice(14)],
 ];

@@ -1,21 +1,11 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
+import { blockingViolations as checkPage } from './support/axe';
 import { openMessaging, openTab, setUpMessaging } from './support/crm';
 import { expect, test } from './support/standIn';
 
-async function blockingViolations(page: Page) {
-  await page.waitForTimeout(700);
-  // Avatar discs and figure accents keep the module's fixed palette, whose lighter tones fall
-  // short of text contrast; every other element is checked.
-  const { violations } = await new AxeBuilder({ page })
-    .exclude('[data-testid="crm-avatar"]')
-    .exclude('[data-testid="stat-value"]')
-    .analyze();
-  return violations
-    .filter((v) => v.impact === 'critical' || v.impact === 'serious')
-    .map((v) => ({ id: v.id, nodes: v.nodes.map((n) => `${n.failureSummary?.split('\n').slice(1, 2).join('')} ${n.html.slice(0, 140)}`) }));
-}
+// The messaging screens draw their sheets with a slide; give them a little longer to settle.
+const blockingViolations = (page: Page) => checkPage(page, 700);
 
 const tabs = ['CrmHome', 'Broadcast', 'Conversations', 'Contacts', 'Settings'] as const;
 

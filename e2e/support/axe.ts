@@ -45,6 +45,8 @@ export async function signedIn(page: Page, darkMode: boolean) {
   await seedAnnouncementSeen(page);
   if (darkMode) {
     await page.addInitScript(() => {
+      // Sandboxed frames (a document's preview) have no storage to seed.
+      if (window !== window.top) return;
       if (sessionStorage.getItem('seeded-theme')) return;
       sessionStorage.setItem('seeded-theme', '1');
       const root = JSON.parse(localStorage.getItem('persist:root') ?? '{}');

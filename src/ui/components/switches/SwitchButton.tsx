@@ -1,5 +1,5 @@
 import React from 'react';
-import { Platform, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { useTheme } from '../../theme/useTheme';
 
@@ -17,10 +17,11 @@ const noop = () => {};
 export function SwitchButton({ title = '', subtitle = '', value = false, onChange = noop, testID }: SwitchButtonProps) {
   const { Colors, Common } = useTheme();
   return (
+    // A press on the row turns the switch, but the switch alone is the control that assistive
+    // technology and the keyboard reach, so no control sits inside another.
     <Pressable
-      accessibilityRole="switch"
-      accessibilityLabel={title}
-      accessibilityState={{ checked: value }}
+      accessible={false}
+      focusable={false}
       onPress={() => onChange(!value)}
       style={[styles.row, { backgroundColor: Colors.white, borderBottomColor: Colors.lightAsh }]}
       testID={testID}
@@ -29,14 +30,7 @@ export function SwitchButton({ title = '', subtitle = '', value = false, onChang
         <Text style={[Common.text.bold, styles.title]}>{title}</Text>
         {subtitle ? <Text style={Common.text.base}>{subtitle}</Text> : null}
       </View>
-      {/* The row is the switch for assistive technology; in the browser a click here reaches the row. */}
-      <View
-        importantForAccessibility="no-hide-descendants"
-        accessibilityElementsHidden
-        pointerEvents={Platform.OS === 'web' ? 'none' : 'auto'}
-      >
-        <Switch value={value} onValueChange={onChange} trackColor={{ true: Colors.primary }} />
-      </View>
+      <Switch value={value} onValueChange={onChange} trackColor={{ true: Colors.primary }} accessibilityLabel={title} />
     </Pressable>
   );
 }
