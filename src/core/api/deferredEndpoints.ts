@@ -4,6 +4,7 @@ import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 import type { MutationActionCreatorResult, MutationDefinition, QueryActionCreatorResult, QueryDefinition } from '@reduxjs/toolkit/query';
 import { useCallback, useEffect, useState } from 'react';
 
+import { sharedChunkLoaded } from '../platform/sharedChunk';
 import { whenIdle } from '../platform/whenIdle';
 import { useAppDispatch } from '../store/hooks';
 import type { ApiError, ApiResult } from './types';
@@ -23,8 +24,12 @@ type QueryEndpoint<D extends AnyQuery> = {
 // Without a connection the code may not come: that reads as the request failing to go out.
 const unreachable = (error: unknown): ApiError => ({ data: error instanceof Error ? error.message : 'Request failed' });
 
+// The endpoint modules sit in the chunk the lazy screens share, which a lazy import from the first
+// load cannot fetch by itself: asked for before that chunk is in, they would not be found.
+const afterSharedChunk = <T>(load: () => Promise<T>): Promise<T> => sharedChunkLoaded().then(load);
+
 function useWarmUp(load: () => Promise<unknown>) {
-  useEffect(() => whenIdle(() => void load().catch(() => undefined)), [load]);
+  useEffect(() => whenIdle(() => void afterSharedChunk(load).catch(() => undefined)), [load]);
 }
 
 /**
@@ -43,7 +48,7 @@ export function useDeferredMutation<D extends AnyMutation>(load: () => Promise<M
       try {
         let endpoint: MutationEndpoint<D>;
         try {
-          endpoint = await load();
+          endpoint = await afterSharedChunk(load);
         } catch (error) {
           return { error: unreachable(error) };
         }
@@ -71,7 +76,7 @@ export function useDeferredQuery<D extends AnyQuery>(load: () => Promise<QueryEn
     async (arg: ArgOf<D>): Promise<DataOf<D>> => {
       let endpoint: QueryEndpoint<D>;
       try {
-        endpoint = await load();
+        endpoint = await afterSharedChunk(load);
       } catch (error) {
         throw unreachable(error);
       }

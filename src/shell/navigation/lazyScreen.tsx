@@ -1,4 +1,4 @@
-import React, { Suspense, type ComponentType } from 'react';
+import React, { Suspense, useEffect, useState, type ComponentType } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
 import type { ScreenLoaders } from '../../core/navigation/screenLoaders';
@@ -6,6 +6,51 @@ import { placeholderFor } from '../../ui/components/PlaceholderScreen';
 import { useTheme } from '../../ui/theme/useTheme';
 import { findLoader, registries, type ScreenLoader } from './screenRegistry';
 import { QuietBoundary as Quiet } from '../../core/platform/QuietBoundary';
+import { whenIdle } from '../../core/platform/whenIdle';
+import { NEXT_SCREENS } from './nextScreens';
+
+type ScreenModule = Awaited<ReturnType<ScreenLoader>>;
+
+// Modules that have arrived, by loader: a screen whose code is already here is drawn at once,
+// without passing through its loading spinner.
+const arrived = new WeakMap<ScreenLoader, ScreenModule>();
+const asked = new WeakMap<ScreenLoader, Promise<ScreenModule>>();
+
+function loadOnce(loader: ScreenLoader): Promise<ScreenModule> {
+  let pending = asked.get(loader);
+  if (!pending) {
+    pending = loader().then(
+      (module) => {
+        arrived.set(loader, module);
+        return module;
+      },
+      (error: unknown) => {
+        // No connection: the next drawing or prefetch tries again.
+        asked.delete(loader);
+        throw error;
+      },
+    );
+    asked.set(loader, pending);
+  }
+  return pending;
+}
+
+/** Starts loading the code of screens by name, quietly, ahead of their first opening. */
+export function preloadScreens(names: readonly string[], from: readonly ScreenLoaders[] = registries): void {
+  for (const name of names) {
+    const loader = findLoader(name, from);
+    if (loader) loadOnce(loader).catch(() => undefined);
+  }
+}
+
+// Once a screen is up and the page is idle, the code of the screens it leads to is fetched, so
+// their first opening does not wait for it.
+function usePreloadNext(name: string) {
+  useEffect(() => {
+    const next = NEXT_SCREENS[name];
+    return next ? whenIdle(() => preloadScreens(next)) : undefined;
+  }, [name]);
+}
 
 // Shown while a screen's code arrives, so a slow connection never reads as a blank page.
 function Loading() {
@@ -38,7 +83,7 @@ export function lazyScreen(name: string, loader: ScreenLoader, options: LazyOpti
   const { loading: Pending = Loading, missing = Nothing, quiet = false } = options;
   const make = () =>
     React.lazy(() =>
-      loader().then(
+      loadOnce(loader).then(
         (module) => ({ default: module[name] ?? missing }),
         (error: unknown) => {
           current = make();
@@ -48,7 +93,10 @@ export function lazyScreen(name: string, loader: ScreenLoader, options: LazyOpti
     );
   let current = make();
   const Lazy = (props: object) => {
-    const Loaded = current;
+    // Chosen once per drawing of the screen, so it never swaps its component while shown.
+    const [ready] = useState(() => arrived.get(loader));
+    usePreloadNext(name);
+    const Loaded = ready ? (ready[name] ?? missing) : current;
     const body = (
       <Suspense fallback={<Pending />}>
         <Loaded {...props} />
