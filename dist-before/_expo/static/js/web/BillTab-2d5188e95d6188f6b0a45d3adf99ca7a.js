@@ -1,1 +1,0 @@
-__d(function(g,r,i,a,m,e,d){"use strict";Object.defineProperty(e,'__esModule',{value:!0}),Object.defineProperty(e,"BillTab",{enumerable:!0,get:function(){return t.BillTab}});var t=r(d[0])},655,[1569]);

@@ -1,1 +1,0 @@
-__d(function(g,r,i,a,m,_e,d){"use strict";Object.defineProperty(_e,'__esModule',{value:!0}),Object.defineProperty(_e,"ExpenseTab",{enumerable:!0,get:function(){return t.ExpenseTab}}),Object.defineProperty(_e,"default",{enumerable:!0,get:function(){return n.default}});var e,t=r(d[0]),n=(e=t)&&e.__esModule?e:{default:e}},662,[1576]);

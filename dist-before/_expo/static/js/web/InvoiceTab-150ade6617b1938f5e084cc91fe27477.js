@@ -1,1 +1,0 @@
-__d(function(g,r,i,a,m,e,d){"use strict";Object.defineProperty(e,'__esModule',{value:!0}),Object.defineProperty(e,"InvoiceTab",{enumerable:!0,get:function(){return n.InvoiceTab}});var n=r(d[0])},673,[1600]);

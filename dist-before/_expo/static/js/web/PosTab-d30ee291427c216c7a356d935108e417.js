@@ -1,1 +1,0 @@
-__d(function(g,r,i,a,m,e,d){"use strict";Object.defineProperty(e,'__esModule',{value:!0}),Object.defineProperty(e,"PosTab",{enumerable:!0,get:function(){return t.PosTab}});var t=r(d[0])},644,[1548]);

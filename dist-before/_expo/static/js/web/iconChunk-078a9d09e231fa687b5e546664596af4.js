@@ -1,1 +1,0 @@
-__d(function(g,r,i,a,m,e,d){"use strict";Object.defineProperty(e,'__esModule',{value:!0}),Object.defineProperty(e,"Icon",{enumerable:!0,get:function(){return n.Icon}});var n=r(d[0])},605,[1156]);
