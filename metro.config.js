@@ -1,7 +1,10 @@
 // Metro as Expo sets it up, with one change to the web export: the chunk of modules that two or
 // more lazy screens share is not a script of index.html. The entry learns its address instead
 // (globalThis.__sharedChunkUrl) and src/core/platform/sharedChunk loads it with the first lazy
-// screen, so the sign-in screen does not wait for code only signed-in screens use.
+// screen, so the sign-in screen does not wait for code only signed-in screens use. A module of
+// that chunk imported lazily gets the chunk's address in its importer's paths map, so the import
+// waits for it rather than finding it only when something else loaded it first.
+// docs/first-load.md says what the first load carries and how to check it.
 const { createHash } = require('node:crypto');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
@@ -11,7 +14,7 @@ const expoSerializer = config.serializer.customSerializer;
 
 const SHARED = /(^|\/)__common-[^/]+\.js$/;
 
-function deferSharedChunk(artifacts) {
+function deferSharedChunk(artifacts, lazyIds) {
   const shared = artifacts.find((artifact) => artifact.type === 'js' && SHARED.test(artifact.filename));
   if (!shared) return;
   // Addresses of lazy chunks as the entry writes them, e.g. "/_expo/static/js/web/X-hash.js".
@@ -19,6 +22,12 @@ function deferSharedChunk(artifacts) {
   const prefix = sample ? urlPrefix(artifacts, sample.filename) : '/';
   const url = prefix + shared.filename;
   shared.metadata.isAsync = true;
+  const sharedIds = new Set((shared.metadata.modulePaths ?? []).map(lazyIds).filter((id) => id !== undefined));
+  for (const artifact of artifacts) {
+    if (artifact.type === 'js' && typeof artifact.source === 'string') {
+      artifact.source = pointAtSharedChunk(artifact.source, sharedIds, url);
+    }
+  }
   for (const artifact of artifacts) {
     if (artifact.type !== 'js' || artifact === shared) continue;
     const requires = artifact.metadata?.requires;
@@ -30,6 +39,41 @@ function deferSharedChunk(artifacts) {
     const hash = createHash('md5').update(artifact.source).digest('hex');
     artifact.filename = artifact.filename.replace(/-[0-9a-f]{32}\.js$/, `-${hash}.js`);
   }
+}
+
+// A module's dependency map as the export writes it after its factory: `{"0":12,...,"paths":{...}}`.
+// Only modules with lazy imports carry "paths".
+const DEPENDENCY_MAP = /\{(?:"\d+":\d+,)*"paths":\{[^{}]*\}\}/g;
+
+/** Adds the shared chunk's address for every lazily imported module of that chunk a map names. */
+function pointAtSharedChunk(source, sharedIds, url) {
+  if (sharedIds.size === 0) return source;
+  return source.replace(DEPENDENCY_MAP, (text) => {
+    const map = JSON.parse(text);
+    let added = false;
+    for (const [key, id] of Object.entries(map)) {
+      if (key === 'paths' || !sharedIds.has(id) || map.paths[id] !== undefined) continue;
+      map.paths[id] = url;
+      added = true;
+    }
+    return added ? JSON.stringify(map) : text;
+  });
+}
+
+/** The module ids of every module some other module imports lazily, by path. */
+function lazyModuleIds(graph, options) {
+  const targets = new Set();
+  for (const module of graph.dependencies.values()) {
+    for (const dependency of module.dependencies.values()) {
+      if (dependency.data?.data?.asyncType && dependency.absolutePath) targets.add(dependency.absolutePath);
+    }
+  }
+  // The same context Expo's serializer names modules with, so the ids match the output's.
+  const context = {
+    platform: graph.transformOptions?.platform,
+    environment: graph.transformOptions?.customTransformOptions?.environment ?? 'client',
+  };
+  return (path) => (targets.has(path) ? options.createModuleId(path, context) : undefined);
 }
 
 function urlPrefix(artifacts, filename) {
@@ -45,7 +89,10 @@ function urlPrefix(artifacts, filename) {
 
 config.serializer.customSerializer = Object.assign(async (...args) => {
   const output = await expoSerializer(...args);
-  if (output && typeof output === 'object' && Array.isArray(output.artifacts)) deferSharedChunk(output.artifacts);
+  const [, , graph, options] = args;
+  if (output && typeof output === 'object' && Array.isArray(output.artifacts)) {
+    deferSharedChunk(output.artifacts, lazyModuleIds(graph, options));
+  }
   return output;
 }, expoSerializer);
 
@@ -62,10 +109,23 @@ const KIT_CONFIG_PARTS = {
   './theme': () => ({ type: 'sourceFile', filePath: path.join(__dirname, 'src', 'shell', 'kitSpacing.ts') }),
 };
 
+// On the web, the app and its libraries get the browser layer's views, pressables and Modal with
+// the accessibility states, modal behaviour and keyboard reach that layer leaves out (src/core/platform/
+// webPrimitives/primitives.web.tsx); that file alone gets the layer's own, and sits alone in its
+// folder since Metro keeps one answer per folder and name. The preset's web plugin has already
+// turned imports from `react-native` into these per-component paths.
+const WEB_PRIMITIVES = path.join(__dirname, 'src', 'core', 'platform', 'webPrimitives', 'primitives.web.tsx');
+const WEB_EXPORT = /^react-native-web\/dist\/exports\/(View|Text|Pressable|TouchableOpacity|TouchableHighlight|Modal|ScrollView)$/;
+const LAYER_ITSELF = /[\\/]node_modules[\\/]react-native-web[\\/]/;
+
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolve = (name) =>
     upstreamResolve ? upstreamResolve(context, name, platform) : context.resolveRequest(context, name, platform);
+  const primitive = platform === 'web' ? WEB_EXPORT.exec(moduleName) : null;
+  if (primitive && context.originModulePath !== WEB_PRIMITIVES && !LAYER_ITSELF.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'src', 'core', 'platform', 'webExports', `${primitive[1]}.web.ts`) };
+  }
   if (KIT_ICON_LOOKUP.test(context.originModulePath) && /vector-icons/.test(moduleName)) return { type: 'empty' };
   if (Object.hasOwn(KIT_CONFIG_PARTS, moduleName) && KIT_CONFIG.test(context.originModulePath)) return KIT_CONFIG_PARTS[moduleName](resolve);
   return resolve(moduleName);

@@ -1,42 +1,10 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { WALLET_PIN } from './fixtures/e-wallet';
-import { seedAnnouncementSeen } from './fixtures/menu';
+import { blockingViolations, signedIn } from './support/axe';
 import { setUpMessaging } from './support/crm';
-import { expect, seedSignedIn, test } from './support/standIn';
+import { expect, test } from './support/standIn';
 import { typePin } from './support/wallet';
-
-// Critical and serious findings block; moderate and minor ones are left to review.
-async function blockingViolations(page: Page) {
-  // Let sheets and notices finish sliding in before the page is checked.
-  await page.waitForTimeout(400);
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  return violations
-    .filter((v) => v.impact === 'critical' || v.impact === 'serious')
-    .map((v) => ({
-      id: v.id,
-      impact: v.impact,
-      help: v.help,
-      nodes: v.nodes.map((n) => `${n.target.join(' ')}: ${n.failureSummary?.split('\n').slice(1, 2).join('')} ${n.html.slice(0, 160)}`),
-    }));
-}
-
-async function signedIn(page: Page, darkMode: boolean) {
-  await seedSignedIn(page, 'token-admin');
-  await seedAnnouncementSeen(page);
-  if (darkMode) {
-    await page.addInitScript(() => {
-      if (sessionStorage.getItem('seeded-theme')) return;
-      sessionStorage.setItem('seeded-theme', '1');
-      const root = JSON.parse(localStorage.getItem('persist:root') ?? '{}');
-      root.theme = JSON.stringify({ theme: 'default', darkMode: true });
-      localStorage.setItem('persist:root', JSON.stringify(root));
-    });
-  }
-  await page.goto('/');
-  await expect(page.locator('[data-testid="tab-Dashboard"][aria-selected="true"]')).toBeVisible();
-}
 
 type Screen = { name: string; title: string; open: (page: Page) => Promise<void> };
 
@@ -177,4 +145,32 @@ test('Escape closes a sheet and gives focus back to what opened it', async ({ pa
   await page.keyboard.press('Escape');
   await expect(page.getByText('Select Theme')).not.toBeInViewport();
   await expect(opener).toBeFocused();
+});
+
+test('a row\'s option sheet: one Tab reaches an option, Enter picks it at once, Escape gives focus back', async ({ page }) => {
+  await signedIn(page, false);
+  await page.getByTestId('tab-Others').click();
+  await page.getByTestId('menu-row-Customers').click();
+  const row = page.locator('[data-testid^="customer-row-"]').first();
+  const sheet = page.getByRole('dialog', { name: 'What do you want to do?' });
+
+  await row.focus();
+  await page.keyboard.press('Enter');
+  await expect(sheet).toBeVisible();
+  // The app behind is out of reach while the sheet is up.
+  await expect(page.locator('#root')).toHaveAttribute('inert', '');
+  await page.keyboard.press('Tab');
+  await expect(sheet.getByRole('button', { name: 'Transactions' })).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(sheet).toHaveCount(0);
+  await expect(page).toHaveTitle(/^Customer Transactions/);
+
+  await page.getByTestId('header-back').filter({ visible: true }).click();
+  await row.focus();
+  await page.keyboard.press('Enter');
+  await expect(sheet).toBeVisible();
+  await expect(sheet.getByRole('button', { name: 'View Details' })).toBeFocused();
+  await page.keyboard.press('Escape');
+  await expect(sheet).toHaveCount(0);
+  await expect(row).toBeFocused();
 });

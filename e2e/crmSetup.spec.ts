@@ -56,7 +56,8 @@ test('settings: a switch-only save, a sender ID change with its warning, and a r
 
   await button(page, 'Save Changes').click();
   await expect(dialog(page, 'Settings Updated')).toBeVisible();
-  await expect(button(page, 'Save Changes')).toBeVisible();
+  // The open alert is modal: the screen behind it leaves the accessibility tree until it is answered.
+  await expect(page.getByRole('button', { name: 'Save Changes', exact: true, includeHidden: true })).toBeVisible();
   await dialog(page, 'Settings Updated').getByText('OK').click();
   await expect(button(page, 'No Changes')).toBeVisible();
   expect((await standIn.requestsTo('/crm/settings', 'PATCH')).at(-1)?.body).toEqual({ sender_id: 'ADJOAGH', send_transactional_sms: true });
@@ -133,6 +134,7 @@ test('a credit payment whose reply was lost is retried under the same key', asyn
 
   const debits = await standIn.requestsTo('/nsano/debit', 'POST');
   expect(debits).toHaveLength(2);
+  expect(debits[0].idempotencyKey).toBeTruthy();
   expect(debits[1].idempotencyKey).toBe(debits[0].idempotencyKey);
   expect(debits[1].body).toMatchObject({ amount: 10, network: 'MTN', account_number: '0241234567' });
 });

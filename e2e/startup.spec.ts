@@ -76,7 +76,8 @@ test.describe('cold start', () => {
     expect(await standIn.requestsTo('/auth/user', 'GET')).toHaveLength(2);
   });
 
-  test('no answer at all: the error with "Try Again", the stored sign-in kept', async ({ page }) => {
+  test('no answer at all: the error with "Try Again", the stored sign-in kept', async ({ page, pageErrors }) => {
+    pageErrors.provoke(/^Failed to load resource: net::ERR_CONNECTION_REFUSED/);
     await seedSignedIn(page, 'token-admin');
     // Refused before it leaves the browser (a dropped connection would be retried by the browser).
     let refused = 0;

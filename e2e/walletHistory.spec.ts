@@ -41,9 +41,11 @@ test('the transaction list: its periods, a search with its totals, and a receipt
   await expect(details.getByText('PL-0042')).toBeVisible();
   await expect(details.getByText('mobile_money')).toBeVisible();
   await expect(details.getByText('credit', { exact: true })).toBeVisible();
-  // The stand-in serves its pages over plain http, which a receipt never opens from.
+  // The stand-in is the configured server, so its plain-http receipt page opens.
+  const popup = page.waitForEvent('popup');
   await page.getByRole('button', { name: 'Download Receipt' }).click();
-  await expect(banner(page, 'This receipt can only be opened from a secure (https) web address.')).toBeInViewport();
+  expect((await popup).url()).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/web\/tw\/receipt\/download\/./);
+  await expect(banner(page, 'This receipt can only be opened from a secure (https) web address.')).toHaveCount(0);
 
   // Back on the list the period and the search stand, and the period is asked again.
   const before = (await standIn.requestsTo('/tw/filtersummary', 'GET')).length;

@@ -38,6 +38,9 @@ if (!args.includes('--no-build')) {
   // --clear: Metro's transform cache can keep settings inlined by an earlier build.
   run('npx', ['expo', 'export', '--platform', 'web', '--clear']);
 }
+// A lazy import that only works when another one happened to load its code first fails here,
+// before any browser starts.
+run('node', ['scripts/checkChunks.mjs', 'dist']);
 for (let index = 1; index < workers; index += 1) {
   const copy = `dist-e2e-${index}`;
   rmSync(copy, { recursive: true, force: true });

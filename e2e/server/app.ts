@@ -3,8 +3,11 @@ import type { AddressInfo } from 'node:net';
 import { Server as SocketServer } from 'socket.io';
 
 import { parseBody, readRaw } from './body';
+import { demoState } from './demoData';
+import { CONFIRMATION_DELAY_MS, confirmationFor } from './demoPayer';
 import { Router, sendJson, type RequestInfo } from './router';
 import { loadRouteModules } from './routeModules';
+import { IMAGE_PATH, pictureAt } from './pictures';
 import { makeState, type State } from './state';
 import { renderWebPage } from './webPages';
 
@@ -36,7 +39,7 @@ type Options = { port?: number; control?: boolean; apiPrefix?: string };
 export async function startStandIn(options: Options = {}) {
   const apiPrefix = options.apiPrefix ?? '/api';
   const modules = await loadRouteModules();
-  const fresh = () => makeState(modules);
+  const fresh = () => (options.control ? makeState(modules) : demoState(makeState(modules)));
   let state: State = fresh();
   const current = () => state;
   const router = new Router();
@@ -70,6 +73,12 @@ export async function startStandIn(options: Options = {}) {
     if (url.pathname.startsWith('/__control/')) {
       if (!options.control) return sendJson(res, 404, { message: 'Not Found' });
       return control(url.pathname.slice('/__control/'.length), req, res);
+    }
+    // Browsers ask every page's origin for an icon; the stand-in has none to give.
+    if (url.pathname === '/favicon.ico') {
+      res.writeHead(204);
+      res.end();
+      return;
     }
     if (url.pathname.startsWith('/web/')) return webPage(url, res, state);
     if (!url.pathname.startsWith(apiPrefix + '/')) return sendJson(res, 404, { message: 'Not Found' });
@@ -116,6 +125,14 @@ export async function startStandIn(options: Options = {}) {
 
     const reply = await answer(req, url, method, path, body, raw, idempotencyKey, entry);
     sendJson(res, reply.status, reply.body);
+    if (!options.control && !entry.replayed) confirmLater(method, path, body, reply);
+  }
+
+  function confirmLater(method: string, path: string, body: unknown, reply: Replied) {
+    const confirmation = confirmationFor(method, path, body, reply);
+    if (!confirmation) return;
+    const timer = setTimeout(() => io.emit(confirmation.event, confirmation.payload), CONFIRMATION_DELAY_MS);
+    timer.unref();
   }
 
   async function answer(
@@ -226,6 +243,12 @@ function setCors(req: IncomingMessage, res: ServerResponse) {
 }
 
 function webPage(url: URL, res: ServerResponse, state: State) {
+  if (IMAGE_PATH.test(url.pathname)) {
+    // Every picture is drawn as a PNG, whatever its name says.
+    res.writeHead(200, { 'Content-Type': 'image/png', 'Cache-Control': 'max-age=3600' });
+    res.end(pictureAt(url.pathname));
+    return;
+  }
   res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
   res.end(renderWebPage(url.pathname, state));
 }

@@ -21,6 +21,12 @@ export function publicUser(user: State['users'][number]) {
   return rest;
 }
 
+/** The id of the business the user works in; undefined for a user without one. */
+export function businessOf(state: State, userId: number | null): number | undefined {
+  const user = state.users.find((row) => row.id === userId) as { current_business?: { id?: number } | null } | undefined;
+  return user?.current_business?.id ?? undefined;
+}
+
 /** The next id for a created record. */
 export function nextId(state: State) {
   return state.nextId++;

@@ -1,4 +1,6 @@
 import {
+  BROADCASTS_SIGNS,
+  DASHBOARD_SIGNS,
   formatCurrency,
   formatDate,
   getStatusColor,
@@ -34,20 +36,21 @@ describe('formatDate', () => {
 
 describe('statuses', () => {
   test.each([
-    // status, detail colour, sign, list badge
-    ['sent', '#10B981', '✓', '#4CAF50'],
-    ['SENT', '#10B981', '✓', '#F44336'],
-    ['delivered', '#059669', '✓✓', '#F44336'],
-    ['Delivered', '#059669', '✓✓', '#F44336'],
-    ['failed', '#EF4444', '✗', '#F44336'],
-    ['in-progress', '#F59E0B', '○', '#FFC107'],
-    ['pending', '#6B7280', '⏳', '#F44336'],
-    ['sending', '#6B7280', '⏳', '#F44336'],
-    ['queued', '#6B7280', '○', '#F44336'],
-    [undefined, '#6B7280', '○', '#F44336'],
-  ])('%p', (status, color, icon, badge) => {
+    // status, colour, dashboard sign, Broadcasts tab sign, dashboard list badge
+    ['sent', '#10B981', '✓', '✓', '#4CAF50'],
+    ['SENT', '#10B981', '✓', '✓', '#F44336'],
+    ['delivered', '#059669', '✓✓', '✓✓', '#F44336'],
+    ['Delivered', '#059669', '✓✓', '✓✓', '#F44336'],
+    ['failed', '#EF4444', '✗', '✗', '#F44336'],
+    ['in-progress', '#F59E0B', '○', '○', '#FFC107'],
+    ['pending', '#6B7280', '⏳', '○', '#F44336'],
+    ['sending', '#6B7280', '○', '⏳', '#F44336'],
+    ['queued', '#6B7280', '○', '○', '#F44336'],
+    [undefined, '#6B7280', '○', '○', '#F44336'],
+  ])('%p', (status, color, dashboardSign, broadcastsSign, badge) => {
     expect(getStatusColor(status)).toBe(color);
-    expect(getStatusIcon(status)).toBe(icon);
+    expect(getStatusIcon(status, DASHBOARD_SIGNS)).toBe(dashboardSign);
+    expect(getStatusIcon(status, BROADCASTS_SIGNS)).toBe(broadcastsSign);
     expect(listBadgeColor(status)).toBe(badge);
   });
 

@@ -29,30 +29,41 @@ export function formatDate(time: unknown, now: Date = new Date()): string {
   return date.toLocaleString('en-US', { month: 'short', day: 'numeric', ...clock });
 }
 
-type StatusLook = { color: string; icon: string };
+const NEUTRAL_COLOR = '#6B7280';
+const NEUTRAL_SIGN = '○';
 
-const NEUTRAL: StatusLook = { color: '#6B7280', icon: '○' };
-
-const LOOKS: Record<string, StatusLook> = {
-  sent: { color: '#10B981', icon: '✓' },
-  delivered: { color: '#059669', icon: '✓✓' },
-  failed: { color: '#EF4444', icon: '✗' },
-  'in-progress': { color: '#F59E0B', icon: '○' },
-  pending: { color: '#6B7280', icon: '⏳' },
-  sending: { color: '#6B7280', icon: '⏳' },
+const COLORS: Record<string, string> = {
+  sent: '#10B981',
+  delivered: '#059669',
+  failed: '#EF4444',
+  'in-progress': '#F59E0B',
 };
 
-function lookOf(status: unknown): StatusLook {
-  const key = typeof status === 'string' ? status.toLowerCase() : '';
-  return Object.prototype.hasOwnProperty.call(LOOKS, key) ? LOOKS[key] : NEUTRAL;
+/** The sign of each known status; a status missing from a table takes the neutral sign. */
+export type StatusSigns = Readonly<Record<string, string>>;
+
+const SHARED_SIGNS = { sent: '✓', delivered: '✓✓', failed: '✗', 'in-progress': '○' } as const;
+
+/** The dashboard's signs: a pending broadcast waits, one being sent reads as any other state. */
+export const DASHBOARD_SIGNS: StatusSigns = { ...SHARED_SIGNS, pending: '⏳' };
+
+/** The Broadcasts tab's signs: a broadcast being sent waits, a pending one reads as any other state. */
+export const BROADCASTS_SIGNS: StatusSigns = { ...SHARED_SIGNS, sending: '⏳' };
+
+function keyOf(status: unknown): string {
+  return typeof status === 'string' ? status.toLowerCase() : '';
 }
+
+const has = (table: object, key: string) => Object.prototype.hasOwnProperty.call(table, key);
 
 export function getStatusColor(status: unknown): string {
-  return lookOf(status).color;
+  const key = keyOf(status);
+  return has(COLORS, key) ? COLORS[key] : NEUTRAL_COLOR;
 }
 
-export function getStatusIcon(status: unknown): string {
-  return lookOf(status).icon;
+export function getStatusIcon(status: unknown, signs: StatusSigns): string {
+  const key = keyOf(status);
+  return has(signs, key) ? signs[key] : NEUTRAL_SIGN;
 }
 
 /** The round badge of a dashboard row compares the status exactly as it came. */

@@ -1,4 +1,4 @@
-import { isNegative, moneyNumber, mul, parseAmount, placesOf, toNumber } from '../core/money';
+import { mul, readAmount, toNumber } from '../core/money';
 
 /** The app's price of one SMS credit, in pesewas (GHS 0.05). */
 export const CREDIT_PRICE_PESEWAS = 5;
@@ -14,24 +14,25 @@ export const CREDIT_NETWORKS: readonly CreditNetwork[] = [
   { id: 3, name: 'Vodafone', sign: '📡', color: '#E60000', network: 'VODAFONE' },
 ];
 
-/** The typed amount in whole pesewas; null unless it is an amount of at most two decimals. */
-export function amountPesewas(text: string): number | null {
-  const amount = parseAmount(text);
-  if (!amount || placesOf(text) > 2) return null;
-  return toNumber(mul(amount, 100));
+// Credits are bought in any amount above 0, to the pesewa: no upper bound here.
+const readCreditAmount = (text: string) => readAmount(text, { bounded: false });
+
+/** Why the typed amount cannot be paid, in the figure checks' words; null when it can. */
+export function creditAmountProblem(text: string): string | null {
+  const reading = readCreditAmount(text);
+  return reading.ok ? null : reading.message;
 }
 
 /** Credits an amount buys, counted in whole pesewas; anything unreadable buys none. */
 export function creditsFor(text: string): number {
-  const pesewas = amountPesewas(text);
-  if (pesewas === null || pesewas <= 0) return 0;
-  return Math.floor(pesewas / CREDIT_PRICE_PESEWAS);
+  const reading = readCreditAmount(text);
+  if (!reading.ok) return 0;
+  return Math.floor(toNumber(mul(reading.value, 100)) / CREDIT_PRICE_PESEWAS);
 }
 
 /** Whether the amount may go on to payment: a plain amount above zero. */
 export function isPayableAmount(text: string): boolean {
-  const pesewas = amountPesewas(text);
-  return pesewas !== null && pesewas > 0;
+  return readCreditAmount(text).ok;
 }
 
 export type CreditDebit = {
@@ -45,9 +46,9 @@ export type CreditDebit = {
 
 /** The mobile-money debit of a purchase; without loaded settings there is no record to name. */
 export function buildCreditDebit(amountText: string, network: CreditNetwork, phone: string, settingsId?: number): CreditDebit {
-  const amount = parseAmount(amountText);
+  const reading = readCreditAmount(amountText);
   return {
-    amount: amount && !isNegative(amount) ? moneyNumber(amount) : 0,
+    amount: reading.ok ? reading.number : 0,
     account_number: phone,
     account_id: 0,
     network: network.network,

@@ -1,9 +1,8 @@
 import dayjs from 'dayjs';
 
-import { add, moneyNumber, mul, plainText } from '../core/money';
+import { add, checkFigure, moneyNumber, mul, plainText } from '../core/money';
 import type { LedgerAccount } from '../core/types/ledgerAccount';
 import type { Product } from '../core/types/product';
-import { checkFigure } from '../core/utils/figureChecks';
 import { newQuantity, readNumber, type Direction } from './stockAdjustment';
 
 export type BulkAdjustmentEntry = Product & {

@@ -1,6 +1,9 @@
 import dayjs from 'dayjs';
 
+import type { RouteRecord } from '../core/navigation/navigationService';
+import type { AppRoutes, RouteId } from '../core/navigation/routes';
 import type { Product } from '../core/types/product';
+import type { Invoice } from '../core/types/sales';
 import { numberFormatter } from '../core/utils/numberFormatter';
 import { isTracked } from './productList';
 
@@ -24,7 +27,10 @@ export const hasRange = (range: DateRange) => range.startDate !== '' && range.en
 const isPresent = (value: unknown) => value !== null && value !== undefined && value !== '';
 
 /** Each detail from the passed product when it holds it, else from the loaded item. */
-export function detailValue(passed: Product, loaded: Record<string, unknown> | undefined, key: string): unknown {
+// The product the route was opened with: a list's whole record, or a link's id alone.
+type PassedProduct = AppRoutes['ProductDetails']['product'];
+
+export function detailValue(passed: PassedProduct, loaded: Record<string, unknown> | undefined, key: string): unknown {
   return isPresent(passed[key]) ? passed[key] : loaded?.[key];
 }
 
@@ -40,7 +46,7 @@ export function figurePills(reply: Record<string, unknown>, quantity: unknown): 
   ];
 }
 
-export function detailTabs(passed: Product, loadedReply: Record<string, unknown> | undefined): string[] {
+export function detailTabs(passed: PassedProduct, loadedReply: Record<string, unknown> | undefined): string[] {
   const tabs = ['Details', 'Purchases', 'Sales'];
   if (isTracked(passed) || isTracked(loadedReply as Product | undefined)) tabs.push('Adjustments');
   return tabs;
@@ -93,9 +99,9 @@ export function blockingSaleStep(sale: Record<string, unknown>, mayDelete: boole
 }
 
 /** A sale row opens the invoice when its route names one, else the point-of-sale receipt. */
-export function saleDestination(row: Record<string, unknown>): { name: string; params: object } {
+export function saleDestination(row: Record<string, unknown>): RouteRecord {
   if (String(row.route ?? '').includes('invoice')) {
-    return { name: 'PreviewInvoice', params: { invoiceId: row.invoice_id, invoice: row } };
+    return { name: 'PreviewInvoice', params: { invoiceId: row.invoice_id as RouteId, invoice: row as Invoice } };
   }
-  return { name: 'PreviewPOS', params: { itemId: row.document_id } };
+  return { name: 'PreviewPOS', params: { itemId: row.document_id as RouteId } };
 }

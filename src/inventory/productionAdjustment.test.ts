@@ -45,3 +45,10 @@ test.each<[string, unknown, unknown, string | null]>([
 ])('production with %s', (_name, made, used, message) => {
   expect(checkProduction(made, [{ ...pickedLine({ id: 9, name: 'Flour' } as never), new_quantity: used as string }])).toBe(message);
 });
+
+test('typed quantities go as the figure read, the numbers the screen starts with as they are', () => {
+  const typed = changeLineQuantity([suggestedLine({ id: 9, name: 'Sugar', real_unitPrice: 2 })], 9, ' 1,500 ');
+  const body = productionBody({ quantityProduced: '1,000', note: '', productId: 2, date: new Date(2026, 0, 9), lines: [...typed, pickedLine({ id: 4, name: 'Salt' })] });
+  expect(body.adjustment_quantity).toBe('1000');
+  expect((body.materials as { usedQuantity: unknown }[]).map((entry) => entry.usedQuantity)).toEqual(['1500', 0]);
+});

@@ -1,9 +1,8 @@
 import dayjs from 'dayjs';
 
-import { mul, toNumber } from '../core/money';
+import { checkFigure, mul, readAmount, toNumber } from '../core/money';
 import type { Product } from '../core/types/product';
 import { isTracked } from './productList';
-import { checkFigure } from '../core/utils/figureChecks';
 import { readNumber } from './stockAdjustment';
 
 export type RawMaterialLine = Product & {
@@ -50,6 +49,14 @@ export function materialCandidates(
   );
 }
 
+// A typed quantity goes as the figure read ("1,000" as "1000", " 5 " as "5"); the numbers the
+// screen starts with go as they are.
+function sentQuantity(value: number | string): number | string {
+  if (typeof value === 'number') return value;
+  const reading = readAmount(value, { label: 'Quantity', places: undefined, zero: true });
+  return reading.ok ? reading.text : value;
+}
+
 export function productionBody(options: {
   quantityProduced: number | string;
   note: string;
@@ -58,7 +65,7 @@ export function productionBody(options: {
   lines: readonly RawMaterialLine[];
 }): Record<string, unknown> {
   return {
-    adjustment_quantity: options.quantityProduced,
+    adjustment_quantity: sentQuantity(options.quantityProduced),
     note: options.note,
     product_id: options.productId,
     date: dayjs(options.date).format('YYYY-MM-DD'),
@@ -68,7 +75,7 @@ export function productionBody(options: {
       unit_cost: line.unit_cost,
       inventory_accountID: line.inventory_accountID,
       quantity: line.quantity,
-      usedQuantity: line.new_quantity,
+      usedQuantity: sentQuantity(line.new_quantity),
     })),
   };
 }

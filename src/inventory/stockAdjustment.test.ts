@@ -82,6 +82,21 @@ describe('typed adjustment figures', () => {
     expect(checkAdjustment({ ...base, ...figures })?.text ?? null).toBe(text);
   });
 
+  // A purchase only adds and a write-off only removes: a sign would contradict the type sent.
+  test.each(['purchase', 'damages'] as const)('a %s of "-3" is refused; the advanced form takes the sign', (member) => {
+    expect(checkAdjustment({ ...base, member, quantity: '-3' })?.text).toBe('Quantity cannot be negative');
+    expect(checkAdjustment({ ...base, member, quantity: '3' })).toBeNull();
+  });
+
+  test.each([
+    ['1,000', '1000', 2000],
+    [' 5 ', '5', 10],
+    ['12.50', '12.50', 25],
+    ['', '', 0],
+  ])('the unit cost %p goes as %p', (unitCost, sent, amount) => {
+    expect(adjustmentBody(input({ quantity: '2', unitCost }))).toMatchObject({ unit_price: sent, amount });
+  });
+
   test('"1,000" adds one thousand to the stock', () => {
     expect(newQuantity('increase', 10, '1,000')).toBe(1010);
   });

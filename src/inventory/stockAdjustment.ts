@@ -1,7 +1,6 @@
 import dayjs from 'dayjs';
 
-import { add, isNegative, moneyNumber, mul, neg, parseAmount, plainText, sub, toNumber, type Decimal } from '../core/money';
-import { checkFigure } from '../core/utils/figureChecks';
+import { add, checkFigure, type Decimal, isNegative, moneyNumber, mul, neg, parseAmount, plainText, readAmount, sub, toNumber } from '../core/money';
 
 // The three forms of the single-item adjustment sheet share fields and differ by these rules.
 export type AdjustmentMember = 'purchase' | 'damages' | 'advanced';
@@ -61,6 +60,13 @@ export type AdjustmentInput = {
   date: Date;
 };
 
+// The unit cost goes as the figure read ("1,000" as "1000"); a text that reads as no figure can
+// only be the product's own, untouched, and goes as it is.
+function sentUnitCost(text: string): string {
+  const reading = readAmount(text, { label: 'Unit Cost', places: undefined, zero: true });
+  return reading.ok ? reading.text : text;
+}
+
 /** The `StockAdjustment` body of one form; each member has its own stock figure and amount. */
 export function adjustmentBody(input: AdjustmentInput): Record<string, unknown> {
   const direction = directionOf(input.member, input.direction);
@@ -77,7 +83,7 @@ export function adjustmentBody(input: AdjustmentInput): Record<string, unknown> 
     account_id: input.accountId,
     item_id: input.product.id,
     quantity: byMember.quantity,
-    unit_price: input.unitCost,
+    unit_price: sentUnitCost(input.unitCost),
     amount: byMember.amount,
     note: input.note,
     date: dayjs(input.date).format('YYYY-MM-DD'),
@@ -93,7 +99,10 @@ export function checkAdjustment(options: {
   isAccountLoading: boolean;
   note: string;
   accountId: number | undefined;
-  /** The typed figures; the sign of the quantity is the direction, so only 0 is refused. */
+  /**
+   * The typed figures. In the advanced form the sign of the quantity is the direction, so only 0
+   * is refused; a purchase or a write-off has its direction fixed, so a sign below 0 is refused.
+   */
   quantity?: string;
   unitCost?: string;
   isUnitCostTyped?: boolean;
@@ -106,7 +115,7 @@ export function checkAdjustment(options: {
     return { kind: 'error', text: 'Please choose an adjustment account' };
   }
   if (options.quantity !== undefined) {
-    const check = checkFigure(options.quantity, { label: 'Quantity', negative: true, zero: false });
+    const check = checkFigure(options.quantity, { label: 'Quantity', negative: options.member === 'advanced', zero: false });
     if (!check.ok) return { kind: 'error', text: check.message };
   }
   if (options.isUnitCostTyped && options.unitCost !== undefined && options.unitCost !== '') {

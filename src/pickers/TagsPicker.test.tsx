@@ -5,6 +5,7 @@ import { Alert } from 'react-native';
 import { createFakeServer } from '../core/api/testing/fakeServer';
 import { Config } from '../core/config/Config';
 import type { Tag } from '../core/types/tag';
+import { MAYBE_SAVED_LINE } from '../core/utils/errors';
 import { renderWithBusiness } from '../ui/components/rows/renderWithBusiness';
 import { pressBack } from '../ui/components/pickers/sheetTestSteps';
 import { TagsPicker } from './TagsPicker';
@@ -187,7 +188,7 @@ describe('creating', () => {
   test.each([
     [{ status: 422, body: { message: 'The name has already been taken.' } }, 'The name has already been taken.'],
     [{ status: 500, body: {} }, 'Failed to create tag. Please try again.'],
-    [{ networkError: true as const }, 'Failed to create tag. Please try again.'],
+    [{ networkError: true as const }, `Failed to create tag. Please try again.\n${MAYBE_SAVED_LINE}`],
   ])('a refused create (%j) alerts %j and keeps the input', async (reply, message) => {
     const onChange = await openCreateTab();
     typeName('kumasi');

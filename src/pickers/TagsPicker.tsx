@@ -7,6 +7,7 @@ import { useSingleRequest } from '../core/hooks/useSingleRequest';
 import { showAlert } from '../core/platform/dialog';
 import { Icon } from '../core/platform/icons';
 import type { Tag } from '../core/types/tag';
+import { failureText } from '../core/utils/errors';
 import { useTheme } from '../ui/theme/useTheme';
 import { SelectedTags } from './components/SelectedTags';
 import { TagBrowseTab } from './components/TagBrowseTab';
@@ -79,7 +80,7 @@ export function TagsPicker({ values = NO_TAGS, onChange = noop, disabled = false
     await runOnce(async () => {
       const result = await createTag({ name: newName.trim() });
       if (result.error !== undefined) {
-        showAlert('Error', createTagFailure(result.error));
+        showAlert('Error', failureText(createTagFailure(result.error), result.error));
         return;
       }
       void refetch();

@@ -1,6 +1,5 @@
 import type { DebitRequest } from '../core/types/debit';
-import { parseAmount } from '../core/money';
-import { checkFigure, type FigureRule } from '../core/utils/figureChecks';
+import { checkFigure, type FigureRule, parseAmount } from '../core/money';
 
 export const INVALID_AMOUNT_MESSAGE = 'Please enter a valid amount';
 

@@ -1,6 +1,5 @@
-import { moneyNumber, parseAmount, sub } from '../core/money';
+import { checkFigure, moneyNumber, parseAmount, sub } from '../core/money';
 import type { CartLine } from '../core/types/cart';
-import { checkFigure } from '../core/utils/figureChecks';
 import { getDiscount, getSubTotal, getTax, getTotal, type PosTax } from './cartTotals';
 import { hasSettingsAccount, resolveSaleAccount, type CheckoutSettings } from './saleBody';
 

@@ -1,11 +1,10 @@
-import { compare, mul, parseAmount, plainText } from '../core/money';
+import { checkFigure, compare, figureMessages, type FigureRule, LARGEST_FIGURE, mul, parseAmount, plainText } from '../core/money';
 import { checkInterval, readDay, toWireDay, type DateInput } from '../core/tax/dates';
 import type { DocumentTotals } from '../core/tax/taxRules';
 import type { LedgerAccount } from '../core/types/ledgerAccount';
 import type { LineItem } from '../core/types/lineItem';
 import type { Supplier } from '../core/types/supplier';
 import type { Tag } from '../core/types/tag';
-import { checkFigure, figureMessages, LARGEST_FIGURE, type FigureRule } from '../core/utils/figureChecks';
 import { storedTags } from '../core/utils/storedTags';
 
 export interface BillFormValues {

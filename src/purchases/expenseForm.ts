@@ -1,9 +1,8 @@
-import { fixedText, parseAmount, placesOf, plainText, round } from '../core/money';
+import { checkFigure, type FigureRule, fixedText, parseAmount, placesOf, plainText, round } from '../core/money';
 import { toWireDay, readDay, type DateInput } from '../core/tax/dates';
 import type { FileAttachment } from '../core/types/fileAttachment';
 import type { LedgerAccount } from '../core/types/ledgerAccount';
 import type { Tag } from '../core/types/tag';
-import { checkFigure, type FigureRule } from '../core/utils/figureChecks';
 import { storedTags } from '../core/utils/storedTags';
 
 export interface ExpenseFormValues {

@@ -1,10 +1,13 @@
 import { Platform } from 'react-native';
 
+import { keyOfDirectRequest } from '../core/api/idempotency';
 import { Config } from '../core/config/Config';
 import { appendFileToForm } from '../core/platform/imagePicker';
 import { uploadAddress, type ReceiptSnap } from './snapRules';
 
-export type SnapUploadResult = { ok: true; snap: ReceiptSnap } | { ok: false; error: { message: string; status?: number } };
+export type SnapUploadResult =
+  | { ok: true; snap: ReceiptSnap }
+  | { ok: false; error: { message: string; status?: number; maybeSaved?: boolean } };
 
 /**
  * Sends a receipt picture to the server, which reads it and answers the new snap. The failure
@@ -17,16 +20,21 @@ export async function uploadSnap(uri: string, token: string | null): Promise<Sna
   } catch {
     return { ok: false, error: { message: 'Network Error' } };
   }
-  const headers: Record<string, string> = { Authorization: `Bearer ${token ?? ''}`, Accept: 'application/json' };
+  const address = `${Config.API_URL}/snaps`;
+  // Each snap creates a record: a retry of the same photo after a lost reply keeps its key.
+  const key = keyOfDirectRequest('POST', address, { photo: uri });
+  const headers: Record<string, string> = { Authorization: `Bearer ${token ?? ''}`, Accept: 'application/json', ...key.headers };
   // A browser must write the multipart header itself, with the part boundary in it.
   if (Platform.OS !== 'web') headers['Content-Type'] = 'multipart/form-data';
   let response: Response;
   try {
-    response = await fetch(`${Config.API_URL}/snaps`, { method: 'POST', headers, body: form });
+    response = await fetch(address, { method: 'POST', headers, body: form });
   } catch {
-    return { ok: false, error: { message: 'Network Error' } };
+    // The server may have stored the snap before the line broke.
+    return { ok: false, error: { message: 'Network Error', maybeSaved: true } };
   }
   if (!response.ok) return { ok: false, error: { message: `Request failed with status code ${response.status}`, status: response.status } };
+  key.settle();
   try {
     return { ok: true, snap: (await response.json()) as ReceiptSnap };
   } catch {

@@ -1,6 +1,6 @@
 import type { CustomerDeposit } from '../core/types/sales';
 import { toWireDay, type DateInput } from '../core/tax/dates';
-import { checkFigure } from '../core/utils/figureChecks';
+import { checkFigure } from '../core/money';
 
 export type DepositMode = 'add' | 'remove';
 

@@ -1,8 +1,9 @@
 import type { InvitedUser } from '../core/api/miscApi';
+import type { Invitation } from '../core/types/user';
 import { startCase, type GrantedComponents } from './roleGrants';
 
 /** One row of the business's invitations. */
-export type Invitation = { id: number; user_email: string; confirmed?: number | boolean | null };
+export type { Invitation } from '../core/types/user';
 
 export type { InvitedUser } from '../core/api/miscApi';
 

@@ -19,6 +19,7 @@ export { PagedRows } from './components/PagedRows';
 export { MainHeader } from './components/MainHeader';
 export { Pills } from './components/Pills';
 export { Spacer } from './components/Spacer';
+export { SpokenText } from './components/SpokenText';
 export { StatusIndicator } from './components/StatusIndicator';
 export { FormTextField, TextField } from './components/TextField';
 export { PaymentHistory } from './components/PaymentHistory';

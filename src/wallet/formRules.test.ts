@@ -12,6 +12,8 @@ test.each<[string, { number: number; text: string } | string]>([
   ['1,00', AMOUNT_MESSAGE],
   ['1e3', AMOUNT_MESSAGE],
   ['10.005', AMOUNT_PLACES_MESSAGE],
+  ['1,000,000,000,000', { number: 1e12, text: '1000000000000' }],
+  ['1000000000001', 'Amount cannot be more than 1,000,000,000,000'],
 ])('the amount %p reads as %p', (typed, expected) => {
   const reading = readWalletAmount(typed);
   expect(reading).toEqual(typeof expected === 'string' ? { ok: false, message: expected } : { ok: true, ...expected });

@@ -1,5 +1,5 @@
 import { DIGITS_ONLY_MESSAGE } from '../core/api/requestParts';
-import { isNegative, isZero, moneyNumber, parseAmount, placesOf, plainFigure } from '../core/money';
+import { figureMessages, readAmount } from '../core/money';
 
 export const AMOUNT_MESSAGE = 'Enter an amount greater than 0, such as 1,000 or 12.50';
 export const AMOUNT_PLACES_MESSAGE = 'Enter the amount to the pesewa, with at most 2 decimal places';
@@ -11,16 +11,17 @@ export type AmountReading =
   | { ok: false; message: string };
 
 /**
- * A typed amount checked before any request: a positive figure to the pesewa. `text` is the typed
- * figure without grouping commas ("1,000" goes as "1000", "12.50" as "12.50"); `number` the same
- * figure as a number for the bodies that carry one.
+ * A typed amount checked before any request: a positive figure to the pesewa, at most the largest
+ * figure the app holds. `text` is the typed figure without grouping commas ("1,000" goes as
+ * "1000", "12.50" as "12.50"); `number` the same figure for the bodies that carry one. The
+ * wallet's forms keep their own wording for an amount that is no positive figure.
  */
 export function readWalletAmount(typed: string): AmountReading {
-  const parsed = parseAmount(typed);
-  if (!parsed || isZero(parsed) || isNegative(parsed)) return { ok: false, message: AMOUNT_MESSAGE };
-  if (placesOf(typed) > 2) return { ok: false, message: AMOUNT_PLACES_MESSAGE };
-  const text = typed.trim().replace(/,/g, '');
-  return { ok: true, number: moneyNumber(parsed), text: /^\d*\.?\d*$/.test(text) ? text : plainFigure(parsed) };
+  const reading = readAmount(typed);
+  if (reading.ok) return { ok: true, number: reading.number, text: reading.text };
+  if (reading.message === figureMessages.places('Amount', 2)) return { ok: false, message: AMOUNT_PLACES_MESSAGE };
+  if (reading.message === figureMessages.tooLarge('Amount')) return reading;
+  return { ok: false, message: AMOUNT_MESSAGE };
 }
 
 export type NumberKind = 'account' | 'wallet' | 'phone';

@@ -1,4 +1,4 @@
-import { airtimeAmount, airtimeBody, broadbandBody, bundleBody, formsFor, networkOf, offeredCategories, providerRefusal, startCase, validityText } from './walletServices';
+import { airtimeBody, broadbandBody, bundleBody, formsFor, networkOf, offeredCategories, providerRefusal, startCase, validityText } from './walletServices';
 
 const mtn = { name: 'MTN', key: 'mtn_gh', logo: '/logos/mtn.png' };
 
@@ -50,18 +50,8 @@ test.each([
   expect(validityText(validity)).toBe(shown);
 });
 
-test.each([
-  ['10', 10],
-  ['12.50', 12.5],
-  ['5abc', 5],
-  ['abc', null],
-  ['', null],
-])('the airtime amount %p travels as %p', (typed, amount) => {
-  expect(airtimeAmount(typed)).toBe(amount);
-});
-
 test('the purchase bodies keep their keys in order, the picked account or the preset, "" without either', () => {
-  const airtime = airtimeBody({ phone: '0241234567', amount: '10', account: { id: 42, account_name: 'Airtime' } as never, provider: mtn, ticket: 'passport-1' });
+  const airtime = airtimeBody({ phone: '0241234567', amount: 10, account: { id: 42, account_name: 'Airtime' } as never, provider: mtn, ticket: 'passport-1' });
   expect(Object.entries(airtime)).toEqual([
     ['phone_number', '0241234567'],
     ['amount', 10],

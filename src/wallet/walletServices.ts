@@ -49,18 +49,13 @@ export function purchaseAccount(choice: AccountChoice | undefined): number | str
   return accountIdOf(choice ?? null) ?? '';
 }
 
-/** The airtime amount read from its start as a decimal number; text that does not begin with one goes as null. */
-export function airtimeAmount(typed: string): number | null {
-  const match = /^\s*[+-]?(\d+(\.\d*)?|\.\d+)/.exec(typed);
-  return match ? Number(match[0]) : null;
-}
-
 type Ticket = string | null;
 
-export function airtimeBody(input: { phone: string; amount: string; account: AccountChoice; provider: WalletServiceItem; ticket: Ticket }) {
+/** The amount is the figure read from the typed text, null when none was typed; the server takes a number. */
+export function airtimeBody(input: { phone: string; amount: number | null; account: AccountChoice; provider: WalletServiceItem; ticket: Ticket }) {
   return {
     phone_number: input.phone,
-    amount: airtimeAmount(input.amount),
+    amount: input.amount,
     account_id: purchaseAccount(input.account),
     network: input.provider.key,
     ticket: input.ticket,
@@ -71,6 +66,7 @@ export function bundleBody(input: { phone: string; account: AccountChoice; ticke
   return { phone_number: input.phone, account_id: purchaseAccount(input.account), ticket: input.ticket, bundleID: input.bundleID };
 }
 
+/** The amount is the figure read, as text ("1000", never "1,000"). */
 export function broadbandBody(input: { accountRef: string; phone: string; amount: string; email: string; account: AccountChoice; ticket: Ticket }) {
   return {
     accountRef: input.accountRef,

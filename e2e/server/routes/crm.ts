@@ -76,11 +76,12 @@ export function register(router: Router, state: () => State) {
 
   router.get('/crm/dashboard', () => {
     const recent = (tables().crmBroadcasts as Broadcast[]).map(broadcastRecord);
+    const sent = fixtures.usage.number_of_messages_sent + recent.length - fixtures.broadcasts.length;
     return {
       body: {
-        number_of_messages_sent: fixtures.usage.number_of_messages_sent + recent.length - fixtures.broadcasts.length,
+        number_of_messages_sent: sent,
         number_of_available_messages: fixtures.usage.number_of_available_messages,
-        usage_summary: { sent: fixtures.usage.sent, total: fixtures.usage.total },
+        usage_summary: { sent, total: fixtures.usage.number_of_available_messages },
         credits: fixtures.usage.credits,
         recent_broadcasts: recent,
       },

@@ -172,7 +172,8 @@ export function register(router: Router, state: () => State) {
   router.post('/paystack/checkout', (req) => {
     const body = req.body ?? {};
     if (!String(body.reference ?? '').startsWith('MTP_')) return invalid({ reference: ['The reference is invalid.'] });
-    return { body: { link: `http://127.0.0.1:1/checkout/${encodeURIComponent(body.reference)}` } };
+    // The demo's checkout page is one of this server's own pages.
+    return { body: { link: `http://${req.headers.host ?? '127.0.0.1'}/web/checkout/${encodeURIComponent(body.reference)}` } };
   });
 
   // The mobile-money debit of a top-up is answered by the messaging routes' "/nsano/debit"

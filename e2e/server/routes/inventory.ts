@@ -37,7 +37,9 @@ export function register(router: Router, state: () => State) {
     const item = byId('products', req.params.id);
     if (!item) return notFound;
     const body = req.body ?? {};
+    const { __order: _order, photo_path: _photo, buy_item: _buy, ...sent } = body;
     Object.assign(item, {
+      ...sent,
       name: body.name,
       description: body.description,
       type: body.type,

@@ -46,7 +46,10 @@ export function register(router: Router, state: () => State) {
   router.post('/createitem', (req) => {
     const body = req.body ?? {};
     if (!text(body.name)) return invalid({ name: ['The name field is required.'] });
+    // A record keeps every field it was sent (the code among them), as the server stores them.
+    const { __order: _order, photo_path: _photo, buy_item: _buy, ...sent } = body;
     const product = {
+      ...sent,
       id: nextId(state()),
       name: text(body.name),
       description: body.description ?? null,

@@ -141,7 +141,8 @@ export function register(router: Router, state: () => State) {
       amount_left: body.credit ? amount : 0,
       paid_status: body.credit ? 'Not Paid' : 'Paid',
       note: body.note ?? '',
-      items: body.items,
+      // A stored line carries its amount: quantity times unit price.
+      items: (body.items as Row[]).map((item) => ({ ...item, amount: item.amount ?? item.invoice_amount })),
       tag: body.tag ?? '',
       fx_currency: 'GHS',
       base_currency: 'GHS',

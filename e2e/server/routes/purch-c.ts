@@ -1,6 +1,6 @@
 import * as fixtures from '../../fixtures/purch-c';
-import { invalid, type Router } from '../router';
-import { nextId, paged, type State } from '../state';
+import { invalid, type RequestInfo, type Router } from '../router';
+import { businessOf, nextId, paged, type State } from '../state';
 
 type Row = Record<string, any>;
 
@@ -65,35 +65,49 @@ export function register(router: Router, state: () => State) {
     return { body: { message: 'Supplier deleted' } };
   });
 
-  // Receipt snaps, newest first.
+  // Receipt snaps, newest first, of the user's own business only; a picture's path is answered
+  // as an address on this server.
+  const ownSnaps = (req: RequestInfo) => {
+    const business = businessOf(state(), req.userId);
+    return table('snaps').filter((snap) => business !== undefined && snap.business_id === business);
+  };
+  const ownSnap = (req: RequestInfo) => ownSnaps(req).find((row) => String(row.id) === req.params.id);
+  const withPicture = (req: RequestInfo, snap: Row) => {
+    const path = String(snap.file?.file_url ?? '');
+    return path.startsWith('/') ? { ...snap, file: { ...snap.file, file_url: `http://${req.headers.host ?? '127.0.0.1'}${path}` } } : snap;
+  };
+
   router.get('/snaps', (req) => {
     const text = (req.query.get('query') ?? '').toLowerCase();
-    const rows = [...table('snaps')].reverse().filter((snap) => !text || JSON.stringify(snap.data).toLowerCase().includes(text));
-    return { body: paged(rows, req.query.get('page')) };
+    const rows = [...ownSnaps(req)].reverse().filter((snap) => !text || JSON.stringify(snap.data).toLowerCase().includes(text));
+    const page = paged(rows, req.query.get('page'));
+    return { body: { ...page, data: page.data.map((snap) => withPicture(req, snap)) } };
   });
 
   router.post('/snaps', (req) => {
     const photo = req.body?.photo;
     if (!photo || typeof photo !== 'object' || !photo.size) return invalid({ photo: ['The photo field is required.'] });
+    const business = businessOf(state(), req.userId);
+    if (business === undefined) return { status: 403, body: { message: 'Set up a business first.' } };
     const id = nextId(state());
-    const snap = { id, status: 'pending', file: { file_url: `http://127.0.0.1/receipts/${id}.jpg` }, data: { ...fixtures.readReceipt } };
+    const snap = { id, business_id: business, status: 'pending', file: { file_url: `/web/receipts/${id}.png` }, data: { ...fixtures.readReceipt } };
     table('snaps').push(snap);
-    return { body: snap };
+    return { body: withPicture(req, snap) };
   });
 
   router.post('/snaps/:id', (req) => {
-    const snap = table('snaps').find((row) => String(row.id) === req.params.id);
+    const snap = ownSnap(req);
     if (!snap) return { status: 404, body: { message: 'Receipt not found' } };
     snap.data = req.body?.data ?? snap.data;
     snap.status = 'categorised';
-    return { body: snap };
+    return { body: withPicture(req, snap) };
   });
 
   router.delete('/snaps/:id', (req) => {
+    const snap = ownSnap(req);
+    if (!snap) return { status: 404, body: { message: 'Receipt not found' } };
     const rows = table('snaps');
-    const index = rows.findIndex((row) => String(row.id) === req.params.id);
-    if (index < 0) return { status: 404, body: { message: 'Receipt not found' } };
-    rows.splice(index, 1);
+    rows.splice(rows.indexOf(snap), 1);
     return { body: { message: 'Receipt deleted' } };
   });
 }

@@ -14,7 +14,7 @@ import type { ApiError, RequestDescription } from './types';
 export const baseQueryWithInterceptor: BaseQueryFn<RequestDescription | string, unknown, ApiError> = (
   args,
   queryApi,
-) => request(args, { getState: queryApi.getState, signal: queryApi.signal });
+) => request(args, { getState: queryApi.getState, signal: queryApi.signal, endpoint: queryApi.endpoint });
 
 export const tagTypes = [
   'Invoices',

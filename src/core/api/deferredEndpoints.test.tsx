@@ -12,7 +12,7 @@ function wrapper({ children }: { children: React.ReactNode }) {
 }
 
 // The layer's code did not come (no connection): the call fails the way an unsent request does.
-const offline = () => Promise.reject(new Error('Loading chunk failed'));
+const offline = () => Promise.reject(new Error('Requiring unknown module "606".'));
 
 test('a mutation whose code cannot load answers with an error and is not left busy', async () => {
   const { result } = renderHook(() => useDeferredMutation(offline), { wrapper });
@@ -20,13 +20,13 @@ test('a mutation whose code cannot load answers with an error and is not left bu
   await act(async () => {
     answer = await result.current[0]({});
   });
-  expect(answer).toEqual({ error: { data: 'Loading chunk failed' } });
+  expect(answer).toEqual({ error: { data: 'Network Error' } });
   expect(result.current[1].isLoading).toBe(false);
 });
 
 test('a query whose code cannot load throws that error', async () => {
   const { result } = renderHook(() => useDeferredQuery(offline), { wrapper });
   await act(async () => {
-    await expect(result.current(undefined)).rejects.toEqual({ data: 'Loading chunk failed' });
+    await expect(result.current(undefined)).rejects.toEqual({ data: 'Network Error' });
   });
 });

@@ -1,5 +1,6 @@
 // Endpoints for screens that come with the first load: the server-data layer is fetched once the
 // page is idle (or at the first call), so drawing those screens does not wait for its code.
+// docs/first-load.md lists what else stays out of the first load.
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 import type { MutationActionCreatorResult, MutationDefinition, QueryActionCreatorResult, QueryDefinition } from '@reduxjs/toolkit/query';
 import { useCallback, useEffect, useState } from 'react';
@@ -21,8 +22,9 @@ type QueryEndpoint<D extends AnyQuery> = {
   initiate: (arg: ArgOf<D>, options: { subscribe: boolean; forceRefetch: boolean }) => ThunkAction<QueryActionCreatorResult<D>, any, any, UnknownAction>;
 };
 
-// Without a connection the code may not come: that reads as the request failing to go out.
-const unreachable = (error: unknown): ApiError => ({ data: error instanceof Error ? error.message : 'Request failed' });
+// Without a connection the code may not come: that reads as the request failing to go out, as
+// a request that got no reply does, and never as the loader's own text.
+const unreachable = (): ApiError => ({ data: 'Network Error' });
 
 // The endpoint modules sit in the chunk the lazy screens share, which a lazy import from the first
 // load cannot fetch by itself: asked for before that chunk is in, they would not be found.
@@ -49,8 +51,8 @@ export function useDeferredMutation<D extends AnyMutation>(load: () => Promise<M
         let endpoint: MutationEndpoint<D>;
         try {
           endpoint = await afterSharedChunk(load);
-        } catch (error) {
-          return { error: unreachable(error) };
+        } catch {
+          return { error: unreachable() };
         }
         const call = dispatch(endpoint.initiate(arg));
         const result = (await call) as ApiResult<DataOf<D>>;
@@ -77,8 +79,8 @@ export function useDeferredQuery<D extends AnyQuery>(load: () => Promise<QueryEn
       let endpoint: QueryEndpoint<D>;
       try {
         endpoint = await afterSharedChunk(load);
-      } catch (error) {
-        throw unreachable(error);
+      } catch {
+        throw unreachable();
       }
       return (await dispatch(endpoint.initiate(arg, { subscribe: false, forceRefetch: true })).unwrap()) as DataOf<D>;
     },

@@ -1,68 +1,89 @@
 import {
-  carryIdempotencyKey,
-  createIdempotencyKeeper,
-  idempotencyKeyOf,
+  forgetKeysOfLeftScreens,
   newIdempotencyKey,
-  settleIdempotencyKey,
+  requestKey,
+  setKeyScreenReader,
+  settleRequestKey,
 } from './idempotency';
 
-// Settled keys are kept app-wide, so each keeper here makes keys of its own.
-function counter(prefix: string) {
-  let n = 0;
-  return () => `${prefix}${++n}`;
-}
-
-const form = (amount: string) => {
+const form = (amount: string, ticket?: string) => {
   const body = new FormData();
   body.append('customer_id', '4');
   body.append('amount', amount);
+  if (ticket) body.append('ticket', ticket);
   return body;
 };
 
-describe('the key of a form', () => {
-  test('is made at the first press, kept on retries of the same content, new when it changes', () => {
-    const keeper = createIdempotencyKeeper(counter('k'));
-    expect(keeper.keyFor({ amount: '10', note: 'a' })).toBe('k1');
-    // Member order is not a change.
-    expect(keeper.keyFor({ note: 'a', amount: '10' })).toBe('k1');
-    expect(keeper.keyFor({ amount: '11', note: 'a' })).toBe('k2');
-    // Back to the first content is a new save as well: the first one was given up.
-    expect(keeper.keyFor({ amount: '10', note: 'a' })).toBe('k3');
+afterEach(() => setKeyScreenReader(() => undefined));
+
+describe('the key of a request', () => {
+  test('is kept while the same content is sent again, new once it changes', () => {
+    const first = requestKey('POST', '/pay', { amount: '10', note: 'a' });
+    // Member order is not a change, nor is the method's case.
+    expect(requestKey('post', '/pay', { note: 'a', amount: '10' })).toBe(first);
+    const changed = requestKey('POST', '/pay', { amount: '11', note: 'a' });
+    expect(changed).not.toBe(first);
+    // Back to the first content is a new request as well: the first one was given up.
+    expect(requestKey('POST', '/pay', { amount: '10', note: 'a' })).not.toBe(first);
   });
 
-  test('a rebuilt form body of the same fields keeps the key', () => {
-    const keeper = createIdempotencyKeeper(counter('f'));
-    const first = keeper.attach(form('10'));
-    const retry = keeper.attach(form('10'));
-    expect([idempotencyKeyOf(first), idempotencyKeyOf(retry)]).toEqual(['f1', 'f1']);
-    expect(idempotencyKeyOf(keeper.attach(form('12')))).toBe('f2');
+  test.each([
+    ['the same body at another address', 'POST', '/other'],
+    ['another method at the same address', 'PATCH', '/same'],
+  ])('%s has a key of its own', (_name, method, address) => {
+    const key = requestKey('POST', '/same', { id: 1 });
+    expect(requestKey(method, address, { id: 1 })).not.toBe(key);
+    expect(requestKey('POST', '/same', { id: 1 })).toBe(key);
   });
 
-  test('after the save went through, or a reset, the same content is a new record', () => {
-    const keeper = createIdempotencyKeeper(counter('s'));
+  // The phone's FormData lists its parts instead of iterating them.
+  class PhoneForm extends FormData {
+    constructor(private readonly parts: [string, string][]) {
+      super();
+    }
+    getParts() {
+      return this.parts.map(([fieldName, string]) => ({ fieldName, string }));
+    }
+  }
+  const phoneForm = (amount: string, ticket: string) =>
+    new PhoneForm([['customer_id', '4'], ['amount', amount], ['ticket', ticket]]);
+
+  test.each([
+    ['a record', (amount: string, ticket: string) => ({ amount, ticket })],
+    ['a browser form', form],
+    ['a phone form', phoneForm],
+  ])('in %s a fresh PIN passport keeps the key, another amount does not', (_name, body) => {
+    const address = `/tw/withdraw/${_name}`;
+    const paid = requestKey('POST', address, body('25', 'passport-1'));
+    expect(requestKey('POST', address, body('25', 'passport-2'))).toBe(paid);
+    expect(requestKey('POST', address, body('26', 'passport-2'))).not.toBe(paid);
+  });
+
+  test('after a 2xx the same content is a new request; a stale answer forgets nothing newer', () => {
     const sale = { items: [{ id: 1, quantity: 1 }] };
-    const key = keeper.keyFor(sale);
-    settleIdempotencyKey(key);
-    expect(keeper.keyFor(sale)).not.toBe(key);
-    const second = keeper.keyFor(sale);
-    keeper.reset();
-    expect(keeper.keyFor(sale)).not.toBe(second);
+    const key = requestKey('POST', '/pos/sale', sale);
+    settleRequestKey('POST', '/pos/sale', key);
+    const next = requestKey('POST', '/pos/sale', sale);
+    expect(next).not.toBe(key);
+    settleRequestKey('POST', '/pos/sale', key);
+    expect(requestKey('POST', '/pos/sale', sale)).toBe(next);
   });
 
-  test('the body may differ from the content the key follows', () => {
-    const keeper = createIdempotencyKeeper(() => 'only');
-    const values = { name: 'Ama' };
-    expect(idempotencyKeyOf(keeper.attach({ payload: 1 }, values))).toBe('only');
-    expect(idempotencyKeyOf(keeper.attach({ payload: 2 }, values))).toBe('only');
-  });
-});
+  test('leaving the screen that sent it forgets it; screens still there keep theirs', () => {
+    let screen = 'thread-1';
+    setKeyScreenReader(() => screen);
+    const message = { message: 'Hello' };
+    const inThread = requestKey('POST', '/crm/sms/messages', message);
+    screen = 'form-2';
+    const inForm = requestKey('POST', '/createclient', { name: 'Ama' });
 
-test('a body built from a marked argument keeps its key; plain values carry none', () => {
-  const keeper = createIdempotencyKeeper(() => 'carried');
-  const arg = keeper.attach({ id: 3 });
-  expect(idempotencyKeyOf(carryIdempotencyKey(arg, { invoice_id: 3 }))).toBe('carried');
-  expect(idempotencyKeyOf(carryIdempotencyKey({ id: 3 }, { invoice_id: 3 }))).toBeUndefined();
-  expect(idempotencyKeyOf('text')).toBeUndefined();
+    forgetKeysOfLeftScreens(new Set(['thread-1', 'form-2']));
+    expect(requestKey('POST', '/crm/sms/messages', message)).toBe(inThread);
+
+    forgetKeysOfLeftScreens(new Set(['form-2']));
+    expect(requestKey('POST', '/crm/sms/messages', message)).not.toBe(inThread);
+    expect(requestKey('POST', '/createclient', { name: 'Ama' })).toBe(inForm);
+  });
 });
 
 test('fresh keys are UUID-shaped and differ', () => {

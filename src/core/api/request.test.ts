@@ -3,7 +3,6 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import vm from 'node:vm';
 
-import { isIdempotencyKeySettled, withIdempotencyKey } from './idempotency';
 import { createRequest, timeoutFor } from './request';
 
 type Seen = {
@@ -107,7 +106,7 @@ describe('outcomes', () => {
     const { port } = closed.address() as AddressInfo;
     await new Promise<void>((resolve) => closed.close(() => resolve()));
 
-    const result = await createRequest(`http://127.0.0.1:${port}`)({ url: '/x', method: 'POST', body: { a: 1 } });
+    const result = await createRequest(`http://127.0.0.1:${port}`)({ url: '/x', method: 'GET' });
     expect(result).toEqual({ error: { data: 'Network Error' } });
     expect(result.error).not.toHaveProperty('status');
   });
@@ -248,36 +247,51 @@ describe('log line', () => {
   });
 });
 
-describe('saves that must not be stored twice', () => {
-  const save = (key?: string) => {
-    const body = { amount: '10.00' };
-    return { url: '/savepayment', method: 'POST', body: key ? withIdempotencyKey(body, key) : body };
-  };
+describe('changes that must not be carried out twice', () => {
+  const save = (amount = '10.00', url = '/savepayment') => ({ url, method: 'POST', body: { amount } });
+  const keys = () => seen.map((entry) => entry.headers['idempotency-key']);
 
   test.each([
-    ['a marked body sends its key', true, 'key-1', 'key-1'],
-    ['the header can be switched off', false, 'key-1', undefined],
-    ['an unmarked body sends none', true, undefined, undefined],
-  ])('%s', async (_name, header, key, sent) => {
-    await createRequest(baseUrl, { idempotencyHeader: header })(save(key), withToken('t'));
-    expect(seen[0].headers['idempotency-key']).toBe(sent);
+    ['a change sends a key', true, save(), undefined, true],
+    ['the header can be switched off', false, save(), undefined, false],
+    ['a read sends none', true, { url: '/invoices', method: 'GET' }, undefined, false],
+    ['an endpoint on the exception list sends none', true, save(), 'verifyWalletPin', false],
+  ])('%s', async (_name, header, description, endpoint, keyed) => {
+    await createRequest(baseUrl, { idempotencyHeader: header })(description, { ...withToken('t'), endpoint });
+    expect(typeof seen[0].headers['idempotency-key'] === 'string').toBe(keyed);
   });
 
-  test('a marked save without a reply may have been stored; a reply settles the key', async () => {
+  test('without a reply it may have been stored and a retry keeps the key; a 2xx forgets it', async () => {
+    const send = createRequest(baseUrl);
     answer = (req) => req.socket.destroy();
-    const lost = await createRequest(baseUrl)(save('key-lost'), withToken('t'));
+    const lost = await send(save('12.50'), withToken('t'));
     expect(lost).toEqual({ error: { data: 'Network Error', maybeSaved: true } });
-    expect(isIdempotencyKeySettled('key-lost')).toBe(false);
 
     reply(200, '{"id":1}');
-    await createRequest(baseUrl)(save('key-lost'), withToken('t'));
-    expect(isIdempotencyKeySettled('key-lost')).toBe(true);
+    await send(save('12.50'), withToken('t'));
+    // The same payment made again on purpose, after the first one went through.
+    await send(save('12.50'), withToken('t'));
+    const [first, retry, again] = keys();
+    expect(first).toMatch(/^[0-9a-f-]{36}$/);
+    expect(retry).toBe(first);
+    expect(again).not.toBe(first);
+  });
+
+  test('a refusal keeps the key for the same body; a different body gets a new one', async () => {
+    const send = createRequest(baseUrl);
+    reply(500, '{}');
+    await send(save('30', '/createexpense'), withToken('t'));
+    await send(save('30', '/createexpense'), withToken('t'));
+    await send(save('31', '/createexpense'), withToken('t'));
+    const [first, retry, mended] = keys();
+    expect(retry).toBe(first);
+    expect(mended).not.toBe(first);
   });
 
   test('a server that holds the request times out as no reply', async () => {
     answer = () => undefined;
     const started = Date.now();
-    const result = await createRequest(baseUrl, { timeoutMs: 150 })(save('key-held'), withToken('t'));
+    const result = await createRequest(baseUrl, { timeoutMs: 150 })(save('99'), withToken('t'));
     expect(result).toEqual({ error: { data: 'Network Error', maybeSaved: true } });
     expect(Date.now() - started).toBeLessThan(5000);
   });

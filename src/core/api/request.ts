@@ -1,11 +1,14 @@
 import { Config } from '../config/Config';
-import { IDEMPOTENCY_HEADER, idempotencyKeyOf, settleIdempotencyKey } from './idempotency';
+import { IDEMPOTENCY_HEADER, requestKey, settleRequestKey } from './idempotency';
+import { isUnkeyedEndpoint } from './unkeyedEndpoints';
 import type { ApiResult, RequestDescription } from './types';
 
 // The slice of the store the request reads; typed loosely so this file does not import the store.
 interface RequestContext {
   getState?: () => unknown;
   signal?: AbortSignal;
+  /** The endpoint the request belongs to, when it comes through one. */
+  endpoint?: string;
 }
 
 export type RequestFunction = (
@@ -24,6 +27,13 @@ const UNKNOWN_FILE_BYTES = 2 * 1024 * 1024;
 export interface RequestOptions {
   idempotencyHeader?: boolean;
   timeoutMs?: number;
+}
+
+const READS = new Set(['GET', 'HEAD', 'OPTIONS']);
+
+/** A request that may change something: keyed unless its endpoint is on the exception list. */
+function isKeyedRequest(method: string, endpoint?: string): boolean {
+  return !READS.has(method.toUpperCase()) && !isUnkeyedEndpoint(endpoint);
 }
 
 function readToken(context?: RequestContext): string {
@@ -158,7 +168,8 @@ export function createRequest(baseUrl: string, options: RequestOptions = {}): Re
 
       const address = withParams(`${baseUrl}${description.url}`, description.params);
       const headers = composeHeaders(readToken(context), description.headers);
-      const key = idempotencyKeyOf(description.body);
+      // Made even with the header switched off: a change without a reply may have been stored.
+      const key = isKeyedRequest(method, context?.endpoint) ? requestKey(method, address, description.body) : undefined;
       if (key && sendKey) headers[IDEMPOTENCY_HEADER] = key;
 
       let body: BodyInit | undefined;
@@ -216,7 +227,7 @@ export function createRequest(baseUrl: string, options: RequestOptions = {}): Re
       }
 
       if (response.status >= 200 && response.status < 300) {
-        if (key) settleIdempotencyKey(key);
+        if (key) settleRequestKey(method, address, key);
         return { data: text === '' ? null : parseBody(text) };
       }
       const failureText =

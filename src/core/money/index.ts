@@ -34,3 +34,13 @@ export {
   recordText,
 } from './format';
 export { parseAmount, placesOf } from './parse';
+export {
+  checkFigure,
+  figureMessages,
+  firstFigureProblem,
+  LARGEST_FIGURE,
+  plainTyped,
+  readAmount,
+  type AmountRule,
+  type FigureRule,
+} from './figureChecks';

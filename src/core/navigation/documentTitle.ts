@@ -1,9 +1,15 @@
 export const APP_TITLE = 'Tovra Accounting';
 
-type TitledOptions = { title?: string } | undefined;
+/**
+ * The option a screen's header sets to name the page. Not `title`: a tab navigator labels its
+ * tabs with `title`, so the header would rename the tab it stands in.
+ */
+export type PageTitleOption = { pageTitle?: string };
 
-/** The browser tab's text: the focused screen's own title, else the app's name, never a route name. */
+type TitledOptions = (PageTitleOption & { title?: string }) | undefined;
+
+/** The browser tab's text: the focused screen's header, else its title, else the app's name; never a route name. */
 export function formatDocumentTitle(options: TitledOptions): string {
-  const title = options?.title?.trim();
+  const title = (options?.pageTitle ?? options?.title)?.trim();
   return title ? `${title} · ${APP_TITLE}` : APP_TITLE;
 }

@@ -69,11 +69,11 @@ test('operations before the container is ready do nothing, now or later', async 
 });
 
 test.each<[string, () => void, string[], number, object | undefined]>([
-  ['navigate goes to the route with its params', () => navigate('PreviewInvoice', { id: 5 }), ['Startup', 'PreviewInvoice'], 1, { id: 5 }],
+  ['navigate goes to the route with its params', () => navigate('PreviewInvoice', { invoiceId: 5 }), ['Startup', 'PreviewInvoice'], 1, { invoiceId: 5 }],
   ['navigateBack goes one screen back', () => (navigate('Main'), navigateBack()), ['Startup'], 0, undefined],
   ['navigateBack with nowhere to go stays', () => navigateBack(), ['Startup'], 0, undefined],
   ['navigateAndSimpleReset leaves that stack with the one route', () => (navigate('Main'), navigateAndSimpleReset('WalletTab')), ['WalletTab'], 0, undefined],
-  ['navigateAndReset replaces the state with the routes given', () => navigateAndReset([{ name: 'Main' }, { name: 'WalletPin', params: { step: 2 } }], 1), ['Main', 'WalletPin'], 1, { step: 2 }],
+  ['navigateAndReset replaces the state with the routes given', () => navigateAndReset([{ name: 'Main' }, { name: 'PreviewInvoice', params: { invoiceId: 2 } }], 1), ['Main', 'PreviewInvoice'], 1, { invoiceId: 2 }],
 ])('%s', async (_, run, routes, index, params) => {
   render(<Tree />);
   await act(async () => jest.runOnlyPendingTimers());

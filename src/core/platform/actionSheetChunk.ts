@@ -1,11 +1,25 @@
 // The library's own sheet, told to report when it comes and goes: `actionSheet.web` draws it over
 // the app and hides the app from screen readers meanwhile, as the library does around it.
+import type { ActionSheetOptions } from '@expo/react-native-action-sheet';
 import CustomActionSheet from '@expo/react-native-action-sheet/lib/module/ActionSheet/CustomActionSheet';
 
 type Props = ConstructorParameters<typeof CustomActionSheet>[0] & { onShown: (shown: boolean) => void };
 
 export class ObservedSheet extends CustomActionSheet {
   private reported = false;
+
+  constructor(props: Props) {
+    super(props);
+    const show = this.showActionSheetWithOptions;
+    this.showActionSheetWithOptions = (options: ActionSheetOptions, onSelect: (index: number) => void) => {
+      const wasVisible = this.state.isVisible;
+      // In a modal layer the list is a dialog of its own: focus moves to it and the app behind
+      // is out of reach until it closes.
+      show({ useModal: true, ...options }, onSelect);
+      // A choice made while the list still slides in counts at once.
+      if (!wasVisible) this.setState({ isAnimating: false });
+    };
+  }
 
   componentDidUpdate() {
     if (this.state.isVisible === this.reported) return;

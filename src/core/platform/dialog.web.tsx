@@ -76,10 +76,20 @@ export function AlertHost() {
     close(dialog);
     dialog.options.onDismiss?.();
   };
+  // Escape answers as the cancel button does, where the dialog has one.
+  const cancel = dialog.buttons.find((button) => button.style === 'cancel');
+  const escape = () => {
+    if (dialog.options?.cancelable || !cancel) {
+      dismiss();
+      return;
+    }
+    close(dialog);
+    cancel.onPress?.();
+  };
   const stacked = dialog.buttons.length > 2;
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={dismiss}>
+    <Modal transparent visible animationType="fade" onRequestClose={escape}>
       <Pressable
         testID="dialog-backdrop"
         onPress={dismiss}

@@ -3,7 +3,7 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import shipped from './iconGlyphs.json';
-import { Icon, iconSet, type IconSetName } from './icons';
+import { Icon, iconSet, quietFontLoads, type IconSetName } from './icons';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { pickGlyphs, SETS } = require('../../../scripts/iconGlyphs');
@@ -46,4 +46,24 @@ test('an icon with a press handler is a named button', () => {
   render(<Icon type="feather" name="x" onPress={onPress} accessibilityLabel="Close" />);
   expect(screen.getByRole('button', { name: 'Close' })).toBeTruthy();
   expect(action()['aria-hidden']).toBeUndefined();
+});
+
+test('an icon whose font cannot arrive (no connection) leaves no failure behind', async () => {
+  let loads = 0;
+  // A set as the icon library makes it: drawing it starts the font load, which fails offline.
+  class Offline extends React.Component<{ name: string }> {
+    static glyphMap = { home: 1 };
+    async componentDidMount() {
+      loads += 1;
+      throw new Error('A network error occurred.');
+    }
+    render() {
+      return null;
+    }
+  }
+  const Quiet = quietFontLoads(Offline as unknown as Parameters<typeof quietFontLoads>[0]);
+  const instance = new (Quiet as unknown as new (props: object) => { componentDidMount(): Promise<void> })({ name: 'home' });
+  await expect(instance.componentDidMount()).resolves.toBeUndefined();
+  expect(loads).toBe(1);
+  expect((Quiet as unknown as typeof Offline).glyphMap).toEqual({ home: 1 });
 });

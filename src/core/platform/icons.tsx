@@ -4,21 +4,43 @@ import type { ReactElement } from 'react';
 
 import glyphs from './iconGlyphs.json';
 
+type IconSet = ReturnType<typeof createIconSet>;
+
+// An icon starts loading its font when first drawn; without a connection that load fails, and the
+// set would leave the failure unhandled. The glyph then stays blank until the icon is drawn again,
+// which loads the font afresh.
+export function quietFontLoads(Set: IconSet): IconSet {
+  const Quiet = class extends (Set as unknown as new (props: object) => { componentDidMount(): Promise<void> }) {
+    async componentDidMount() {
+      try {
+        await super.componentDidMount();
+      } catch {
+        // no font this time
+      }
+    }
+  };
+  return Quiet as unknown as IconSet;
+}
+
+function iconSetOf(...args: Parameters<typeof createIconSet>): IconSet {
+  return quietFontLoads(createIconSet(...args));
+}
+
 // The UI kit looks icon sets up by name. Each set here holds only the glyphs the app names
 // (iconGlyphs.json, written by scripts/iconGlyphs.js) over the Expo icon fonts: the full glyph
 // maps would more than double the first load.
 const iconSets = {
-  material: createIconSet(glyphs.material, 'material', require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf')),
-  feather: createIconSet(glyphs.feather, 'feather', require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Feather.ttf')),
-  ionicon: createIconSet(glyphs.ionicon, 'ionicons', require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf')),
-  antdesign: createIconSet(glyphs.antdesign, 'anticon', require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/AntDesign.ttf')),
-  evilicon: createIconSet(glyphs.evilicon, 'evilicons', require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/EvilIcons.ttf')),
-  'font-awesome': createIconSet(glyphs['font-awesome'], 'FontAwesome', require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome.ttf')),
+  material: iconSetOf(glyphs.material, 'material', require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf')),
+  feather: iconSetOf(glyphs.feather, 'feather', require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Feather.ttf')),
+  ionicon: iconSetOf(glyphs.ionicon, 'ionicons', require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf')),
+  antdesign: iconSetOf(glyphs.antdesign, 'anticon', require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/AntDesign.ttf')),
+  evilicon: iconSetOf(glyphs.evilicon, 'evilicons', require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/EvilIcons.ttf')),
+  'font-awesome': iconSetOf(glyphs['font-awesome'], 'FontAwesome', require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome.ttf')),
   // The solid style: the one the app draws.
-  'font-awesome-5': createIconSet(glyphs['font-awesome-5'], 'FontAwesome5Free-Solid', require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Solid.ttf')),
-  fontisto: createIconSet(glyphs.fontisto, 'Fontisto', require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Fontisto.ttf')),
-  'material-community': createIconSet(glyphs['material-community'], 'material-community', require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf')),
-  octicon: createIconSet(glyphs.octicon, 'octicons', require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Octicons.ttf')),
+  'font-awesome-5': iconSetOf(glyphs['font-awesome-5'], 'FontAwesome5Free-Solid', require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Solid.ttf')),
+  fontisto: iconSetOf(glyphs.fontisto, 'Fontisto', require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Fontisto.ttf')),
+  'material-community': iconSetOf(glyphs['material-community'], 'material-community', require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf')),
+  octicon: iconSetOf(glyphs.octicon, 'octicons', require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Octicons.ttf')),
 } as const;
 
 export type IconSetName = keyof typeof iconSets;

@@ -43,3 +43,20 @@ test.each([
 ])('%p is a secure web address: %p', (address, secure) => {
   expect(isSecureWebAddress(address)).toBe(secure);
 });
+
+test.each([
+  ['http://127.0.0.1:4010/web/receipt/1', true],
+  ['HTTP://127.0.0.1:4010/pay?ref=2', true],
+  ['http://127.0.0.1:4011/web/receipt/1', false],
+  ['http://127.0.0.1:40100/web/receipt/1', false],
+  ['http://127.0.0.1:4010@pay.example/steal', false],
+  ['http://127.0.0.1/web/receipt/1', false],
+  ['http://localhost:4010/web/receipt/1', false],
+  ['http://pay.example/checkout/1', false],
+])('with the server on http://127.0.0.1:4010, %p is secure: %p', (address, secure) => {
+  expect(isSecureWebAddress(address, ['http://127.0.0.1:4010/api', 'http://127.0.0.1:4010/web'])).toBe(secure);
+});
+
+test('an unconfigured server lets no http: address through', () => {
+  expect(isSecureWebAddress('http://127.0.0.1:4010/web/receipt/1', ['', ''])).toBe(false);
+});

@@ -1,5 +1,8 @@
 import { Linking } from 'react-native';
 
+import { Config } from '../config/Config';
+import { originOf } from '../utils/webOrigin';
+
 // Only plain web addresses: an attached file's address comes from the server or a picker and
 // must not be able to start another app through a custom scheme (tel:, intent:, javascript:).
 const WEB_ADDRESS = /^https?:\/\/[^\s/?#]+[^\s]*$/i;
@@ -25,12 +28,21 @@ export async function openWebAddress(url: unknown): Promise<boolean> {
   return openLink(url);
 }
 
-/** True only for an `https:` web address: money pages of the server are never opened in the clear. */
-export function isSecureWebAddress(address: unknown): address is string {
-  return isWebAddress(address) && /^https:\/\//i.test(address);
+/**
+ * True for an `https:` web address, or one on the configured server's own origin exactly as it is
+ * configured (a local server on `http://`): money pages are never opened in the clear elsewhere.
+ */
+export function isSecureWebAddress(
+  address: unknown,
+  serverAddresses: readonly string[] = [Config.API_URL, Config.BASE_URL],
+): address is string {
+  if (!isWebAddress(address)) return false;
+  if (/^https:\/\//i.test(address)) return true;
+  const origin = originOf(address);
+  return origin !== null && serverAddresses.some((server) => originOf(server) === origin);
 }
 
-/** Opens an `https:` address in the system browser; anything else is refused. */
+/** Opens a secure address (above) in the system browser; anything else is refused. */
 export async function openSecureWebAddress(url: unknown): Promise<boolean> {
   if (!isSecureWebAddress(url)) return false;
   return openLink(url);

@@ -29,6 +29,15 @@ describe('shared chunk loading', () => {
     expect(loaded).toEqual(['/shared.js', '/a.js', '/b.js']);
   });
 
+  it('a lazy import of a module of the shared chunk fetches that chunk once, and waits for it', async () => {
+    const { host, loaded, load } = makeHost('/shared.js', ['/shared.js']);
+    installSharedChunkLoader(host);
+    await expect(load('/shared.js')).rejects.toThrow('failed /shared.js');
+    await Promise.all([load('/shared.js'), load('/a.js')]);
+    await load('/shared.js');
+    expect(loaded).toEqual(['/shared.js', '/shared.js', '/a.js']);
+  });
+
   it('a prefetch ahead of any screen is the one fetch', async () => {
     const { host, loaded, load } = makeHost('/shared.js');
     installSharedChunkLoader(host);

@@ -1,6 +1,7 @@
 // The web export keeps the chunk of modules shared by lazy screens out of index.html and names
 // it in `__sharedChunkUrl` (see metro.config.js). Every lazy chunk may need it, so the first
 // lazy load fetches it alongside; after the first screen is drawn it is fetched ahead of time.
+// A lazy import of one of its own modules asks for it by that address (docs/first-load.md).
 // Without the address (native, development, jest) nothing changes.
 
 type Load = (path: string) => Promise<void>;
@@ -32,7 +33,11 @@ export function installSharedChunkLoader(host: Host = globalThis as unknown as H
   const key = loaderKey(host);
   const load = host[key] as (Load & { [WRAPPED]?: Load }) | undefined;
   if (typeof load !== 'function' || load[WRAPPED] || !host.__sharedChunkUrl) return;
-  const withShared = (path: string) => Promise.all([loadShared(host, load), load(path)]).then(() => undefined);
+  // A module of the shared chunk imported lazily names the shared chunk itself.
+  const withShared = (path: string) =>
+    path === host.__sharedChunkUrl
+      ? loadShared(host, load)
+      : Promise.all([loadShared(host, load), load(path)]).then(() => undefined);
   host[key] = Object.assign(withShared, { [WRAPPED]: load });
 }
 

@@ -23,6 +23,10 @@ export function useSheetHandle(): SheetHandle {
 
 type KitSheetProps = ComponentProps<typeof KitActionSheet>;
 
+// The dimmed backdrop closes the sheet on a tap; for keyboards and screen readers Escape and the
+// sheet's own controls do that, so it is no stop of its own.
+const BACKDROP = { focusable: false, accessible: false, 'aria-hidden': true } as KitSheetProps['backdropProps'];
+
 /**
  * The kit's sheet, which on the web also closes on Escape and then gives focus back to the
  * control that opened it.
@@ -46,6 +50,7 @@ export const ActionSheet = forwardRef<ActionSheetRef, KitSheetProps>(function Ac
 
   return (
     <KitActionSheet
+      backdropProps={BACKDROP}
       {...props}
       ref={setRef}
       onBeforeShow={(data) => {

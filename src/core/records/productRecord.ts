@@ -1,5 +1,5 @@
 import type { Product } from '../types/product';
-import { plainTyped } from '../utils/figureChecks';
+import { plainTyped } from '../money';
 import { itemFigureProblems } from '../utils/productFigures';
 import { blankNameProblem, trimmedName } from '../utils/textChecks';
 

@@ -18,6 +18,9 @@ export interface ComponentGrant {
   roles: Record<string, number>;
 }
 
+// One invitation of the business's list.
+export type Invitation = { id: number; user_email: string; confirmed?: number | boolean | null };
+
 export interface Invite {
   has_dashboard?: number | boolean;
   [key: string]: unknown;

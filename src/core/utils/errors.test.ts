@@ -1,5 +1,5 @@
 import { Toast } from '../notices/Toast';
-import { MAYBE_SAVED_LINE, displayError, getErrorMsg } from './errors';
+import { MAYBE_SAVED_LINE, displayError, failureText, getErrorMsg } from './errors';
 
 const WRONG = 'Something went wrong';
 
@@ -43,6 +43,14 @@ test.each<[string, unknown, string]>([
   ['a refused save is no doubt unsaved', { status: 500, data: {}, maybeSaved: false }, 'Something went wrong, please try again later'],
 ])('%s', (_, error, expected) => {
   expect(getErrorMsg(error)).toBe(expected);
+});
+
+test.each<[string, unknown, string]>([
+  ['a change that got no reply', { data: 'Network Error', maybeSaved: true }, `Payment Failed\n${MAYBE_SAVED_LINE}`],
+  ['a refusal', { status: 422, data: { message: 'Invalid' } }, 'Payment Failed'],
+  ['a read that got no reply', { data: 'Network Error' }, 'Payment Failed'],
+])('a failure text the screen words itself, after %s', (_, cause, expected) => {
+  expect(failureText('Payment Failed', cause)).toBe(expected);
 });
 
 describe('displayError', () => {

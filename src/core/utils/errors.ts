@@ -39,8 +39,15 @@ function fieldLines(errors: unknown, top: string): string {
 
 /** The one display text of a failure: a request's error, a transport failure or a text. */
 export function getErrorMsg(error: unknown): string {
-  const text = errorText(error);
-  return isRecord(error) && error.maybeSaved === true ? `${text}\n${MAYBE_SAVED_LINE}` : text;
+  return failureText(errorText(error), error);
+}
+
+/**
+ * A failure text that the screen words itself ("Failed to create contact"), kept as it is, with
+ * the may-have-been-saved line beneath it when `cause` is a change that got no reply.
+ */
+export function failureText(text: string, cause: unknown): string {
+  return isRecord(cause) && cause.maybeSaved === true ? `${text}\n${MAYBE_SAVED_LINE}` : text;
 }
 
 function errorText(error: unknown): string {

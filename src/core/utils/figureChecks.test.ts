@@ -1,4 +1,4 @@
-import { checkFigure, firstFigureProblem, plainTyped, type FigureRule } from './figureChecks';
+import { checkFigure, firstFigureProblem, plainTyped, type FigureRule } from '../money';
 import { blankNameProblem, trimmedName, typedPhoneProblem } from './textChecks';
 
 const price: FigureRule = { label: 'Unit Price' };

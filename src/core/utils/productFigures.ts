@@ -1,4 +1,4 @@
-import { checkFigure, type FigureRule } from './figureChecks';
+import { checkFigure, type FigureRule } from '../money';
 
 // The figures of an item form, as both item forms (the inventory's and the picker's quick
 // create) name them; each is checked only while its part is switched on.

@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { CrmBroadcast } from '../../core/types/crm';
-import { formatCurrency, formatDate } from '../crmFormat';
+import { BROADCASTS_SIGNS, formatCurrency, formatDate } from '../crmFormat';
 import { StatusBadge } from './StatusBadge';
 
 type Props = { broadcast: CrmBroadcast; onPress: (broadcast: CrmBroadcast) => void };
@@ -23,7 +23,7 @@ export function BroadcastCard({ broadcast, onPress }: Props) {
           </Text>
           <Text style={styles.time}>{formatDate(broadcast.sent_at || broadcast.created_at)}</Text>
         </View>
-        <StatusBadge status={broadcast.status} />
+        <StatusBadge status={broadcast.status} signs={BROADCASTS_SIGNS} />
       </View>
       <Text style={styles.message} numberOfLines={2}>
         {broadcast.message}

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { CrmBroadcast } from '../../core/types/crm';
-import { formatCurrency, formatDate, getStatusColor } from '../crmFormat';
+import { formatCurrency, formatDate, getStatusColor, type StatusSigns } from '../crmFormat';
 import { CrmSheet } from './CrmSheet';
 import { StatusBadge } from './StatusBadge';
 
@@ -14,9 +14,11 @@ type Props = {
   recipientLimit: number;
   /** Each recipient's own delivery state, or the broadcast's status for all of them. */
   recipientStatus: 'own' | 'broadcast';
+  /** The status signs of the screen that shows the sheet. */
+  signs: StatusSigns;
 };
 
-export function BroadcastDetail({ broadcast, visible, onClose, recipientLimit, recipientStatus }: Props) {
+export function BroadcastDetail({ broadcast, visible, onClose, recipientLimit, recipientStatus, signs }: Props) {
   const contacts = Array.isArray(broadcast?.contacts) ? broadcast.contacts : [];
   const shown = contacts.slice(0, recipientLimit);
   return (
@@ -30,7 +32,7 @@ export function BroadcastDetail({ broadcast, visible, onClose, recipientLimit, r
       {broadcast ? (
         <>
           <View style={styles.statusRow}>
-            <StatusBadge status={broadcast.status} />
+            <StatusBadge status={broadcast.status} signs={signs} />
             <Text style={styles.time}>{formatDate(broadcast.sent_at || broadcast.created_at)}</Text>
           </View>
           <View style={styles.figures}>

@@ -1,12 +1,13 @@
 import React, { useState } from 'react';
-import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useGetCRMSettingsQuery } from '../../core/api/crmApi';
 import { useWalletMomoDepositMutation } from '../../core/api/walletApi';
 import { Colors } from '../../core/config/DefaultVariables';
-import { useIdempotencyKey } from '../../core/hooks/useIdempotencyKey';
 import { useSingleRequest } from '../../core/hooks/useSingleRequest';
 import { showAlert } from '../../core/platform/dialog';
+import { failureText } from '../../core/utils/errors';
+import { BusyButton } from '../../ui/uiComponents';
 import { buildCreditDebit, creditsFor, isPayableAmount, type CreditNetwork } from '../smsCredits';
 import { CreditSteps } from './CreditSteps';
 import { ReusableModal } from './ReusableModal';
@@ -25,7 +26,6 @@ export function BuyAirtime() {
   const [deposit] = useWalletMomoDepositMutation();
   const [runPay] = useSingleRequest();
   // A retry of the same payment after a lost reply must not ask the payer twice.
-  const payKey = useIdempotencyKey();
   const [visible, setVisible] = useState(false);
   const [form, setForm] = useState<CreditForm>(EMPTY);
   // Stays set until the outcome alert's "OK", so the payment cannot be sent twice.
@@ -50,12 +50,13 @@ export function BuyAirtime() {
 
   const pay = () =>
     runPay(async () => {
-      if (!form.network) return;
+      // The amount was read whole on step 1; one that no longer reads is never paid.
+      if (!form.network || !isPayableAmount(form.amount)) return;
       setProcessing(true);
       try {
-        const result = await deposit(payKey.attach(buildCreditDebit(form.amount, form.network, form.phone, settings.data?.id)));
+        const result = await deposit(buildCreditDebit(form.amount, form.network, form.phone, settings.data?.id));
         if ('error' in result) {
-          showAlert('Payment Failed', 'Unable to process payment. Please try again.', [
+          showAlert('Payment Failed', failureText('Unable to process payment. Please try again.', result.error), [
             { text: 'OK', onPress: () => setProcessing(false) },
           ]);
           return;
@@ -78,9 +79,7 @@ export function BuyAirtime() {
 
   return (
     <>
-      <Pressable accessibilityRole="button" accessibilityLabel="Buy SMS Credits" style={styles.open} onPress={open}>
-        <Text style={styles.openText}>Buy SMS Credits</Text>
-      </Pressable>
+      <BusyButton title="Buy SMS Credits" onPress={open} color={Colors.primary} textColor="#ffffff" style={styles.open} />
       <ReusableModal
         isVisible={visible}
         onClose={close}
@@ -113,8 +112,7 @@ export function BuyAirtime() {
 }
 
 const styles = StyleSheet.create({
-  open: { backgroundColor: Colors.primary, borderRadius: 10, paddingVertical: 10, paddingHorizontal: 16, alignItems: 'center', marginTop: 10 },
-  openText: { color: '#ffffff', fontWeight: 'bold' },
+  open: { borderRadius: 10, height: 42, marginTop: 10, marginBottom: 0 },
   content: { maxHeight: WINDOW.height * 0.58, padding: 16 },
   steps: { width: WINDOW.width * 0.9 - 32, alignSelf: 'center' },
   footer: { flexDirection: 'row', paddingTop: 12 },

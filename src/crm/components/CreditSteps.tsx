@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Colors } from '../../core/config/DefaultVariables';
-import { CREDIT_NETWORKS, CREDIT_PRICE_TEXT, creditsFor, isPayableAmount, QUICK_AMOUNTS } from '../smsCredits';
+import { CREDIT_NETWORKS, CREDIT_PRICE_TEXT, creditAmountProblem, creditsFor, QUICK_AMOUNTS } from '../smsCredits';
 import type { CreditForm } from './BuyAirtime';
 
 type Props = {
@@ -14,6 +14,7 @@ type Props = {
 
 export function CreditSteps({ form, credits, update, locked }: Props) {
   if (form.step === 1) {
+    const refusal = creditAmountProblem(form.amount);
     return (
       <View>
         <View style={styles.info}>
@@ -54,9 +55,7 @@ export function CreditSteps({ form, credits, update, locked }: Props) {
             placeholderTextColor="#9CA3AF"
           />
         </View>
-        {form.amount.trim() !== '' && !isPayableAmount(form.amount) ? (
-          <Text style={styles.hint}>Enter an amount greater than 0, such as 10 or 12.50</Text>
-        ) : null}
+        {form.amount.trim() !== '' && refusal !== null ? <Text style={styles.hint}>{refusal}</Text> : null}
       </View>
     );
   }

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { screenTestHooks } from '../../testing/screenTestHooks';
@@ -125,4 +125,61 @@ test('closing starts the next opening afresh; a failed load of the book does not
   expect(screen.getByText('Create New Broadcast →')).toBeTruthy();
   press('Create New Broadcast →');
   expect(screen.getByText('0 Selected')).toBeTruthy();
+});
+
+test('"✕" during a send closes at once; the send finishes unseen and leaves the next opening alone', async () => {
+  const onBroadcastSent = jest.fn();
+  const onClose = await open({ onBroadcastSent });
+  await composeFromScratch(['1'], 'Promo', 'Ten per cent off');
+  const releaseGroup = server.hold('POST', '/crm/sms/groups', { body: { id: 50 } });
+  press('Send Broadcast');
+  expect(screen.getByText('Sending...')).toBeTruthy();
+  press('Close');
+  expect(onClose).toHaveBeenCalledTimes(1);
+
+  // Opened again while the first send still waits for its group.
+  await composeFromScratch(['1'], 'Promo', 'Ten per cent off');
+  expect(screen.getByRole('button', { name: 'Send Broadcast' })).toBeTruthy();
+  const dashboardReads = server.to('GET', '/crm/dashboard').length;
+  releaseGroup();
+  await flush();
+  expect(server.to('POST', '/crm/sms/messages').map((r) => r.body)).toEqual([{ message: 'Ten per cent off', group_id: 50 }]);
+  expect(server.to('GET', '/crm/dashboard').length).toBeGreaterThan(dashboardReads);
+  expect(onBroadcastSent).toHaveBeenCalledTimes(1);
+  expect(onClose).toHaveBeenCalledTimes(1);
+  expect(screen.getByLabelText('Broadcast Title').props.value).toBe('Promo');
+
+  // The earlier session's group is not this opening's: its own send makes its own.
+  server.once('POST', '/crm/sms/groups', { body: { id: 51 } });
+  press('Send Broadcast');
+  await flush();
+  expect(server.to('POST', '/crm/sms/groups')).toHaveLength(2);
+  expect(server.to('POST', '/crm/sms/messages').map((r) => r.body.group_id)).toEqual([50, 51]);
+  expect(onClose).toHaveBeenCalledTimes(2);
+});
+
+test('a template of five members tags the two first and counts the three others', async () => {
+  const five = [...members, { id: 4, name: 'Abenaa Pokuaa' }, { id: 5, name: 'Kwesi' }];
+  server.always('GET', '/crm/sms/groups', { body: [{ id: 12, name: 'Market women', contacts: [...five].reverse() }] });
+  await open();
+  const card = within(screen.getByTestId('template-12'));
+  expect(card.getByText('Kwesi')).toBeTruthy();
+  expect(card.getByText('Abenaa P...')).toBeTruthy();
+  expect(card.getByText('+3')).toBeTruthy();
+  expect(card.queryByText('Yaw')).toBeNull();
+});
+
+test('a failed cost request hides the cost box and leaves sending possible', async () => {
+  await open();
+  await composeFromScratch(['1'], 'Promo', 'Ten per cent off');
+  expect(screen.getByTestId('cost-summary')).toBeTruthy();
+
+  server.once('POST', '/crm/sms/messages/calculate-cost', { status: 500, body: { message: 'Server Error' } });
+  fireEvent.changeText(screen.getByLabelText('Message'), 'Twenty per cent off');
+  await wait(1000);
+  expect(server.to('POST', '/crm/sms/messages/calculate-cost')).toHaveLength(2);
+  expect(screen.queryByTestId('cost-summary')).toBeNull();
+  press('Send Broadcast');
+  await flush();
+  expect(server.to('POST', '/crm/sms/messages').map((r) => r.body)).toEqual([{ message: 'Twenty per cent off', group_id: 50 }]);
 });

@@ -1,8 +1,9 @@
 import React from 'react';
-import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../../core/config/DefaultVariables';
 import type { CrmBroadcast } from '../../core/types/crm';
+import { ListStates } from '../../ui/uiComponents';
 import { BroadcastCompose } from './BroadcastCompose';
 import { BroadcastRecipients } from './BroadcastRecipients';
 import { BroadcastTemplates } from './BroadcastTemplates';
@@ -27,8 +28,7 @@ export function NewBroadcastModal({ visible, onClose, onBroadcastSent }: Props) 
         <View style={styles.panel} testID="new-broadcast">
           {wizard.isLoading ? (
             <View style={styles.loading}>
-              <ActivityIndicator color={Colors.primary} />
-              <Text style={styles.muted}>Loading contacts and groups...</Text>
+              <ListStates isLoading loadingText="Loading contacts and groups..." textColor="#4B5563" testID="new-broadcast-loading" />
             </View>
           ) : (
             <>
@@ -97,7 +97,6 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'flex-end' },
   panel: { backgroundColor: Colors.white, borderTopLeftRadius: 20, borderTopRightRadius: 20, height: '92%' },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  muted: { color: '#4B5563', marginTop: 8 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 16 },
   side: { width: 50 },
   link: { color: Colors.primary, fontWeight: '600' },

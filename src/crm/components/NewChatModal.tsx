@@ -1,3 +1,4 @@
+import type { AppNavigation } from '../../core/navigation/routes';
 import React, { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -9,7 +10,7 @@ import { getErrorMsg } from '../../core/utils/errors';
 import { dialogName } from './dialogName';
 import { WizardButton } from './WizardButton';
 
-type Props = { visible: boolean; onClose: () => void; navigation: { navigate: (route: string, params?: object) => void } };
+type Props = { visible: boolean; onClose: () => void; navigation: Pick<AppNavigation, 'navigate'> };
 
 /** Picks a contact and sends the first message, then opens the thread with it. */
 export function NewChatModal({ visible, onClose, navigation }: Props) {

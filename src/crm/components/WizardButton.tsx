@@ -1,29 +1,27 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Colors } from '../../core/config/DefaultVariables';
+import { BusyButton } from '../../ui/uiComponents';
 
-type Props = { title: string; onPress: () => void; disabled?: boolean; color?: string; testID?: string };
+type Props = { title: string; onPress: () => void; disabled?: boolean; busy?: boolean; color?: string; testID?: string };
 
-/** The bottom button of the messaging wizards; disabled, it takes no press at all. */
-export function WizardButton({ title, onPress, disabled = false, color = Colors.primary, testID }: Props) {
+/** The bottom button of the messaging wizards, in their light palette; disabled or busy, it takes no press. */
+export function WizardButton({ title, onPress, disabled = false, busy = false, color = Colors.primary, testID }: Props) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      accessibilityState={{ disabled }}
-      disabled={disabled}
+    <BusyButton
+      title={title}
       onPress={onPress}
+      disabled={disabled}
+      busy={busy}
+      color={color}
+      textColor="#ffffff"
+      disabledColor="#D1D5DB"
+      disabledTextColor="#4B5563"
+      style={styles.button}
       testID={testID}
-      style={[styles.button, { backgroundColor: disabled ? '#D1D5DB' : color }]}
-    >
-      <Text style={[styles.text, disabled ? styles.muted : null]}>{title}</Text>
-    </Pressable>
+    />
   );
 }
 
-const styles = StyleSheet.create({
-  button: { borderRadius: 12, paddingVertical: 14, alignItems: 'center' },
-  text: { color: '#ffffff', fontWeight: 'bold', fontSize: 16 },
-  muted: { color: '#4B5563' },
-});
+const styles = StyleSheet.create({ button: { borderRadius: 12, marginVertical: 0 } });

@@ -8,8 +8,6 @@ import {
   useGetCRMGroupsQuery,
   useSendMessageMutation,
 } from '../../core/api/crmApi';
-import { useIdempotencyKey } from '../../core/hooks/useIdempotencyKey';
-import { useSingleRequest } from '../../core/hooks/useSingleRequest';
 import type { CrmBroadcast, CrmGroup, MessageCost } from '../../core/types/crm';
 import {
   groupContactIds,
@@ -39,10 +37,6 @@ export function useBroadcastWizard({ visible, onClose, onBroadcastSent }: Option
   const [calculateCost, costState] = useCalculateMessageCostMutation();
   const [createGroup] = useCreateCRMGroupMutation();
   const [sendMessage] = useSendMessageMutation();
-  const [runSend, isSending] = useSingleRequest();
-  // A send retried after a lost reply is the same group and the same broadcast to the server.
-  const groupKey = useIdempotencyKey();
-  const sendKey = useIdempotencyKey();
 
   const [step, setStep] = useState<1 | 2 | 3>(1);
   const [template, setTemplate] = useState<BroadcastTemplate | null>(null);
@@ -53,6 +47,11 @@ export function useBroadcastWizard({ visible, onClose, onBroadcastSent }: Option
   const madeGroup = useRef<MadeGroup | null>(null);
   const costTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const costAsked = useRef(0);
+  // Each opening is a session of its own: a send still running when the wizard closes finishes
+  // unseen and never closes, resets or locks a wizard opened since.
+  const session = useRef(0);
+  const sendingIn = useRef<number | null>(null);
+  const [isSending, setIsSending] = useState(false);
 
   const contactList = useMemo(() => (Array.isArray(contacts.data) ? contacts.data : []), [contacts.data]);
   const groupList = useMemo(() => (Array.isArray(groups.data) ? groups.data : []), [groups.data]);
@@ -87,6 +86,9 @@ export function useBroadcastWizard({ visible, onClose, onBroadcastSent }: Option
   const resetModal = () => {
     cancelCostTimer();
     costAsked.current += 1;
+    session.current += 1;
+    sendingIn.current = null;
+    setIsSending(false);
     madeGroup.current = null;
     setStep(1);
     setTemplate(null);
@@ -127,28 +129,46 @@ export function useBroadcastWizard({ visible, onClose, onBroadcastSent }: Option
     setPicks((current) => selectAll(current, rows));
   };
 
-  const sendBroadcast = () =>
-    runSend(async () => {
-      if (!hasText(title) || !hasText(message)) return;
-      let groupId: CrmGroup['id'];
-      const made = madeGroup.current;
-      if (template) {
-        groupId = template.id;
-      } else if (made && made.title === title && samePicks(made.picks, picks)) {
-        groupId = made.id;
-      } else {
-        const created = await createGroup(groupKey.attach({ name: title, contacts: groupContactIds(picks) }));
-        const id = 'data' in created ? created.data?.id : undefined;
-        if (id === undefined || id === null) return;
-        madeGroup.current = { id, picks, title };
-        groupId = id;
-      }
-      const sent = await sendMessage(sendKey.attach({ message, group_id: groupId }));
+  // The group of a send without a template: the template's, the one a failed try of these same
+  // picks already made, or a new one.
+  const groupFor = async (isCurrent: () => boolean): Promise<CrmGroup['id'] | undefined> => {
+    if (template) return template.id;
+    const made = madeGroup.current;
+    if (made && made.title === title && samePicks(made.picks, picks)) return made.id;
+    const created = await createGroup({ name: title, contacts: groupContactIds(picks) });
+    const id = 'data' in created ? created.data?.id : undefined;
+    if (id === undefined || id === null) return undefined;
+    if (isCurrent()) madeGroup.current = { id, picks, title };
+    return id;
+  };
+
+  const sendBroadcast = async () => {
+    const mine = session.current;
+    // One send per opening: further presses while it runs create no second group or broadcast.
+    if (sendingIn.current === mine || !hasText(title) || !hasText(message)) return;
+    sendingIn.current = mine;
+    setIsSending(true);
+    const isCurrent = () => session.current === mine;
+    try {
+      const groupId = await groupFor(isCurrent);
+      if (groupId === undefined) return;
+      const sent = await sendMessage({ message, group_id: groupId });
       if (!('data' in sent) || !sent.data) return;
+      if (!isCurrent()) {
+        void dashboard.refetch();
+        onBroadcastSent?.(sent.data);
+        return;
+      }
       await dashboard.refetch();
       onBroadcastSent?.(sent.data);
-      handleClose();
-    });
+      if (isCurrent()) handleClose();
+    } finally {
+      if (sendingIn.current === mine) {
+        sendingIn.current = null;
+        setIsSending(false);
+      }
+    }
+  };
 
   return {
     isLoading: contacts.isLoading || groups.isLoading,

@@ -11,6 +11,7 @@ import {
 import { useSingleRequest } from '../../core/hooks/useSingleRequest';
 import { showAlert } from '../../core/platform/dialog';
 import type { CrmContact } from '../../core/types/crm';
+import { failureText } from '../../core/utils/errors';
 import { toastError, toastSuccess } from '../../core/utils/notices';
 import type { ContactForm } from './ContactFormSheet';
 
@@ -57,7 +58,7 @@ export function useContactActions(reload: () => void) {
     void runSave(async () => {
       const result = await createContact({ name: addForm.name, phone: addForm.phone });
       if ('error' in result) {
-        toastError('Failed to create contact');
+        toastError(failureText('Failed to create contact', result.error));
         return;
       }
       toastSuccess('Contact created successfully');
@@ -83,7 +84,7 @@ export function useContactActions(reload: () => void) {
     void runSave(async () => {
       const result = await updateContact({ id: contact.id, payload: { name: editForm.name, phone: editForm.phone } });
       if ('error' in result) {
-        toastError('Failed to update contact');
+        toastError(failureText('Failed to update contact', result.error));
         return;
       }
       toastSuccess('Contact updated successfully');
@@ -99,7 +100,7 @@ export function useContactActions(reload: () => void) {
     if (!contact) return;
     const result = await archiveContact({ id: contact.id });
     if ('error' in result) {
-      toastError('Failed to archive contact');
+      toastError(failureText('Failed to archive contact', result.error));
       return;
     }
     toastSuccess(`${contact.name} has been archived`);
@@ -118,7 +119,7 @@ export function useContactActions(reload: () => void) {
           setIsMenuOpen(false);
           void deleteContact({ id: contact.id }).then((result) => {
             if ('error' in result) {
-              toastError('Failed to delete contact');
+              toastError(failureText('Failed to delete contact', result.error));
               return;
             }
             toastSuccess(`${contact.name} has been deleted`);
@@ -133,7 +134,7 @@ export function useContactActions(reload: () => void) {
     setIsMoreOpen(false);
     const result = await syncClients();
     if ('error' in result) {
-      toastError('Failed to sync customers');
+      toastError(failureText('Failed to sync customers', result.error));
       return;
     }
     if (isPresent(result.data)) {
@@ -146,7 +147,7 @@ export function useContactActions(reload: () => void) {
     setIsMoreOpen(false);
     const result = await syncSuppliers();
     if ('error' in result) {
-      toastError('Failed to sync suppliers');
+      toastError(failureText('Failed to sync suppliers', result.error));
       return;
     }
     toastSuccess('Suppliers synced successfully');

@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, Animated, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useGetCRMDashboardQuery, useGetCRMMessagesQuery } from '../../core/api/crmApi';
 import { Colors } from '../../core/config/DefaultVariables';
@@ -12,8 +12,8 @@ import CrmSearchBar from '../components/CrmSearchBar';
 import { NewBroadcastModal } from '../components/NewBroadcastModal';
 import { RoundButton } from '../components/RoundButton';
 import { StatCard } from '../components/StatCard';
-import { listError, ListStates } from '../../ui/uiComponents';
-import { formatCurrency } from '../crmFormat';
+import { BusyButton, listError, ListStates } from '../../ui/uiComponents';
+import { BROADCASTS_SIGNS, formatCurrency } from '../crmFormat';
 
 /** Every broadcast with the usage figures, a search and the detail of one. */
 export function Broadcast() {
@@ -60,8 +60,7 @@ export function Broadcast() {
   if (dashboard.isLoading) {
     return (
       <View style={styles.loading}>
-        <ActivityIndicator color={Colors.primary} size="large" />
-        <Text style={styles.muted}>Loading broadcasts...</Text>
+        <ListStates isLoading loadingText="Loading broadcasts..." textColor="#4B5563" testID="broadcasts-loading" />
       </View>
     );
   }
@@ -90,28 +89,27 @@ export function Broadcast() {
           </View>
         </Animated.View>
         <Text style={styles.section}>All Broadcasts</Text>
-        {listError(messages) ? (
+        {listed.length === 0 ? (
           <ListStates
             error={listError(messages)}
             errorText="We could not load your broadcasts."
             onRetry={() => void messages.refetch()}
+            empty={
+              <View style={styles.empty}>
+                <Text style={styles.emptySign}>📢</Text>
+                <Text style={styles.emptyTitle}>No broadcasts found</Text>
+                {searchText !== '' ? (
+                  <Text style={styles.muted}>Try adjusting your search or filter criteria</Text>
+                ) : (
+                  <>
+                    <Text style={styles.muted}>Create your first broadcast to get started!</Text>
+                    <BusyButton title="Create Broadcast" onPress={startNewBroadcast} color={Colors.primary} textColor="#ffffff" style={styles.create} />
+                  </>
+                )}
+              </View>
+            }
             testID="broadcasts-state"
           />
-        ) : listed.length === 0 ? (
-          <View style={styles.empty}>
-            <Text style={styles.emptySign}>📢</Text>
-            <Text style={styles.emptyTitle}>No broadcasts found</Text>
-            {searchText !== '' ? (
-              <Text style={styles.muted}>Try adjusting your search or filter criteria</Text>
-            ) : (
-              <>
-                <Text style={styles.muted}>Create your first broadcast to get started!</Text>
-                <Pressable accessibilityRole="button" style={styles.create} onPress={startNewBroadcast}>
-                  <Text style={styles.createText}>Create Broadcast</Text>
-                </Pressable>
-              </>
-            )}
-          </View>
         ) : (
           listed.map((broadcast) => (
             <Animated.View key={String(broadcast.id)} style={fade}>
@@ -126,6 +124,7 @@ export function Broadcast() {
         onClose={closeBroadcastDetail}
         recipientLimit={10}
         recipientStatus="own"
+        signs={BROADCASTS_SIGNS}
       />
       <NewBroadcastModal
         visible={isWizardOpen}
@@ -146,6 +145,5 @@ const styles = StyleSheet.create({
   empty: { alignItems: 'center', padding: 24 },
   emptySign: { fontSize: 36 },
   emptyTitle: { fontWeight: 'bold', color: '#111827', marginTop: 8 },
-  create: { backgroundColor: Colors.primary, borderRadius: 10, paddingHorizontal: 16, paddingVertical: 10, marginTop: 12 },
-  createText: { color: '#ffffff', fontWeight: 'bold' },
+  create: { borderRadius: 10, height: 44, marginTop: 12, marginVertical: 0 },
 });

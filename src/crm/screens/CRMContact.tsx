@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { useGetCRMContactsQuery, useImportContactsMutation } from '../../core/api/crmApi';
 import { Colors } from '../../core/config/DefaultVariables';
@@ -19,7 +19,8 @@ import {
   withNumbers,
   type DeviceContact,
 } from '../deviceContacts';
-import type { CrmStackNavigation } from './crmNavigation';
+import type { AppNavigation } from '../../core/navigation/routes';
+import { BusyButton, ListStates } from '../../ui/uiComponents';
 
 // The server answers with a message text; anything else still reads as a sentence.
 function answerText(answer: unknown): string {
@@ -29,7 +30,7 @@ function answerText(answer: unknown): string {
 }
 
 /** Copies ticked entries of the phone's address book into the contact book. */
-export function CRMContact({ navigation }: { navigation: CrmStackNavigation }) {
+export function CRMContact({ navigation }: { navigation: AppNavigation }) {
   const crmContacts = useGetCRMContactsQuery();
   const [importContacts] = useImportContactsMutation();
   const [runImport, isImporting] = useSingleRequest();
@@ -116,21 +117,20 @@ export function CRMContact({ navigation }: { navigation: CrmStackNavigation }) {
             >
               <Text style={[styles.link, shown.length === 0 ? styles.dim : null]}>{selectAllLabel(selection, shown)}</Text>
             </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={`Import (${selection.length})`}
-              accessibilityState={{ disabled: !canImport, busy: isImporting }}
-              disabled={!canImport}
-              style={[styles.import, canImport ? null : styles.importOff]}
+            <BusyButton
+              title={`Import (${selection.length})`}
               onPress={() => void handleImport()}
-            >
-              {isImporting ? <ActivityIndicator size="small" color="#ffffff" /> : <Text style={styles.importText}>{`Import (${selection.length})`}</Text>}
-            </Pressable>
+              busy={isImporting}
+              disabled={!canImport}
+              spinnerOnly
+              color={Colors.primary}
+              textColor="#ffffff"
+              style={styles.import}
+            />
           </View>
           {isLoading ? (
             <View style={styles.notice}>
-              <ActivityIndicator size="large" color={Colors.primary} />
-              <Text style={styles.muted}>Loading contacts...</Text>
+              <ListStates isLoading loadingText="Loading contacts..." textColor="#4B5563" testID="crm-import-loading" />
             </View>
           ) : (
             <FlatList
@@ -169,9 +169,7 @@ const styles = StyleSheet.create({
   counter: { flex: 1, color: '#374151' },
   link: { color: Colors.primary, fontWeight: '600', marginRight: 12 },
   dim: { opacity: 0.4 },
-  import: { backgroundColor: Colors.primary, borderRadius: 10, paddingHorizontal: 14, paddingVertical: 8, minWidth: 90, alignItems: 'center' },
-  importOff: { opacity: 0.5 },
-  importText: { color: '#ffffff', fontWeight: 'bold' },
+  import: { borderRadius: 10, height: 38, minWidth: 90, paddingHorizontal: 14, marginVertical: 0 },
   sign: { fontSize: 36 },
   emptyTitle: { fontWeight: 'bold', color: '#111827', marginTop: 8 },
 });

@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Animated, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Animated, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useCreateCRMSettingsMutation } from '../../core/api/crmApi';
 import { Colors } from '../../core/config/DefaultVariables';
@@ -7,8 +7,9 @@ import { useSingleRequest } from '../../core/hooks/useSingleRequest';
 import { useAppSelector } from '../../core/store/hooks';
 import { displayError } from '../../core/utils/errors';
 import { width } from '../../ui/theme/sizes';
+import { BusyButton } from '../../ui/uiComponents';
 import { SENDER_ID_MAX, validateSenderID } from '../senderId';
-import type { CrmStackNavigation } from './crmNavigation';
+import type { AppNavigation } from '../../core/navigation/routes';
 
 const FEATURES = [
   { sign: '👤', tint: '#EF4444', title: 'Smart Contact Management', description: 'Organize and manage all your customers and suppliers in one intelligent hub' },
@@ -19,7 +20,7 @@ const FEATURES = [
 const WARN = '#F39C12';
 
 /** Welcome, then the first sender ID; done, it gives way to the messaging tabs. */
-export function CRMOnboarding({ navigation }: { navigation: CrmStackNavigation }) {
+export function CRMOnboarding({ navigation }: { navigation: AppNavigation }) {
   const firstName = useAppSelector((state) => state.auth.user?.first_name ?? '');
   const [createSettings] = useCreateCRMSettingsMutation();
   const [runFinish, isFinishing] = useSingleRequest();
@@ -99,9 +100,14 @@ export function CRMOnboarding({ navigation }: { navigation: CrmStackNavigation }
           ))}
         </Animated.View>
         <Animated.View style={{ transform: [{ scale }] }}>
-          <Pressable accessibilityRole="button" accessibilityLabel="Get Started" style={styles.start} onPress={handleGetStarted}>
-            <Text style={styles.startText}>Get Started ›</Text>
-          </Pressable>
+          <BusyButton
+            title="Get Started ›"
+            accessibilityLabel="Get Started"
+            onPress={handleGetStarted}
+            color={Colors.primary}
+            textColor="#ffffff"
+            style={styles.start}
+          />
         </Animated.View>
       </ScrollView>
     );
@@ -151,18 +157,17 @@ export function CRMOnboarding({ navigation }: { navigation: CrmStackNavigation }
           </Text>
         </Animated.View>
         <Animated.View style={{ transform: [{ scale }] }}>
-          <Pressable
-            accessibilityRole="button"
+          <BusyButton
+            title={isFinishing ? 'Setting up...' : 'Complete Setup ✓'}
             accessibilityLabel="Complete Setup"
-            accessibilityState={{ disabled: !canFinish, busy: isFinishing }}
-            disabled={!canFinish}
-            style={[styles.start, { backgroundColor: canFinish ? Colors.success : '#E5E7EB' }]}
             onPress={() => void handleFinish()}
-          >
-            <Text style={[styles.startText, canFinish ? null : styles.greyText]}>
-              {isFinishing ? 'Setting up...' : 'Complete Setup ✓'}
-            </Text>
-          </Pressable>
+            disabled={!canFinish}
+            color={Colors.success}
+            textColor="#ffffff"
+            disabledColor="#E5E7EB"
+            disabledTextColor="#4B5563"
+            style={styles.start}
+          />
         </Animated.View>
       </ScrollView>
     </KeyboardAvoidingView>
@@ -188,9 +193,7 @@ const styles = StyleSheet.create({
   featureText: { flex: 1, marginLeft: 12 },
   featureTitle: { fontWeight: 'bold', color: '#111827' },
   featureDescription: { color: '#4B5563', fontSize: 13 },
-  start: { backgroundColor: Colors.primary, borderRadius: 12, paddingVertical: 14, alignItems: 'center', marginTop: 24 },
-  startText: { color: '#ffffff', fontWeight: 'bold', fontSize: 16 },
-  greyText: { color: '#4B5563' },
+  start: { borderRadius: 12, marginTop: 24, marginBottom: 0 },
   guide: { backgroundColor: '#F9FAFB', borderRadius: 12, padding: 14, marginVertical: 12 },
   guideTitle: { fontWeight: 'bold', color: '#111827', marginBottom: 6 },
   guideLine: { color: '#374151' },

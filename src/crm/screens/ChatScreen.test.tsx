@@ -4,6 +4,7 @@ import React from 'react';
 import { screenTestHooks } from '../../testing/screenTestHooks';
 import { captureNotices, crmServer, flush, renderSignedIn, wait } from '../testing/crmHarness';
 import { ChatScreen } from './ChatScreen';
+import { fakeNavigation } from '../../testing/fakeNavigation';
 
 const server = crmServer();
 const row = (id: number, message: string, status: string) => ({ id, message, status, created_at: '2026-03-20T09:05:00Z' });
@@ -14,7 +15,7 @@ beforeEach(() => {
 });
 
 function open(params: object = {}) {
-  const navigation = { navigate: jest.fn(), replace: jest.fn(), goBack: jest.fn() };
+  const navigation = fakeNavigation();
   renderSignedIn(<ChatScreen navigation={navigation} route={{ params: { contact: { id: 301, name: 'Kofi Traders' }, ...params } }} />);
   return navigation;
 }

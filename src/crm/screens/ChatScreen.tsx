@@ -19,12 +19,13 @@ import type { CrmMessage } from '../../core/types/crm';
 import { displayError } from '../../core/utils/errors';
 import { MessageBubble } from '../components/MessageBubble';
 import { STATUS_RELOAD_MS } from '../conversationRules';
-import type { CrmStackNavigation } from './crmNavigation';
+import type { AppNavigation, AppRoute } from '../../core/navigation/routes';
+import { ListStates } from '../../ui/uiComponents';
 
 
 type Props = {
-  navigation: CrmStackNavigation;
-  route: { params: { contact: { id: number | string; name?: string }; initialMessage?: CrmMessage } };
+  navigation: AppNavigation;
+  route: AppRoute<'Chat'>;
 };
 
 /** One contact's SMS thread; reloaded a little after each send so statuses move on. */
@@ -84,20 +85,19 @@ export function ChatScreen({ navigation, route }: Props) {
     });
 
   let body: React.ReactNode;
-  if (thread.isLoading) {
+  if (thread.isLoading || thread.isError) {
     body = (
       <View style={styles.centre}>
-        <ActivityIndicator size="large" color={Colors.primary} />
-        <Text style={styles.muted}>Loading messages...</Text>
-      </View>
-    );
-  } else if (thread.isError) {
-    body = (
-      <View style={styles.centre}>
-        <Text style={styles.muted}>Failed to load messages</Text>
-        <Pressable accessibilityRole="button" style={styles.retry} onPress={() => void thread.refetch()}>
-          <Text style={styles.retryText}>Retry</Text>
-        </Pressable>
+        <ListStates
+          isLoading={thread.isLoading}
+          loadingText="Loading messages..."
+          error={thread.isError ? (thread.error ?? true) : undefined}
+          errorText="Failed to load messages"
+          onRetry={() => void thread.refetch()}
+          retryTitle="Retry"
+          textColor="#4B5563"
+          testID="thread-state"
+        />
       </View>
     );
   } else {
@@ -167,9 +167,6 @@ const styles = StyleSheet.create({
   back: { color: '#ffffff', fontSize: 22, marginRight: 12 },
   name: { color: '#ffffff', fontSize: 18, fontWeight: 'bold' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  muted: { color: '#4B5563', marginTop: 8 },
-  retry: { backgroundColor: Colors.primary, borderRadius: 10, paddingHorizontal: 18, paddingVertical: 10, marginTop: 12 },
-  retryText: { color: '#ffffff', fontWeight: 'bold' },
   thread: { flex: 1, paddingVertical: 8 },
   inputBar: { flexDirection: 'row', alignItems: 'flex-end', padding: 8, backgroundColor: '#ffffff' },
   input: { flex: 1, minHeight: 40, maxHeight: 120, borderRadius: 20, backgroundColor: '#F3F4F6', paddingHorizontal: 14, paddingVertical: 10, color: '#111827' },

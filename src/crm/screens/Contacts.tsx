@@ -9,11 +9,11 @@ import { ContactFormSheet } from '../components/ContactFormSheet';
 import { CONTACT_ROW_HEIGHT, ContactRow } from '../components/ContactRow';
 import { CrmHeader } from '../components/CrmHeader';
 import CrmSearchBar from '../components/CrmSearchBar';
-import { listError, ListStates } from '../../ui/uiComponents';
+import { FloatingAddButton, listError, ListStates } from '../../ui/uiComponents';
 import { OptionsCard } from '../components/OptionsCard';
 import { RoundButton } from '../components/RoundButton';
 import { useContactActions } from '../components/useContactActions';
-import type { CrmTabNavigation } from './crmNavigation';
+import type { AppNavigation } from '../../core/navigation/routes';
 
 const layoutOf = (_rows: ArrayLike<CrmContact> | null | undefined, index: number) => ({
   length: CONTACT_ROW_HEIGHT,
@@ -23,7 +23,7 @@ const layoutOf = (_rows: ArrayLike<CrmContact> | null | undefined, index: number
 const keyOf = (contact: CrmContact) => String(contact.id);
 
 /** The SMS contact book: search, add, edit, archive, delete, sync and import. */
-export function Contacts({ navigation }: { navigation: CrmTabNavigation }) {
+export function Contacts({ navigation }: { navigation: AppNavigation }) {
   const contacts = useGetCRMContactsQuery();
   const [searchText, setSearchText] = useState('');
   const reload = contacts.refetch;
@@ -70,7 +70,7 @@ export function Contacts({ navigation }: { navigation: CrmTabNavigation }) {
           />
         }
       />
-      <RoundButton label="Add contact" sign="+" floating onPress={() => actions.setIsAddOpen(true)} testID="contacts-add" />
+      <FloatingAddButton label="Add contact" onPress={() => actions.setIsAddOpen(true)} testID="contacts-add" />
 
       <OptionsCard
         visible={actions.isMenuOpen}

@@ -1,8 +1,7 @@
 import React, { useMemo, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { useGetConversationsQuery } from '../../core/api/crmApi';
-import { Colors } from '../../core/config/DefaultVariables';
 import type { Conversation } from '../../core/types/crm';
 import { filterByNameOrPhone } from '../contactRules';
 import { ConversationItem } from '../components/ConversationItem';
@@ -10,10 +9,13 @@ import { CrmHeader } from '../components/CrmHeader';
 import CrmSearchBar from '../components/CrmSearchBar';
 import { NewChatModal } from '../components/NewChatModal';
 import { RoundButton } from '../components/RoundButton';
-import type { CrmTabNavigation } from './crmNavigation';
+import type { AppNavigation } from '../../core/navigation/routes';
+import { ListStates } from '../../ui/uiComponents';
+
+const MUTED = '#4B5563';
 
 /** One-to-one threads by contact, and the sheet that starts a new one. */
-export function Conversations({ navigation }: { navigation: CrmTabNavigation }) {
+export function Conversations({ navigation }: { navigation: AppNavigation }) {
   const conversations = useGetConversationsQuery();
   const [searchText, setSearchText] = useState('');
   const [isNewChatOpen, setIsNewChatOpen] = useState(false);
@@ -31,17 +33,18 @@ export function Conversations({ navigation }: { navigation: CrmTabNavigation }) 
     }
   };
 
-  const body = conversations.isLoading ? (
+  const body = conversations.isLoading || conversations.isError ? (
     <View style={styles.centre}>
-      <ActivityIndicator size="large" color={Colors.primary} />
-      <Text style={styles.muted}>Loading conversations...</Text>
-    </View>
-  ) : conversations.isError ? (
-    <View style={styles.centre}>
-      <Text style={styles.muted}>Failed to load conversations</Text>
-      <Pressable accessibilityRole="button" style={styles.retry} onPress={() => void conversations.refetch()}>
-        <Text style={styles.retryText}>Retry</Text>
-      </Pressable>
+      <ListStates
+        isLoading={conversations.isLoading}
+        loadingText="Loading conversations..."
+        error={conversations.isError ? (conversations.error ?? true) : undefined}
+        errorText="Failed to load conversations"
+        onRetry={() => void conversations.refetch()}
+        retryTitle="Retry"
+        textColor={MUTED}
+        testID="conversations-state"
+      />
     </View>
   ) : (
     <>
@@ -75,8 +78,6 @@ export function Conversations({ navigation }: { navigation: CrmTabNavigation }) 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#ffffff' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  muted: { color: '#4B5563', textAlign: 'center', marginTop: 8 },
+  muted: { color: MUTED, textAlign: 'center', marginTop: 8 },
   empty: { marginTop: 40 },
-  retry: { backgroundColor: Colors.primary, borderRadius: 10, paddingHorizontal: 18, paddingVertical: 10, marginTop: 12 },
-  retryText: { color: '#ffffff', fontWeight: 'bold' },
 });

@@ -11,14 +11,13 @@ import { BuyAirtime } from '../components/BuyAirtime';
 import { CrmHeader } from '../components/CrmHeader';
 import { NewBroadcastModal } from '../components/NewBroadcastModal';
 import { OverlappingAvatars } from '../components/OverlappingAvatars';
-import { RoundButton } from '../components/RoundButton';
 import { UsageRing } from '../components/UsageRing';
-import { listError, ListStates } from '../../ui/uiComponents';
-import { formatCurrency, formatDate, getStatusIcon, listBadgeColor, usagePercent } from '../crmFormat';
-import type { CrmTabNavigation } from './crmNavigation';
+import type { AppNavigation } from '../../core/navigation/routes';
+import { FloatingAddButton, listError, ListStates } from '../../ui/uiComponents';
+import { DASHBOARD_SIGNS, formatCurrency, formatDate, getStatusIcon, listBadgeColor, usagePercent } from '../crmFormat';
 
 /** The messaging home: sender ID, usage, credits and the latest broadcasts. */
-export function CrmHome({ navigation }: { navigation: CrmTabNavigation }) {
+export function CrmHome({ navigation }: { navigation: AppNavigation }) {
   const { Images } = useTheme();
   const settings = useGetCRMSettingsQuery();
   const dashboard = useGetCRMDashboardQuery();
@@ -53,7 +52,7 @@ export function CrmHome({ navigation }: { navigation: CrmTabNavigation }) {
     <View style={styles.screen} testID="crm-home">
       <CrmHeader
         title="Dashboard"
-        onBack={() => navigation.getParent()?.goBack()}
+        onBack={() => navigation.getParent?.()?.goBack()}
         right={
           <View style={styles.sender} testID="sender-id">
             <Text style={styles.senderText}>{settings.data?.sender_id ?? ''}</Text>
@@ -92,32 +91,34 @@ export function CrmHome({ navigation }: { navigation: CrmTabNavigation }) {
             <Text style={styles.link}>View All</Text>
           </Pressable>
         </View>
-        {listError(dashboard) ? (
+        {broadcasts.length === 0 ? (
           <ListStates
             error={listError(dashboard)}
             errorText="We could not load your broadcasts."
             onRetry={() => void dashboard.refetch()}
+            empty={
+              <View style={styles.empty}>
+                <Image source={Images.emptyy} style={[styles.emptyImage, { height: height(30) }]} resizeMode="cover" />
+                <Text style={styles.emptyTitle}>No broadcasts yet</Text>
+                <Text style={styles.muted}>Start sending messages to your contacts by creating your first broadcast</Text>
+              </View>
+            }
             testID="recent-broadcasts-state"
           />
-        ) : broadcasts.length === 0 ? (
-          <View style={styles.empty}>
-            <Image source={Images.emptyy} style={[styles.emptyImage, { height: height(30) }]} resizeMode="cover" />
-            <Text style={styles.emptyTitle}>No broadcasts yet</Text>
-            <Text style={styles.muted}>Start sending messages to your contacts by creating your first broadcast</Text>
-          </View>
         ) : (
           broadcasts.map((broadcast) => (
             <RecentRow key={String(broadcast.id)} broadcast={broadcast} onPress={handleBroadcastPress} />
           ))
         )}
       </ScrollView>
-      <RoundButton label="New Broadcast" sign="+" floating onPress={() => setIsWizardOpen(true)} testID="crm-home-add" />
+      <FloatingAddButton label="New Broadcast" onPress={() => setIsWizardOpen(true)} testID="crm-home-add" />
       <BroadcastDetail
         broadcast={detail}
         visible={isDetailOpen}
         onClose={closeBroadcastDetail}
         recipientLimit={5}
         recipientStatus="broadcast"
+        signs={DASHBOARD_SIGNS}
       />
       <NewBroadcastModal visible={isWizardOpen} onClose={() => setIsWizardOpen(false)} />
     </View>
@@ -135,7 +136,7 @@ function RecentRow({ broadcast, onPress }: { broadcast: CrmBroadcast; onPress: (
     >
       <View style={[styles.badge, { backgroundColor: listBadgeColor(broadcast.status) }]}>
         <Text aria-hidden style={styles.badgeText}>
-          {getStatusIcon(broadcast.status)}
+          {getStatusIcon(broadcast.status, DASHBOARD_SIGNS)}
         </Text>
       </View>
       <View style={styles.rowText}>

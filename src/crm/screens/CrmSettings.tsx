@@ -1,13 +1,15 @@
 import React, { useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useCreateCRMSettingsMutation, useGetCRMSettingsQuery, useUpdateCRMSettingsMutation } from '../../core/api/crmApi';
 import { Colors } from '../../core/config/DefaultVariables';
 import { useSingleRequest } from '../../core/hooks/useSingleRequest';
 import { showAlert } from '../../core/platform/dialog';
+import { failureText } from '../../core/utils/errors';
 import { toastError, toastSuccess } from '../../core/utils/notices';
 import { CrmHeader } from '../components/CrmHeader';
 import { SettingsSection, ToggleItem } from '../components/SettingsRows';
+import { BusyButton, ListStates } from '../../ui/uiComponents';
 
 type Saved = { senderId: string; transactional: boolean };
 
@@ -41,7 +43,7 @@ export function Settings() {
       const saved: Saved = { senderId, transactional };
       const result = hasRecord ? await updateSettings(body) : await createSettings(body);
       if ('error' in result) {
-        toastError('Failed to update settings. Please try again.');
+        toastError(failureText('Failed to update settings. Please try again.', result.error));
         return;
       }
       const settle = () => {
@@ -75,20 +77,19 @@ export function Settings() {
     ]);
 
   let body: React.ReactNode;
-  if (settings.isLoading) {
+  if (settings.isLoading || (settings.isError && !hasRecord)) {
     body = (
       <View style={styles.centre}>
-        <ActivityIndicator color={Colors.primary} />
-        <Text style={styles.muted}>Loading settings...</Text>
-      </View>
-    );
-  } else if (settings.isError && !hasRecord) {
-    body = (
-      <View style={styles.centre}>
-        <Text style={styles.muted}>Failed to load settings</Text>
-        <Pressable accessibilityRole="button" style={styles.retry} onPress={() => void settings.refetch()}>
-          <Text style={styles.retryText}>Retry</Text>
-        </Pressable>
+        <ListStates
+          isLoading={settings.isLoading}
+          loadingText="Loading settings..."
+          error={settings.isError ? (settings.error ?? true) : undefined}
+          errorText="Failed to load settings"
+          onRetry={() => void settings.refetch()}
+          retryTitle="Retry"
+          textColor="#4B5563"
+          testID="settings-state"
+        />
       </View>
     );
   } else {
@@ -121,30 +122,20 @@ export function Settings() {
             onValueChange={setTransactional}
           />
           <View style={styles.buttons}>
-                {hasChanges ? (
-                  <Pressable
-                    accessibilityRole="button"
-                    accessibilityState={{ disabled: isSaving }}
-                    disabled={isSaving}
-                    style={[styles.button, styles.reset]}
-                    onPress={handleReset}
-                  >
-                    <Text style={styles.resetText}>Reset</Text>
-                  </Pressable>
-                ) : null}
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel={isSaving ? (hasRecord ? 'Updating...' : 'Creating...') : hasChanges ? 'Save Changes' : 'No Changes'}
-                  accessibilityState={{ disabled: !hasChanges || isSaving, busy: isSaving }}
-                  disabled={!hasChanges || isSaving}
-                  style={[styles.button, { backgroundColor: hasChanges ? Colors.primary : '#D1D5DB' }]}
-                  onPress={() => void handleSenderIDSubmit()}
-                >
-                  {isSaving ? <ActivityIndicator size="small" color="#ffffff" /> : null}
-                  <Text style={styles.saveText}>
-                    {isSaving ? (hasRecord ? ' Updating...' : ' Creating...') : hasChanges ? 'Save Changes' : 'No Changes'}
-                  </Text>
-                </Pressable>
+            {hasChanges ? (
+              <BusyButton title="Reset" onPress={handleReset} disabled={isSaving} color="#F3F4F6" textColor="#374151" style={styles.button} />
+            ) : null}
+            <BusyButton
+              title={isSaving ? (hasRecord ? 'Updating...' : 'Creating...') : hasChanges ? 'Save Changes' : 'No Changes'}
+              onPress={() => void handleSenderIDSubmit()}
+              busy={isSaving}
+              disabled={!hasChanges}
+              color={Colors.primary}
+              textColor="#ffffff"
+              disabledColor="#D1D5DB"
+              disabledTextColor="#4B5563"
+              style={styles.button}
+            />
           </View>
         </SettingsSection>
       </ScrollView>
@@ -162,9 +153,6 @@ export function Settings() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F9FAFB' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  muted: { color: '#4B5563', marginTop: 8 },
-  retry: { backgroundColor: Colors.primary, borderRadius: 10, paddingHorizontal: 18, paddingVertical: 10, marginTop: 12 },
-  retryText: { color: '#ffffff', fontWeight: 'bold' },
   body: { padding: 16 },
   warning: { backgroundColor: '#FEF3C7', borderRadius: 10, padding: 12, marginBottom: 12 },
   warningText: { color: '#92400E' },
@@ -172,8 +160,5 @@ const styles = StyleSheet.create({
   input: { borderWidth: 1, borderColor: '#D1D5DB', borderRadius: 10, padding: 12, color: '#111827', backgroundColor: Colors.inputBackground },
   hint: { color: '#4B5563', fontSize: 12, marginTop: 4, marginBottom: 8 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 12 },
-  button: { flexDirection: 'row', alignItems: 'center', borderRadius: 10, paddingHorizontal: 16, paddingVertical: 10, marginLeft: 8 },
-  reset: { backgroundColor: '#F3F4F6' },
-  resetText: { color: '#374151', fontWeight: '600' },
-  saveText: { color: '#ffffff', fontWeight: 'bold' },
+  button: { borderRadius: 10, height: 42, marginVertical: 0, marginLeft: 8 },
 });

@@ -1,21 +1,18 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import React, { Suspense, type ComponentType } from 'react';
+import React, { type ComponentType } from 'react';
 import { View } from 'react-native';
 
 import { Icon } from '../../core/platform/icons';
+import { lazyPart } from '../../ui/components/lazyPart';
 import { useTheme } from '../../ui/theme/useTheme';
 
 type Loader = () => Promise<{ default: ComponentType<any> }>;
 
+const Pending = () => <View style={{ flex: 1, backgroundColor: '#ffffff' }} />;
+
 // Each tab's screen comes in its own chunk, the first time the tab shows.
 function lazyTab(load: Loader): ComponentType<any> {
-  const Lazy = React.lazy(load);
-  const Tab = (props: object) => (
-    <Suspense fallback={<View style={{ flex: 1, backgroundColor: '#ffffff' }} />}>
-      <Lazy {...props} />
-    </Suspense>
-  );
-  return Tab;
+  return lazyPart(() => load().then((module) => module.default), Pending);
 }
 
 const TABS = [

@@ -2,10 +2,12 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import * as addressBook from '../../core/platform/contacts';
+import { MAYBE_SAVED_LINE } from '../../core/utils/errors';
 import { screenTestHooks } from '../../testing/screenTestHooks';
 import { answerDialog, captureNotices, crmServer, flush, renderSignedIn, shown } from '../testing/crmHarness';
 import { CRMContact } from './CRMContact';
 import { Contacts } from './Contacts';
+import { fakeNavigation } from '../../testing/fakeNavigation';
 
 jest.mock('../../core/platform/dialog', () => jest.requireActual('../testing/crmHarness').dialogMock);
 jest.mock('../../core/platform/contacts', () => ({
@@ -19,7 +21,7 @@ const book = [
   { id: 1, name: 'Kofi Mensah', phone: '0241112222' },
   { id: 2, name: 'Esi Foods', phone: '0209998888' },
 ];
-const tabNavigation = () => ({ navigate: jest.fn(), getParent: () => undefined });
+const tabNavigation = () => fakeNavigation();
 
 screenTestHooks(server);
 
@@ -87,6 +89,30 @@ describe('the contact book', () => {
     expect(notices().map(([, , text]) => text)).toEqual(notice ? [notice] : []);
   });
 
+  test('a new contact whose reply was lost: its own failure text, the may-have-been-saved line, the form kept, the retry under the same key', async () => {
+    server.always('GET', '/crm/sms/contacts', { body: book });
+    server.once('POST', '/crm/sms/contacts', 'network');
+    server.always('POST', '/crm/sms/contacts', { body: { id: 3, name: 'Ama Stores', phone: '0551234567' } });
+    const notices = captureNotices();
+    renderSignedIn(<Contacts navigation={tabNavigation()} />);
+    await flush();
+    fireEvent.press(screen.getByTestId('contacts-add'));
+    const sheet = screen.getByTestId('contact-add-sheet');
+    fireEvent.changeText(within(sheet).getByLabelText('Name'), 'Ama Stores');
+    fireEvent.changeText(within(sheet).getByLabelText('Phone Number'), '0551234567');
+    fireEvent.press(within(sheet).getByRole('button', { name: 'Save Contact' }));
+    await flush();
+    expect(notices()).toEqual([['error', 'Error', `Failed to create contact\n${MAYBE_SAVED_LINE}`]]);
+    expect(within(sheet).getByLabelText('Name').props.value).toBe('Ama Stores');
+
+    fireEvent.press(within(sheet).getByRole('button', { name: 'Save Contact' }));
+    await flush();
+    const [lost, retry] = server.to('POST', '/crm/sms/contacts').map((request) => request.headers['idempotency-key']);
+    expect(lost).toMatch(/^[0-9a-f-]{36}$/);
+    expect(retry).toBe(lost);
+    expect(notices().at(-1)).toEqual(['success', 'Success', 'Contact created successfully']);
+  });
+
   test('a failed load says so instead of "No contacts found"', async () => {
     server.once('GET', '/crm/sms/contacts', { status: 500, body: { message: 'Server Error' } });
     server.always('GET', '/crm/sms/contacts', { body: book });
@@ -112,7 +138,7 @@ describe('importing from the address book', () => {
     server.always('GET', '/crm/sms/contacts', { body: [] });
     const release = server.hold('POST', '/crm/sms/contacts/bulk-store', { body: '2 contacts imported successfully' });
     const notices = captureNotices();
-    const navigation = { navigate: jest.fn(), replace: jest.fn(), goBack: jest.fn() };
+    const navigation = fakeNavigation();
     renderSignedIn(<CRMContact navigation={navigation} />);
     await flush();
 
@@ -137,7 +163,7 @@ describe('importing from the address book', () => {
     jest.mocked(addressBook.readContacts).mockClear();
     jest.mocked(addressBook.requestContactsPermission).mockResolvedValue('denied');
     server.always('GET', '/crm/sms/contacts', { body: [] });
-    renderSignedIn(<CRMContact navigation={{ navigate: jest.fn(), replace: jest.fn(), goBack: jest.fn() }} />);
+    renderSignedIn(<CRMContact navigation={fakeNavigation()} />);
     await flush();
     expect(shown.alerts.map((alert) => [alert.title, alert.message])).toEqual([
       ['Permission Denied', 'Please grant contacts permission to import contacts'],

@@ -6,6 +6,7 @@ import { answerDialog, captureNotices, crmServer, flush, renderSignedIn, shown }
 import { CRMOnboarding } from './CRMOnboarding';
 import { CrmHome } from './CrmHome';
 import { Settings } from './CrmSettings';
+import { fakeNavigation } from '../../testing/fakeNavigation';
 
 jest.mock('../../core/platform/dialog', () => jest.requireActual('../testing/crmHarness').dialogMock);
 
@@ -13,7 +14,7 @@ const server = crmServer();
 
 screenTestHooks(server);
 
-const stackNavigation = () => ({ navigate: jest.fn(), replace: jest.fn(), goBack: jest.fn() });
+const stackNavigation = () => fakeNavigation();
 
 describe('the dashboard', () => {
   test.each([
@@ -23,7 +24,7 @@ describe('the dashboard', () => {
   ])('%s', async (_case, usage_summary, percent) => {
     server.always('GET', '/crm/settings', { body: { id: 4, sender_id: 'ADJOA', status: 'approved', sms_credits: 12.5 } });
     server.always('GET', '/crm/dashboard', { body: { number_of_messages_sent: 12, number_of_available_messages: 400, usage_summary } });
-    renderSignedIn(<CrmHome navigation={{ navigate: jest.fn(), getParent: () => undefined }} />);
+    renderSignedIn(<CrmHome navigation={fakeNavigation()} />);
     await flush();
     expect(screen.getByTestId('usage-percent').props.children).toBe(percent);
     expect(screen.getByTestId('usage-line').props.children).toBe('12/400 SMS Sent');
@@ -34,7 +35,7 @@ describe('the dashboard', () => {
   test('a failed dashboard load is not shown as "No broadcasts yet"', async () => {
     server.always('GET', '/crm/settings', { status: 302, body: '' });
     server.always('GET', '/crm/dashboard', { status: 500, body: { message: 'Server Error' } });
-    renderSignedIn(<CrmHome navigation={{ navigate: jest.fn(), getParent: () => undefined }} />);
+    renderSignedIn(<CrmHome navigation={fakeNavigation()} />);
     await flush();
     expect(screen.queryByText('No broadcasts yet')).toBeNull();
     expect(screen.getByText('We could not load your broadcasts.')).toBeTruthy();
@@ -92,6 +93,29 @@ describe('the settings tab', () => {
     await flush();
     expect(notices()).toEqual([['error', 'Error', 'Failed to update settings. Please try again.']]);
     expect(screen.getByTestId('settings-sender-id').props.value).toBe('');
+  });
+  test('"Reset" asks first, then puts back what was last saved, switch included', async () => {
+    const notices = captureNotices();
+    renderSignedIn(<Settings />);
+    await flush();
+    fireEvent(screen.getByRole('switch', { name: 'Send transactional SMS' }), 'valueChange', true);
+    fireEvent.press(screen.getByRole('button', { name: 'Save Changes' }));
+    await flush();
+
+    fireEvent.changeText(screen.getByTestId('settings-sender-id'), 'OTHER');
+    fireEvent(screen.getByRole('switch', { name: 'Send transactional SMS' }), 'valueChange', false);
+    fireEvent.press(screen.getByRole('button', { name: 'Reset' }));
+    expect(shown.alerts.map((alert) => [alert.title, alert.message])).toEqual([['Reset Changes', 'Are you sure you want to reset all changes?']]);
+    await answerDialog('Cancel');
+    expect(screen.getByTestId('settings-sender-id').props.value).toBe('OTHER');
+
+    fireEvent.press(screen.getByRole('button', { name: 'Reset' }));
+    await answerDialog('Reset');
+    expect(screen.getByTestId('settings-sender-id').props.value).toBe('ADJOA');
+    expect(screen.getByRole('switch', { name: 'Send transactional SMS' }).props.value).toBe(true);
+    expect(screen.getByRole('button', { name: 'No Changes' })).toBeDisabled();
+    expect(screen.queryByRole('button', { name: 'Reset' })).toBeNull();
+    expect(notices().map((notice) => notice[2])).toEqual(['Settings updated successfully', 'Changes reset']);
   });
 });
 

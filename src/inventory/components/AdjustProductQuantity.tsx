@@ -13,7 +13,6 @@ import { useTheme } from '../../ui/theme/useTheme';
 import { BottomSheet, InfoBox } from '../../ui/uiComponents';
 import { AdjustmentForm, DamagedAdjustmentForm, NewPurchaseAdjustmentForm } from './StockAdjustmentForm';
 import { useSingleRequest } from '../../core/hooks/useSingleRequest';
-import { useIdempotencyKey } from '../../core/hooks/useIdempotencyKey';
 
 type Mode = 'purchase' | 'damages' | 'advanced' | null;
 
@@ -33,7 +32,6 @@ export function AdjustProductQuantity({ show, onClose, payload }: AdjustProductQ
   const [mode, setMode] = useState<Mode>(null);
   const [showing, setShowing] = useState(0);
   const [adjustProduct] = useAdjustProductMutation();
-  const saveKey = useIdempotencyKey();
   const [runSave, isSaving] = useSingleRequest();
 
   // The mode starts cleared; mounting gives the heavy tick.
@@ -50,7 +48,7 @@ export function AdjustProductQuantity({ show, onClose, payload }: AdjustProductQ
 
   const save = (body: Record<string, unknown>) =>
     void runSave(async () => {
-      const result = await adjustProduct(saveKey.attach(body));
+      const result = await adjustProduct(body);
       if (result.error !== undefined) {
         displayError(result.error);
         return;

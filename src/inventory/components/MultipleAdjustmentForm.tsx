@@ -40,6 +40,7 @@ export function MultipleAdjustmentForm({ items, onRemoveItem, onChangeItemValue 
             />
             {after < 0 ? <InfoBox color={Colors.error} text="Adjustment quantity or New quantity should not be less than 0." /> : null}
             <TextField
+              label="Quantity"
               value={entry.adjustment_quantity}
               onChangeText={(text) => onChangeItemValue(entry, 'adjustment_quantity', text)}
               keyboardType="numeric"
@@ -48,7 +49,7 @@ export function MultipleAdjustmentForm({ items, onRemoveItem, onChangeItemValue 
               left={
                 <Pressable
                   accessibilityRole="button"
-                  accessibilityLabel={isIncrease ? 'Add one' : 'Remove one'}
+                  accessibilityLabel={`Old: ${asText(entry.quantity)}, ${isIncrease ? 'Add one' : 'Remove one'}`}
                   onPress={() => onChangeItemValue(entry, 'adjustment_quantity', stepEntry(entry))}
                   style={styles.side}
                 >
@@ -63,10 +64,11 @@ export function MultipleAdjustmentForm({ items, onRemoveItem, onChangeItemValue 
             </Text>
             <View style={styles.pair}>
               <View style={styles.grow}>
-                <DatePicker label="Stock Date" placeholder="Stock Date" value={entry.date} onChange={(date) => onChangeItemValue(entry, 'date', date)} />
+                <DatePicker label="Stock Date" showLabel placeholder="Stock Date" value={entry.date} onChange={(date) => onChangeItemValue(entry, 'date', date)} />
               </View>
               <View style={styles.grow}>
                 <TextField
+                  label="Unit Cost"
                   placeholder="Unit Cost"
                   value={asText(entry.unit_price)}
                   onChangeText={(text) => onChangeItemValue(entry, 'unit_price', text)}
@@ -95,5 +97,6 @@ const styles = StyleSheet.create({
   head: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
   grow: { flex: 1 },
   side: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 4 },
-  pair: { flexDirection: 'row', gap: 8, alignItems: 'flex-end' },
+  // Captions and boxes of the two fields on one line.
+  pair: { flexDirection: 'row', gap: 8, alignItems: 'flex-start' },
 });

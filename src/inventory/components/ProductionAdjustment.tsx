@@ -24,7 +24,6 @@ import {
 } from '../productionAdjustment';
 import { ProductRow } from './ProductRow';
 import { useSingleRequest } from '../../core/hooks/useSingleRequest';
-import { useIdempotencyKey } from '../../core/hooks/useIdempotencyKey';
 
 /** The materials used to make a quantity of `product`, with the quantity made and a note. */
 export function ProductionAdjustment({ product }: { product: Product }) {
@@ -32,7 +31,6 @@ export function ProductionAdjustment({ product }: { product: Product }) {
   const products = useInfiniteQuery<Product>(productsApi.endpoints.getProducts);
   const [loadRawMaterials] = productsApi.endpoints.getItemRawMaterials.useLazyQuery();
   const [adjustProductFromProduction] = useAdjustProductFromProductionMutation();
-  const saveKey = useIdempotencyKey();
   const [runSave, isSaving] = useSingleRequest();
   const [isPickerOpen, setIsPickerOpen] = useState(false);
   const [search, setSearch] = useState('');
@@ -59,7 +57,7 @@ export function ProductionAdjustment({ product }: { product: Product }) {
     }
     void runSave(async () => {
       const result = await adjustProductFromProduction(
-        saveKey.attach(productionBody({ quantityProduced, note, productId: product.id, date, lines })),
+        productionBody({ quantityProduced, note, productId: product.id, date, lines }),
       );
       if (result.error !== undefined) {
         displayError(result.error);
@@ -93,6 +91,7 @@ export function ProductionAdjustment({ product }: { product: Product }) {
             <Text style={Common.text.base}>Quantity:</Text>
             <View style={styles.grow}>
               <TextField
+                accessibilityLabel={`Quantity: ${line.name ?? ''}`}
                 value={String(line.new_quantity)}
                 onChangeText={(text) => setLines((held) => changeLineQuantity(held, line.id, text))}
                 keyboardType="numeric"

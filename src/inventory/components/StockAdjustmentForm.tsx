@@ -107,8 +107,9 @@ function StockAdjustmentForm({ member, item, onSaveChange, loading = false }: Fa
         </View>
       ) : null}
       {after < 0 ? <InfoBox color={Colors.error} text="Adjustment quantity or New quantity should not be less than 0." /> : null}
-      <DatePicker label="Stock Date" placeholder="Stock Date" value={date} onChange={setDate} testID="adjustment-date" />
+      <DatePicker label="Stock Date" showLabel placeholder="Stock Date" value={date} onChange={setDate} testID="adjustment-date" />
       <TextField
+        label="Quantity"
         value={shownQuantity(member, quantity)}
         onChangeText={setQuantity}
         keyboardType="numeric"
@@ -117,7 +118,8 @@ function StockAdjustmentForm({ member, item, onSaveChange, loading = false }: Fa
         left={
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={isIncrease ? 'Add one' : 'Remove one'}
+            // The name keeps the shown stock before the step it takes.
+            accessibilityLabel={`Old: ${asText(item.quantity)}, ${isIncrease ? 'Add one' : 'Remove one'}`}
             testID="adjustment-step"
             onPress={() => setQuantity(stepQuantity(member, direction, quantity))}
             style={styles.side}
@@ -129,6 +131,7 @@ function StockAdjustmentForm({ member, item, onSaveChange, loading = false }: Fa
         right={<Text style={[Common.text.base, styles.side]} testID="adjustment-new">{`= New: ${after}`}</Text>}
       />
       <TextField
+        label="Unit Cost"
         placeholder="Unit Cost"
         value={unitCost}
         onChangeText={setUnitCost}

@@ -9,17 +9,15 @@ import { useTheme } from '../../ui/theme/useTheme';
 import { BusyButton, TextField, Wrapper } from '../../ui/uiComponents';
 import { ProductsPicker } from '../../ui/uiWidgets';
 import { addEntry, bulkBody, changeEntries, checkBulk, removeEntries, type BulkAdjustmentEntry } from '../bulkAdjustment';
-import type { InventoryNavigation } from '../components/inventoryNavigation';
 import { MultipleAdjustmentForm } from '../components/MultipleAdjustmentForm';
 import { useGrantGate } from '../../core/hooks/useGrantGate';
 import { useSingleRequest } from '../../core/hooks/useSingleRequest';
-import { useIdempotencyKey } from '../../core/hooks/useIdempotencyKey';
+import type { AppNavigation } from '../../core/navigation/routes';
 
 /** "New Adjustment": the stock of several tracked products under one note. */
-export function AddInventoryAdjustment({ navigation }: { navigation: InventoryNavigation }) {
+export function AddInventoryAdjustment({ navigation }: { navigation: AppNavigation }) {
   const { Common } = useTheme();
   const [bulkAdjustProduct] = useBulkAdjustProductMutation();
-  const saveKey = useIdempotencyKey();
   const [runSave, isSaving] = useSingleRequest();
   const [entries, setEntries] = useState<BulkAdjustmentEntry[]>([]);
   const [note, setNote] = useState('');
@@ -42,7 +40,7 @@ export function AddInventoryAdjustment({ navigation }: { navigation: InventoryNa
       return;
     }
     void runSave(async () => {
-      const result = await bulkAdjustProduct(saveKey.attach(bulkBody(note, entries)));
+      const result = await bulkAdjustProduct(bulkBody(note, entries));
       if (result.error !== undefined) {
         displayError(result.error);
         return;

@@ -3,21 +3,19 @@ import React from 'react';
 import { useCreateProductMutation } from '../../core/api/productsApi';
 import { displayError } from '../../core/utils/errors';
 import { toastSuccess } from '../../core/utils/notices';
-import type { InventoryNavigation } from '../components/inventoryNavigation';
 import { ProductForm } from '../components/ProductForm';
 import { useSingleRequest } from '../../core/hooks/useSingleRequest';
 import { NEW_PRODUCT_VALUES, newProductBody, type ProductFormValues } from '../../core/records/productRecord';
-import { useIdempotencyKey } from '../../core/hooks/useIdempotencyKey';
+import type { AppNavigation } from '../../core/navigation/routes';
 
 /** "Add Item": the form of a new product, service or fixed asset. */
-export function AddProduct({ navigation }: { navigation: InventoryNavigation }) {
+export function AddProduct({ navigation }: { navigation: AppNavigation }) {
   const [createProduct] = useCreateProductMutation();
-  const saveKey = useIdempotencyKey();
   const [runSave, isSaving] = useSingleRequest();
 
   const onSavePress = (values: ProductFormValues, photoPath: string | undefined) =>
     void runSave(async () => {
-      const result = await createProduct(saveKey.attach(newProductBody(values, photoPath)));
+      const result = await createProduct(newProductBody(values, photoPath));
       if (result.error !== undefined) {
         displayError(result.error);
         return;

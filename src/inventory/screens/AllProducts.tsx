@@ -14,15 +14,15 @@ import { hasAccess } from '../../core/utils/permissions';
 import { useTheme } from '../../ui/theme/useTheme';
 import { CHeader, CustomTabs, FloatingAddButton, listError, NothingFound, PagedRows } from '../../ui/uiComponents';
 import { AdjustProductQuantity } from '../components/AdjustProductQuantity';
-import type { InventoryNavigation } from '../components/inventoryNavigation';
 import { ProductRow } from '../components/ProductRow';
 import { useRefocus } from '../../core/hooks/useRefocus';
 import { productSheet, visibleProducts, type ProductAction, type ProductTab } from '../productList';
+import type { AppNavigation } from '../../core/navigation/routes';
 
 const keyOf = (product: Product) => String(product.id);
 
 /** "Products & Services": every item page by page, in a products tab and a services tab. */
-export function AllProducts({ navigation }: { navigation: InventoryNavigation }) {
+export function AllProducts({ navigation }: { navigation: AppNavigation }) {
   const { Common, Layout } = useTheme();
   const user = useAppSelector((state) => state.auth.user);
   const list = useInfiniteQuery<Product>(productsApi.endpoints.getProducts);

@@ -1,15 +1,14 @@
 import React, { useState } from 'react';
 
 import { useUpdateProductMutation } from '../../core/api/productsApi';
-import type { Product } from '../../core/types/product';
 import { displayError } from '../../core/utils/errors';
 import { toastSuccess } from '../../core/utils/notices';
-import type { InventoryNavigation, InventoryRoute } from '../components/inventoryNavigation';
 import { ProductForm } from '../components/ProductForm';
 import { useSingleRequest } from '../../core/hooks/useSingleRequest';
 import { buildProductBody, editFormValues, type ProductFormValues } from '../../core/records/productRecord';
+import type { AppNavigation, AppRoute } from '../../core/navigation/routes';
 
-type Props = { navigation: InventoryNavigation; route?: InventoryRoute<{ product: Product }> };
+type Props = { navigation: AppNavigation; route?: AppRoute<'EditProduct'> };
 
 /** "Edit Item": the item form filled from the item passed. */
 export function EditProduct({ navigation, route }: Props) {

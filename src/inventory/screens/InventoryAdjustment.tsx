@@ -13,9 +13,9 @@ import { useTheme } from '../../ui/theme/useTheme';
 import { CustomTabs, FloatingAddButton, Wrapper } from '../../ui/uiComponents';
 import { recordCountText } from '../adjustmentRows';
 import { AdjustmentRow } from '../components/AdjustmentRow';
-import type { InventoryNavigation } from '../components/inventoryNavigation';
 import { useSingleRequest } from '../../core/hooks/useSingleRequest';
 import { useRefocus } from '../../core/hooks/useRefocus';
+import type { AppNavigation } from '../../core/navigation/routes';
 
 type Row = Record<string, unknown>;
 const keyOf = (row: Row, index: number) => `${String(row.id ?? '')}-${index}`;
@@ -50,7 +50,7 @@ function PagedRows({
 }
 
 /** "Inventory Adjustment": every stock adjustment, and the bulk adjustments as groups. */
-export function InventoryAdjustment({ navigation }: { navigation: InventoryNavigation }) {
+export function InventoryAdjustment({ navigation }: { navigation: AppNavigation }) {
   const { Common } = useTheme();
   const all = useInfiniteQuery<Row>(productsApi.endpoints.getAllAdjustments);
   const grouped = useInfiniteQuery<Row>(productsApi.endpoints.getBulkAdjustments);

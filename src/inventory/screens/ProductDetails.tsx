@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import {
   useGetProductItemQuery,
@@ -8,14 +8,13 @@ import {
 } from '../../core/api/productsApi';
 import { useGrantGate } from '../../core/hooks/useGrantGate';
 import { useRefocus } from '../../core/hooks/useRefocus';
+import { openRoute } from '../../core/navigation/openRoute';
 import { Icon } from '../../core/platform/icons';
 import { useBusinessCurrency } from '../../core/store/currentBusiness';
-import type { Product } from '../../core/types/product';
 import { useTheme } from '../../ui/theme/useTheme';
 import { BillItem, CustomTabs, InfoText, InvoiceItem, Pills, Wrapper } from '../../ui/uiComponents';
 import { AdjustItem } from '../components/AdjustItem';
 import { DateFilterSheet } from '../components/DateFilterSheet';
-import type { InventoryNavigation, InventoryRoute } from '../components/inventoryNavigation';
 import {
   detailTabs,
   detailValue,
@@ -25,19 +24,35 @@ import {
   startingRange,
   type DateRange,
 } from '../productDetails';
+import type { AppNavigation, AppRoute, AppRoutes, RouteId } from '../../core/navigation/routes';
 
-export type ProductDetailsParams = { product: Product; startDate?: unknown; endDate?: unknown; tab?: number };
-type Props = { navigation: InventoryNavigation; route?: InventoryRoute<ProductDetailsParams> };
+type Props = { navigation: AppNavigation; route?: AppRoute<'ProductDetails'> };
 type Row = Record<string, unknown>;
 
 const NO_RANGE: DateRange = { startDate: '', endDate: '' };
+
+/** The details tab: the item's photo and fields, the passed record's first, else the loaded one's. */
+function ProductFacts({ detail, symbol }: { detail: (key: string) => unknown; symbol: string }) {
+  const { Colors } = useTheme();
+  return (
+    <View style={styles.details}>
+      <Image source={detail('photo') ? { uri: String(detail('photo')) } : undefined} style={[styles.photo, { backgroundColor: Colors.inputBackground }]} />
+      <InfoText direction="column" label="Product Name" value={String(detail('name') ?? '')} />
+      <InfoText direction="column" label="Code" value={String(detail('code') ?? '')} />
+      <InfoText direction="column" label="Type" value={String(detail('type') ?? '')} />
+      <InfoText direction="column" label="Selling Price" value={`${symbol} ${String(detail('selling_price') ?? '')}`} />
+      <InfoText direction="column" label="Quantity" value={String(detail('quantity') ?? 0)} />
+      <InfoText direction="column" label="Description" value={String(detail('description') ?? '')} />
+    </View>
+  );
+}
 
 /** One item over a date range: its figures, details, purchases, sales and stock adjustments. */
 export function ProductDetails({ navigation, route }: Props) {
   const { Colors, Common } = useTheme();
   const { symbol } = useBusinessCurrency();
   const params = route?.params;
-  const [product] = useState<Product>(() => params?.product ?? { id: 0 });
+  const [product] = useState<AppRoutes['ProductDetails']['product']>(() => params?.product ?? { id: 0 });
   const isAllowed = useGrantGate('Item.view', () => navigation.goBack?.());
   const [range, setRange] = useState(() => startingRange(params?.startDate, params?.endDate));
   const [tab, setTab] = useState(params?.tab ?? 0);
@@ -101,29 +116,17 @@ export function ProductDetails({ navigation, route }: Props) {
       testID="product-details"
     >
       {shownPills.length > 0 ? (
-        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-          <Pills data={shownPills.map((pill) => ({ ...pill, color: Colors.primary }))} />
-        </ScrollView>
+        <Pills data={shownPills.map((pill) => ({ ...pill, color: Colors.primary }))} />
       ) : null}
       <CustomTabs titles={tabs} activeIndex={Math.min(tab, tabs.length - 1)} onChange={setTab} scrollable={tabs.length > 3} />
-      {tab === 0 ? (
-        <View style={styles.details}>
-          <Image source={detail('photo') ? { uri: String(detail('photo')) } : undefined} style={[styles.photo, { backgroundColor: Colors.inputBackground }]} />
-          <InfoText direction="column" label="Product Name" value={String(detail('name') ?? '')} />
-          <InfoText direction="column" label="Code" value={String(detail('code') ?? '')} />
-          <InfoText direction="column" label="Type" value={String(detail('type') ?? '')} />
-          <InfoText direction="column" label="Selling Price" value={`${symbol} ${String(detail('selling_price') ?? '')}`} />
-          <InfoText direction="column" label="Quantity" value={String(quantity ?? 0)} />
-          <InfoText direction="column" label="Description" value={String(detail('description') ?? '')} />
-        </View>
-      ) : null}
+      {tab === 0 ? <ProductFacts detail={detail} symbol={symbol} /> : null}
       {tab === 1 ? (
         <View>
           {purchases.map((row, index) => (
             <BillItem
               key={`${String(row.bill_id)}-${index}`}
               item={{ ...row, supplier: { supplier_name: row.document_number as string }, amount_due: row.amount as number, withholding: [], attachments: [] }}
-              onPress={() => navigation.navigate('PreviewBill', { billId: row.bill_id })}
+              onPress={() => navigation.navigate('PreviewBill', { billId: row.bill_id as RouteId })}
             />
           ))}
           {empty(purchases)}
@@ -137,7 +140,7 @@ export function ProductDetails({ navigation, route }: Props) {
               item={{ ...row, customer: { business_name: `# ${String(row.document_number ?? '')}` }, invoice_number: (row.invoice_id ?? row.sale_id) as number, net_amount: row.amount as number }}
               onPress={() => {
                 const destination = saleDestination(row);
-                navigation.navigate(destination.name, destination.params);
+                openRoute(navigation, destination.name, destination.params);
               }}
             />
           ))}

@@ -1,12 +1,11 @@
 import React from 'react';
 
-import type { Product } from '../../core/types/product';
 import { Wrapper } from '../../ui/uiComponents';
-import type { InventoryRoute } from '../components/inventoryNavigation';
 import { ProductionAdjustment } from '../components/ProductionAdjustment';
 import { useGrantGate } from '../../core/hooks/useGrantGate';
+import type { AppRoute } from '../../core/navigation/routes';
 
-type Props = { route?: InventoryRoute<{ product: Product }> };
+type Props = { route?: AppRoute<'ProductProductionAdjustment'> };
 
 /** A quantity of a product made from raw materials. */
 export function ProductProductionAdjustment({ route }: Props) {

@@ -14,15 +14,15 @@ import { monthBefore, searchLedger, statementUrl, type LedgerLine } from '../led
 import { AccountTransactionItem } from './AccountTransactionItem';
 import { LedgerFilterButton } from './LedgerFilterButton';
 import { LedgerFilterSheet } from './LedgerFilterSheet';
-import type { LedgerNavigation } from './ledgerNavigation';
 import { SummaryCards } from './SummaryCards';
 import { useRefocus } from '../../core/hooks/useRefocus';
+import type { AppNavigation } from '../../core/navigation/routes';
 
 const EXPORT_OPTIONS = ['Download Excel', 'Download PDF', 'Cancel'];
 const keyOf = (line: LedgerLine) => String(line.id);
 
 /** The account's lines page by page under its summary cards, with search, date range and export. */
-export function AccountLedger({ navigation, account }: { navigation: LedgerNavigation; account: LedgerAccount }) {
+export function AccountLedger({ navigation, account }: { navigation: AppNavigation; account: LedgerAccount }) {
   const { Colors, Common, Layout } = useTheme();
   const currency = useBusinessCurrency().symbol;
   const encId = useCurrentBusiness()?.enc_id ?? '';

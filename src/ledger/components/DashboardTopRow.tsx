@@ -1,3 +1,4 @@
+import type { BareRoute } from '../../core/navigation/routes';
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -12,7 +13,7 @@ export type DashboardTopRowProps = {
   name?: string | null;
   logo?: string | null;
   unreadCount: number;
-  navigate: (route: string) => void;
+  navigate: (route: BareRoute) => void;
 };
 
 /** Logo, search field and bell: shown above every view of the dashboard. */

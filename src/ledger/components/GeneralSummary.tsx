@@ -1,3 +1,4 @@
+import type { BareRoute } from '../../core/navigation/routes';
 import React from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
@@ -11,7 +12,7 @@ export type GeneralSummaryProps = {
   summary?: DashboardSummary;
   deposits?: Deposits;
   symbol: string;
-  navigate: (route: string) => void;
+  navigate: (route: BareRoute) => void;
 };
 
 /** The year's balances, each tile leading to the records behind it. */
@@ -23,7 +24,7 @@ export function GeneralSummary({ summary, deposits, symbol, navigate }: GeneralS
     { title: 'Creditors', amount: summary?.totalCreditors, route: 'MiscCreditors', color: Colors.error, icon: 'truck' },
     { title: 'Deposits', amount: deposits?.total, route: 'MiscDeposits', color: Colors.bubble3, icon: 'download' },
     { title: 'Inventory', amount: summary?.totalInventory, route: 'MiscInventory', color: Colors.deepWarn, icon: 'package' },
-  ];
+  ] as const;
   return (
     <>
       <Text style={[Common.text.bold, { color: Colors.text, fontSize: 16, marginTop: 10 }]}>General Summary</Text>

@@ -1,3 +1,4 @@
+import type { BareRoute } from '../../core/navigation/routes';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -8,10 +9,10 @@ const CARDS = [
   { title: 'Create Invoice', subtitle: 'Create invoices and send to your customers', route: 'AddInvoice', icon: 'file-text' },
   { title: 'Create Bill', subtitle: 'Create a bill and pay your suppliers', route: 'AddBill', icon: 'file-minus' },
   { title: 'Create Expense', subtitle: 'Record your expenses', route: 'AddExpense', icon: 'file-plus' },
-];
+] as const;
 
 /** A business without records yet starts here instead of the figures. */
-export function GetStartedView({ navigate }: { navigate: (route: string) => void }) {
+export function GetStartedView({ navigate }: { navigate: (route: BareRoute) => void }) {
   const { Colors, Common } = useTheme();
   return (
     <View testID="dashboard-get-started">

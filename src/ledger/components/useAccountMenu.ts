@@ -9,13 +9,13 @@ import { displayError } from '../../core/utils/errors';
 import { toastSuccess } from '../../core/utils/notices';
 import { hasAccess } from '../../core/utils/permissions';
 import { accountMenu, ARCHIVE_TEXTS } from '../accountRules';
-import type { LedgerNavigation } from './ledgerNavigation';
+import type { AppNavigation } from '../../core/navigation/routes';
 
 /**
  * The row menu of the account lists: `open` offers what the user's "Account" grants allow and
  * carries out the choice; `reload` runs after an archive or unarchive the server accepted.
  */
-export function useAccountMenu(navigation: LedgerNavigation, reload: () => Promise<unknown>) {
+export function useAccountMenu(navigation: AppNavigation, reload: () => Promise<unknown>) {
   const { showActionSheetWithOptions } = useActionSheet();
   const user = useAppSelector((state) => state.auth.user);
   const [archiveAccount] = useArchiveAccountMutation();

@@ -1,11 +1,10 @@
 import React from 'react';
 
 import { useGrantGate } from '../../core/hooks/useGrantGate';
-import type { LedgerAccount } from '../../core/types/ledgerAccount';
 import { AccountLedger } from '../components/AccountLedger';
-import type { LedgerNavigation, LedgerRoute } from '../components/ledgerNavigation';
+import type { AppNavigation, AppRoute } from '../../core/navigation/routes';
 
-type Props = { navigation: LedgerNavigation; route: LedgerRoute<{ account: LedgerAccount }> };
+type Props = { navigation: AppNavigation; route: AppRoute<'AccountDetails'> };
 
 /** The ledger of one account, for users who may view accounts; others are sent back. */
 export function AccountDetails({ navigation, route }: Props) {

@@ -9,13 +9,13 @@ import type { LedgerAccount } from '../../core/types/ledgerAccount';
 import { useTheme } from '../../ui/theme/useTheme';
 import { CustomTabs, Wrapper } from '../../ui/uiComponents';
 import { AccountList } from '../components/AccountList';
-import type { LedgerNavigation } from '../components/ledgerNavigation';
 import { useAccountMenu } from '../components/useAccountMenu';
+import type { AppNavigation } from '../../core/navigation/routes';
 
 const TABS = ['Cash & Bank', 'Expenses'];
 
 /** "Accounts": the cash and bank accounts and the expense accounts of the chosen year, in two tabs. */
-export function AllAccounts({ navigation }: { navigation: LedgerNavigation }) {
+export function AllAccounts({ navigation }: { navigation: AppNavigation }) {
   const { Colors } = useTheme();
   const year = useAppSelector((state) => state.misc.globalYear?.value);
   const [tab, setTab] = useState(0);

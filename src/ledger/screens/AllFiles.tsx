@@ -10,12 +10,12 @@ import { ImageViewer } from '../../ui/components/ImageViewer';
 import { useTheme } from '../../ui/theme/useTheme';
 import { CustomTabs, NothingFound, Wrapper } from '../../ui/uiComponents';
 import { fileLists, fileMenu, fileNameOf, isImageFile, type FileRow } from '../fileRules';
-import type { LedgerNavigation } from '../components/ledgerNavigation';
+import type { AppNavigation, RouteId } from '../../core/navigation/routes';
 
 const TABS = ['Expense', 'Invoice'];
 
 /** "File Attachments": every file of the business's expenses and invoices, in a grid per kind of record. */
-export function AllFiles({ navigation }: { navigation: LedgerNavigation }) {
+export function AllFiles({ navigation }: { navigation: AppNavigation }) {
   const { Colors } = useTheme();
   const { showActionSheetWithOptions } = useActionSheet();
   const files = useGetAllFilesQuery();
@@ -32,9 +32,9 @@ export function AllFiles({ navigation }: { navigation: LedgerNavigation }) {
       (index) => {
         const action = index === undefined ? undefined : menu.actions[index];
         if (action === 'details') {
-          if (tab === 0) navigation.navigate('PreviewExpense', { expenseId: file.expense_id });
+          if (tab === 0) navigation.navigate('PreviewExpense', { expenseId: file.expense_id as RouteId });
           // The row is the attachment, not the invoice: the preview reads the invoice by its id.
-          else navigation.navigate('PreviewInvoice', { invoiceId: file.invoice_id });
+          else navigation.navigate('PreviewInvoice', { invoiceId: file.invoice_id as RouteId });
         } else if (action === 'preview') setPicture(String(file.url));
         else if (action === 'download') void openWebAddress(file.url);
       },

@@ -5,13 +5,11 @@ import { Config } from '../../core/config/Config';
 import { useCurrentBusiness } from '../../core/store/currentBusiness';
 import { useTheme } from '../../ui/theme/useTheme';
 import { Spacer, Wrapper } from '../../ui/uiComponents';
+import type { ScreenProps } from '../../core/navigation/routes';
 import { DateField } from '../components/DateField';
 import { reportAddress, takesEndDate } from '../reportAddress';
 
-export type AllReportsProps = {
-  navigation: { navigate: (route: string, params?: object) => void };
-  route: { params?: { type?: string; title?: string } };
-};
+export type AllReportsProps = ScreenProps<'AllReports'>;
 
 /** Asks for the report's dates and opens the server's page of it in the web view. */
 export function AllReports({ navigation, route }: AllReportsProps) {

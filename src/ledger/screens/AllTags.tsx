@@ -10,12 +10,12 @@ import { blankNameProblem, trimmedName } from '../../core/utils/textChecks';
 import { toastSuccess } from '../../core/utils/notices';
 import { useTheme } from '../../ui/theme/useTheme';
 import { BottomSheet, BusyButton, CHeader, FloatingAddButton, NothingFound, Spacer, TextField } from '../../ui/uiComponents';
-import type { LedgerNavigation } from '../components/ledgerNavigation';
 import { TagCell } from '../components/TagCell';
 import { useRefocus } from '../../core/hooks/useRefocus';
 import { useSingleRequest } from '../../core/hooks/useSingleRequest';
 import { useTrackedReload } from '../components/useTrackedReload';
 import { searchTags, type TagRow } from '../tagRules';
+import type { AppNavigation } from '../../core/navigation/routes';
 
 type Outcome = { error?: unknown };
 const failed = (result: Outcome) => result.error !== undefined;
@@ -23,7 +23,7 @@ const keyOf = (tag: TagRow) => String(tag.id);
 const ROW_OPTIONS = ['Preview', 'Delete', 'Cancel'];
 
 /** "Tags": the business's tags in a grid with a search; tags are opened, deleted and created here. */
-export function AllTags({ navigation }: { navigation: LedgerNavigation }) {
+export function AllTags({ navigation }: { navigation: AppNavigation }) {
   const { Colors, Common, Layout } = useTheme();
   const { showActionSheetWithOptions } = useActionSheet();
   const list = useInfiniteQuery<TagRow>(tagsApi.endpoints.getTags);

@@ -6,11 +6,11 @@ import type { LedgerAccount } from '../../core/types/ledgerAccount';
 import { useTheme } from '../../ui/theme/useTheme';
 import { Wrapper } from '../../ui/uiComponents';
 import { AccountList } from '../components/AccountList';
-import type { LedgerNavigation } from '../components/ledgerNavigation';
 import { useAccountMenu } from '../components/useAccountMenu';
+import type { AppNavigation } from '../../core/navigation/routes';
 
 /** "Cash & Bank Accounts" with their balances. */
-export function CashAndBank({ navigation }: { navigation: LedgerNavigation }) {
+export function CashAndBank({ navigation }: { navigation: AppNavigation }) {
   const { Colors } = useTheme();
   const list = useInfiniteQuery<LedgerAccount>(accountsApi.endpoints.getCashBankAccounts);
   const openMenu = useAccountMenu(navigation, () => list.refetch());

@@ -17,6 +17,10 @@ import { DashboardTopRow } from '../components/DashboardTopRow';
 import { GeneralSummary } from '../components/GeneralSummary';
 import { GetStartedView } from '../components/GetStartedView';
 import { ExpenseBubble, IncomeBubble, ProfitBubble } from '../components/MonthBubbles';
+import { openRoute } from '../../core/navigation/openRoute';
+import type { DashboardMonth } from '../../core/api/dashboardApi';
+import { storedRoute } from '../../core/navigation/storedRoute';
+import type { AppRoutes, BareRoute, ScreenProps } from '../../core/navigation/routes';
 import { MonthStrip } from '../components/MonthStrip';
 import { RestrictedView } from '../components/RestrictedView';
 import { TopSales } from '../components/TopSales';
@@ -24,13 +28,37 @@ import { useDashboardData } from '../components/useDashboardData';
 import { YearPicker } from '../components/YearPicker';
 import { amountOf, canSeeDashboard, greeting, monthBounds, startYear, yearList, type YearRow } from '../dashboardFigures';
 
-type DashboardNavigation = {
-  navigate: (route: string, params?: object) => void;
-  addListener: (event: 'focus' | 'blur', callback: () => void) => () => void;
-  isFocused?: () => boolean;
-};
+export type DashboardProps = ScreenProps<'Dashboard'>;
 
-export type DashboardProps = { navigation: DashboardNavigation };
+/** The month's income, expense and profit, each with its change from the month before. */
+function MonthBubbles({ figures, onPress }: { figures: DashboardMonth | undefined; onPress: () => void }) {
+  return (
+    <>
+      <View style={styles.pair}>
+        <IncomeBubble
+          title={numberFormatter(amountOf(figures?.total_income), 2)}
+          subtitle="Total Income"
+          percentage={figures?.percent_income_change_from_previous_month}
+          onPress={onPress}
+        />
+        <ExpenseBubble
+          title={numberFormatter(amountOf(figures?.total_expense), 2)}
+          subtitle="Total Expense"
+          percentage={figures?.percent_expense_change_from_previous_month}
+          onPress={onPress}
+        />
+      </View>
+      <View style={styles.pair}>
+        <ProfitBubble
+          title={amountOf(figures?.total_profit)}
+          subtitle="Total Profit"
+          percentage={figures?.percent_profit_change_from_previous_month}
+          onPress={onPress}
+        />
+      </View>
+    </>
+  );
+}
 
 /** The home tab: the month's and the year's figures of the current business. */
 export function Dashboard({ navigation }: DashboardProps) {
@@ -73,11 +101,12 @@ export function Dashboard({ navigation }: DashboardProps) {
   // Leaving the tab closes the year list.
   if (isCovered && isPickingYear) setIsPickingYear(false);
 
-  const go = (route: string, params?: object) => navigation.navigate(route, params);
+  const go = (route: BareRoute) => openRoute(navigation, route, undefined);
   const openMonth = () => {
-    if (data.month) go('FinancialReportDetails', { data: data.month });
+    if (data.month) navigation.navigate('FinancialReportDetails', { data: data.month });
   };
-  const openProduct = (row: ServerRecord) => go('ProductDetails', { product: row, ...monthBounds(year.value, month.id), tab: 2 });
+  const openProduct = (row: ServerRecord) =>
+    navigation.navigate('ProductDetails', { product: row as AppRoutes['ProductDetails']['product'], ...monthBounds(year.value, month.id), tab: 2 });
   const pickYear = (picked: YearRow) => {
     setYear(picked);
     dispatch(setGlobalYear({ value: picked.id }));
@@ -108,28 +137,7 @@ export function Dashboard({ navigation }: DashboardProps) {
           <Icon type="feather" name="chevron-down" size={18} color={Colors.primary} />
         </Pressable>
         <Text style={[Common.text.bold, styles.heading, { color: Colors.text }]}>{`${month.name}, ${year.name}`}</Text>
-        <View style={styles.pair}>
-          <IncomeBubble
-            title={numberFormatter(amountOf(figures?.total_income), 2)}
-            subtitle="Total Income"
-            percentage={figures?.percent_income_change_from_previous_month}
-            onPress={openMonth}
-          />
-          <ExpenseBubble
-            title={numberFormatter(amountOf(figures?.total_expense), 2)}
-            subtitle="Total Expense"
-            percentage={figures?.percent_expense_change_from_previous_month}
-            onPress={openMonth}
-          />
-        </View>
-        <View style={styles.pair}>
-          <ProfitBubble
-            title={amountOf(figures?.total_profit)}
-            subtitle="Total Profit"
-            percentage={figures?.percent_profit_change_from_previous_month}
-            onPress={openMonth}
-          />
-        </View>
+        <MonthBubbles figures={figures} onPress={openMonth} />
         <MonthStrip selected={month} onSelect={setMonth} />
         <TopSales
           rows={data.topSales}
@@ -165,7 +173,7 @@ export function Dashboard({ navigation }: DashboardProps) {
           position: shortcut.position,
           icon: <Icon type={shortcut.icon.type} name={shortcut.icon.name} size={20} color="#ffffff" />,
         }))}
-        onPressItem={(name) => go(name)}
+        onPressItem={(name) => go(storedRoute(name))}
       />
       <YearPicker visible={isPickingYear} years={years} onPick={pickYear} onClose={() => setIsPickingYear(false)} />
     </View>

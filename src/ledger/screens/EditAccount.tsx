@@ -1,15 +1,14 @@
 import React, { useState } from 'react';
 
 import { useUpdateAccountMutation } from '../../core/api/accountsApi';
-import type { LedgerAccount } from '../../core/types/ledgerAccount';
 import { displayError } from '../../core/utils/errors';
 import { toastSuccess } from '../../core/utils/notices';
 import { BusyButton, Spacer, TextField, Wrapper } from '../../ui/uiComponents';
 import { editAccountBody, editAccountFields, type EditAccountFields } from '../accountRules';
-import type { LedgerNavigation, LedgerRoute } from '../components/ledgerNavigation';
 import { useSingleRequest } from '../../core/hooks/useSingleRequest';
+import type { AppNavigation, AppRoute } from '../../core/navigation/routes';
 
-type Props = { navigation: LedgerNavigation; route: LedgerRoute<{ account: LedgerAccount }> };
+type Props = { navigation: AppNavigation; route: AppRoute<'EditAccount'> };
 
 /** "Edit Account": name, code and description of one account; the server validates them. */
 export function EditAccount({ navigation, route }: Props) {

@@ -7,11 +7,11 @@ import type { LedgerAccount } from '../../core/types/ledgerAccount';
 import { useTheme } from '../../ui/theme/useTheme';
 import { Wrapper } from '../../ui/uiComponents';
 import { AccountList } from '../components/AccountList';
-import type { LedgerNavigation } from '../components/ledgerNavigation';
 import { useAccountMenu } from '../components/useAccountMenu';
+import type { AppNavigation } from '../../core/navigation/routes';
 
 /** "Expense Accounts" of the year chosen on the dashboard. */
-export function ExpenseAccounts({ navigation }: { navigation: LedgerNavigation }) {
+export function ExpenseAccounts({ navigation }: { navigation: AppNavigation }) {
   const { Colors } = useTheme();
   const year = useAppSelector((state) => state.misc.globalYear?.value);
   const list = useInfiniteQuery<LedgerAccount>(dashboardApi.endpoints.getDashboardExpense, { year });

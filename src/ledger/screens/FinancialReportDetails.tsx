@@ -1,14 +1,14 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { DashboardMonth } from '../../core/api/dashboardApi';
 import { useBusinessCurrency } from '../../core/store/currentBusiness';
 import { numberFormatter } from '../../core/utils/numberFormatter';
 import { useTheme } from '../../ui/theme/useTheme';
 import { Wrapper } from '../../ui/uiComponents';
 import { amountOf, dayHeading } from '../dashboardFigures';
+import type { AppRoute } from '../../core/navigation/routes';
 
-export type FinancialReportDetailsProps = { route: { params?: { data?: DashboardMonth } } };
+export type FinancialReportDetailsProps = { route: AppRoute<'FinancialReportDetails'> };
 
 /** One month of the dashboard, day by day; shows the record it is given and asks for nothing. */
 export function FinancialReportDetails({ route }: FinancialReportDetailsProps) {

@@ -2,10 +2,10 @@ import React from 'react';
 
 import { useGetDashboardQuery } from '../../core/api/dashboardApi';
 import { MiscList } from '../components/MiscList';
-import type { MiscListScreenProps } from '../components/miscNavigation';
+import type { RouteId, ScreenProps } from '../../core/navigation/routes';
 
 /** The suppliers the business owes, from this calendar year's figures. */
-export function MiscCreditors({ navigation }: MiscListScreenProps) {
+export function MiscCreditors({ navigation }: ScreenProps<'MiscCreditors'>) {
   const { data, isFetching, refetch } = useGetDashboardQuery();
   return (
     <MiscList
@@ -16,7 +16,7 @@ export function MiscCreditors({ navigation }: MiscListScreenProps) {
       amountField="balance"
       refreshing={isFetching}
       onRefresh={refetch}
-      onOpen={(row) => navigation.navigate('SupplierTransactions', { itemId: row.id })}
+      onOpen={(row) => navigation.navigate('SupplierTransactions', { itemId: row.id as RouteId })}
       onViewAll={() => navigation.navigate('AllSuppliers')}
     />
   );

@@ -1,11 +1,12 @@
 import React from 'react';
 
 import { useGetDashboardQuery } from '../../core/api/dashboardApi';
+import type { Customer } from '../../core/types/sales';
 import { MiscList } from '../components/MiscList';
-import type { MiscListScreenProps } from '../components/miscNavigation';
+import type { ScreenProps } from '../../core/navigation/routes';
 
 /** The customers who owe the business, from this calendar year's figures. */
-export function MiscDebtors({ navigation }: MiscListScreenProps) {
+export function MiscDebtors({ navigation }: ScreenProps<'MiscDebtors'>) {
   const { data, isFetching, refetch } = useGetDashboardQuery();
   return (
     <MiscList
@@ -16,7 +17,7 @@ export function MiscDebtors({ navigation }: MiscListScreenProps) {
       amountField="balance"
       refreshing={isFetching}
       onRefresh={refetch}
-      onOpen={(row) => navigation.navigate('CustomerTransactions', { customer: row })}
+      onOpen={(row) => navigation.navigate('CustomerTransactions', { customer: row as Customer })}
       onViewAll={() => navigation.navigate('AllCustomers')}
     />
   );

@@ -1,11 +1,12 @@
 import React from 'react';
 
 import { useGetDepositsQuery } from '../../core/api/dashboardApi';
+import type { Customer } from '../../core/types/sales';
 import { MiscList } from '../components/MiscList';
-import type { MiscListScreenProps } from '../components/miscNavigation';
+import type { ScreenProps } from '../../core/navigation/routes';
 
 /** The customers' deposits held by the business. */
-export function MiscDeposits({ navigation }: MiscListScreenProps) {
+export function MiscDeposits({ navigation }: ScreenProps<'MiscDeposits'>) {
   const { data, isFetching, refetch } = useGetDepositsQuery();
   return (
     <MiscList
@@ -16,7 +17,7 @@ export function MiscDeposits({ navigation }: MiscListScreenProps) {
       amountField="deposit_amount"
       refreshing={isFetching}
       onRefresh={refetch}
-      onOpen={(row) => navigation.navigate('CustomerTransactions', { customer: row })}
+      onOpen={(row) => navigation.navigate('CustomerTransactions', { customer: row as Customer })}
       onViewAll={() => navigation.navigate('AllCustomers')}
     />
   );

@@ -2,10 +2,10 @@ import React from 'react';
 
 import { useGetDashboardQuery } from '../../core/api/dashboardApi';
 import { MiscList } from '../components/MiscList';
-import type { MiscListScreenProps } from '../components/miscNavigation';
+import type { AppRoutes, ScreenProps } from '../../core/navigation/routes';
 
 /** The stock the business holds, from this calendar year's figures. */
-export function MiscInventory({ navigation }: MiscListScreenProps) {
+export function MiscInventory({ navigation }: ScreenProps<'MiscInventory'>) {
   const { data, isFetching, refetch } = useGetDashboardQuery();
   return (
     <MiscList
@@ -17,7 +17,7 @@ export function MiscInventory({ navigation }: MiscListScreenProps) {
       isInline
       refreshing={isFetching}
       onRefresh={refetch}
-      onOpen={(row) => navigation.navigate('ProductDetails', { product: row })}
+      onOpen={(row) => navigation.navigate('ProductDetails', { product: row as AppRoutes['ProductDetails']['product'] })}
       onViewAll={() => navigation.navigate('AllProducts')}
     />
   );

@@ -8,14 +8,14 @@ import { displayError } from '../../core/utils/errors';
 import { height } from '../../ui/theme/sizes';
 import { useTheme } from '../../ui/theme/useTheme';
 import { CustomTabs, InvoiceItem, NothingFound, Spacer, Wrapper } from '../../ui/uiComponents';
-import type { LedgerNavigation, LedgerRoute } from '../components/ledgerNavigation';
 import { TagBarChart } from '../components/TagBarChart';
 import { TagDonut } from '../components/TagDonut';
 import { BillRow, ExpenseRow, SaleRow, type DocumentRowProps } from '../components/TagDocumentRows';
 import { legendLine, tagPoints, type TagSummary } from '../tagRules';
 import { useBusinessCurrency } from '../../core/store/currentBusiness';
+import type { AppNavigation, AppRoute } from '../../core/navigation/routes';
 
-type Props = { navigation: LedgerNavigation; route: LedgerRoute<{ tag: { name: string } }> };
+type Props = { navigation: AppNavigation; route: AppRoute<'TagDetails'> };
 type Row = DocumentRowProps['row'];
 
 const TABS = ['Summary', 'Sales', 'Invoices', 'Expenses', 'Bills'];
@@ -81,7 +81,7 @@ export function TagDetails({ navigation, route }: Props) {
           <InvoiceItem
             key={String(row.id)}
             item={row as unknown as Invoice}
-            onPress={() => navigate('PreviewInvoice', { invoiceId: row.id, invoice: row })}
+            onPress={() => navigate('PreviewInvoice', { invoiceId: row.id, invoice: row as unknown as Invoice })}
           />
         ));
       case 3:

@@ -13,11 +13,11 @@ export type ServiceTileProps = { service: LoanServiceSummary; onPress: () => voi
 export function ServiceTile({ service, onPress }: ServiceTileProps) {
   const { Colors, Common, Fonts } = useTheme();
   const logo = logoAddress(service.logo, Config.BASE_URL);
+  const description = cutDescription(service.description);
   return (
     <Pressable
       testID={`loan-service-${service.id}`}
       accessibilityRole="button"
-      accessibilityLabel={service.name}
       onPress={onPress}
       style={[styles.tile, { borderColor: Colors.lightAsh, minHeight: height(10) }]}
     >
@@ -25,7 +25,7 @@ export function ServiceTile({ service, onPress }: ServiceTileProps) {
         <Image source={{ uri: logo }} resizeMode="contain" style={{ width: width(35), height: height(15) }} />
       ) : null}
       <Text style={[Common.text.bold, styles.centred]}>{service.name}</Text>
-      <Text style={[Fonts.textSmall, styles.centred]}>{cutDescription(service.description)}</Text>
+      <Text style={[Fonts.textSmall, styles.centred]}>{description}</Text>
     </Pressable>
   );
 }

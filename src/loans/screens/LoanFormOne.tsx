@@ -4,14 +4,14 @@ import { useAppSelector } from '../../core/store/hooks';
 import { displayError } from '../../core/utils/errors';
 import { BusyButton, Wrapper } from '../../ui/uiComponents';
 import { LoanFormFields } from '../components/LoanFormFields';
-import type { LoanNavigation, LoanRoute } from '../components/loanNavigation';
 import { LoanSteps } from '../components/LoanSteps';
 import { RelationshipBox } from '../components/RelationshipBox';
 import { useSavedLoanForm } from '../components/useSavedLoanForm';
 import { NATIONAL_ID_FIELD, STEP_ONE_FIELDS } from '../loanFields';
 import { isStepOneComplete, prefillFormOne } from '../loanForms';
+import type { AppNavigation, AppRoute } from '../../core/navigation/routes';
 
-type Props = { navigation: LoanNavigation; route: LoanRoute<{ loanId?: number | string | null }> };
+type Props = { navigation: AppNavigation; route: AppRoute<'LoanFormOne'> };
 
 /** Step 1, "Personal Information": who applies, for the offer of `loanId`. */
 export function LoanFormOne({ navigation, route }: Props) {

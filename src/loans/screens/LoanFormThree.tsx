@@ -9,14 +9,14 @@ import { displayError } from '../../core/utils/errors';
 import { toastSuccess } from '../../core/utils/notices';
 import { BusyButton, CustomSwitch, Wrapper } from '../../ui/uiComponents';
 import { LoanFormFields } from '../components/LoanFormFields';
-import type { LoanNavigation } from '../components/loanNavigation';
 import { LoanSteps } from '../components/LoanSteps';
 import { useSavedLoanForm } from '../components/useSavedLoanForm';
 import { STEP_THREE_FIELDS } from '../loanFields';
 import { applicationRefusal, buildLoanParts, replyText } from '../loanForms';
 import { toLoanForm } from '../toLoanForm';
+import type { AppNavigation, RouteId } from '../../core/navigation/routes';
 
-type Props = { navigation: LoanNavigation };
+type Props = { navigation: AppNavigation };
 
 // A file saved with the form can no longer be read (a browser's file address ends with its page).
 const FILE_UNREADABLE = 'An attached file could not be read, please attach it again';
@@ -39,7 +39,7 @@ export function LoanFormThree({ navigation }: Props) {
 
   const onStepPress = (index: number) => {
     if (index === 1) navigation.goBack();
-    else if (index === 0) navigation.navigate('LoanFormOne', { loanId: loans.formOne?.loanId ?? null });
+    else if (index === 0) navigation.navigate('LoanFormOne', { loanId: (loans.formOne?.loanId ?? null) as RouteId | null });
   };
 
   const submit = async () => {

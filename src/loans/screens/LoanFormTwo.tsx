@@ -4,13 +4,13 @@ import { useCurrentBusiness } from '../../core/store/currentBusiness';
 import { displayError } from '../../core/utils/errors';
 import { BusyButton, Wrapper } from '../../ui/uiComponents';
 import { LoanFormFields } from '../components/LoanFormFields';
-import type { LoanNavigation } from '../components/loanNavigation';
 import { LoanSteps } from '../components/LoanSteps';
 import { useSavedLoanForm } from '../components/useSavedLoanForm';
 import { STEP_TWO_FIELDS } from '../loanFields';
 import { canProceed, prefillFormTwo } from '../loanForms';
+import type { AppNavigation } from '../../core/navigation/routes';
 
-type Props = { navigation: LoanNavigation };
+type Props = { navigation: AppNavigation };
 
 /** Step 2, "Business Information": what the business is. */
 export function LoanFormTwo({ navigation }: Props) {

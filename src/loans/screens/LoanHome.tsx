@@ -6,11 +6,11 @@ import { showAlert } from '../../core/platform/dialog';
 import { getErrorMsg } from '../../core/utils/errors';
 import { useTheme } from '../../ui/theme/useTheme';
 import { CustomTabs, InfoBox, Spacer, Wrapper } from '../../ui/uiComponents';
-import type { LoanNavigation } from '../components/loanNavigation';
 import { ServiceTile } from '../components/ServiceTile';
 import { isTabBarScrollable, servicesAt, shownCategories } from '../loanOffers';
+import type { AppNavigation } from '../../core/navigation/routes';
 
-type Props = { navigation: LoanNavigation };
+type Props = { navigation: AppNavigation };
 
 /** "Financial Services": the offers by provider category, one tab each. */
 export function LoanHome({ navigation }: Props) {

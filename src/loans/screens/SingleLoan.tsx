@@ -8,10 +8,10 @@ import { height, width } from '../../ui/theme/sizes';
 import { useTheme } from '../../ui/theme/useTheme';
 import { BusyButton, Wrapper } from '../../ui/uiComponents';
 import { HTMLParser } from '../components/HTMLParser';
-import type { LoanNavigation, LoanRoute } from '../components/loanNavigation';
 import { logoAddress, websiteAddress } from '../loanOffers';
+import type { AppNavigation, AppRoute } from '../../core/navigation/routes';
 
-type Props = { navigation: LoanNavigation; route: LoanRoute<{ loanId?: number | string }> };
+type Props = { navigation: AppNavigation; route: AppRoute<'SingleLoan'> };
 
 const shown = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 

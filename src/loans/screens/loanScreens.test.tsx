@@ -16,6 +16,7 @@ import { LoanFormThree } from './LoanFormThree';
 import { LoanFormTwo } from './LoanFormTwo';
 import { LoanHome } from './LoanHome';
 import { SingleLoan } from './SingleLoan';
+import { fakeNavigation } from '../../testing/fakeNavigation';
 
 const alerts: [string, string | undefined][] = [];
 jest.mock('../../core/platform/dialog', () => ({
@@ -37,7 +38,7 @@ function renderSignedIn(ui: ReactElement, who: User = user) {
   return renderUnder(ui, who);
 }
 
-const navigation = () => ({ navigate: jest.fn(), goBack: jest.fn(), replace: jest.fn() });
+const navigation = () => fakeNavigation();
 
 let notices: string[][] = [];
 

@@ -1,7 +1,6 @@
 import React, { useEffect, useMemo, useState, type ComponentType, type ReactElement } from 'react';
 import { useForm, type DefaultValues, type FieldValues } from 'react-hook-form';
 
-import { useIdempotencyKey } from '../../core/hooks/useIdempotencyKey';
 import type { ContactFormKind } from '../../core/records/contactForm';
 import { tick } from '../../core/utils/tick';
 import { searchContacts, type ContactRow } from '../contactRows';
@@ -68,14 +67,13 @@ export function ContactRecordPicker<R extends { id: number }, P extends R, V ext
   testID,
   ...look
 }: ContactRecordPickerProps<R, P, V, B>) {
-  const saveKey = useIdempotencyKey();
   const addressBook = useAddressBook({ showsProgress: kind.showsReading });
   const [emptyForm] = useState(() => kind.form.seed());
   const form = useForm<V>({ mode: 'all', defaultValues: emptyForm as DefaultValues<V> });
   const [checks] = useState(() => kind.form.checks(emptyForm));
   const flow = usePickerFlow({
     onSelect,
-    create: (body: B) => create(saveKey.attach(body)) as PromiseLike<{ data: R } | { error: unknown }>,
+    create: (body: B) => create(body) as PromiseLike<{ data: R } | { error: unknown }>,
     toPicked: kind.toPicked,
     reload: () => records.refetch(),
   });

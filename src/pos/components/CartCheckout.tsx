@@ -1,11 +1,9 @@
 import React, { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { IdempotencyKeeper } from '../../core/api/idempotency';
 import { useGetPosSettingsQuery, useSavePOSTransactionMutation } from '../../core/api/posApi';
 import { useGetWalletQuery } from '../../core/api/walletApi';
 import type { MomoNetwork } from '../../core/config/constants';
-import { useIdempotencyKey } from '../../core/hooks/useIdempotencyKey';
 import { useSingleRequest } from '../../core/hooks/useSingleRequest';
 import { Icon } from '../../core/platform/icons';
 import {
@@ -21,6 +19,7 @@ import {
   removeItemFromEditCart,
 } from '../../core/store/posSlice';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { useStore } from 'react-redux';
 import type { CartLine, CartState } from '../../core/types/cart';
 import type { LedgerAccount } from '../../core/types/ledgerAccount';
 import type { PosSettings } from '../../core/types/sales';
@@ -29,6 +28,7 @@ import { toastSuccess } from '../../core/utils/notices';
 import { useTheme } from '../../ui/theme/useTheme';
 import { Wrapper } from '../../ui/uiComponents';
 import { cartPayProblem } from '../cartPayable';
+import { cancelChargeWait, startChargeWait, useChargeWait, type CartStore } from '../chargeWait';
 import { getCartFigures, type PosTax } from '../cartTotals';
 import type { EditedChargeBody } from '../editedSale';
 import { hasSettingsAccount, type MomoSaleBody } from '../saleBody';
@@ -36,8 +36,8 @@ import { CheckoutLineRow } from './CheckoutLineRow';
 import { CheckoutSheet, type CheckoutSheetButtons } from './CheckoutSheet';
 import { confirmClearCart } from './confirmClearCart';
 import { MomoChargeSheet } from './MomoChargeSheet';
-import type { PosNavigation } from './posNavigation';
 import { usePosBusiness } from './usePosBusiness';
+import type { AppNavigation } from '../../core/navigation/routes';
 
 /** What a sale is recorded from. */
 export type CheckoutContext = {
@@ -46,11 +46,10 @@ export type CheckoutContext = {
   /** Undefined while the settings are loading or failed. */
   settings: PosSettings | undefined;
   account: LedgerAccount | undefined;
-  saveKey: IdempotencyKeeper;
 };
 
 export type CartCheckoutProps = {
-  navigation: PosNavigation;
+  navigation: AppNavigation;
   cart: keyof CartState;
   testID: string;
   sheetTestID: string;
@@ -83,8 +82,100 @@ const cartActions = {
   },
 };
 
+/** The charge's transaction once the payer has been asked, or null once the failure is shown. */
+function askedTransaction<T extends { code?: string; msg?: unknown }>(result: { error?: unknown; data?: { transaction?: T } }): T | null {
+  if (result.error !== undefined) {
+    displayError(result.error);
+    return null;
+  }
+  // Only "00" means the payer was asked; waiting on any other answer would wait for nothing.
+  const transaction = result.data?.transaction;
+  if (transaction?.code !== '00') {
+    displayError(getErrorMsg(transaction?.msg) || 'Something went wrong');
+    return null;
+  }
+  return transaction;
+}
+
 // The charge sheet rises after the checkout sheet has gone down.
 const CHARGE_SHEET_DELAY = 500;
+
+/**
+ * Quantities typed into a line that the cart refused, by line id: while one stands, the cart
+ * is not paid for.
+ */
+function usePayProblem(lines: CartLine[]) {
+  const [refusedQuantities, setRefusedQuantities] = useState<ReadonlyMap<CartLine['id'], string>>(new Map());
+  const payProblem = cartPayProblem(lines, refusedQuantities);
+  const noteRefusal = useCallback((line: CartLine, message: string | null) => {
+    setRefusedQuantities((current) => {
+      if ((current.get(line.id) ?? null) === message) return current;
+      const next = new Map(current);
+      if (message === null) next.delete(line.id);
+      else next.set(line.id, message);
+      return next;
+    });
+  }, []);
+  const refusePay = () => {
+    if (payProblem === null) return false;
+    displayError(payProblem);
+    return true;
+  };
+  return { payProblem, noteRefusal, refusePay };
+}
+
+type CartLinesProps = {
+  cart: keyof CartState;
+  lines: CartLine[];
+  symbol: string;
+  onRefusal: (line: CartLine, message: string | null) => void;
+};
+
+/** The cart's lines, each changed in its own cart. */
+function CartLines({ cart, lines, symbol, onRefusal }: CartLinesProps) {
+  const dispatch = useAppDispatch();
+  const actions = cartActions[cart];
+  return lines.map((line) => (
+    <CheckoutLineRow
+      key={String(line.id)}
+      line={line}
+      symbol={symbol}
+      onMinus={(item: CartLine) => dispatch(actions.minus(item))}
+      onPlus={(item: CartLine) => dispatch(actions.plus(item))}
+      onQuantity={(item: CartLine, quantity: string) => dispatch(actions.quantity({ item, quantity }))}
+      onDelete={(item: CartLine) => dispatch(actions.drop(item))}
+      onRefusal={onRefusal}
+    />
+  ));
+}
+
+/** "Clear Cart" on the left, "Checkout" on the right, over the lines. */
+function CartButtons({ onClear, onCheckout }: { onClear: () => void; onCheckout: () => void }) {
+  const { Colors, Common } = useTheme();
+  return (
+    <>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Clear Cart"
+        testID="checkout-clear"
+        onPress={onClear}
+        style={[styles.fab, styles.left, { backgroundColor: Colors.error }]}
+      >
+        <Icon type="material" name="delete" color={Colors.white} size={26} />
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Checkout"
+        testID="checkout-open"
+        onPress={onCheckout}
+        style={[styles.fab, styles.right, { backgroundColor: Colors.primary }]}
+      >
+        <Text style={[Common.text.bold, { color: Colors.white }]}>Checkout</Text>
+        <Icon type="feather" name="arrow-right" color={Colors.white} size={20} />
+      </Pressable>
+    </>
+  );
+}
 
 /** Reviews a cart and records it: saved at once, or charged by mobile money and confirmed by the payer. */
 export function CartCheckout({
@@ -109,38 +200,24 @@ export function CartCheckout({
   const settings = useGetPosSettingsQuery(undefined, { refetchOnMountOrArgChange: true });
   const wallet = useGetWalletQuery();
   const [savePOSTransaction] = useSavePOSTransactionMutation();
-  const saveKey = useIdempotencyKey();
   const [runSave, isSaving] = useSingleRequest();
 
+  const store = useStore() as unknown as CartStore;
+  const wait = useChargeWait(cart);
+  const isAwaitingPayment = wait?.isWaiting === true;
   const [isCheckoutOpen, setIsCheckoutOpen] = useState(false);
-  const [isChargeOpen, setIsChargeOpen] = useState(false);
+  // Coming back while the payer may still approve shows the wait, not the cash button.
+  const [isChargeOpen, setIsChargeOpen] = useState(isAwaitingPayment);
   const [account, setAccount] = useState<LedgerAccount | undefined>(undefined);
-  const [isAwaitingPayment, setIsAwaitingPayment] = useState(false);
 
   // Failed or unloaded settings count as no account and no taxes.
   const settingsData = settings.isError ? undefined : settings.data;
   const figures = getCartFigures(lines, taxes, settingsData);
   const needsAccount = !hasSettingsAccount(settingsData);
   const isEmpty = lines.length === 0;
-  // Quantities typed into a line that the cart refused, by line id.
-  const [refusedQuantities, setRefusedQuantities] = useState<ReadonlyMap<CartLine['id'], string>>(new Map());
-  const payProblem = cartPayProblem(lines, refusedQuantities);
-  const noteRefusal = useCallback((line: CartLine, message: string | null) => {
-    setRefusedQuantities((current) => {
-      if ((current.get(line.id) ?? null) === message) return current;
-      const next = new Map(current);
-      if (message === null) next.delete(line.id);
-      else next.set(line.id, message);
-      return next;
-    });
-  }, []);
-  const refusePay = () => {
-    if (payProblem === null) return false;
-    displayError(payProblem);
-    return true;
-  };
+  const { payProblem, noteRefusal, refusePay } = usePayProblem(lines);
   const canCharge = offersCharge(wallet.data, countryName);
-  const context = (): CheckoutContext => ({ lines, taxes, settings: settingsData, account, saveKey });
+  const context = (): CheckoutContext => ({ lines, taxes, settings: settingsData, account });
 
   const chargeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(
@@ -169,26 +246,15 @@ export function CartCheckout({
     chargeTimer.current = setTimeout(() => setIsChargeOpen(true), CHARGE_SHEET_DELAY);
   };
 
-  const charge = async (network: MomoNetwork, phoneNumber: string): Promise<string | null> => {
-    if (refusePay()) return null;
+  const charge = async (network: MomoNetwork, phoneNumber: string, payerName: string): Promise<void> => {
+    if (refusePay()) return;
     const body = chargeBody(context(), network, phoneNumber);
-    if (body === undefined) return null;
-    const result = await savePOSTransaction(saveKey.attach(body));
-    if (result.error !== undefined) {
-      displayError(result.error);
-      return null;
-    }
-    // Only "00" means the payer was asked; waiting on any other answer would wait for nothing.
-    const transaction = result.data?.transaction;
-    if (transaction?.code !== '00') {
-      displayError(getErrorMsg(transaction?.msg) || 'Something went wrong');
-      return null;
-    }
+    if (body === undefined) return;
+    const transaction = askedTransaction(await savePOSTransaction(body));
+    if (!transaction) return;
     if (announcesCharge && transaction.msg) toastSuccess(transaction.msg);
-    return transaction.reference ?? '';
+    startChargeWait(store, cart, transaction.reference, payerName);
   };
-
-  const approved = useCallback(() => dispatch(actions.clear()), [dispatch, actions]);
 
   return (
     <View style={styles.fill} testID={testID}>
@@ -196,44 +262,11 @@ export function CartCheckout({
         {isEmpty ? (
           <Text style={[Common.text.base, styles.empty, { color: Colors.text }]}>Nothing here yet</Text>
         ) : (
-          lines.map((line) => (
-            <CheckoutLineRow
-              key={String(line.id)}
-              line={line}
-              symbol={symbol}
-              onMinus={(item: CartLine) => dispatch(actions.minus(item))}
-              onPlus={(item: CartLine) => dispatch(actions.plus(item))}
-              onQuantity={(item: CartLine, quantity: string) => dispatch(actions.quantity({ item, quantity }))}
-              onDelete={(item: CartLine) => dispatch(actions.drop(item))}
-              onRefusal={noteRefusal}
-            />
-          ))
+          <CartLines cart={cart} lines={lines} symbol={symbol} onRefusal={noteRefusal} />
         )}
         <View style={styles.foot} />
       </Wrapper>
-      {!isEmpty ? (
-        <>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Clear Cart"
-            testID="checkout-clear"
-            onPress={() => confirmClearCart(() => dispatch(actions.clear()))}
-            style={[styles.fab, styles.left, { backgroundColor: Colors.error }]}
-          >
-            <Icon type="material" name="delete" color={Colors.white} size={26} />
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Checkout"
-            testID="checkout-open"
-            onPress={() => setIsCheckoutOpen(true)}
-            style={[styles.fab, styles.right, { backgroundColor: Colors.primary }]}
-          >
-            <Text style={[Common.text.bold, { color: Colors.white }]}>Checkout</Text>
-            <Icon type="feather" name="arrow-right" color={Colors.white} size={20} />
-          </Pressable>
-        </>
-      ) : null}
+      {!isEmpty ? <CartButtons onClear={() => confirmClearCart(() => dispatch(actions.clear()))} onCheckout={() => setIsCheckoutOpen(true)} /> : null}
       <CheckoutSheet
         isVisible={isCheckoutOpen}
         onClose={() => setIsCheckoutOpen(false)}
@@ -265,9 +298,11 @@ export function CartCheckout({
         showAccountFirst={picksAccount}
         canCharge={payProblem === null}
         onCharge={charge}
-        onApproved={approved}
-        onCancelled={() => setIsChargeOpen(false)}
-        onWaitChange={setIsAwaitingPayment}
+        wait={wait}
+        onCancelled={() => {
+          cancelChargeWait(store, cart);
+          setIsChargeOpen(false);
+        }}
       />
     </View>
   );

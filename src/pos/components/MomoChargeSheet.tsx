@@ -1,11 +1,9 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import type { MomoNetwork } from '../../core/config/constants';
-import { useCheckout } from '../../core/hooks/useCheckout';
 import { showAlert } from '../../core/platform/dialog';
 import type { LedgerAccount } from '../../core/types/ledgerAccount';
-import { toastSuccess } from '../../core/utils/notices';
 import { formatMoney } from '../../core/money';
 import { useTheme } from '../../ui/theme/useTheme';
 import { BottomSheet, BusyButton, InfoBox, InfoText } from '../../ui/uiComponents';
@@ -28,17 +26,15 @@ export type MomoChargeSheetProps = {
   showAccountFirst?: boolean;
   /** False while there is nothing to charge. */
   canCharge: boolean;
-  /** Sends the charge; answers the payment reference to wait for, or null when it did not start. */
-  onCharge: (network: MomoNetwork, phoneNumber: string) => Promise<string | null>;
-  /** The payer approved. */
-  onApproved: () => void;
+  /** Sends the charge and starts the sale's wait for the payer named; nothing when it did not start. */
+  onCharge: (network: MomoNetwork, phoneNumber: string, payerName: string) => Promise<void>;
+  /** The sale's charge being awaited, which outlives this sheet and its screen; null when none. */
+  wait: { isWaiting: boolean; payerName: string } | null;
   /** "OK, Cancel" ended the wait in the app. */
   onCancelled: () => void;
-  /** Told whenever an approval starts or stops being awaited. */
-  onWaitChange?: (isWaiting: boolean) => void;
 };
 
-/** Charges the cart to a mobile-money number and waits for the payer's approval on the socket. */
+/** Charges the cart to a mobile-money number and shows the sale's wait for the payer's approval. */
 export function MomoChargeSheet({
   isVisible,
   onClose,
@@ -50,45 +46,21 @@ export function MomoChargeSheet({
   showAccountFirst = true,
   canCharge,
   onCharge,
-  onApproved,
+  wait,
   onCancelled,
-  onWaitChange,
 }: MomoChargeSheetProps) {
   const { Colors, Common } = useTheme();
   const payerLookup = usePayerLookup();
   const { lookup } = payerLookup;
-  const checkout = useCheckout();
   const [runCharge, isCharging] = useSingleRequest();
   const [network, setNetwork] = useState<MomoNetwork | undefined>(undefined);
   const [phoneNumber, setPhoneNumber] = useState('');
   const [isPayerConfirmed, setIsPayerConfirmed] = useState(false);
-
-  const approved = useRef(onApproved);
-  useEffect(() => {
-    approved.current = onApproved;
-  }, [onApproved]);
-
-  // Every confirmation is a new record, so each approval is told once, also after "Cancel".
-  const outcome = checkout.data;
-  const isApproved = checkout.isSuccess;
-  useEffect(() => {
-    if (outcome && isApproved) {
-      toastSuccess('Payment Successful');
-      approved.current();
-    }
-  }, [outcome, isApproved]);
-
-  // The screen keeps cash closed while the payer may still approve.
-  const isWaiting = checkout.isLoading;
-  const waitChanged = useRef(onWaitChange);
-  useEffect(() => {
-    waitChanged.current = onWaitChange;
-  }, [onWaitChange]);
-  useEffect(() => {
-    waitChanged.current?.(isWaiting);
-  }, [isWaiting]);
+  const isWaiting = wait?.isWaiting === true;
 
   const payerName = lookup.data?.account_name ?? '';
+  // Back on the screen after leaving it, the lookup is gone but the wait knows whom it waits for.
+  const awaitedName = wait?.payerName || payerName;
 
   const changeEntries = () => {
     payerLookup.forget();
@@ -104,19 +76,15 @@ export function MomoChargeSheet({
   const charge = () =>
     runCharge(async () => {
       if (!network) return;
-      const reference = await onCharge(network, phoneNumber);
-      if (reference) checkout.start(reference);
+      await onCharge(network, phoneNumber, payerName);
     });
 
   const cancelWait = () =>
-    showAlert('Cancel Transaction?', `Please tell ${payerName} to cancel the authorization, if you decide to cancel`, [
+    showAlert('Cancel Transaction?', `Please tell ${awaitedName} to cancel the authorization, if you decide to cancel`, [
       { text: 'Close', style: 'cancel' },
       {
         text: 'OK, Cancel',
-        onPress: () => {
-          checkout.reset();
-          onCancelled();
-        },
+        onPress: onCancelled,
       },
     ]);
 
@@ -126,9 +94,9 @@ export function MomoChargeSheet({
 
   return (
     <BottomSheet isVisible={isVisible} onClose={onClose} title="Charge Customer" testID="charge-sheet">
-      {checkout.isLoading ? (
+      {isWaiting ? (
         <View style={[styles.body, styles.waiting]} testID="charge-waiting">
-          <Text style={[Common.text.bold, styles.centre, { color: Colors.text }]}>{`Waiting for authorization from ${payerName}`}</Text>
+          <Text style={[Common.text.bold, styles.centre, { color: Colors.text }]}>{`Waiting for authorization from ${awaitedName}`}</Text>
           <ActivityIndicator size="large" color={Colors.primary} style={styles.spinner} />
           <BusyButton title="Cancel" variant="danger" onPress={cancelWait} testID="charge-cancel" />
         </View>

@@ -9,12 +9,12 @@ import { useTheme } from '../../ui/theme/useTheme';
 import { BottomSheet } from '../../ui/uiComponents';
 import { NewSaleButtons } from './NewSaleButtons';
 import { POSCustomerCharge } from './POSCustomerCharge';
-import type { PosNavigation } from './posNavigation';
 import { SalesRows } from './SalesRows';
 import { isWalletAvailable } from '../walletAvailability';
+import type { AppNavigation } from '../../core/navigation/routes';
 
 export type PosTabProps = {
-  navigation: PosNavigation;
+  navigation: AppNavigation;
   /** The host's search text; empty or absent means no search. */
   searchTerm?: string | null;
 };

@@ -6,11 +6,11 @@ import { PagedRows, timeFramedRows } from '../../ui/uiComponents';
 import { countLine, totalAmount, visibleSales, type SaleRow } from '../salesList';
 import { SaleListRow } from './SaleListRow';
 import { salesListEndpoint } from './salesListEndpoint';
-import type { PosNavigation } from './posNavigation';
 import { useRefocus } from '../../core/hooks/useRefocus';
 import { useSaleActionSheet } from './useSaleActionSheet';
+import type { AppNavigation } from '../../core/navigation/routes';
 
-export type SalesRowsProps = { navigation: PosNavigation; searchTerm?: string | null; symbol: string };
+export type SalesRowsProps = { navigation: AppNavigation; searchTerm?: string | null; symbol: string };
 
 const keyOf = (sale: SaleRow) => String(sale.id);
 

@@ -12,12 +12,12 @@ import { hasAccess } from '../../core/utils/permissions';
 import { SendItemViaEmail } from '../../ui/uiWidgets';
 import { emailSheetTitle, receiptPageUrl, receiptPdfUrl, saleSheet, type SaleAction, type SaleGrant } from '../saleActions';
 import type { SaleRow } from '../salesList';
-import type { PosNavigation } from './posNavigation';
 import { useSingleRequest } from '../../core/hooks/useSingleRequest';
+import type { AppNavigation } from '../../core/navigation/routes';
 
 export type SaleActionSheetOptions = {
   place: 'list' | 'receipt';
-  navigation: PosNavigation;
+  navigation: AppNavigation;
   /** After the notice of a successful deletion. */
   onDeleted: (sale: SaleRow) => void;
   /** When the reversal screen is opened for a sale. */

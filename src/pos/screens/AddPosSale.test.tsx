@@ -5,6 +5,7 @@ import { addToCart } from '../../core/store/posSlice';
 import { screenTestHooks } from '../../testing/screenTestHooks';
 import { alerts, answerDialog, posServer, renderSignedIn, settle } from '../testing/checkoutHarness';
 import { AddPosSale } from './AddPosSale';
+import { fakeNavigation } from '../../testing/fakeNavigation';
 
 // A catalogue tile is named by what it shows, starting with the product's name.
 const tileName = (name: string) => new RegExp(`^${name}\\b`);
@@ -45,7 +46,7 @@ function open(prepare?: Parameters<typeof renderSignedIn>[2]) {
   });
   server.always('GET', '/itemcategories', { body: [{ id: 41, name: 'Groceries' }, { id: 42, name: 'Services' }] });
   server.always('GET', '/pos/settings', { body: { account_id: 9, taxes: '3,5' } });
-  const navigation = { navigate: jest.fn() };
+  const navigation = fakeNavigation();
   return { navigation, ...renderSignedIn(<AddPosSale navigation={navigation} />, undefined, prepare) };
 }
 
@@ -137,7 +138,7 @@ test('failed loads show no message and leave "Nothing found here"; without setti
   server.always('GET', '/pos/items', { status: 500, body: {} });
   server.always('GET', '/itemcategories', { status: 500, body: {} });
   server.always('GET', '/pos/settings', { status: 500, body: {} });
-  const { store } = renderSignedIn(<AddPosSale navigation={{ navigate: jest.fn() }} />);
+  const { store } = renderSignedIn(<AddPosSale navigation={fakeNavigation()} />);
   await settle();
   expect(screen.getByText('Nothing found here')).toBeTruthy();
   expect(screen.getByTestId('category-all')).toBeTruthy();

@@ -13,6 +13,8 @@ import {
 } from '../testing/checkoutHarness';
 import { EditSale } from './EditSale';
 import { EditSaleCheckout } from './EditSaleCheckout';
+import { fakeNavigation } from '../../testing/fakeNavigation';
+import type { PosSale } from '../../core/types/sales';
 
 const mockSocket = fakeSocket();
 jest.mock('../../core/socket/socket', () => ({ socket: () => mockSocket }));
@@ -49,7 +51,7 @@ describe('the editor', () => {
   test("the stored sale's lines fill the edit cart; the new-sale cart is left as it was", async () => {
     server.always('GET', '/pos/settings', { body: { account_id: 9, taxes: '0' } });
     server.once('GET', '/sale/55', { body: storedSale });
-    const navigation = { navigate: jest.fn() };
+    const navigation = fakeNavigation();
     const { store } = renderSignedIn(<EditSale navigation={navigation} route={{ params: { itemId: 55 } }} />, cashier(), (fresh) => {
       fresh.dispatch(addToCart(leftOver));
       fresh.dispatch(initialAddToEditCart([{ id: 1, product_id: 3, quantity: 1, amount: 1 }]));
@@ -69,7 +71,7 @@ describe('the editor', () => {
     const notices = captureNotices();
     server.always('GET', '/pos/settings', { body: { account_id: 9, taxes: '0' } });
     server.once('GET', '/sale/55', { status: 404, body: { message: 'Sale not found' } });
-    const { store } = renderSignedIn(<EditSale navigation={{ navigate: jest.fn() }} route={{ params: { itemId: 55 } }} />);
+    const { store } = renderSignedIn(<EditSale navigation={fakeNavigation()} route={{ params: { itemId: 55 } }} />);
     await settle();
     expect(notices()).toContainEqual(['error', 'Error', 'Sale not found']);
     expect(store.getState().pos.editItems).toEqual([]);
@@ -77,9 +79,9 @@ describe('the editor', () => {
 });
 
 describe('the checkout of an edited sale', () => {
-  function openCheckout({ account = 9 as number | null, taxes = '0', country = 'Ghana', sale = storedSale as object | null } = {}) {
+  function openCheckout({ account = 9 as number | null, taxes = '0', country = 'Ghana', sale = storedSale as PosSale | null } = {}) {
     server.always('GET', '/pos/settings', { body: { account_id: account, taxes } });
-    const navigation = { navigate: jest.fn() };
+    const navigation = fakeNavigation();
     const route = { params: { sale } };
     const view = renderSignedIn(<EditSaleCheckout navigation={navigation} route={route} />, cashier(country), (fresh) => {
       fresh.dispatch(addToCart(leftOver));

@@ -6,11 +6,11 @@ import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import type { CartProduct } from '../../core/types/cart';
 import { displayError } from '../../core/utils/errors';
 import { PosCatalogue } from '../components/PosCatalogue';
-import type { PosNavigation } from '../components/posNavigation';
+import type { AppNavigation, AppRoute } from '../../core/navigation/routes';
 
 export type EditSaleProps = {
-  navigation: PosNavigation;
-  route: { params?: { itemId?: number | string } };
+  navigation: AppNavigation;
+  route: AppRoute<'EditSale'>;
 };
 
 /** A stored sale reopened in the catalogue: its lines fill the edit cart; the new-sale cart is left alone. */

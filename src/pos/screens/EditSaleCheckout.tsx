@@ -3,18 +3,18 @@ import { StyleSheet } from 'react-native';
 
 import { useUpdatePOSSaleMutation } from '../../core/api/posApi';
 import { displayError } from '../../core/utils/errors';
-import { TextField } from '../../ui/uiComponents';
+import { AmountField } from '../../ui/uiComponents';
 import { CartCheckout, type CheckoutContext } from '../components/CartCheckout';
 import type { CheckoutSheetButtons } from '../components/CheckoutSheet';
-import type { PosNavigation } from '../components/posNavigation';
 import { buildEditedChargeBody, buildEditedSaleBody, NO_STORED_SALE_MESSAGE, readAmountPaid } from '../editedSale';
 import { savedSaleId, UNCONFIRMED_SALE_MESSAGE } from '../saleBody';
 import { hasWallet } from '../walletAvailability';
+import type { AppNavigation, AppRoute } from '../../core/navigation/routes';
 
 export type EditSaleCheckoutProps = {
-  navigation: PosNavigation;
+  navigation: AppNavigation;
   /** `sale`: the stored sale being edited, as the editor loaded it. */
-  route?: { params?: { sale?: { id?: unknown } | null } };
+  route?: AppRoute<'EditSaleCheckout'>;
 };
 
 const buttons: CheckoutSheetButtons = {
@@ -68,11 +68,11 @@ export function EditSaleCheckout({ navigation, route }: EditSaleCheckoutProps) {
       offersCharge={hasWallet}
       picksAccount={false}
       sheetFields={
-        <TextField
+        <AmountField
+          look="field"
           label="Amount Paid"
           accessibilityLabel="Amount Paid"
           placeholder="0.00"
-          keyboardType="numeric"
           value={amountPaid}
           onChangeText={setAmountPaid}
           testID="amount-paid"

@@ -1,8 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { View } from 'react-native';
 
 import { MAYBE_SAVED_LINE } from '../../core/utils/errors';
-import { addToCart } from '../../core/store/posSlice';
+import { clearCredentials } from '../../core/store/authSlice';
+import { addToCart, clearCart } from '../../core/store/posSlice';
 import { screenTestHooks } from '../../testing/screenTestHooks';
 import {
   alerts,
@@ -15,6 +17,7 @@ import {
   settle,
 } from '../testing/checkoutHarness';
 import { PosCheckout } from './PosCheckout';
+import { fakeNavigation } from '../../testing/fakeNavigation';
 
 const mockSocket = fakeSocket();
 jest.mock('../../core/socket/socket', () => ({ socket: () => mockSocket }));
@@ -36,7 +39,7 @@ const oil = { id: 402, name: 'Oil', selling_price: '100', discount_amount: 0, ne
 function open({ account = 9 as number | null, taxes = '3,5', wallet = { id: 1 } as object | null, country = 'Ghana' } = {}) {
   server.always('GET', '/pos/settings', { body: { account_id: account, taxes } });
   server.always('GET', '/tw/wallet', { body: { data: wallet, status: true } });
-  const navigation = { navigate: jest.fn() };
+  const navigation = fakeNavigation();
   const view = renderSignedIn(<PosCheckout navigation={navigation} />, cashier(country));
   act(() => {
     view.store.dispatch(addToCart(rice));
@@ -389,5 +392,73 @@ describe('mobile-money charge', () => {
     await settle();
     expect(notices()).toContainEqual(['success', 'Success', 'Payment Successful']);
     expect(cart(store)).toEqual([]);
+  });
+
+  describe('the wait belongs to the sale, not the screen', () => {
+    async function chargeAndLeave() {
+      const notices = captureNotices();
+      const view = open();
+      server.always('POST', '/pos/transactions', { body: { transaction: { code: '00', msg: 'Prompt sent', reference: 'ref-9' } } });
+      await settle();
+      await resolvePayer();
+      fireEvent.press(screen.getByTestId('charge-customer'));
+      await settle();
+      view.rerender(<View />);
+      await settle();
+      const comeBack = async () => {
+        view.rerender(<PosCheckout navigation={view.navigation} />);
+        await settle();
+      };
+      return { ...view, notices, comeBack };
+    }
+
+    test('coming back while the payer may approve shows the wait with "Cancel", and cash stays locked', async () => {
+      const { comeBack } = await chargeAndLeave();
+      expect(mockSocket.listening('debitconfirmation_ref-9')).toBe(true);
+      await comeBack();
+      expect(screen.getByText('Waiting for authorization from Kofi Mensah')).toBeTruthy();
+      expect(screen.getByTestId('charge-cancel')).toBeTruthy();
+      act(() => screen.UNSAFE_getByProps({ title: 'Charge Customer' }).props.onClose());
+      await openCheckoutSheet();
+      expect(screen.getByTestId('pay-with-cash').props.accessibilityState.disabled).toBe(true);
+    });
+
+    test.each<[string, (store: { dispatch: (action: object) => unknown }) => void, 'emptied' | 'kept', boolean]>([
+      ['still holds the charged lines', () => undefined, 'emptied', true],
+      ['holds a new sale', (store) => {
+        store.dispatch(clearCart());
+        store.dispatch(addToCart(oil));
+      }, 'kept', true],
+      // The charge was the signed-out session's: nothing is told to the next one.
+      ['was left by a sign-out', (store) => store.dispatch(clearCredentials()), 'kept', false],
+    ])('a late approval while the cart %s', async (_case, change, after, isTold) => {
+      const { store, notices, comeBack } = await chargeAndLeave();
+      act(() => change(store));
+      const before = cart(store);
+      mockSocket.emit('debitconfirmation_ref-9', { data: { code: '00' } });
+      await settle();
+      expect(notices().some(([, , message]) => message === 'Payment Successful')).toBe(isTold);
+      expect(cart(store)).toEqual(after === 'emptied' ? [] : before);
+      expect(mockSocket.listening('debitconfirmation_ref-9')).toBe(false);
+      if (!isTold) return;
+      await comeBack();
+      expect(screen.queryByTestId('charge-waiting')).toBeNull();
+    });
+
+    test('a charge cancelled and then left is no longer listened to', async () => {
+      const view = open();
+      server.always('POST', '/pos/transactions', { body: { transaction: { code: '00', msg: 'Prompt sent', reference: 'ref-10' } } });
+      await settle();
+      await resolvePayer();
+      fireEvent.press(screen.getByTestId('charge-customer'));
+      await settle();
+      fireEvent.press(screen.getByTestId('charge-cancel'));
+      answerDialog('OK, Cancel');
+      await settle();
+      expect(mockSocket.listening('debitconfirmation_ref-10')).toBe(true);
+      view.rerender(<View />);
+      await settle();
+      expect(mockSocket.listening('debitconfirmation_ref-10')).toBe(false);
+    });
   });
 });

@@ -4,7 +4,6 @@ import { useSavePosSaleMutation } from '../../core/api/posApi';
 import { displayError } from '../../core/utils/errors';
 import { CartCheckout, type CheckoutContext } from '../components/CartCheckout';
 import type { CheckoutSheetButtons } from '../components/CheckoutSheet';
-import type { PosNavigation } from '../components/posNavigation';
 import {
   buildCashSaleBody,
   buildMomoSaleBody,
@@ -14,8 +13,9 @@ import {
   UNCONFIRMED_SALE_MESSAGE,
 } from '../saleBody';
 import { isWalletAvailable } from '../walletAvailability';
+import type { AppNavigation } from '../../core/navigation/routes';
 
-type Props = { navigation: PosNavigation };
+type Props = { navigation: AppNavigation };
 
 const buttons: CheckoutSheetButtons = {
   save: { title: 'Pay With Cash', testID: 'pay-with-cash' },
@@ -35,8 +35,8 @@ export function PosCheckout({ navigation }: Props) {
   const payCash = async (context: CheckoutContext) => {
     const accountId = saleAccount(context);
     if (accountId === undefined) return undefined;
-    const { lines, taxes, settings, saveKey } = context;
-    const result = await savePosSale(saveKey.attach(buildCashSaleBody(lines, taxes, settings, accountId)));
+    const { lines, taxes, settings } = context;
+    const result = await savePosSale(buildCashSaleBody(lines, taxes, settings, accountId));
     if (result.error !== undefined) {
       displayError(result.error);
       return undefined;

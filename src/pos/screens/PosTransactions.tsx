@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { useTheme } from '../../ui/theme/useTheme';
 import { CHeader, Wrapper } from '../../ui/uiComponents';
-import type { PosNavigation } from '../components/posNavigation';
 import { PosTab } from '../components/PosTab';
+import type { AppNavigation } from '../../core/navigation/routes';
 
-export type PosTransactionsProps = { navigation: PosNavigation };
+export type PosTransactionsProps = { navigation: AppNavigation };
 
 /** "POS Transactions": the sales list under its own search header. */
 export function PosTransactions({ navigation }: PosTransactionsProps) {

@@ -8,17 +8,12 @@ import { useAppSelector } from '../../core/store/hooks';
 import { hasAccess } from '../../core/utils/permissions';
 import { DocumentPreview } from '../../ui/uiComponents';
 import { SaleReceipt, type SaleReceiptProps } from '../components/SaleReceipt';
-import type { PosNavigation } from '../components/posNavigation';
 import { useSaleActionSheet } from '../components/useSaleActionSheet';
 import type { SaleRow } from '../salesList';
+import type { AppNavigation, AppRoute } from '../../core/navigation/routes';
 
-export type PreviewParams = {
-  itemId: number | string;
-  /** The list's row; the receipt always loads the whole sale. */
-  item?: SaleRow;
-};
 
-export type PreviewProps = { navigation: PosNavigation; route: { params?: PreviewParams } };
+export type PreviewProps = { navigation: AppNavigation; route: AppRoute<'PreviewPOS'> };
 
 /** "Sales Receipt": one stored sale drawn as a receipt, with its action sheet. */
 export function Preview({ navigation, route }: PreviewProps) {

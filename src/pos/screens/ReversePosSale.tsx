@@ -10,15 +10,14 @@ import { toastSuccess } from '../../core/utils/notices';
 import { useTheme } from '../../ui/theme/useTheme';
 import { BottomSheet, BusyButton, Spacer, Wrapper } from '../../ui/uiComponents';
 import { PIN_LENGTH, PinBoxes } from '../components/PinBoxes';
-import type { PosNavigation } from '../components/posNavigation';
 import { useSingleRequest } from '../../core/hooks/useSingleRequest';
 import { usePosBusiness } from '../components/usePosBusiness';
-import type { SaleRow } from '../salesList';
 import { getNetworkCode, reversalLines, type Payee } from '../saleReversal';
+import type { AppNavigation, AppRoute } from '../../core/navigation/routes';
 
 export type ReversePosSaleProps = {
-  navigation: PosNavigation;
-  route: { params?: { item?: SaleRow } };
+  navigation: AppNavigation;
+  route: AppRoute<'ReversePosSale'>;
 };
 
 /** "Reverse Sale": gives a mobile-money sale's amount back to the payer, after the wallet PIN. */

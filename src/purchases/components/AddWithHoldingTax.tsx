@@ -10,7 +10,6 @@ import { DatePicker } from '../../ui/components/pickers/DatePicker';
 import type { BillRecord } from '../billRecord';
 import { withholdingBody } from '../billRules';
 import { AmountField, BusyButton } from '../../ui/uiComponents';
-import { useIdempotencyKey } from '../../core/hooks/useIdempotencyKey';
 import { figureToSend } from '../../core/utils/figureChecks';
 
 export type AddWithHoldingTaxProps = {
@@ -26,7 +25,6 @@ export type AddWithHoldingTaxProps = {
  */
 export function AddWithHoldingTax({ isVisible, onClose, item }: AddWithHoldingTaxProps) {
   const [saveWithHoldingTax] = useSaveWithHoldingTaxMutation();
-  const saveKey = useIdempotencyKey();
   const [runSave, isSaving] = useSingleRequest();
   const [amount, setAmount] = useState('');
   const [date, setDate] = useState<Date | undefined>(() => new Date());
@@ -62,7 +60,7 @@ export function AddWithHoldingTax({ isVisible, onClose, item }: AddWithHoldingTa
       if (item.id === undefined || !date) return;
       const sent = figureToSend(amount, { label: 'Amount' });
       if (sent === null) return;
-      const result = await saveWithHoldingTax(saveKey.attach(withholdingBody({ id: item.id }, sent, date)));
+      const result = await saveWithHoldingTax(withholdingBody({ id: item.id }, sent, date));
       if ('error' in result && result.error !== undefined) {
         displayError(result.error);
         return;

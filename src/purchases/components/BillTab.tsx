@@ -11,10 +11,10 @@ import { hasAccess } from '../../core/utils/permissions';
 import { BillItem, FloatingAddButton, listError, PagedRows, StatusPills } from '../../ui/uiComponents';
 import type { BillRecord } from '../billRecord';
 import { BILL_PILLS, billPillFigures, filterBills, type BillFilter } from '../billRules';
-import type { BillNavigation } from './billNavigation';
 import { useBillActionSheet } from './useBillActionSheet';
+import type { AppNavigation } from '../../core/navigation/routes';
 
-export type BillTabProps = { navigation: BillNavigation; searchTerm?: string | null };
+export type BillTabProps = { navigation: AppNavigation; searchTerm?: string | null };
 
 const pageable = (endpoint: unknown) => endpoint as PageableEndpoint<never>;
 const ENDPOINTS = {

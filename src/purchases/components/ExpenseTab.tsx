@@ -16,13 +16,9 @@ import { FloatingAddButton, PagedRows, timeFramedRows } from '../../ui/uiCompone
 import { ExpenseListRow } from './ExpenseListRow';
 import { expenseListEndpoint } from './expenseListEndpoint';
 import { countLine, expenseSheet, totalAmount, visibleExpenses, type ExpenseAction, type ExpenseRow } from '../expenseList';
+import type { AppNavigation } from '../../core/navigation/routes';
 
-export interface ExpenseNavigation {
-  navigate(name: string, params?: object): void;
-  addListener?(event: 'focus' | 'blur', callback: () => void): () => void;
-}
-
-export type ExpenseTabProps = { navigation: ExpenseNavigation; searchTerm?: string | null };
+export type ExpenseTabProps = { navigation: AppNavigation; searchTerm?: string | null };
 
 const keyOf = (expense: ExpenseRow) => String(expense.id);
 

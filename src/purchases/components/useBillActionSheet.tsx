@@ -13,15 +13,15 @@ import { hasAccess } from '../../core/utils/permissions';
 import type { BillRecord } from '../billRecord';
 import { billPdfUrl, billSheet, withholdingIdOf, type BillAction, type BillGrant } from '../billRules';
 import { AddWithHoldingTax } from '../../ui/uiWidgets';
-import type { BillNavigation } from './billNavigation';
 import { PaymentMethodSheet } from './PaymentMethodSheet';
+import type { AppNavigation } from '../../core/navigation/routes';
 
 type Outcome = { error?: unknown };
 const failed = (result: Outcome) => result.error !== undefined;
 
 export type BillActionSheetOptions = {
   place: 'list' | 'preview';
-  navigation: BillNavigation;
+  navigation: AppNavigation;
   /** After the notice of a successful deletion. */
   onDeleted: () => void;
   /** After a successful withholding removal. */

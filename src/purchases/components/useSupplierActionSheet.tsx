@@ -9,10 +9,10 @@ import { displayError } from '../../core/utils/errors';
 import { toastSuccess } from '../../core/utils/notices';
 import { hasPermission } from '../../core/utils/permissions';
 import { deleteSupplierQuestion, supplierSheet, type SupplierAction, type SupplierGrant } from '../supplierRules';
-import type { PurchasesNavigation } from './purchasesNavigation';
+import type { AppNavigation } from '../../core/navigation/routes';
 
 export type SupplierActionSheetOptions = {
-  navigation: PurchasesNavigation;
+  navigation: AppNavigation;
   /** After a deletion the server accepted; the notice follows once it has run. */
   onDeleted: () => unknown;
 };

@@ -1,25 +1,22 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 
 import { useCreateBillMutation } from '../../core/api/billsApi';
 import { seedNewBill } from '../billForm';
 import { BillForm } from '../components/BillForm';
-import { useIdempotencyKey } from '../../core/hooks/useIdempotencyKey';
+import type { ScreenProps } from '../../core/navigation/routes';
 
 const ACCOUNT_TYPES = ['bank', 'equity', 'liability'];
 
 /** "Create Bill": a new supplier bill, then its preview in place of the form. */
-export function AddBill({ navigation }: NativeStackScreenProps<ParamListBase>) {
+export function AddBill({ navigation }: ScreenProps<'AddBill'>) {
   const [createBill] = useCreateBillMutation();
-  const saveKey = useIdempotencyKey();
   return (
     <BillForm
       title="Create Bill"
       testID="AddBill"
       initial={() => seedNewBill()}
       accountTypes={ACCOUNT_TYPES}
-      send={(body) => createBill(saveKey.attach({ ...body }))}
+      send={(body) => createBill({ ...body })}
       successText="Bill created successfully"
       onSaved={(billId) => navigation.replace('PreviewBill', { billId })}
     />

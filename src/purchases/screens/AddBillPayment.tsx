@@ -14,13 +14,11 @@ import { AmountField, BusyButton, DatePicker, Wrapper } from '../../ui/uiCompone
 import { AccountsPicker } from '../../ui/uiWidgets';
 import type { BillRecord } from '../billRecord';
 import { amountLeftText, paymentBody } from '../billRules';
-import type { BillNavigation, BillRoute } from '../components/billNavigation';
-import { useIdempotencyKey } from '../../core/hooks/useIdempotencyKey';
 import { figureToSend } from '../../core/utils/figureChecks';
+import type { AppNavigation, AppRoute } from '../../core/navigation/routes';
 
-export type AddBillPaymentParams = { bill: BillRecord };
 
-type Props = { navigation: BillNavigation; route: BillRoute<AddBillPaymentParams> };
+type Props = { navigation: AppNavigation; route: AppRoute<'AddBillPayment'> };
 
 const PAYMENT_ACCOUNT_TYPES = ['bank', 'equity', 'liability'];
 
@@ -32,7 +30,6 @@ export function AddBillPayment({ navigation, route }: Props) {
   const { Colors, Common, Gutters } = useTheme();
   const symbol = useBusinessCurrency().symbol;
   const [addManuelPayment] = useAddManuelPaymentMutation();
-  const saveKey = useIdempotencyKey();
   const [runSave, isSaving] = useSingleRequest();
   const [amount, setAmount] = useState(() => amountLeftText(bill));
   const [date, setDate] = useState<Date | undefined>(() => new Date());
@@ -47,7 +44,7 @@ export function AddBillPayment({ navigation, route }: Props) {
       // What is left to pay, as the form started with it, goes as it is; a typed amount is checked first.
       const sent = figureToSend(amount, { label: 'Amount', places: 2 }, amount !== amountLeftText(bill));
       if (sent === null) return;
-      const result = await addManuelPayment(saveKey.attach(paymentBody(bill, { amount: sent, accountId: account.id, date, description })));
+      const result = await addManuelPayment(paymentBody(bill, { amount: sent, accountId: account.id, date, description }));
       if ('error' in result && result.error !== undefined) {
         displayError(result.error);
         return;

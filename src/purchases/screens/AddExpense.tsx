@@ -1,23 +1,20 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 
 import { useCreateExpenseMutation } from '../../core/api/expensesApi';
 import { ExpenseForm } from '../components/ExpenseForm';
 import { seedNewExpense } from '../expenseForm';
-import { useIdempotencyKey } from '../../core/hooks/useIdempotencyKey';
+import type { ScreenProps } from '../../core/navigation/routes';
 
 /** "Create Expense": records money paid out, then goes back. */
-export function AddExpense({ navigation }: NativeStackScreenProps<ParamListBase>) {
+export function AddExpense({ navigation }: ScreenProps<'AddExpense'>) {
   const [createExpense] = useCreateExpenseMutation();
-  const saveKey = useIdempotencyKey();
   return (
     <ExpenseForm
       mode="create"
       title="Create Expense"
       testID="AddExpense"
       initial={() => seedNewExpense()}
-      send={(form) => createExpense(saveKey.attach(form))}
+      send={(form) => createExpense(form)}
       onDone={() => navigation.goBack()}
     />
   );

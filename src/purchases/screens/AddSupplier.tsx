@@ -1,14 +1,12 @@
 import React from 'react';
 
 import { useCreateSupplierMutation, useUpdateSupplierMutation } from '../../core/api/suppliersApi';
-import type { Supplier } from '../../core/types/supplier';
 import { supplierBody, supplierForm } from '../../core/records/supplierRecord';
 import { ContactFormScreen } from '../../ui/uiComponents';
-import type { PurchasesNavigation, PurchasesRoute } from '../components/purchasesNavigation';
+import type { AppNavigation, AppRoute } from '../../core/navigation/routes';
 
-export type AddSupplierParams = { itemData?: Supplier };
 
-type Props = { navigation: PurchasesNavigation; route?: PurchasesRoute<AddSupplierParams> };
+type Props = { navigation: AppNavigation; route?: AppRoute<'AddSupplier'> };
 
 /** "Add Supplier", or "Edit Supplier" when opened with the supplier to change. */
 export function AddSupplier({ navigation, route }: Props) {

@@ -1,11 +1,11 @@
 import React, { useState } from 'react';
 
 import { CHeader, Wrapper } from '../../ui/uiComponents';
-import type { BillNavigation } from '../components/billNavigation';
 import { BillTab } from '../components/BillTab';
+import type { AppNavigation } from '../../core/navigation/routes';
 
 /** The bill list on a screen of its own, under a searchable header. */
-export function AllBills({ navigation }: { navigation: BillNavigation }) {
+export function AllBills({ navigation }: { navigation: AppNavigation }) {
   const [searchTerm, setSearchTerm] = useState<string | null>(null);
   return (
     <Wrapper showHeader={false} noScroll containerStyle={[{ paddingHorizontal: 0 }]} testID="all-bills">

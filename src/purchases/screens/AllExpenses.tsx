@@ -1,12 +1,11 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useState } from 'react';
 
 import { CHeader, Wrapper } from '../../ui/uiComponents';
 import { ExpenseTab } from '../components/ExpenseTab';
+import type { ScreenProps } from '../../core/navigation/routes';
 
 /** "Expenses": the expense list under its own search header. */
-export function AllExpenses({ navigation }: NativeStackScreenProps<ParamListBase>) {
+export function AllExpenses({ navigation }: ScreenProps<'AllExpenses'>) {
   const [searchTerm, setSearchTerm] = useState<string | null>('');
   return (
     <Wrapper showHeader={false} noScroll containerStyle={[{ paddingHorizontal: 0 }]} testID="AllExpenses">

@@ -10,14 +10,14 @@ import { hasPermission } from '../../core/utils/permissions';
 import { useTheme } from '../../ui/theme/useTheme';
 import { CHeader, FloatingAddButton, listError, NothingFound, PagedRows } from '../../ui/uiComponents';
 import { SupplierItem } from '../../pickers/components/SupplierItem';
-import type { PurchasesNavigation } from '../components/purchasesNavigation';
 import { useSupplierActionSheet } from '../components/useSupplierActionSheet';
 import { filterSuppliers } from '../supplierRules';
+import type { AppNavigation } from '../../core/navigation/routes';
 
 const keyOf = (supplier: Supplier) => String(supplier.id);
 
 /** "Suppliers": the paged supplier list with a search on the loaded rows and each row's actions. */
-export function AllSuppliers({ navigation }: { navigation: PurchasesNavigation }) {
+export function AllSuppliers({ navigation }: { navigation: AppNavigation }) {
   const { Common, Layout } = useTheme();
   const [search, setSearch] = useState<string | null>('');
   const list = useInfiniteQuery<Supplier>(suppliersApi.endpoints.getSuppliers);

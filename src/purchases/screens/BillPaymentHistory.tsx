@@ -6,9 +6,9 @@ import { displayError } from '../../core/utils/errors';
 import { PaymentHistory } from '../../ui/uiComponents';
 import type { BillPaymentEntry, BillRecord } from '../billRecord';
 import { historyPills } from '../billRules';
-import type { BillNavigation, BillRoute } from '../components/billNavigation';
+import type { AppNavigation, AppRoute } from '../../core/navigation/routes';
 
-type Props = { navigation: BillNavigation; route: BillRoute<{ billId: number | string }> };
+type Props = { navigation: AppNavigation; route: AppRoute<'BillPaymentHistory'> };
 
 const asText = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 

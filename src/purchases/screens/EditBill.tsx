@@ -1,16 +1,15 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 
 import { useUpdateBillMutation } from '../../core/api/billsApi';
 import { seedEditedBill } from '../billForm';
 import { BillForm } from '../components/BillForm';
+import type { ScreenProps } from '../../core/navigation/routes';
 
 const ACCOUNT_TYPES = ['bank'];
 
 /** "Update Bill": the stored bill in the form, then its preview in place of the form. */
-export function EditBill({ navigation, route }: NativeStackScreenProps<ParamListBase>) {
-  const bill = ((route.params as { bill?: Record<string, unknown> } | undefined)?.bill ?? {}) as Record<string, unknown>;
+export function EditBill({ navigation, route }: ScreenProps<'EditBill'>) {
+  const bill: Record<string, unknown> = route.params?.bill ?? {};
   const [updateBill] = useUpdateBillMutation();
   return (
     <BillForm

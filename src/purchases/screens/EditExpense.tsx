@@ -1,14 +1,13 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 
 import { useDeleteExpenseAttachmentMutation, useUpdateExpenseMutation } from '../../core/api/expensesApi';
 import { ExpenseForm } from '../components/ExpenseForm';
 import { seedEditedExpense } from '../expenseForm';
+import type { ScreenProps } from '../../core/navigation/routes';
 
 /** "Edit Expense": the stored expense in the form; a stored file leaves it once the server deleted it. */
-export function EditExpense({ navigation, route }: NativeStackScreenProps<ParamListBase>) {
-  const expense = ((route.params as { expense?: Record<string, unknown> } | undefined)?.expense ?? {}) as Record<string, unknown>;
+export function EditExpense({ navigation, route }: ScreenProps<'EditExpense'>) {
+  const expense: Record<string, unknown> = route.params?.expense ?? {};
   const [updateExpense] = useUpdateExpenseMutation();
   const [deleteAttachment] = useDeleteExpenseAttachmentMutation();
   return (

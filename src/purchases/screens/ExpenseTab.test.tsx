@@ -9,6 +9,7 @@ import { store } from '../../core/store/store';
 import type { User } from '../../core/types/user';
 import { settle } from '../../testing/settle';
 import { ExpenseTab } from './ExpenseTab';
+import { fakeNavigation } from '../../testing/fakeNavigation';
 
 type Sheet = { options: { options: string[]; destructiveButtonIndex?: number }; choose: (index?: number) => void };
 type Alert = { title: string; message?: string; buttons: { text?: string; onPress?: () => void }[] };
@@ -63,7 +64,7 @@ const flush = () => settle();
 
 async function show() {
   store.dispatch(setCredentials({ user: admin, access_token: 'token-test' }));
-  const navigation = { navigate: jest.fn() };
+  const navigation = fakeNavigation();
   render(
     <Provider store={store}>
       <ExpenseTab navigation={navigation} searchTerm="" />

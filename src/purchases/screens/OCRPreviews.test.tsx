@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
+import { MAYBE_SAVED_LINE } from '../../core/utils/errors';
 import { screenTestHooks } from '../../testing/screenTestHooks';
 import { captureReceipt } from '../snapCapture';
 import { captureNotices, fakeNavigation, fakeServer, releaseAll, renderAs, settle, shown, answerDialog } from '../testing/supplierHarness';
@@ -135,7 +136,7 @@ test('the camera shortcut uploads the picture with the token; a failed upload al
   const [upload] = server.to('POST', '/snaps');
   expect(upload.headers.authorization).toBe('Bearer token-test');
   expect(formParts(upload.body).map(([name]) => name)).toEqual(['photo']);
-  expect(shown.alerts[0]).toMatchObject({ title: 'Error', message: 'No connection' });
+  expect(shown.alerts[0]).toMatchObject({ title: 'Error', message: `No connection\n${MAYBE_SAVED_LINE}` });
   expect(snapAsks()).toHaveLength(2);
   expect(screen.getByText('Review Receipt')).toBeTruthy();
   // Only the local picture is left: nothing stored to save or delete.
@@ -165,7 +166,7 @@ describe('an upload that answers late', () => {
     expect(screen.getByTestId('snap-amount').props.value).toBe('1250.5');
     answer('network');
     await settle();
-    expect(shown.alerts[0]).toMatchObject({ title: 'Error', message: 'No connection' });
+    expect(shown.alerts[0]).toMatchObject({ title: 'Error', message: `No connection\n${MAYBE_SAVED_LINE}` });
     expect(screen.getByText('Review Receipt')).toBeTruthy();
     expect(screen.getByTestId('snap-amount').props.value).toBe('');
     expect(screen.getByTestId('snap-reference').props.value).toBe('');

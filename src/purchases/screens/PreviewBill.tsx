@@ -8,12 +8,11 @@ import { hasAccess } from '../../core/utils/permissions';
 import { DocumentPreview } from '../../ui/uiComponents';
 import type { BillRecord } from '../billRecord';
 import { BillDocument } from '../components/BillDocument';
-import type { BillNavigation, BillRoute } from '../components/billNavigation';
 import { useBillActionSheet } from '../components/useBillActionSheet';
+import type { AppNavigation, AppRoute } from '../../core/navigation/routes';
 
-export type PreviewBillParams = { billId: number | string };
 
-type Props = { navigation: BillNavigation; route: BillRoute<PreviewBillParams> };
+type Props = { navigation: AppNavigation; route: AppRoute<'PreviewBill'> };
 
 /** One supplier bill as a document, with the bill's actions behind a round button. */
 export function PreviewBill({ navigation, route }: Props) {

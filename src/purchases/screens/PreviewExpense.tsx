@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
@@ -13,15 +11,16 @@ import { useTheme } from '../../ui/theme/useTheme';
 import { FileView, ListText, Spacer, Wrapper } from '../../ui/uiComponents';
 import { longDate, type ExpenseRow } from '../expenseList';
 import { tagNames } from '../expenseForm';
+import type { ScreenProps } from '../../core/navigation/routes';
 
 type StoredExpense = ExpenseRow & { reference?: string | null; tag?: string | null; attachments?: FileAttachment[] };
 
 /** "Expense": one stored expense, read only. */
-export function PreviewExpense({ navigation, route }: NativeStackScreenProps<ParamListBase>) {
+export function PreviewExpense({ navigation, route }: ScreenProps<'PreviewExpense'>) {
   const { Colors } = useTheme();
   const { height } = useWindowDimensions();
   const symbol = useBusinessCurrency().symbol;
-  const expenseId = (route.params as { expenseId?: number | string } | undefined)?.expenseId ?? '';
+  const expenseId = route.params?.expenseId ?? '';
   // From the server on every opening, even when an answer for this id is held.
   const { data, error, isFetching, refetch } = useGetExpenseQuery({ id: expenseId }, { refetchOnMountOrArgChange: true });
 

@@ -5,12 +5,11 @@ import { useBusinessCurrency } from '../../core/store/currentBusiness';
 import type { Supplier } from '../../core/types/supplier';
 import { hasPermission } from '../../core/utils/permissions';
 import { ContactDetailsFrame } from '../../ui/uiComponents';
-import type { PurchasesNavigation, PurchasesRoute } from '../components/purchasesNavigation';
 import { supplierInitials } from '../supplierRules';
+import type { AppNavigation, AppRoute } from '../../core/navigation/routes';
 
-export type SupplierDetailsParams = { itemId?: number | string; itemData: Supplier };
 
-type Props = { navigation: PurchasesNavigation; route: PurchasesRoute<SupplierDetailsParams> };
+type Props = { navigation: AppNavigation; route: AppRoute<'SupplierDetails'> };
 
 /** "Supplier Details": the card of the supplier it was opened with; it asks the server nothing. */
 export function SupplierDetails({ navigation, route }: Props) {

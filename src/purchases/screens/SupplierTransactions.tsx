@@ -7,12 +7,11 @@ import { useBusinessCurrency } from '../../core/store/currentBusiness';
 import { displayError } from '../../core/utils/errors';
 import { numberFormatter } from '../../core/utils/numberFormatter';
 import { BillItem, ContactHead, FigureStrip, TransactionsFrame } from '../../ui/uiComponents';
-import type { PurchasesNavigation, PurchasesRoute } from '../components/purchasesNavigation';
 import { supplierInitials, supplierStatementPills } from '../supplierRules';
+import type { AppNavigation, AppRoute, RouteId } from '../../core/navigation/routes';
 
-export type SupplierTransactionsParams = { itemId?: number | string };
 
-type Props = { navigation: PurchasesNavigation; route: PurchasesRoute<SupplierTransactionsParams> };
+type Props = { navigation: AppNavigation; route: AppRoute<'SupplierTransactions'> };
 
 type StatementBill = SupplierStatement['transactions'][number];
 
@@ -62,7 +61,7 @@ export function SupplierTransactions({ navigation, route }: Props) {
         <View testID={`supplier-bill-${String(item.id)}`}>
           <BillItem
             item={{ ...item, supplier, withholding: [], attachments: [] }}
-            onPress={() => navigation.navigate('PreviewBill', { billId: item.id })}
+            onPress={() => navigation.navigate('PreviewBill', { billId: item.id as RouteId })}
           />
         </View>
       )}

@@ -10,6 +10,7 @@ import { admin } from '../testing/supplierHarness';
 import { AddBillPayment } from './AddBillPayment';
 import { BillTab } from './BillTab';
 import { PreviewBill } from './PreviewBill';
+import { fakeNavigation } from '../../testing/fakeNavigation';
 
 type Sheet = { options: { options: string[]; destructiveButtonIndex?: number }; choose: (index?: number) => void };
 type Alert = { title: string; message: string; buttons: { text: string; onPress?: () => unknown }[] };
@@ -73,7 +74,7 @@ const settle = () => act(async () => {
 });
 
 const bill = { id: 301, bill_id: 'BL-0301', amount_due: 199.5, amount_left: 149.5, withholding: [] };
-const navigation = () => ({ navigate: jest.fn(), goBack: jest.fn(), addListener: jest.fn(() => () => undefined) });
+const navigation = () => fakeNavigation();
 const isDisabled = (testID: string) => screen.getByTestId(testID).props.accessibilityState.disabled;
 const payments = () => seen.filter((request) => request.path.endsWith('/paybill'));
 

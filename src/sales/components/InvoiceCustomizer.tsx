@@ -102,6 +102,8 @@ export function InvoiceCustomizer({ sheetId = INVOICE_CUSTOMIZER_ID }: Partial<S
           <Text style={[Common.text.bold, styles.caption]}>Logo Size</Text>
           <View testID="logo-size-slider">
             <Slider
+              // The kit hands these on to the slider's own element, which its types leave out.
+              {...({ accessibilityLabel: 'Logo Size', 'aria-valuetext': logoSizeAt(logoSliderPosition(shown.logo_size)) } as object)}
               value={logoSliderPosition(shown.logo_size)}
               minimumValue={0}
               maximumValue={1}

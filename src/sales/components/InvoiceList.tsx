@@ -10,10 +10,10 @@ import { InvoiceItem, listError, PagedRows, StatusPills, useInvoiceRowHeight } f
 import type { InvoiceRecord } from '../invoiceFields';
 import { filterInvoices, pillFigures, STATUS_PILLS, type InvoiceStatusKey } from '../invoiceListRules';
 import { invoiceListEndpoint, type InvoiceListArgs } from './invoiceListEndpoint';
-import type { SalesNavigation } from './salesNavigation';
 import { useInvoiceActionSheet } from './useInvoiceActionSheet';
+import type { AppNavigation } from '../../core/navigation/routes';
 
-export type InvoiceListProps = { navigation: SalesNavigation; searchTerm?: string | null };
+export type InvoiceListProps = { navigation: AppNavigation; searchTerm?: string | null };
 
 const keyOf = (invoice: InvoiceRecord) => String(invoice.id);
 

@@ -5,11 +5,11 @@ import { useAppSelector } from '../../core/store/hooks';
 import { hasAccess } from '../../core/utils/permissions';
 import { useTheme } from '../../ui/theme/useTheme';
 import { InvoiceList } from './InvoiceList';
-import type { SalesNavigation } from './salesNavigation';
 import { FloatingAddButton } from '../../ui/uiComponents';
+import type { AppNavigation } from '../../core/navigation/routes';
 
 export type InvoiceTabProps = {
-  navigation: SalesNavigation;
+  navigation: AppNavigation;
   /** The host's search text; empty or absent means no search. */
   searchTerm?: string | null;
 };

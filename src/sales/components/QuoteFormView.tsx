@@ -47,6 +47,7 @@ const QuoteDates = memo(function QuoteDates({ form }: { form: InvoiceFormHandle 
         <View key={label} style={styles.date}>
           <DatePicker
             label={label}
+            showLabel
             placeholder={label}
             value={position === 0 ? issueDate : dueDate}
             onChange={(date: Date) => form.setDate(date, position)}

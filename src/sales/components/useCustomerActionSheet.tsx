@@ -9,10 +9,10 @@ import { toastSuccess } from '../../core/utils/notices';
 import { hasPermission } from '../../core/utils/permissions';
 import { customerSheet, deleteQuestion, type CustomerAction, type CustomerGrant } from '../customerListRules';
 import type { CustomerRecord } from '../customerRecord';
-import type { SalesNavigation } from './salesNavigation';
+import type { AppNavigation } from '../../core/navigation/routes';
 
 export type CustomerActionSheetOptions = {
-  navigation: SalesNavigation;
+  navigation: AppNavigation;
   /** After a deletion the server accepted; the notice follows once it has run. */
   onDeleted: () => unknown;
 };

@@ -4,8 +4,8 @@ import { useSingleRequest } from '../../core/hooks/useSingleRequest';
 import type { DocumentSettings } from '../../core/types/user';
 import { displayError } from '../../core/utils/errors';
 import { toastSuccess } from '../../core/utils/notices';
-import type { SalesNavigation } from './salesNavigation';
 import { useStoredUserReload } from './useStoredUserReload';
+import type { AppNavigation } from '../../core/navigation/routes';
 
 type Send = (body: DocumentSettings) => PromiseLike<{ error?: unknown }>;
 
@@ -14,7 +14,7 @@ type Send = (body: DocumentSettings) => PromiseLike<{ error?: unknown }>;
  * reload that follows are dropped too), busy while the request runs, then the notice, the user
  * reload and the way back.
  */
-export function useDocumentSettingsSave(send: Send, navigation: SalesNavigation) {
+export function useDocumentSettingsSave(send: Send, navigation: AppNavigation) {
   const reloadUser = useStoredUserReload();
   const [runSave] = useSingleRequest();
   const [isSending, setIsSending] = useState(false);

@@ -16,14 +16,14 @@ import { hasAccess } from '../../core/utils/permissions';
 import { SendItemViaSMS } from '../../ui/uiWidgets';
 import { quoteShareContent, quoteSheet, type QuoteAction, type QuoteGrant } from '../quoteActions';
 import { quotePdfUrl } from '../quotePages';
-import type { SalesNavigation } from './salesNavigation';
+import type { AppNavigation } from '../../core/navigation/routes';
 
 type Outcome = { error?: unknown };
 const failed = (result: Outcome) => result.error !== undefined;
 
 export type QuoteActionSheetOptions = {
   place: 'list' | 'preview';
-  navigation: SalesNavigation;
+  navigation: AppNavigation;
   /**
    * After a deletion the server accepted. The list reloads here and the notice follows; the
    * preview's notice comes first, then it leaves.

@@ -1,8 +1,7 @@
-import { compare, mul, parseAmount } from '../../core/money';
+import { checkFigure, compare, figureMessages, type FigureRule, LARGEST_FIGURE, mul, parseAmount, plainTyped } from '../../core/money';
 import { checkInterval } from '../../core/tax/dates';
 import { salesPrice } from '../../core/tax/taxRules';
 import type { LineItem } from '../../core/types/lineItem';
-import { checkFigure, figureMessages, LARGEST_FIGURE, plainTyped, type FigureRule } from '../../core/utils/figureChecks';
 import type { InvoiceFormValues } from './invoiceFormState';
 
 const FIGURES: readonly [keyof LineItem & string, string, Omit<FigureRule, 'label'>][] = [

@@ -3,12 +3,10 @@ import React from 'react';
 import { useCreateCustomerMutation, useUpdateCustomerMutation } from '../../core/api/customersApi';
 import { customerAddress, customerBody, customerForm } from '../../core/records/customerRecord';
 import { ContactFormScreen } from '../../ui/uiComponents';
-import type { SalesNavigation, SalesRoute } from '../components/salesNavigation';
-import type { CustomerRecord } from '../customerRecord';
+import type { AppNavigation, AppRoute } from '../../core/navigation/routes';
 
-export type AddCustomerParams = { itemData?: CustomerRecord };
 
-type Props = { navigation: SalesNavigation; route?: SalesRoute<AddCustomerParams> };
+type Props = { navigation: AppNavigation; route?: AppRoute<'AddCustomer'> };
 
 /** "Add Customer", or "Edit Customer" when opened with the customer to change. */
 export function AddCustomer({ navigation, route }: Props) {

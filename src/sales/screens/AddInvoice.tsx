@@ -1,9 +1,6 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 
 import { useCreateInvoiceMutation } from '../../core/api/invoicesApi';
-import { useIdempotencyKey } from '../../core/hooks/useIdempotencyKey';
 import type { Invoice } from '../../core/types/sales';
 import { Wrapper } from '../../ui/uiComponents';
 import { CustomizerButton } from '../components/CustomizerButton';
@@ -17,8 +14,9 @@ import { useBusinessTaxes } from '../invoiceForm/useBusinessTaxes';
 import { useInvoiceFormValues } from '../invoiceForm/useInvoiceFormValues';
 import { useInvoiceSave } from '../invoiceForm/useInvoiceSave';
 import { useLineTotals } from '../invoiceForm/useLineTotals';
+import type { ScreenProps } from '../../core/navigation/routes';
 
-type Props = NativeStackScreenProps<ParamListBase>;
+type Props = ScreenProps<'AddInvoice'>;
 
 const pricedLine = (product: Record<string, unknown>) => lineFromProduct(product, true);
 
@@ -31,7 +29,6 @@ export function AddInvoice({ navigation }: Props) {
     return { ...emptyInvoiceForm(now), dueDate: defaultDueDate(now, settings.default_terms) };
   });
   const [createInvoice] = useCreateInvoiceMutation();
-  const saveKey = useIdempotencyKey();
 
   const totalsOf = useLineTotals(businessTaxes.taxes);
   const { save, isBusy, isSaving } = useInvoiceSave({
@@ -39,7 +36,7 @@ export function AddInvoice({ navigation }: Props) {
     form: form.store,
     businessTaxes,
     settings,
-    send: (body) => createInvoice(saveKey.attach(body)),
+    send: (body) => createInvoice(body),
     successText: 'Invoice created successfully',
     onSaved: (invoice: Invoice) => navigation.replace('PreviewInvoice', { invoiceId: invoice.id, invoice }),
   });

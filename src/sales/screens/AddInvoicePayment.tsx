@@ -12,24 +12,22 @@ import { AmountField, BusyButton, CustomSwitch, DatePicker, Picker, Wrapper } fr
 import { AccountsPicker } from '../../ui/uiWidgets';
 import { FieldCaption } from '../components/FieldCaption';
 import { InvoiceHead } from '../components/InvoiceHead';
-import type { InvoiceFormParams, SalesNavigation, SalesRoute } from '../components/salesNavigation';
 import { useInvoiceRead, useInvoiceReread } from '../components/useInvoiceRead';
 import { amountDueText, PAYMENT_METHODS, paymentBody, shownInvoice } from '../invoicePaymentRules';
-import { useIdempotencyKey } from '../../core/hooks/useIdempotencyKey';
+import type { AppNavigation, AppRoute, AppRoutes } from '../../core/navigation/routes';
 
-type Props = { navigation: SalesNavigation; route: SalesRoute<InvoiceFormParams> };
+type Props = { navigation: AppNavigation; route: AppRoute<'AddInvoicePayment'> };
 
 const PAYMENT_ACCOUNT_TYPES = ['bank', 'equity', 'liability'];
 
 /** Records a payment received against an invoice; the server works out what is still due. */
 export function AddInvoicePayment({ navigation, route }: Props) {
-  const { invoiceId, invoice: passed } = (route.params ?? {}) as InvoiceFormParams;
+  const { invoiceId, invoice: passed }: Partial<AppRoutes['AddInvoicePayment']> = route.params ?? {};
   const { Gutters } = useTheme();
   const read = useInvoiceRead(invoiceId);
   const reread = useInvoiceReread();
   const invoice = shownInvoice(passed, read.invoice);
   const [saveInvoicePayment] = useSaveInvoicePaymentMutation();
-  const saveKey = useIdempotencyKey();
   const [runSave, isSaving] = useSingleRequest();
 
   const [amount, setAmount] = useState(() => amountDueText(passed ?? read.invoice));
@@ -54,7 +52,7 @@ export function AddInvoicePayment({ navigation, route }: Props) {
       const sent = figureToSend(amount, { label: 'Amount', places: 2 }, isAmountTyped.current);
       if (sent === null) return;
       const payload = paymentBody(invoiceId, { amount: sent, accountId: account.id, date, method, sendReceipt });
-      const result = await saveInvoicePayment({ payload: saveKey.attach(payload) });
+      const result = await saveInvoicePayment({ payload: payload });
       if ('error' in result && result.error !== undefined) {
         displayError(result.error);
         return;

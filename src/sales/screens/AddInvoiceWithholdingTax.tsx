@@ -8,20 +8,18 @@ import { toastSuccess } from '../../core/utils/notices';
 import { AmountField, BusyButton, DatePicker, Wrapper } from '../../ui/uiComponents';
 import { FieldCaption } from '../components/FieldCaption';
 import { InvoiceHead } from '../components/InvoiceHead';
-import type { InvoiceFormParams, SalesNavigation, SalesRoute } from '../components/salesNavigation';
 import { useInvoiceRead, useInvoiceReread } from '../components/useInvoiceRead';
 import { shownInvoice, withholdingBody } from '../invoicePaymentRules';
-import { useIdempotencyKey } from '../../core/hooks/useIdempotencyKey';
+import type { AppNavigation, AppRoute, AppRoutes } from '../../core/navigation/routes';
 
-type Props = { navigation: SalesNavigation; route: SalesRoute<InvoiceFormParams> };
+type Props = { navigation: AppNavigation; route: AppRoute<'AddInvoiceWithholdingTax'> };
 
 /** Records the withholding tax the customer kept back from an invoice. */
 export function AddInvoiceWithholdingTax({ navigation, route }: Props) {
-  const { invoiceId, invoice: passed } = (route.params ?? {}) as InvoiceFormParams;
+  const { invoiceId, invoice: passed }: Partial<AppRoutes['AddInvoiceWithholdingTax']> = route.params ?? {};
   const read = useInvoiceRead(invoiceId);
   const reread = useInvoiceReread();
   const [saveInvoiceWithholdingTax] = useSaveInvoiceWithholdingTaxMutation();
-  const saveKey = useIdempotencyKey();
   const [runSave, isSaving] = useSingleRequest();
   const [date, setDate] = useState<Date>(() => new Date());
   const [amount, setAmount] = useState('0');
@@ -30,7 +28,7 @@ export function AddInvoiceWithholdingTax({ navigation, route }: Props) {
     runSave(async () => {
       const sent = figureToSend(amount, { label: 'Amount' });
       if (sent === null) return;
-      const result = await saveInvoiceWithholdingTax(saveKey.attach(withholdingBody(invoiceId, sent, date)));
+      const result = await saveInvoiceWithholdingTax(withholdingBody(invoiceId, sent, date));
       if ('error' in result && result.error !== undefined) {
         displayError(result.error);
         return;

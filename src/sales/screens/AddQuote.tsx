@@ -1,9 +1,6 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 
 import { useCreateQuoteMutation } from '../../core/api/quotesApi';
-import { useIdempotencyKey } from '../../core/hooks/useIdempotencyKey';
 import type { Quote } from '../../core/types/sales';
 import { Wrapper } from '../../ui/uiComponents';
 import { QuoteFormView } from '../components/QuoteFormView';
@@ -13,8 +10,9 @@ import { useBusinessTaxes } from '../invoiceForm/useBusinessTaxes';
 import { useInvoiceFormValues } from '../invoiceForm/useInvoiceFormValues';
 import { seedNewQuote } from '../quoteSeeds';
 import { useLineTotals } from '../invoiceForm/useLineTotals';
+import type { ScreenProps } from '../../core/navigation/routes';
 
-type Props = NativeStackScreenProps<ParamListBase>;
+type Props = ScreenProps<'AddQuote'>;
 
 const pricedLine = (product: Record<string, unknown>) => lineFromProduct(product, true);
 
@@ -23,13 +21,12 @@ export function AddQuote({ navigation }: Props) {
   const businessTaxes = useBusinessTaxes();
   const form = useInvoiceFormValues(() => seedNewQuote());
   const [createQuote] = useCreateQuoteMutation();
-  const saveKey = useIdempotencyKey();
 
   const totalsOf = useLineTotals(businessTaxes.taxes);
   const { save, isBusy, isSaving } = useQuoteSave({
     form: form.store,
     businessTaxes,
-    send: (body) => createQuote(saveKey.attach(body)),
+    send: (body) => createQuote(body),
     successText: 'Quote created successfully',
     onSaved: (quote: Quote) => navigation.replace('PreviewQuote', { itemId: quote.id }),
   });

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { ScrollView, View, type ListRenderItem } from 'react-native';
+import { View, type ListRenderItem } from 'react-native';
 
 import { customersApi, useLazyGetCustomersSummaryQuery } from '../../core/api/customersApi';
 import { useInfiniteQuery } from '../../core/hooks/useInfiniteQuery';
@@ -11,15 +11,15 @@ import { width } from '../../ui/theme/sizes';
 import { useTheme } from '../../ui/theme/useTheme';
 import { CHeader, FloatingAddButton, listError, NothingFound, PagedRows, Pills } from '../../ui/uiComponents';
 import { CustomerItem } from '../../pickers/components/CustomerItem';
-import type { SalesNavigation } from '../components/salesNavigation';
 import { useCustomerActionSheet } from '../components/useCustomerActionSheet';
 import { filterCustomers, summaryPills } from '../customerListRules';
 import type { CustomerRecord } from '../customerRecord';
+import type { AppNavigation } from '../../core/navigation/routes';
 
 const keyOf = (customer: CustomerRecord) => String(customer.id);
 
 /** "Customers": the summary figures, the paged customer list with a search, and each row's actions. */
-export function AllCustomers({ navigation }: { navigation: SalesNavigation }) {
+export function AllCustomers({ navigation }: { navigation: AppNavigation }) {
   const { Colors, Common, Gutters, Layout } = useTheme();
   const symbol = useBusinessCurrency().symbol;
   const [search, setSearch] = useState<string | null>('');
@@ -54,9 +54,9 @@ export function AllCustomers({ navigation }: { navigation: SalesNavigation }) {
         renderRow={renderRow}
         header={
           summary.data ? (
-            <ScrollView horizontal showsHorizontalScrollIndicator={false} style={Gutters.smallVMargin} testID="customer-summary">
+            <View style={Gutters.smallVMargin} testID="customer-summary">
               <Pills data={pills} width={width(30)} />
-            </ScrollView>
+            </View>
           ) : null
         }
         states={{ isLoading: isListRunning, error: listError(list), onRetry: () => void list.refetch(), empty: <NothingFound /> }}

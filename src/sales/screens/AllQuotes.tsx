@@ -11,14 +11,14 @@ import { hasAccess } from '../../core/utils/permissions';
 import { useTheme } from '../../ui/theme/useTheme';
 import { CHeader, FloatingAddButton, listError, PagedRows } from '../../ui/uiComponents';
 import { QuoteItem } from '../components/QuoteItem';
-import type { SalesNavigation } from '../components/salesNavigation';
 import { useQuoteActionSheet } from '../components/useQuoteActionSheet';
 import { filterQuotes, type QuoteRow } from '../quoteListRules';
+import type { AppNavigation } from '../../core/navigation/routes';
 
 const keyOf = (quote: QuoteRow) => String(quote.id);
 
 /** "Quotes": the paged quote list with a search over the loaded rows and each row's actions. */
-export function AllQuotes({ navigation }: { navigation: SalesNavigation }) {
+export function AllQuotes({ navigation }: { navigation: AppNavigation }) {
   const { Common, Layout } = useTheme();
   const user = useAppSelector((state) => state.auth.user);
   const [search, setSearch] = useState<string | null>('');

@@ -7,16 +7,17 @@ import { toastSuccess } from '../../core/utils/notices';
 import { BusyButton, DatePicker, Wrapper } from '../../ui/uiComponents';
 import { FieldCaption } from '../components/FieldCaption';
 import { InvoiceHead } from '../components/InvoiceHead';
-import type { InvoiceFormParams, SalesNavigation, SalesRoute } from '../components/salesNavigation';
 import { useInvoiceRead, useInvoiceReread } from '../components/useInvoiceRead';
 import type { DateInput } from '../../core/tax/dates';
 import { shownInvoice, termsBody, termsProblem } from '../invoicePaymentRules';
+import type { AppNavigation, AppRoute, RouteId } from '../../core/navigation/routes';
+import type { InvoiceRecord } from '../invoiceFields';
 
-type Props = { navigation: SalesNavigation; route: SalesRoute<InvoiceFormParams> };
+type Props = { navigation: AppNavigation; route: AppRoute<'ChangeInvoiceTerms'> };
 
 /** Moves an unpaid invoice's issue and due dates. */
 export function ChangeInvoiceTerms({ navigation, route }: Props) {
-  const { invoiceId, invoice: passed } = (route.params ?? {}) as InvoiceFormParams;
+  const { invoiceId, invoice: passed }: { invoiceId?: RouteId; invoice?: InvoiceRecord } = route.params ?? {};
   const read = useInvoiceRead(invoiceId);
   const reread = useInvoiceReread();
   const [saveInvoiceTerms] = useSaveInvoiceTermsMutation();

@@ -1,10 +1,7 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useEffect, useRef, useState } from 'react';
 
 import { useCreateInvoiceMutation } from '../../core/api/invoicesApi';
-import { useIdempotencyKey } from '../../core/hooks/useIdempotencyKey';
-import type { Invoice, Quote } from '../../core/types/sales';
+import type { Invoice } from '../../core/types/sales';
 import { Wrapper } from '../../ui/uiComponents';
 import { InvoiceFormView } from '../components/InvoiceFormView';
 import { InvoiceHeadPreview } from '../components/InvoiceHeadPreview';
@@ -13,20 +10,19 @@ import { useBusinessTaxes } from '../invoiceForm/useBusinessTaxes';
 import { useInvoiceFormValues } from '../invoiceForm/useInvoiceFormValues';
 import { useInvoiceSave } from '../invoiceForm/useInvoiceSave';
 import { useLineTotals } from '../invoiceForm/useLineTotals';
+import type { ScreenProps } from '../../core/navigation/routes';
 
-type Props = NativeStackScreenProps<ParamListBase>;
-type Params = { quote: Quote };
+type Props = ScreenProps<'ConvertToInvoice'>;
 
 const productLine = (product: Record<string, unknown>) => lineFromProduct(product, false);
 
 /** "Convert Quote to Invoice": a new invoice filled from the quote; the preview opens over it. */
 export function ConvertToInvoice({ navigation, route }: Props) {
-  const { quote } = route.params as Params;
+  const { quote } = route.params;
   const businessTaxes = useBusinessTaxes();
   const form = useInvoiceFormValues(() => seedFromQuote(quote));
   const { setValues } = form;
   const [createInvoice] = useCreateInvoiceMutation();
-  const saveKey = useIdempotencyKey();
 
   // The quote's lines are made once, when the tax list is first held (or cannot be had), so
   // a later refresh of the list never throws away what the user changed.
@@ -48,7 +44,7 @@ export function ConvertToInvoice({ navigation, route }: Props) {
     businessTaxes,
     isPreparing: !linesMade,
     discountPercentage: quote.discount_amount,
-    send: (body) => createInvoice(saveKey.attach(body)),
+    send: (body) => createInvoice(body),
     successText: 'Quote converted successfully',
     // The preview takes the form's place: Back must not return to a filled form that saves again.
     onSaved: (invoice: Invoice) => navigation.replace('PreviewInvoice', { invoiceId: invoice.id, invoice }),

@@ -10,14 +10,12 @@ import { useTheme } from '../../ui/theme/useTheme';
 import { InfoBox, Wrapper } from '../../ui/uiComponents';
 import { DepositModeButtons } from '../components/DepositModeButtons';
 import { DepositSheet, type DepositSheetEntries } from '../components/DepositSheet';
-import type { SalesNavigation, SalesRoute } from '../components/salesNavigation';
 import type { CustomerRecord } from '../customerRecord';
 import { canSaveDeposit, DEPOSIT_AMOUNT_MESSAGE, depositAmountProblem, depositBody, readDepositAmount, type DepositMode } from '../depositRules';
-import { useIdempotencyKey } from '../../core/hooks/useIdempotencyKey';
+import type { AppNavigation, AppRoute } from '../../core/navigation/routes';
 
-export type CustomerDepositsParams = { customer: CustomerRecord };
 
-type Props = { navigation: SalesNavigation; route: SalesRoute<CustomerDepositsParams> };
+type Props = { navigation: AppNavigation; route: AppRoute<'CustomerDeposits'> };
 
 /** "Record Deposit": adds money to a customer's deposit balance or takes some from it. */
 export function CustomerDeposits({ navigation, route }: Props) {
@@ -25,7 +23,6 @@ export function CustomerDeposits({ navigation, route }: Props) {
   const customer = (route.params?.customer ?? { id: 0 }) as CustomerRecord;
   const symbol = useBusinessCurrency().symbol;
   const [createDeposit] = useCreateDepositMutation();
-  const saveKey = useIdempotencyKey();
   const [runSave, isSaving] = useSingleRequest();
 
   const [mode, setMode] = useState<DepositMode>('add');
@@ -45,7 +42,7 @@ export function CustomerDeposits({ navigation, route }: Props) {
         displayError(depositAmountProblem(entries.amountText) ?? DEPOSIT_AMOUNT_MESSAGE);
         return;
       }
-      const result = await createDeposit({ id: customer.id, payload: saveKey.attach(depositBody(amount, fields, mode)) });
+      const result = await createDeposit({ id: customer.id, payload: depositBody(amount, fields, mode) });
       if ('error' in result && result.error !== undefined) {
         displayError(result.error);
         return;

@@ -3,13 +3,12 @@ import React from 'react';
 import { useBusinessCurrency } from '../../core/store/currentBusiness';
 import { hasPermission } from '../../core/utils/permissions';
 import { ContactDetailsFrame } from '../../ui/uiComponents';
-import type { SalesNavigation, SalesRoute } from '../components/salesNavigation';
 import type { CustomerRecord } from '../customerRecord';
 import { customerInitials } from '../customerStatement';
+import type { AppNavigation, AppRoute } from '../../core/navigation/routes';
 
-export type CustomerDetailsParams = { itemId?: number | string; itemData: CustomerRecord };
 
-type Props = { navigation: SalesNavigation; route: SalesRoute<CustomerDetailsParams> };
+type Props = { navigation: AppNavigation; route: AppRoute<'CustomerDetails'> };
 
 /** "Customer Details": the card of the customer it was opened with; it asks the server nothing. */
 export function CustomerDetails({ navigation, route }: Props) {

@@ -8,14 +8,13 @@ import { useBusinessCurrency } from '../../core/store/currentBusiness';
 import { displayError } from '../../core/utils/errors';
 import { DepositItem, Empty, InvoiceItem, TransactionsFrame } from '../../ui/uiComponents';
 import { DepositDialog } from '../components/DepositDialog';
-import type { SalesNavigation, SalesRoute } from '../components/salesNavigation';
 import { StatementHead } from '../components/StatementHead';
 import type { CustomerRecord } from '../customerRecord';
 import { statementPills, statementRows, type DepositRow, type StatementInvoice } from '../customerStatement';
+import type { AppNavigation, AppRoute } from '../../core/navigation/routes';
 
-export type CustomerStatementParams = { customer: CustomerRecord };
 
-type Props = { navigation: SalesNavigation; route: SalesRoute<CustomerStatementParams> };
+type Props = { navigation: AppNavigation; route: AppRoute<'CustomerTransactions'> };
 
 type StatementRow = { kind: 'invoice'; invoice: StatementInvoice } | { kind: 'deposit'; deposit: DepositRow };
 

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 
 import { useUpdateInvoiceMutation } from '../../core/api/invoicesApi';
@@ -14,16 +12,16 @@ import { useBusinessTaxes } from '../invoiceForm/useBusinessTaxes';
 import { useInvoiceFormValues } from '../invoiceForm/useInvoiceFormValues';
 import { useInvoiceSave } from '../invoiceForm/useInvoiceSave';
 import { useLineTotals } from '../invoiceForm/useLineTotals';
+import type { ScreenProps } from '../../core/navigation/routes';
 
-type Props = NativeStackScreenProps<ParamListBase>;
-type Params = { invoiceId?: number | string; invoice: Invoice };
+type Props = ScreenProps<'EditInvoice'>;
 
 // A line added while editing keeps the product's own unit price.
 const productLine = (product: Record<string, unknown>) => lineFromProduct(product, false);
 
 /** "Edit Invoice" from the preview: the form seeded from the invoice it was given. */
 export function EditInvoice({ navigation, route }: Props) {
-  const { invoice } = route.params as Params;
+  const { invoice } = route.params;
   const settings = useDocumentSettings();
   const businessTaxes = useBusinessTaxes();
   const form = useInvoiceFormValues(() => seedFromInvoice(invoice));

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useEffect } from 'react';
 
 import { useEditQuoteMutation } from '../../core/api/quotesApi';
@@ -14,9 +12,9 @@ import { useBusinessTaxes } from '../invoiceForm/useBusinessTaxes';
 import { useInvoiceFormValues } from '../invoiceForm/useInvoiceFormValues';
 import { seedEditedQuote, withKnownTags } from '../quoteSeeds';
 import { useLineTotals } from '../invoiceForm/useLineTotals';
+import type { ScreenProps } from '../../core/navigation/routes';
 
-type Props = NativeStackScreenProps<ParamListBase>;
-type Params = { itemData: Quote };
+type Props = ScreenProps<'EditQuote'>;
 
 // A line added here keeps the product's own prices, as in the other edit forms.
 const productLine = (product: Record<string, unknown>) => lineFromProduct(product, false);
@@ -24,7 +22,7 @@ const FIRST_PAGE = { page: 1 };
 
 /** "Edit Quote": the quote form seeded from the quote, then its preview in place of the form. */
 export function EditQuote({ navigation, route }: Props) {
-  const { itemData } = route.params as Params;
+  const { itemData } = route.params;
   const businessTaxes = useBusinessTaxes();
   const form = useInvoiceFormValues(() => seedEditedQuote(itemData));
   const { setValues } = form;

@@ -5,11 +5,11 @@ import { useRefocus } from '../../core/hooks/useRefocus';
 import { useSingleRequest } from '../../core/hooks/useSingleRequest';
 import { displayError } from '../../core/utils/errors';
 import { PaymentHistory } from '../../ui/uiComponents';
-import type { SalesNavigation, SalesRoute } from '../components/salesNavigation';
 import type { InvoiceRecord, PaymentEntry } from '../invoiceFields';
 import { historyPills, historyRow } from '../invoicePaymentRules';
+import type { AppNavigation, AppRoute } from '../../core/navigation/routes';
 
-type Props = { navigation: SalesNavigation; route: SalesRoute<{ invoiceId: number | string }> };
+type Props = { navigation: AppNavigation; route: AppRoute<'InvoicePaymentHistory'> };
 
 /** The payments of one invoice with its totals; a payment can be deleted from here. */
 export function InvoicePaymentHistory({ navigation, route }: Props) {

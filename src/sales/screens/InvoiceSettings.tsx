@@ -4,11 +4,11 @@ import { useUpdateInvoiceSettingsMutation } from '../../core/api/invoicesApi';
 import { useCurrentBusiness } from '../../core/store/currentBusiness';
 import { Wrapper } from '../../ui/uiComponents';
 import { DocumentSettingsForm } from '../components/DocumentSettingsForm';
-import type { SalesNavigation } from '../components/salesNavigation';
 import { useDocumentSettingsSave } from '../components/useDocumentSettingsSave';
 import { invoiceSettingsBody, seedDocumentSettings, shownTerms, type DocumentSettingsEntries } from '../documentSettingsForm';
+import type { AppNavigation } from '../../core/navigation/routes';
 
-type Props = { navigation: SalesNavigation };
+type Props = { navigation: AppNavigation };
 
 /** "Invoice Settings": the defaults of the business's printed invoices. */
 export function InvoiceSettings({ navigation }: Props) {

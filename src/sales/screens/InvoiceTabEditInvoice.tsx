@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useEffect, useMemo } from 'react';
 
 import { useGetInvoiceQuery, useUpdateInvoiceMutation } from '../../core/api/invoicesApi';
@@ -17,15 +15,15 @@ import { useBusinessTaxes } from '../invoiceForm/useBusinessTaxes';
 import { useInvoiceFormValues } from '../invoiceForm/useInvoiceFormValues';
 import { useInvoiceSave } from '../invoiceForm/useInvoiceSave';
 import { useLineTotals } from '../invoiceForm/useLineTotals';
+import type { ScreenProps } from '../../core/navigation/routes';
 
-type Props = NativeStackScreenProps<ParamListBase>;
-type Params = { invoiceId: number | string; invoice?: Invoice };
+type Props = ScreenProps<'InvoiceTabEditInvoice'>;
 
 const productLine = (product: Record<string, unknown>) => lineFromProduct(product, false);
 
 /** "Edit Invoice" from the list: loads the invoice afresh, then edits it. */
 export function InvoiceTabEditInvoice({ navigation, route }: Props) {
-  const { invoiceId, invoice: listed } = route.params as Params;
+  const { invoiceId, invoice: listed } = route.params;
   // Always asked afresh: the list's row may be older than the invoice.
   const { data: loaded, error, isError } = useGetInvoiceQuery({ id: invoiceId }, { refetchOnMountOrArgChange: true });
   const settings = useDocumentSettings();

@@ -3,11 +3,11 @@ import { View } from 'react-native';
 
 import { useTheme } from '../../ui/theme/useTheme';
 import { CHeader } from '../../ui/uiComponents';
-import type { SalesNavigation } from '../components/salesNavigation';
 import { InvoiceTab } from '../components/InvoiceTab';
+import type { AppNavigation } from '../../core/navigation/routes';
 
 /** The screen of the route "Invoices": a list header with a search field over the invoice list. */
-export function InvoicesContainer({ navigation }: { navigation: SalesNavigation }) {
+export function InvoicesContainer({ navigation }: { navigation: AppNavigation }) {
   const { Common, Layout } = useTheme();
   const [searchTerm, setSearchTerm] = useState('');
   return (

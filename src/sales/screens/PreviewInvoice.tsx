@@ -11,18 +11,18 @@ import { hasAccess } from '../../core/utils/permissions';
 import { useTheme } from '../../ui/theme/useTheme';
 import { DocumentPreview } from '../../ui/uiComponents';
 import { DocumentPage } from '../components/DocumentPage';
-import type { SalesNavigation, SalesRoute } from '../components/salesNavigation';
 import { useInvoiceActionSheet } from '../components/useInvoiceActionSheet';
 import type { InvoiceRecord } from '../invoiceFields';
 import { invoiceButtonColour, invoiceLook, invoicePageUrl } from '../invoicePages';
+import type { AppNavigation, AppRoute } from '../../core/navigation/routes';
 
 export type PreviewInvoiceParams = { invoiceId: number | string; invoice?: InvoiceRecord };
 
-type Props = { navigation: SalesNavigation; route: SalesRoute<PreviewInvoiceParams> };
+type Props = { navigation: AppNavigation; route: AppRoute<'PreviewInvoice'> };
 
 /** The server's printable page of one invoice, with the invoice action sheet behind a round button. */
 export function PreviewInvoice({ navigation, route }: Props) {
-  const { invoiceId, invoice: passed } = route.params ?? ({} as Partial<PreviewInvoiceParams>);
+  const { invoiceId, invoice: passed }: Partial<PreviewInvoiceParams> = route.params ?? {};
   const { Colors } = useTheme();
   const user = useAppSelector((state) => state.auth.user);
   const workingLook = useAppSelector((state) => state.misc.invoiceSettings);

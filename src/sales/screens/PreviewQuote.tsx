@@ -13,14 +13,13 @@ import { height } from '../../ui/theme/sizes';
 import { useTheme } from '../../ui/theme/useTheme';
 import { DocumentPreview } from '../../ui/uiComponents';
 import { DocumentPage } from '../components/DocumentPage';
-import type { SalesNavigation, SalesRoute } from '../components/salesNavigation';
 import { useQuoteActionSheet } from '../components/useQuoteActionSheet';
 import { invoiceButtonColour } from '../invoicePages';
 import { quotePageUrl } from '../quotePages';
+import type { AppNavigation, AppRoute } from '../../core/navigation/routes';
 
-export type PreviewQuoteParams = { itemId: number | string };
 
-type Props = { navigation: SalesNavigation; route: SalesRoute<PreviewQuoteParams> };
+type Props = { navigation: AppNavigation; route: AppRoute<'PreviewQuote'> };
 
 /** The server's printable page of one quote, with the quote action sheet behind a round button. */
 export function PreviewQuote({ navigation, route }: Props) {

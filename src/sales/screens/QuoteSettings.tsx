@@ -4,11 +4,11 @@ import { useUpdateQuoteSettingsMutation } from '../../core/api/quotesApi';
 import { useCurrentBusiness } from '../../core/store/currentBusiness';
 import { Wrapper } from '../../ui/uiComponents';
 import { DocumentSettingsForm } from '../components/DocumentSettingsForm';
-import type { SalesNavigation } from '../components/salesNavigation';
 import { useDocumentSettingsSave } from '../components/useDocumentSettingsSave';
 import { quoteSettingsBody, seedDocumentSettings, type DocumentSettingsEntries } from '../documentSettingsForm';
+import type { AppNavigation } from '../../core/navigation/routes';
 
-type Props = { navigation: SalesNavigation };
+type Props = { navigation: AppNavigation };
 
 /** "Quote Settings": the defaults of the business's printed quotes. */
 export function QuoteSettings({ navigation }: Props) {

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
+import { Switch } from 'react-native';
 
 import type { DocumentSettings, User } from '../../core/types/user';
 import { screenTestHooks } from '../../testing/screenTestHooks';
@@ -49,7 +50,8 @@ async function press(node: Parameters<typeof fireEvent.press>[0]) {
   await settle();
 }
 
-const switchOf = (testID: string) => within(screen.getByTestId(testID)).getByRole('switch');
+// The row is the switch for assistive technology; the drawn switch inside it holds the value.
+const switchOf = (testID: string) => within(screen.getByTestId(testID)).UNSAFE_getByType(Switch);
 
 describe('InvoiceSettings', () => {
   function open() {

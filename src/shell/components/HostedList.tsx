@@ -3,9 +3,9 @@ import { ActivityIndicator, Text, View } from 'react-native';
 
 import type { ScreenLoaders } from '../../core/navigation/screenLoaders';
 import { useTheme } from '../../ui/theme/useTheme';
-import type { ShellNavigation } from '../screens/shellNavigation';
+import type { AppNavigation } from '../../core/navigation/routes';
 
-export type HostedListProps = { navigation: ShellNavigation; searchTerm: string };
+export type HostedListProps = { navigation: AppNavigation; searchTerm: string };
 
 function NotYetHere({ name }: { name: string }) {
   const { Colors, FontSize } = useTheme();

@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '../../core/platform/icons';
+import { contrastRatio } from '../../core/utils/contrastRatio';
 import { useTheme } from '../../ui/theme/useTheme';
 import type { MenuRow } from '../screens/menu/menuSections';
 
@@ -11,9 +12,13 @@ type MenuBlockProps = {
   onPress: (row: MenuRow) => void;
 };
 
+// In dark mode a row colour this close to the block (the near-black "Files" circle) gets an
+// outline, so the icon still stands out at the 3:1 that graphics need.
+const OUTLINE_BELOW = 3;
+
 /** One rounded block of menu rows; a locked row shows a lock, a grey title, and does nothing. */
 export function MenuBlock({ rows, isAllowed, onPress }: MenuBlockProps) {
-  const { Colors, FontSize } = useTheme();
+  const { Colors, FontSize, darkMode } = useTheme();
   return (
     <View style={[styles.block, { backgroundColor: Colors.light }]}>
       {rows.map((row, index) => {
@@ -32,7 +37,14 @@ export function MenuBlock({ rows, isAllowed, onPress }: MenuBlockProps) {
               index < rows.length - 1 && { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.lightAsh },
             ]}
           >
-            <View style={[styles.icon, { backgroundColor: allowed ? row.color : Colors.dirtyWhite }]}>
+            <View
+              testID={`menu-icon-${row.title}`}
+              style={[
+                styles.icon,
+                { backgroundColor: allowed ? row.color : Colors.dirtyWhite },
+                allowed && darkMode && contrastRatio(row.color, Colors.light) < OUTLINE_BELOW && { borderWidth: 1.5, borderColor: Colors.mediumAsh },
+              ]}
+            >
               {allowed ? (
                 <Icon type={row.icon.type} name={row.icon.name} size={row.icon.size ?? 16} color="#ffffff" />
               ) : (

@@ -8,7 +8,7 @@ import { NoInternetAlert } from '../screens/NoInternetAlert';
 import { StartupContainer } from '../screens/StartupContainer';
 import { screenFor } from './lazyScreen';
 import { MainNavigator } from './MainNavigator';
-import { RouteTable, type RootStackParamList } from './routeTable';
+import { RouteTable, type RootStackParamList } from '../../core/navigation/routeTable';
 import { useOnlineFlag } from './useOnlineFlag';
 
 // The two routes the shell draws itself; every other screen loads when its route first shows.

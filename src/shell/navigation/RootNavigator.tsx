@@ -4,6 +4,7 @@ import React, { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { formatDocumentTitle } from '../../core/navigation/documentTitle';
+import { bindKeysToScreens } from '../../core/navigation/keyScreens';
 import { navigationRef } from '../../core/navigation/navigationService';
 import { AnalyticsProvider } from '../../core/platform/analytics';
 import { useFirstPaintDone } from '../../core/platform/firstPaint';
@@ -13,6 +14,7 @@ import { useTheme } from '../../ui/theme/useTheme';
 import { Analytics } from '../../core/services/Analytics';
 import { providerAnalytics } from '../analytics/providerAnalytics';
 import { AuthNavigator } from './AuthNavigator';
+import { browserHistory } from './browserHistory';
 import { StartupSplash } from '../screens/StartupSplash';
 import { lazyScreen } from './lazyScreen';
 import { startSignedIn } from './signedInStart';
@@ -66,6 +68,9 @@ export function RootNavigator() {
     };
   }, []);
 
+  // A request key lives as long as the screen that sent the request.
+  useEffect(bindKeysToScreens, []);
+
   useSignOutCleanup(signedIn);
   useDeviceRegistration(user, token);
   useAnalyticsIdentity(user, token);
@@ -92,6 +97,7 @@ export function RootNavigator() {
         ref={navigationRef}
         onStateChange={onStateChange}
         documentTitle={documentTitle}
+        linking={browserHistory}
       >
         <AnalyticsProvider client={providerAnalytics} labelProp="ph-label">
           {/* Edge to edge: the frame behind the bar gives its colour. */}

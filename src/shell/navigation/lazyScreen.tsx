@@ -1,7 +1,8 @@
-import React, { Suspense, useEffect, useState, type ComponentType } from 'react';
+import React, { useEffect, type ComponentType } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
 import type { ScreenLoaders } from '../../core/navigation/screenLoaders';
+import { lazyPart } from '../../ui/components/lazyPart';
 import { placeholderFor } from '../../ui/components/PlaceholderScreen';
 import { useTheme } from '../../ui/theme/useTheme';
 import { findLoader, registries, type ScreenLoader } from './screenRegistry';
@@ -77,35 +78,33 @@ type LazyOptions = {
 
 /**
  * A component that loads `name` with its loader the first time it is drawn. A failed load (no
- * connection) is not remembered: the next drawing tries again.
+ * connection) shows a plain message with "Try Again" and is not remembered: trying again loads
+ * afresh. A quiet component draws nothing instead, for a load or drawing that fails.
  */
 export function lazyScreen(name: string, loader: ScreenLoader, options: LazyOptions = {}): ComponentType<any> {
-  const { loading: Pending = Loading, missing = Nothing, quiet = false } = options;
-  const make = () =>
-    React.lazy(() =>
-      loadOnce(loader).then(
-        (module) => ({ default: module[name] ?? missing }),
-        (error: unknown) => {
-          current = make();
-          throw error;
-        },
-      ),
-    );
-  let current = make();
-  const Lazy = (props: object) => {
-    // Chosen once per drawing of the screen, so it never swaps its component while shown.
-    const [ready] = useState(() => arrived.get(loader));
+  const { loading = Loading, missing = Nothing, quiet = false } = options;
+  const Lazy = lazyPart<any>(
+    () => loadOnce(loader).then((module) => module[name] ?? missing),
+    loading,
+    quiet ? Nothing : undefined,
+    () => {
+      const module = arrived.get(loader);
+      return module ? (module[name] ?? missing) : undefined;
+    },
+  );
+  const Screen = (props: object) => {
     usePreloadNext(name);
-    const Loaded = ready ? (ready[name] ?? missing) : current;
-    const body = (
-      <Suspense fallback={<Pending />}>
-        <Loaded {...props} />
-      </Suspense>
-    );
-    return quiet ? <Quiet>{body}</Quiet> : body;
+    return <Lazy {...props} />;
   };
-  Lazy.displayName = `Lazy(${name})`;
-  return Lazy;
+  Screen.displayName = `Lazy(${name})`;
+  if (!quiet) return Screen;
+  const Shown = (props: object) => (
+    <Quiet>
+      <Screen {...props} />
+    </Quiet>
+  );
+  Shown.displayName = `Lazy(${name})`;
+  return Shown;
 }
 
 const made = new Map<string, ComponentType<any>>();

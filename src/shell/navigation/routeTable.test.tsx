@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { storeWrapper } from '../../core/hooks/testing/storeWrapper';
 import { ErrorBoundary } from '../components/ErrorBoundary';
 import { preloadScreens, screenFor } from './lazyScreen';
-import { RouteTable, type RootStackParamList } from './routeTable';
+import { RouteTable, type RootStackParamList } from '../../core/navigation/routeTable';
 import { findLoader, registries } from './screenRegistry';
 
 jest.mock('../../core/platform/errorReporting', () => ({ reportError: jest.fn() }));
@@ -108,7 +108,8 @@ describe('screen resolution', () => {
       .mockResolvedValue({ Flaky: Screen });
     const Flaky = screenFor('Flaky', 'Flaky', [{ Flaky: loader }]);
     show(Flaky);
-    expect(await screen.findByText('Oops!')).toBeTruthy();
+    expect(await screen.findByText('Could not load this screen. Check your connection.')).toBeTruthy();
+    expect(screen.queryByText('chunk failed', { exact: false })).toBeNull();
     fireEvent.press(screen.getByText('Try Again'));
     expect(await screen.findByText('second try')).toBeTruthy();
     expect(loader).toHaveBeenCalledTimes(2);

@@ -7,13 +7,14 @@ import { useInfiniteQuery } from '../../ui/sharedAccessors';
 import { Icon } from '../../core/platform/icons';
 import { useTheme } from '../../ui/theme/useTheme';
 import { listError, ListStates, Wrapper } from '../../ui/uiComponents';
+import { openRoute } from '../../core/navigation/openRoute';
 import { notificationTarget } from './notifications/notificationTarget';
-import type { ShellScreenProps } from './shellNavigation';
+import type { ScreenProps } from '../../core/navigation/routes';
 
 const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 
 /** "Notifications": the server's notices page after page; a tap opens the record it is about. */
-export function AllNotifications({ navigation }: ShellScreenProps) {
+export function AllNotifications({ navigation }: ScreenProps<'AllNotifications'>) {
   const { Colors, FontSize } = useTheme();
   const notifications = useInfiniteQuery(notificationsApi.endpoints.getNotifications);
   const [isReloading, setIsReloading] = useState(false);
@@ -22,7 +23,7 @@ export function AllNotifications({ navigation }: ShellScreenProps) {
 
   const onNotificationPress = (notification: ServerRecord) => {
     const target = notificationTarget(notification.link);
-    if (target) navigation.navigate(target.route, target.params);
+    if (target) openRoute(navigation, target.route, target.params);
   };
 
   const reload = async () => {

@@ -9,7 +9,7 @@ import { useTheme } from '../../ui/theme/useTheme';
 import { CustomTabs, Wrapper } from '../../ui/uiComponents';
 import { hostedList } from '../components/HostedList';
 import { TabSearchField } from '../components/TabSearchField';
-import type { ShellScreenProps } from './shellNavigation';
+import type { ScreenProps } from '../../core/navigation/routes';
 
 const SUB_TABS = [
   { title: 'Paid Expenses', List: hostedList(purchaseScreens, 'ExpenseTab'), permission: 'Expense.view' },
@@ -17,7 +17,7 @@ const SUB_TABS = [
 ];
 
 /** The "Expense" tab: paid expenses or bills under one search term, and the receipt camera. */
-export function ExpenseTabScreen({ navigation }: ShellScreenProps) {
+export function ExpenseTabScreen({ navigation }: ScreenProps<'Expense'>) {
   const user = useAppSelector((state) => state.auth.user);
   const { Colors, Common, FontSize } = useTheme();
   const [activeTab, setActiveTab] = useState(0);

@@ -8,7 +8,7 @@ import { screens as salesScreens } from '../../sales/routes';
 import { CustomTabs, Wrapper } from '../../ui/uiComponents';
 import { hostedList } from '../components/HostedList';
 import { TabSearchField } from '../components/TabSearchField';
-import type { ShellScreenProps } from './shellNavigation';
+import type { ScreenProps } from '../../core/navigation/routes';
 
 const SUB_TABS = [
   { title: 'Invoices', List: hostedList(salesScreens, 'InvoiceTab'), permission: 'Invoice.view' },
@@ -16,7 +16,7 @@ const SUB_TABS = [
 ];
 
 /** The "Income" tab: one search term over the invoice list or the point-of-sale sales list. */
-export function IncomeTab({ navigation }: ShellScreenProps) {
+export function IncomeTab({ navigation }: ScreenProps<'Income'>) {
   const user = useAppSelector((state) => state.auth.user);
   const [activeTab, setActiveTab] = useState(0);
   const [searchTerm, setSearchTerm] = useState('');

@@ -10,10 +10,11 @@ import { MenuUserCard } from '../components/MenuUserCard';
 import { ShellSearchBar } from '../components/ShellSearchBar';
 import { filterMenuSections, isMenuRowAllowed, menuRowTarget } from './menu/menuRules';
 import { menuSections, type MenuRow } from './menu/menuSections';
-import type { ShellScreenProps } from './shellNavigation';
+import { openRoute } from '../../core/navigation/openRoute';
+import type { ScreenProps } from '../../core/navigation/routes';
 
 /** The "Others" tab: every feature without a tab of its own, locked where the role lacks it. */
-export function MenuContainer({ navigation }: ShellScreenProps) {
+export function MenuContainer({ navigation }: ScreenProps<'Others'>) {
   const user = useAppSelector((state) => state.auth.user);
   const { Colors } = useTheme();
   const [term, setTerm] = useState('');
@@ -25,7 +26,7 @@ export function MenuContainer({ navigation }: ShellScreenProps) {
 
   const onMenuItemPress = (row: MenuRow) => {
     const target = menuRowTarget(row, crmSettingsError);
-    navigation.navigate(target.screen, target.params);
+    openRoute(navigation, target.screen, target.params);
   };
 
   return (

@@ -8,13 +8,15 @@ import { useTheme } from '../../ui/theme/useTheme';
 import { CustomTabs, Empty } from '../../ui/uiComponents';
 import { ShellSearchBar } from '../components/ShellSearchBar';
 import { filterSearchResults, getSearchTabs, SEARCH_CARDS, type SearchGroupName } from './search/searchResults';
+import { openRoute } from '../../core/navigation/openRoute';
+import { storedRoute } from '../../core/navigation/storedRoute';
 import { ShortcutTiles } from './search/ShortcutTiles';
-import type { ShellScreenProps } from './shellNavigation';
+import type { ScreenProps } from '../../core/navigation/routes';
 
 const SEARCH_DEBOUNCE_MS = 500;
 
 /** Search across the business's records: one request half a second after the last key. */
-export function Search({ navigation }: ShellScreenProps) {
+export function Search({ navigation }: ScreenProps<'Search'>) {
   const { Colors } = useTheme();
   const shortcuts = useAppSelector((state) => state.misc.shortcuts);
   const [text, setText] = useState('');
@@ -52,7 +54,7 @@ export function Search({ navigation }: ShellScreenProps) {
   ) : text !== '' ? (
     <Empty />
   ) : (
-    <ShortcutTiles shortcuts={shortcuts} onOpen={(route) => navigation.navigate(route)} />
+    <ShortcutTiles shortcuts={shortcuts} onOpen={(route) => openRoute(navigation, storedRoute(route))} />
   );
 
   return (

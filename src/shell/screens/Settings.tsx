@@ -11,10 +11,10 @@ import { appManifest } from '../appManifest';
 import { DarkModeSwitcher } from '../components/DarkModeSwitcher';
 import { SettingsAction, SettingsLink } from '../components/SettingsRow';
 import { UserAvatar } from '../components/UserAvatar';
-import type { ShellScreenProps } from './shellNavigation';
+import type { ScreenProps } from '../../core/navigation/routes';
 
 /** "User Settings": who is signed in, the profile and business, support, logout and the theme. */
-export function Settings({ navigation }: ShellScreenProps) {
+export function Settings({ navigation }: ScreenProps<'Settings'>) {
   const dispatch = useAppDispatch();
   const user = useAppSelector((state) => state.auth.user);
   const { Colors, FontSize } = useTheme();

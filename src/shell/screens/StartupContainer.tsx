@@ -1,6 +1,4 @@
 import { Button } from '@rneui/themed';
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 
@@ -15,8 +13,9 @@ import { useTheme } from '../../ui/theme/useTheme';
 import { t } from '../i18n';
 import { takeStartupRead } from '../navigation/startupRead';
 import { decideStartup } from './startupDecision';
+import type { ScreenProps } from '../../core/navigation/routes';
 
-type Props = NativeStackScreenProps<ParamListBase, 'Startup'>;
+type Props = ScreenProps<'Startup'>;
 
 /**
  * The first route of the signed-in app: asks the server for the signed-in user, keeps the fresh

@@ -8,16 +8,16 @@ import { displayError } from '../../core/utils/errors';
 import { toastSuccess } from '../../core/utils/notices';
 import { BusyButton, InfoBox, TextField, Wrapper } from '../../ui/uiComponents';
 import { useTheme } from '../../ui/theme/useTheme';
-import type { AdminScreenProps } from '../components/adminScreenProps';
 import { RoleTreeEditor } from '../components/RoleTreeEditor';
 import { useRoleTree } from '../components/useRoleTree';
 import { emptyRoleTree } from '../roleGrants';
+import type { ScreenProps } from '../../core/navigation/routes';
 
 const INVITE_NOTE =
   'Invite new user to your business. Enter the email address of the user and adjust the permissions below.';
 
 /** Invites a person into the current business with the grants switched on here. */
-export function AddUserInvite({ navigation }: AdminScreenProps) {
+export function AddUserInvite({ navigation }: ScreenProps<'AddUserInvite'>) {
   const { Colors, Gutters } = useTheme();
   const businessId = useCurrentBusiness()?.id;
   const editor = useRoleTree(() => emptyRoleTree(Roles));

@@ -12,15 +12,15 @@ import { toastSuccess } from '../../core/utils/notices';
 import { CHeader, CustomTabs, Empty, FloatingAddButton } from '../../ui/uiComponents';
 import { useTheme } from '../../ui/theme/useTheme';
 import { filterBusinesses } from '../businessSearch';
-import type { AdminScreenProps } from '../components/adminScreenProps';
 import { PagedBusinessList } from '../components/PagedBusinessList';
 import { useBusinessActivation } from '../components/useBusinessActivation';
+import type { ScreenProps } from '../../core/navigation/routes';
 
 const TABS = ['My Businesses', 'Invited Businesses'];
 const ROW_OPTIONS = ['Make Active', 'View Details', 'Edit', 'Cancel'];
 
 /** The user's own businesses and those they were invited into; any of them can be made current. */
-export function AllBusinesses({ navigation }: AdminScreenProps) {
+export function AllBusinesses({ navigation }: ScreenProps<'AllBusinesses'>) {
   const { Common, Layout } = useTheme();
   const { showActionSheetWithOptions } = useActionSheet();
   const currentId = useCurrentBusiness()?.id;

@@ -14,15 +14,15 @@ import { BusyButton, Wrapper } from '../../ui/uiComponents';
 import { useTheme } from '../../ui/theme/useTheme';
 import { isStillCurrentBusiness, NO_LONGER_CURRENT } from '../closingBusiness';
 import { ActivateBusinessSheet } from '../components/ActivateBusinessSheet';
-import type { AdminScreenProps } from '../components/adminScreenProps';
 import { BusinessCard } from '../components/BusinessCard';
 import { CloseBusinessSheet } from '../components/CloseBusinessSheet';
 import { useBusinessActivation } from '../components/useBusinessActivation';
 import { useRefocus } from '../../core/hooks/useRefocus';
 import { useSignedInUserReload } from '../components/useSignedInUserReload';
+import type { ScreenProps } from '../../core/navigation/routes';
 
 /** One business's card; the current business can also be edited and closed from here. */
-export function BusinessDetails({ navigation, route }: AdminScreenProps<{ business: Business }>) {
+export function BusinessDetails({ navigation, route }: ScreenProps<'BusinessDetails'>) {
   const { business } = route.params;
   const { Colors, Gutters } = useTheme();
   const dispatch = useAppDispatch();

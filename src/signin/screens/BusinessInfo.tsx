@@ -5,11 +5,11 @@ import { useCurrentBusiness } from '../../core/store/currentBusiness';
 import { useAppSelector } from '../../core/store/hooks';
 import { BusyButton, Wrapper } from '../../ui/uiComponents';
 import { useTheme } from '../../ui/theme/useTheme';
-import type { AdminScreenProps } from '../components/adminScreenProps';
 import { BusinessCard } from '../components/BusinessCard';
+import type { ScreenProps } from '../../core/navigation/routes';
 
 /** The current business as the stored user holds it; nothing is requested here. */
-export function BusinessInfo({ navigation }: AdminScreenProps) {
+export function BusinessInfo({ navigation }: ScreenProps<'BusinessInfo'>) {
   const { Gutters } = useTheme();
   const user = useAppSelector((state) => state.auth.user);
   const business = useCurrentBusiness();

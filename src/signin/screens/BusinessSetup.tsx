@@ -1,5 +1,4 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -17,10 +16,11 @@ import { BusinessForm } from '../components/BusinessForm';
 import { emptyBusinessValues, setupBody, type BusinessFormValues } from '../components/businessRules';
 import { useBusinessLists } from '../components/useBusinessLists';
 import { useFreshUser } from '../components/useFreshUser';
+import type { StackNavigation } from '../../core/navigation/routes';
 
 /** The first business of a new user; once it exists the stack starts over at the main tabs. */
 export function BusinessSetup() {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<StackNavigation>();
   const dispatch = useAppDispatch();
   const { Colors, Fonts } = useTheme();
   const lists = useBusinessLists({ reportFailures: false });

@@ -1,11 +1,9 @@
-import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useState } from 'react';
 
 import { useUpdateBusinessMutation } from '../../core/api/businessApi';
 import { useAppDispatch } from '../../core/store/hooks';
 import { setUser } from '../../core/store/authSlice';
-import type { Business } from '../../core/types/user';
 import { displayError } from '../../core/utils/errors';
 import { toastSuccess } from '../../core/utils/notices';
 import { ImageUpload } from '../../ui/components/files/ImageUpload';
@@ -14,12 +12,13 @@ import { BusinessForm } from '../components/BusinessForm';
 import { editBody, editValuesOf, seedPhone, type BusinessFormValues } from '../components/businessRules';
 import { useBusinessLists } from '../components/useBusinessLists';
 import { useFreshUser } from '../components/useFreshUser';
+import type { AppRoutes, StackNavigation } from '../../core/navigation/routes';
 
-type EditBusinessRoute = RouteProp<{ EditBusiness: { business: Business } }, 'EditBusiness'>;
+type EditBusinessRoute = RouteProp<AppRoutes, 'EditBusiness'>;
 
 /** Edits a business; its currency stays that of its books. */
 export function EditBusiness() {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<StackNavigation>();
   const { business } = useRoute<EditBusinessRoute>().params;
   const dispatch = useAppDispatch();
   const [initialValues] = useState(() =>

@@ -24,7 +24,6 @@ import { displayError, getErrorMsg } from '../../core/utils/errors';
 import { Steppers } from '../../ui/components/Steppers';
 import { FloatingAddButton, Wrapper } from '../../ui/uiComponents';
 import { useTheme } from '../../ui/theme/useTheme';
-import type { AdminScreenProps } from '../components/adminScreenProps';
 import { leaveForTabs } from '../components/leaveForTabs';
 import { OnboardingEntryList } from '../components/OnboardingEntryList';
 import { ADD_TITLES, OnboardingEntrySheet } from '../components/OnboardingEntrySheet';
@@ -41,6 +40,7 @@ import {
   type OnboardingStep,
   type PendingEntry,
 } from '../openingBalances';
+import type { ScreenProps } from '../../core/navigation/routes';
 
 type Reply = { error?: unknown };
 
@@ -48,7 +48,7 @@ const noEntries: never[] = [];
 const failed = (reply: Reply) => reply.error !== undefined;
 
 /** The opening-balance wizard: debtors, creditors, cash and bank, then a preview to apply them. */
-export function ImportDetails({ navigation }: AdminScreenProps) {
+export function ImportDetails({ navigation }: ScreenProps<'ImportDetails'>) {
   const { Colors, Common, Gutters } = useTheme();
   const dispatch = useAppDispatch();
   const customers = useAppSelector((state) => state.loans.onBoardingCustomers) ?? noEntries;

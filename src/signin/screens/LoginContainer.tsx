@@ -1,12 +1,12 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import React, { Suspense, lazy, useEffect, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useFirstPaintDone } from '../../core/platform/firstPaint';
 import { Analytics } from '../../core/services/Analytics';
 // Straight from their files: the sign-in screen comes with the first load, the barrel does not.
 import { CustomTabs } from '../../ui/components/CustomTabs';
+import { lazyPart } from '../../ui/components/lazyPart';
 import { Wrapper } from '../../ui/components/Wrapper';
 import { AuthCard } from '../components/AuthCard';
 import { AuthHeading } from '../components/AuthHeading';
@@ -16,15 +16,20 @@ import { FormButton } from '../components/FormButton';
 import { useEmailSignIn } from '../components/useEmailSignIn';
 import { useGoogleSignIn } from '../components/useGoogleSignIn';
 import { usePhoneSignIn } from '../components/usePhoneSignIn';
+import type { StackNavigation } from '../../core/navigation/routes';
 
 const TABS = ['Email Login', 'Phone Login'];
 
 // The phone-number library and its country list load with the phone tab, not with the screen.
-const PhoneLoginForm = lazy(() => import('../components/PhoneLoginForm').then((module) => ({ default: module.PhoneLoginForm })));
+// Without a connection the tab says so and offers to try again.
+const PhoneLoginForm = lazyPart(
+  () => import('../components/PhoneLoginForm').then((module) => module.PhoneLoginForm),
+  () => <ActivityIndicator testID="phone-login-loading" />,
+);
 
 /** Sign-in by e-mail and password, or by phone with an SMS code; success stores the credentials. */
 export function LoginContainer() {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<StackNavigation>();
   const [activeTab, setActiveTab] = useState(0);
   const [phoneOpened, setPhoneOpened] = useState(false);
   const showTab = (index: number) => {
@@ -55,9 +60,7 @@ export function LoginContainer() {
           </View>
           <View style={activeTab === 1 ? null : styles.hidden}>
             {phoneOpened ? (
-              <Suspense fallback={<ActivityIndicator testID="phone-login-loading" />}>
-                <PhoneLoginForm phone={phone} isBusy={isBusy} isGoogleRunning={google.isRunning} />
-              </Suspense>
+              <PhoneLoginForm phone={phone} isBusy={isBusy} isGoogleRunning={google.isRunning} />
             ) : null}
           </View>
         </View>

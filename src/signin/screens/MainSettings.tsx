@@ -4,17 +4,18 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { Icon } from '../../core/platform/icons';
 import { Wrapper } from '../../ui/uiComponents';
 import { useTheme } from '../../ui/theme/useTheme';
-import type { AdminScreenProps } from '../components/adminScreenProps';
+import { openRoute } from '../../core/navigation/openRoute';
+import type { ScreenProps } from '../../core/navigation/routes';
 
 const ROWS = [
   { title: 'Invoice Settings', route: 'InvoiceSettings' },
   { title: 'Quote Settings', route: 'QuoteSettings' },
   { title: 'Sale Taxes Settings', route: 'TaxSettings' },
   { title: 'Users Settings', route: 'UsersSettings' },
-];
+] as const;
 
 /** The settings menu; each settings screen checks its own grants. */
-export function MainSettings({ navigation }: AdminScreenProps) {
+export function MainSettings({ navigation }: ScreenProps<'MainSettings'>) {
   const { Colors, Common, Gutters } = useTheme();
   return (
     <Wrapper title="Settings" testID="main-settings">
@@ -23,7 +24,7 @@ export function MainSettings({ navigation }: AdminScreenProps) {
           key={row.route}
           accessibilityRole="button"
           accessibilityLabel={row.title}
-          onPress={() => navigation.navigate(row.route)}
+          onPress={() => openRoute(navigation, row.route)}
           style={[styles.row, Gutters.regularVPadding, { borderBottomColor: Colors.lightAsh }]}
         >
           <Text style={[Common.text.h2, styles.title]}>{row.title}</Text>

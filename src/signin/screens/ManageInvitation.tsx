@@ -8,14 +8,13 @@ import { displayError } from '../../core/utils/errors';
 import { toastSuccess } from '../../core/utils/notices';
 import { BusyButton, InfoBox, Wrapper } from '../../ui/uiComponents';
 import { useTheme } from '../../ui/theme/useTheme';
-import type { AdminScreenProps } from '../components/adminScreenProps';
 import { RoleTreeEditor } from '../components/RoleTreeEditor';
 import { useRoleTree } from '../components/useRoleTree';
-import type { InvitedUser } from '../invitations';
 import { grantedRoleTree, type GrantedComponents } from '../roleGrants';
+import type { ScreenProps } from '../../core/navigation/routes';
 
 /** The grants of a confirmed member, switch by switch, starting from what the member has now. */
-export function ManageInvitation({ navigation, route }: AdminScreenProps<{ invite: InvitedUser }>) {
+export function ManageInvitation({ navigation, route }: ScreenProps<'ManageInvitation'>) {
   const { user } = route.params.invite;
   const { Common, Gutters } = useTheme();
   const editor = useRoleTree(() => grantedRoleTree(Roles, user.components as GrantedComponents));

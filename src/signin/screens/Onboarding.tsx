@@ -6,12 +6,12 @@ import { useAppSelector } from '../../core/store/hooks';
 import { useCurrentBusiness } from '../../core/store/currentBusiness';
 import { BusyButton, Wrapper } from '../../ui/uiComponents';
 import { useTheme } from '../../ui/theme/useTheme';
-import type { AdminScreenProps } from '../components/adminScreenProps';
 import { leaveForTabs } from '../components/leaveForTabs';
 import welcomeAnimation from '../components/welcomeAnimation.json';
+import type { ScreenProps } from '../../core/navigation/routes';
 
 /** The welcome before the opening balances are entered. */
-export function Onboarding({ navigation }: AdminScreenProps) {
+export function Onboarding({ navigation }: ScreenProps<'Onboarding'>) {
   const { Colors, Common, Gutters } = useTheme();
   const firstName = useAppSelector((state) => state.auth.user?.first_name) ?? '';
   const businessName = useCurrentBusiness()?.name ?? '';

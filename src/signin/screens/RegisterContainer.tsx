@@ -1,5 +1,4 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -24,6 +23,7 @@ import {
 } from '../components/registrationRules';
 import { useSignUp } from '../components/useSignUp';
 import { useSingleFlight } from '../../core/hooks/useSingleRequest';
+import type { StackNavigation } from '../../core/navigation/routes';
 
 const emptyValues: RegistrationValues = {
   first_name: '',
@@ -39,7 +39,7 @@ const resolver = resolverOf<RegistrationValues>(validateRegistration);
 
 /** Two-step sign-up: names and phone, then e-mail, passwords and how the person heard of us. */
 export function RegisterContainer() {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<StackNavigation>();
   const { Colors, Fonts } = useTheme();
   const { signUp, isBusy } = useSignUp();
   const [step, setStep] = useState<0 | 1>(0);

@@ -1,5 +1,4 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
@@ -7,10 +6,11 @@ import { useTheme } from '../../ui/theme/useTheme';
 import { Wrapper } from '../../ui/uiComponents';
 import { AuthCard } from '../components/AuthCard';
 import { FormButton } from '../components/FormButton';
+import type { StackNavigation } from '../../core/navigation/routes';
 
 /** The welcome card of a user without a business; leads on to business set-up. */
 export function RegistrationSuccess() {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<StackNavigation>();
   const { Colors, Fonts, Images } = useTheme();
   return (
     <Wrapper showHeader={false} testID="registration-success">

@@ -9,11 +9,11 @@ import { displayError } from '../../core/utils/errors';
 import { toastSuccess } from '../../core/utils/notices';
 import { BusyButton, InfoBox, Wrapper } from '../../ui/uiComponents';
 import { useTheme } from '../../ui/theme/useTheme';
-import type { AdminScreenProps } from '../components/adminScreenProps';
-import { grantedComponentNames, isConfirmed, type Invitation } from '../invitations';
+import { grantedComponentNames, isConfirmed } from '../invitations';
+import type { ScreenProps } from '../../core/navigation/routes';
 
 /** One invited member: the components granted, removing the member, and the way to the grants. */
-export function SingleUserSettings({ navigation, route }: AdminScreenProps<{ invite: Invitation }>) {
+export function SingleUserSettings({ navigation, route }: ScreenProps<'SingleUserSettings'>) {
   const { invite } = route.params;
   const { Colors, Common, FontSize, Gutters } = useTheme();
   // Asked afresh at every opening; a held answer of an earlier visit would hide changed grants.

@@ -8,14 +8,14 @@ import { displayError } from '../../core/utils/errors';
 import { toastSuccess } from '../../core/utils/notices';
 import { BottomSheet, BusyButton, InfoBox, TextField, Wrapper } from '../../ui/uiComponents';
 import { useTheme } from '../../ui/theme/useTheme';
-import type { AdminScreenProps } from '../components/adminScreenProps';
 import { isConfirmed, type Invitation } from '../invitations';
+import type { ScreenProps } from '../../core/navigation/routes';
 
 const ROLES_NOTE =
   'Please note that some roles depend on other roles to function, eg. a user that is not allowed to view a component would not be able to create or edit or do any other thing under that component, which makes the view role the basic role for each component as other roles depend on it to function';
 
 /** The business's invitations, with inviting a user with grants or an accountant by e-mail. */
-export function UsersSettings({ navigation }: AdminScreenProps) {
+export function UsersSettings({ navigation }: ScreenProps<'UsersSettings'>) {
   const { Colors, Common, Gutters } = useTheme();
   const invitations = useInfiniteQuery(miscApi.endpoints.getInvitations);
   const [inviteAccountant, { isLoading: isInviting }] = useInviteAccountantMutation();

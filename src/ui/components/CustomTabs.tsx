@@ -95,6 +95,8 @@ export function CustomTabs({
         accessibilityRole="tablist"
         horizontal
         showsHorizontalScrollIndicator={false}
+        // As tall as its tabs: a horizontal list left to grow takes half of a column's height.
+        style={{ flexGrow: 0, flexShrink: 0 }}
         contentContainerStyle={containerStyle}
         onLayout={(event) => {
           visibleWidth.current = event.nativeEvent.layout.width;

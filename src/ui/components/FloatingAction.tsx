@@ -1,8 +1,9 @@
-import React, { useState, type ReactNode } from 'react';
+import React, { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { AnimatableView } from '../../core/platform/animatable';
 import { Icon } from '../../core/platform/icons';
+import { closeOnEscape } from '../../core/platform/keyboard';
 import { useTheme } from '../theme/useTheme';
 
 export type FloatingActionItem = {
@@ -31,6 +32,9 @@ export function FloatingAction({ actions = [], onPressItem, visible = true, colo
     setWasVisible(visible);
     if (!visible) setIsOpen(false);
   }
+
+  // On the web, Escape folds the open actions away, like a press on the button.
+  useEffect(() => (isOpen ? closeOnEscape(() => setIsOpen(false)) : undefined), [isOpen]);
 
   if (!visible) return null;
 

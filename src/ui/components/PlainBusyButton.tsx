@@ -1,7 +1,9 @@
-// Free of the UI kit: the sign-in screen and the error screen draw it from the first load.
+// Free of the UI kit: the sign-in screen and the error screen draw it from the first load
+// (docs/first-load.md).
 import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { readableText } from '../../core/utils/contrastRatio';
 import { useTheme } from '../theme/useTheme';
 
 export type PlainBusyButtonVariant = 'primary' | 'light' | 'grey' | 'danger' | 'outline';
@@ -17,11 +19,17 @@ export type PlainBusyButtonProps = {
   color?: string;
   /** Background while disabled; without it a disabled button is faded instead. */
   disabledColor?: string;
+  /** Title colour; the variant's when not given. */
+  textColor?: string;
+  /** Title colour while disabled, for a `disabledColor` the usual title colour does not read on. */
+  disabledTextColor?: string;
   style?: StyleProp<ViewStyle>;
   /** While busy only the spinner shows, in the title's place. */
   spinnerOnly?: boolean;
   /** Drawn before the title. */
   icon?: React.ReactNode;
+  /** The name screen readers read, where the title carries a sign ("Get Started ›"); the title otherwise. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
@@ -34,9 +42,12 @@ export function PlainBusyButton({
   variant = 'primary',
   color,
   disabledColor,
+  textColor,
+  disabledTextColor,
   style,
   spinnerOnly = false,
   icon,
+  accessibilityLabel,
   testID,
 }: PlainBusyButtonProps) {
   const { Colors, Common } = useTheme();
@@ -45,15 +56,17 @@ export function PlainBusyButton({
   const look = {
     primary: { background: color ?? Colors.primary, text: Colors.white },
     light: { background: color ?? Colors.light, text: Colors.primary },
-    grey: { background: color ?? Colors.lightAsh, text: Colors.text },
+    // The grey fill is light in both themes; the theme's text colour does not read on it in dark.
+    grey: { background: color ?? Colors.lightAsh, text: readableText(Colors.text, color ?? Colors.lightAsh) },
     danger: { background: color ?? Colors.error, text: Colors.white },
     outline: { background: Colors.transparent, text: color ?? Colors.primary },
   }[variant];
+  const titleColor = showsDisabled && disabledTextColor ? disabledTextColor : (textColor ?? look.text);
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={title}
+      accessibilityLabel={accessibilityLabel ?? title}
       accessibilityState={{ disabled: isInactive, busy }}
       disabled={isInactive}
       onPress={onPress}
@@ -73,7 +86,7 @@ export function PlainBusyButton({
         {busy && spinnerOnly ? null : (
           <>
             {icon}
-            <Text style={[styles.title, icon ? styles.afterIcon : null, { color: look.text }]}>{title}</Text>
+            <Text style={[styles.title, icon ? styles.afterIcon : null, { color: titleColor }]}>{title}</Text>
           </>
         )}
       </View>

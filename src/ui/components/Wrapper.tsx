@@ -26,6 +26,8 @@ export type WrapperProps = {
   refetch?: () => void;
   containerStyle?: StyleProp<ViewStyle>[];
   areaStyle?: StyleProp<ViewStyle>;
+  /** Floats over the body at the screen's edges (a floating action button), not inside what scrolls. */
+  overlay?: ReactNode;
   testID?: string;
 };
 
@@ -44,6 +46,7 @@ export function Wrapper({
   refetch,
   containerStyle = [],
   areaStyle,
+  overlay,
   testID,
 }: WrapperProps) {
   const { Common, Gutters, Layout } = useTheme();
@@ -73,6 +76,7 @@ export function Wrapper({
           </ScrollView>
         )}
       </View>
+      {overlay}
     </View>
   );
 }

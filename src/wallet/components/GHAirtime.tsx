@@ -1,14 +1,14 @@
 import React, { useState } from 'react';
 
 import { useBuyGHAirtimeMutation } from '../../core/api/walletApi';
-import { useIdempotencyKey } from '../../core/hooks/useIdempotencyKey';
 import { useSingleRequest } from '../../core/hooks/useSingleRequest';
 import type { WalletServiceItem } from '../../core/types/wallet';
 import { displayError } from '../../core/utils/errors';
 import { toastSuccess } from '../../core/utils/notices';
 import { BusyButton } from '../../ui/components/BusyButton';
-import { Spacer, TextField } from '../../ui/uiComponents';
+import { AmountField, Spacer, TextField } from '../../ui/uiComponents';
 import { AccountsPicker } from '../../ui/uiWidgets';
+import { readWalletAmount } from '../formRules';
 import { useWalletToken } from '../hooks/useWalletToken';
 import { airtimeBody, providerRefusal } from '../walletServices';
 import { useServiceAccount } from './useServiceAccount';
@@ -22,12 +22,13 @@ export function GHAirtime({ defaultAccount, serviceDetails }: Props) {
   const [phone, setPhone] = useState('');
   const [amount, setAmount] = useState('');
   const [buy] = useBuyGHAirtimeMutation();
-  const buyKey = useIdempotencyKey();
   const [runOnce, isBuying] = useSingleRequest();
 
   const onBuyAirtime = () =>
     runOnce(async () => {
-      const result = await buy(buyKey.attach(airtimeBody({ phone, amount, account, provider: serviceDetails, ticket })) as never);
+      const reading = readWalletAmount(amount);
+      if (!reading.ok) return displayError(reading.message);
+      const result = await buy(airtimeBody({ phone, amount: reading.number, account, provider: serviceDetails, ticket }) as never);
       if ('error' in result) return displayError(result.error);
       const refusal = providerRefusal(result.data);
       if (refusal) return displayError(refusal);
@@ -39,7 +40,7 @@ export function GHAirtime({ defaultAccount, serviceDetails }: Props) {
   return (
     <>
       <TextField label="Phone Number" placeholder="Enter Phone Number" keyboardType="phone-pad" value={phone} onChangeText={setPhone} testID="airtime-phone" />
-      <TextField label="Amount" placeholder="Enter Amount" keyboardType="numeric" value={amount} onChangeText={setAmount} testID="airtime-amount" />
+      <AmountField look="field" label="Amount" placeholder="Enter Amount" value={amount} onChangeText={setAmount} testID="airtime-amount" />
       <AccountsPicker types="expenses" value={account} onSelect={setAccount} />
       <Spacer size={20} />
       <BusyButton title="Buy Now" onPress={onBuyAirtime} busy={isBuying} testID="airtime-buy" />

@@ -2,7 +2,6 @@ import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useBuyGHInternetMutation, useLazyGetGHDataPackagesQuery } from '../../core/api/walletApi';
-import { useIdempotencyKey } from '../../core/hooks/useIdempotencyKey';
 import { useSingleRequest } from '../../core/hooks/useSingleRequest';
 import { navigateBack } from '../../core/navigation/navigationService';
 import { useBusinessCurrency } from '../../core/store/currentBusiness';
@@ -14,6 +13,7 @@ import { useTheme } from '../../ui/theme/useTheme';
 import { BottomSheet, Spacer, TextField } from '../../ui/uiComponents';
 import { AccountsPicker } from '../../ui/uiWidgets';
 import { useWalletToken } from '../hooks/useWalletToken';
+import { providerFigure } from '../walletFormat';
 import { bundleBody, networkOf, startCase, validityText } from '../walletServices';
 import { useServiceAccount } from './useServiceAccount';
 
@@ -31,7 +31,6 @@ export function GHInternet({ defaultAccount, serviceDetails }: Props) {
   const [account, setAccount] = useServiceAccount(defaultAccount);
   const [loadBundles, bundles] = useLazyGetGHDataPackagesQuery();
   const [buy] = useBuyGHInternetMutation();
-  const buyKey = useIdempotencyKey();
   const [runOnce, isBuying] = useSingleRequest();
   const [openGroup, setOpenGroup] = useState<number | null>(0);
   const [bundle, setBundle] = useState<Bundle | null>(null);
@@ -46,7 +45,7 @@ export function GHInternet({ defaultAccount, serviceDetails }: Props) {
   const onBuyPress = () =>
     runOnce(async () => {
       if (!bundle) return;
-      const result = await buy({ network: networkOf(serviceDetails.key), payload: buyKey.attach(bundleBody({ phone, account, ticket, bundleID: bundle.productID })) as never });
+      const result = await buy({ network: networkOf(serviceDetails.key), payload: bundleBody({ phone, account, ticket, bundleID: bundle.productID }) as never });
       if ('error' in result) return displayError(result.error);
       setBundle(null);
       toastSuccess('Internet purchase successful');
@@ -82,13 +81,13 @@ export function GHInternet({ defaultAccount, serviceDetails }: Props) {
                   <Pressable
                     key={rowIndex}
                     accessibilityRole="button"
-                    accessibilityLabel={`${text(row.description?.name)} ${text(row.description?.price)}`}
+                    accessibilityLabel={`${text(row.description?.name)} ${providerFigure(row.description?.price)}`}
                     onPress={() => setBundle(row)}
                     style={[styles.row, { borderBottomColor: Colors.lightAsh }]}
                     testID="bundle-row"
                   >
                     <View style={styles.texts}>
-                      <Text style={{ color: Colors.text }}>{`Price: ${symbol} ${text(row.description?.price)}`}</Text>
+                      <Text style={{ color: Colors.text }}>{`Price: ${symbol} ${providerFigure(row.description?.price)}`}</Text>
                       <Text style={[styles.bold, { color: Colors.text }]}>{text(row.description?.name)}</Text>
                     </View>
                     <View style={styles.right}>
@@ -104,7 +103,7 @@ export function GHInternet({ defaultAccount, serviceDetails }: Props) {
       <BottomSheet
         isVisible={bundle !== null}
         onClose={() => setBundle(null)}
-        title={`Buy ${text(bundle?.description?.name)} for ${symbol} ${text(bundle?.description?.price)}`}
+        title={`Buy ${text(bundle?.description?.name)} for ${symbol} ${providerFigure(bundle?.description?.price)}`}
         testID="bundle-sheet"
       >
         <TextField label="Phone Number" placeholder="Enter Phone Number" keyboardType="phone-pad" value={phone} onChangeText={setPhone} testID="bundle-phone" />

@@ -2,7 +2,6 @@ import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useBuyVodafoneBroadbandMutation, useQueryGHDataPackagesMutation } from '../../core/api/walletApi';
-import { useIdempotencyKey } from '../../core/hooks/useIdempotencyKey';
 import { useSingleRequest } from '../../core/hooks/useSingleRequest';
 import { useCurrentBusiness } from '../../core/store/currentBusiness';
 import type { WalletServiceItem } from '../../core/types/wallet';
@@ -10,9 +9,11 @@ import { displayError } from '../../core/utils/errors';
 import { toastSuccess } from '../../core/utils/notices';
 import { BusyButton } from '../../ui/components/BusyButton';
 import { useTheme } from '../../ui/theme/useTheme';
-import { BottomSheet, Spacer, TextField } from '../../ui/uiComponents';
+import { AmountField, BottomSheet, Spacer, TextField } from '../../ui/uiComponents';
 import { AccountsPicker } from '../../ui/uiWidgets';
+import { readWalletAmount } from '../formRules';
 import { useWalletToken } from '../hooks/useWalletToken';
+import { providerFigure } from '../walletFormat';
 import { broadbandBody, networkOf, providerRefusal } from '../walletServices';
 import { useServiceAccount } from './useServiceAccount';
 
@@ -31,7 +32,6 @@ export function GHVodafoneBroadband({ defaultAccount, serviceDetails }: Props) {
   const [holder, setHolder] = useState<Holder | null>(null);
   const [lookUp] = useQueryGHDataPackagesMutation();
   const [pay] = useBuyVodafoneBroadbandMutation();
-  const payKey = useIdempotencyKey();
   const [runLookup, isLooking] = useSingleRequest();
   const [runPay, isPaying] = useSingleRequest();
 
@@ -47,8 +47,10 @@ export function GHVodafoneBroadband({ defaultAccount, serviceDetails }: Props) {
 
   const onPay = () =>
     runPay(async () => {
-      const body = broadbandBody({ accountRef, phone, amount, email: String(business?.email ?? ''), account, ticket });
-      const result = await pay(payKey.attach(body) as never);
+      const reading = readWalletAmount(amount);
+      if (!reading.ok) return displayError(reading.message);
+      const body = broadbandBody({ accountRef, phone, amount: reading.text, email: String(business?.email ?? ''), account, ticket });
+      const result = await pay(body as never);
       if ('error' in result) return displayError(result.error);
       const refusal = providerRefusal(result.data);
       if (refusal) return displayError(refusal);
@@ -72,10 +74,10 @@ export function GHVodafoneBroadband({ defaultAccount, serviceDetails }: Props) {
         </Text>
         <View style={styles.row}>
           <Text style={{ color: Colors.text }}>Balance :</Text>
-          <Text style={[styles.bold, { color: Colors.text }]}>{String(holder?.amount ?? '')}</Text>
+          <Text style={[styles.bold, { color: Colors.text }]}>{providerFigure(holder?.amount)}</Text>
         </View>
         <Spacer size={20} />
-        <TextField label="Amount" placeholder="Enter Amount" keyboardType="numeric" value={amount} onChangeText={setAmount} testID="broadband-amount" />
+        <AmountField look="field" label="Amount" placeholder="Enter Amount" value={amount} onChangeText={setAmount} testID="broadband-amount" />
         <BusyButton title="Pay" onPress={onPay} disabled={amount === ''} busy={isPaying} testID="broadband-pay" />
         <Spacer size={20} />
       </BottomSheet>

@@ -1,3 +1,4 @@
+import type { BareRoute } from '../../core/navigation/routes';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -15,7 +16,7 @@ export const HOME_ACTIONS = [
   { title: 'Receipts', icon: 'receipt-outline', route: 'WalletReceipts' },
 ] as const;
 
-type Props = { onSend: () => void; navigate: (route: string) => void };
+type Props = { onSend: () => void; navigate: (route: BareRoute) => void };
 
 /** The row of wallet actions under the balance card; "Send" opens the pay chooser. */
 export function HomeActions({ onSend, navigate }: Props) {

@@ -1,7 +1,6 @@
 import React, { useState } from 'react';
 
 import { useCreatePaymentLinkMutation, useUpdatePaymentLinkMutation } from '../../core/api/walletApi';
-import { useIdempotencyKey } from '../../core/hooks/useIdempotencyKey';
 import { useSingleRequest } from '../../core/hooks/useSingleRequest';
 import { shareContent } from '../../core/platform/share';
 import { useBusinessCurrency } from '../../core/store/currentBusiness';
@@ -9,14 +8,14 @@ import type { PaymentLink } from '../../core/types/wallet';
 import { displayError } from '../../core/utils/errors';
 import { toastSuccess } from '../../core/utils/notices';
 import { BusyButton } from '../../ui/components/BusyButton';
-import { BottomSheet, CustomSwitch, InfoBox, ListText, TextField, Wrapper } from '../../ui/uiComponents';
+import { AmountField, BottomSheet, CustomSwitch, InfoBox, ListText, TextField, Wrapper } from '../../ui/uiComponents';
 import { AccountsPicker } from '../../ui/uiWidgets';
 import { readWalletAmount } from '../formRules';
 import { usePostingAccountsAnswer, useWalletAnswer } from '../hooks/useWalletAnswer';
 import { EMPTY_LINK_FORM, linkBody, linkFormOf, linkMoney, type LinkForm } from '../paymentLinks';
-import type { WalletNavigation } from './walletNavigation';
+import type { AppNavigation } from '../../core/navigation/routes';
 
-type Props = { navigation: WalletNavigation; link?: PaymentLink };
+type Props = { navigation: AppNavigation; link?: PaymentLink };
 
 const SWITCHES: [keyof LinkForm, string][] = [
   ['show_logo', 'Show Logo'],
@@ -35,7 +34,6 @@ export function PaymentLinkForm({ navigation, link }: Props) {
   const [saved, setSaved] = useState<PaymentLink | null>(null);
   const [create] = useCreatePaymentLinkMutation();
   const [update] = useUpdatePaymentLinkMutation();
-  const saveKey = useIdempotencyKey();
   const [runOnce, isSaving] = useSingleRequest();
   const set = <K extends keyof LinkForm>(key: K, value: LinkForm[K]) => setForm((current) => ({ ...current, [key]: value }));
 
@@ -44,7 +42,7 @@ export function PaymentLinkForm({ navigation, link }: Props) {
     runOnce(async () => {
       const reading = readWalletAmount(form.amount);
       if (!reading.ok) return displayError(reading.message);
-      const body = saveKey.attach(linkBody({ ...form, amount: reading.text }) as PaymentLink);
+      const body = linkBody({ ...form, amount: reading.text }) as PaymentLink;
       const result = isEdit ? await update({ id: String(link.uuid ?? ''), payload: body }) : await create(body);
       if ('error' in result) return displayError(result.error);
       toastSuccess(isEdit ? 'Payment link updated successfully' : 'Payment link created successfully');
@@ -63,7 +61,7 @@ export function PaymentLinkForm({ navigation, link }: Props) {
       <InfoBox
         text={`${isEdit ? 'Edit' : 'Create'} and share payment link with your customers or donors to receive payments.`}
       />
-      <TextField label="Amount" placeholder="Enter Amount" keyboardType="numeric" value={form.amount} onChangeText={(text) => set('amount', text)} testID="link-amount" />
+      <AmountField look="field" label="Amount" placeholder="Enter Amount" value={form.amount} onChangeText={(text) => set('amount', text)} testID="link-amount" />
       <TextField label="Title" placeholder="Enter Title" value={form.title} onChangeText={(text) => set('title', text)} testID="link-title" />
       <AccountsPicker types={['bank', 'income']} value={form.account} onSelect={(account) => set('account', account)} />
       <TextField

@@ -1,10 +1,14 @@
 import React from 'react';
 
+import { openRoute } from '../../core/navigation/openRoute';
+import type { AppNavigation, AppRoutes } from '../../core/navigation/routes';
 import { Icon } from '../../core/platform/icons';
 import { useTheme } from '../../ui/theme/useTheme';
 import { OptionsPicker } from '../../ui/uiComponents';
 
-type Row = { label: string; description: string; icon: string; route: string; type: string };
+// Each row opens its form with the kind of payment the form asks for.
+type Target = { [N in 'WalletTopUp' | 'WalletPay']: { route: N; type: AppRoutes[N]['type'] } }['WalletTopUp' | 'WalletPay'];
+type Row = { label: string; description: string; icon: string } & Target;
 
 export const TOP_UP_ROWS: readonly Row[] = [
   { label: 'Card', description: 'Top up your e-payment with your card', icon: 'card-outline', route: 'WalletTopUp', type: 'card' },
@@ -22,7 +26,7 @@ type Props = {
   rows: readonly Row[];
   isVisible: boolean;
   onClose: () => void;
-  navigate: (route: string, params: object) => void;
+  navigate: AppNavigation['navigate'];
 };
 
 /** A sheet of the ways to top up or to pay; a row closes it, then opens its form. */
@@ -37,7 +41,7 @@ export function WalletChooser({ title, rows, isVisible, onClose, navigate }: Pro
         label: row.label,
         description: row.description,
         icon: <Icon type="ionicon" name={row.icon} color={Colors.primary} size={24} />,
-        onPress: () => navigate(row.route, { type: row.type }),
+        onPress: () => openRoute({ navigate }, row.route, { type: row.type }),
       }))}
     />
   );

@@ -6,14 +6,14 @@ import { displayError } from '../../core/utils/errors';
 import { useTheme } from '../../ui/theme/useTheme';
 import { Wrapper } from '../../ui/uiComponents';
 import { PinInput } from '../../ui/uiWidgets';
-import type { WalletNavigation, WalletRoute } from '../components/walletNavigation';
 import { useArrivedAnswer } from '../hooks/useArrivedAnswer';
 import { usePinVerification } from '../hooks/usePinVerification';
 import { usePostingAccountsAnswer, useWalletAnswer } from '../hooks/useWalletAnswer';
 import { WALLET_NOT_FOUND } from '../walletRecord';
+import type { AppNavigation, AppRoute } from '../../core/navigation/routes';
 
 /** Unlocks the wallet tabs: the passport of a correct PIN becomes the wallet token. */
-export function EnterWalletPin({ navigation }: { navigation: WalletNavigation; route?: WalletRoute<{ autoAuth?: boolean }> }) {
+export function EnterWalletPin({ navigation }: { navigation: AppNavigation; route?: AppRoute<'EnterWalletPin'> }) {
   const { Layout } = useTheme();
   const answer = useWalletAnswer(navigation);
   usePostingAccountsAnswer(navigation);

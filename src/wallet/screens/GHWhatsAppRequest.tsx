@@ -5,15 +5,15 @@ import { MOMONetworks, type MomoNetwork } from '../../core/config/constants';
 import { useSingleRequest } from '../../core/hooks/useSingleRequest';
 import { displayError } from '../../core/utils/errors';
 import { toastSuccess } from '../../core/utils/notices';
-import { BusyButton, InfoBox, Picker, TextField, Wrapper } from '../../ui/uiComponents';
-import type { WalletNavigation } from '../components/walletNavigation';
+import { AmountField, BusyButton, InfoBox, Picker, TextField, Wrapper } from '../../ui/uiComponents';
 import { digitsRefusal, readWalletAmount } from '../formRules';
 import { useWalletAnswer } from '../hooks/useWalletAnswer';
 import { useWalletToken } from '../hooks/useWalletToken';
 import { whatsappBody } from '../walletBodies';
+import type { AppNavigation } from '../../core/navigation/routes';
 
 /** Asks the server to send a payment request to a WhatsApp and mobile-money number. */
-export function GHWhatsAppRequest({ navigation }: { navigation: WalletNavigation }) {
+export function GHWhatsAppRequest({ navigation }: { navigation: AppNavigation }) {
   const ticket = useWalletToken();
   const answer = useWalletAnswer(navigation);
   const [request] = useWhatsappRequestMutation();
@@ -51,7 +51,7 @@ export function GHWhatsAppRequest({ navigation }: { navigation: WalletNavigation
         onChange={(row) => setNetwork(MOMONetworks.find((entry) => entry.value === row.value) ?? null)}
         testID="whatsapp-network"
       />
-      <TextField label="Amount" placeholder="Enter Amount" value={amount} onChangeText={setAmount} keyboardType="numeric" testID="whatsapp-amount" />
+      <AmountField look="field" label="Amount" placeholder="Enter Amount" value={amount} onChangeText={setAmount} testID="whatsapp-amount" />
       <TextField label="Phone Number" placeholder="Enter Phone Number" value={phone} onChangeText={setPhone} keyboardType="phone-pad" testID="whatsapp-phone" />
       <BusyButton
         title="Request Payment"

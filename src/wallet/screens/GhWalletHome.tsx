@@ -18,15 +18,16 @@ import { WalletHero, Wrapper } from '../../ui/uiComponents';
 import { HomeActions } from '../components/HomeActions';
 import { HomeTransactions } from '../components/HomeTransactions';
 import { PAY_ROWS, TOP_UP_ROWS, WalletChooser } from '../components/WalletChoosers';
-import type { WalletNavigation } from '../components/walletNavigation';
 import { useScreenFocus } from '../../core/hooks/useScreenFocus';
 import { walletOf } from '../walletRecord';
+import { openRoute } from '../../core/navigation/openRoute';
+import type { AppNavigation } from '../../core/navigation/routes';
 
 const POLL_MS = 30000;
 const fresh = { refetchOnMountOrArgChange: true } as const;
 
 /** The wallet home: number, balances, actions and the latest and pending transactions. */
-export function GhWalletHome({ navigation }: { navigation: WalletNavigation }) {
+export function GhWalletHome({ navigation }: { navigation: AppNavigation }) {
   const { Colors, Layout } = useTheme();
   const businessName = useCurrentBusiness()?.name ?? '';
   const currency = useBusinessCurrency().symbol;
@@ -95,7 +96,7 @@ export function GhWalletHome({ navigation }: { navigation: WalletNavigation }) {
         summary={summary.data}
         onTopUp={() => setChooser('topUp')}
       />
-      <HomeActions onSend={() => setChooser('pay')} navigate={(route) => navigation.navigate(route)} />
+      <HomeActions onSend={() => setChooser('pay')} navigate={(route) => openRoute(navigation, route)} />
       <View style={[styles.divider, { backgroundColor: Colors.lightAsh }]} />
       <View style={[Layout.rowHCenter, styles.heading]}>
         <Text style={[styles.headingText, { color: Colors.text }]}>Recent Transactions</Text>

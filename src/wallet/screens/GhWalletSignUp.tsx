@@ -10,12 +10,12 @@ import { height } from '../../ui/theme/sizes';
 import { BusyButton, DatePicker, FileView, InfoBox, TextField, Wrapper } from '../../ui/uiComponents';
 import { FilesPicker } from '../../ui/uiWidgets';
 import { SignUpHeading } from '../components/SignUpHeading';
-import type { WalletNavigation } from '../components/walletNavigation';
 import { useSavedSignUp } from '../hooks/useSavedSignUp';
 import { personalDetailsRefusal } from '../signUpRules';
+import type { AppNavigation } from '../../core/navigation/routes';
 
 /** Sign-up, step one: the holder as the Ghana card names them. */
-export function GhWalletSignUp({ navigation }: { navigation: WalletNavigation }) {
+export function GhWalletSignUp({ navigation }: { navigation: AppNavigation }) {
   const businessEmail = useCurrentBusiness()?.email ?? '';
   const { saved, setField } = useSavedSignUp();
   // The phone field starts empty at every visit; only its validity decides "Continue".

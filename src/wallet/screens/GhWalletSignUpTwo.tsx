@@ -5,14 +5,14 @@ import { displayError } from '../../core/utils/errors';
 import { BusyButton, Picker, TextField, Wrapper } from '../../ui/uiComponents';
 import { FilesPicker } from '../../ui/uiWidgets';
 import { SignUpHeading } from '../components/SignUpHeading';
-import type { WalletNavigation } from '../components/walletNavigation';
 import { useSavedSignUp } from '../hooks/useSavedSignUp';
 import { BUSINESS_TYPES, businessDetailsRefusal, formButtonLabel } from '../signUpRules';
+import type { AppNavigation } from '../../core/navigation/routes';
 
 const lastOf = (files: readonly unknown[]) => (files[files.length - 1] as UploadFile | undefined) ?? null;
 
 /** Sign-up, step two: the business's registration and its documents. */
-export function GhWalletSignUpTwo({ navigation }: { navigation: WalletNavigation }) {
+export function GhWalletSignUpTwo({ navigation }: { navigation: AppNavigation }) {
   const { saved, setField } = useSavedSignUp();
 
   const onContinue = () => {

@@ -4,7 +4,6 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { useInstantBillPaymentMutation } from '../../core/api/billsApi';
 import { useCheckout } from '../../core/hooks/useCheckout';
 import { useResolveAccount } from '../../core/hooks/useResolveAccount';
-import { useIdempotencyKey } from '../../core/hooks/useIdempotencyKey';
 import { useSingleRequest } from '../../core/hooks/useSingleRequest';
 import { Icon } from '../../core/platform/icons';
 import { useBusinessCurrency } from '../../core/store/currentBusiness';
@@ -13,26 +12,26 @@ import { toastSuccess } from '../../core/utils/notices';
 import { numberFormatter } from '../../core/utils/numberFormatter';
 import { canUseWallet } from '../../core/utils/permissions';
 import { useTheme } from '../../ui/theme/useTheme';
-import { BottomSheet, TextField, Wrapper } from '../../ui/uiComponents';
+import { AmountField, BottomSheet, Wrapper } from '../../ui/uiComponents';
 import { PinInput } from '../../ui/uiWidgets';
 import { BusyButton } from '../../ui/components/BusyButton';
 import { momoPayerBody, payeeOfReply, startingAmount, walletPayerBody, type PayableBill, type Settlement, type SettlementMethod } from '../billPayment';
 import { BillPayeeStep } from '../components/BillPayeeStep';
 import { BillPayerStep, type Payer } from '../components/BillPayerStep';
 import { SettingsMenuRow } from '../components/SettingsMenuRow';
-import type { WalletNavigation, WalletRoute } from '../components/walletNavigation';
 import { digitsRefusal, readWalletAmount } from '../formRules';
 import { accountIdOf } from '../hooks/usePresetAccount';
 import { usePinVerification } from '../hooks/usePinVerification';
 import { useWalletAnswer } from '../hooks/useWalletAnswer';
+import type { AppNavigation, AppRoute } from '../../core/navigation/routes';
 
 type Payee = { account_name: string; account_number: string };
 
 const HEADINGS = ['', 'Supplier settlement method', 'Supplier settlement account', 'Choose your payment method', 'Provide your payment details'];
 
 /** Pays a supplier's bill online: from the wallet at once, or by a mobile-money debit approved on the phone. */
-export function OnlineBillPayment({ navigation, route }: { navigation: WalletNavigation; route?: WalletRoute<{ bill?: PayableBill }> }) {
-  const bill = route?.params?.bill ?? {};
+export function OnlineBillPayment({ navigation, route }: { navigation: AppNavigation; route?: AppRoute<'OnlineBillPayment'> }) {
+  const bill: PayableBill = route?.params?.bill ?? {};
   const { Colors } = useTheme();
   const { symbol } = useBusinessCurrency();
   const answer = useWalletAnswer(navigation);
@@ -56,7 +55,6 @@ export function OnlineBillPayment({ navigation, route }: { navigation: WalletNav
   const [runLookup, isLooking] = useSingleRequest();
   const [runPay, isPaying] = useSingleRequest();
   const [pay] = useInstantBillPaymentMutation();
-  const payKey = useIdempotencyKey();
   const pin = usePinVerification();
   const wait = useCheckout();
 
@@ -112,7 +110,7 @@ export function OnlineBillPayment({ navigation, route }: { navigation: WalletNav
       if (typed === null || accountId === null || !payer.network) return;
       const refusal = digitsRefusal(payer.number, 'phone');
       if (refusal) return displayError(refusal);
-      const result = await pay(payKey.attach(momoPayerBody(common(typed), { accountId, network: payer.network, number: payer.number })));
+      const result = await pay(momoPayerBody(common(typed), { accountId, network: payer.network, number: payer.number }));
       if ('error' in result) return displayError(result.error);
       const reference = String(result.data?.reference ?? '');
       if (reference === '') return displayError('Something went wrong');
@@ -136,7 +134,7 @@ export function OnlineBillPayment({ navigation, route }: { navigation: WalletNav
       setIsPinShown(false);
       const body = walletPayerBody(common(typed), wallet, passport);
       // Each try carries a new passport; the payment it repeats is the same.
-      const result = await pay(payKey.attach(body, { ...body, ticket: null }));
+      const result = await pay(body);
       if ('error' in result) return displayError(result.error);
       setIsPaidFromWallet(true);
       toastSuccess('Payment successful');
@@ -176,7 +174,7 @@ export function OnlineBillPayment({ navigation, route }: { navigation: WalletNav
       ) : null}
       {step === 0 ? (
         <>
-          <TextField label="Amount" placeholder="Enter Amount" keyboardType="numeric" value={amount} onChangeText={setAmount} testID="bill-pay-amount" />
+          <AmountField look="field" label="Amount" placeholder="Enter Amount" value={amount} onChangeText={setAmount} testID="bill-pay-amount" />
           <BusyButton title="Continue" onPress={() => setStep(1)} disabled={amount === ''} testID="bill-pay-amount-continue" />
         </>
       ) : null}

@@ -6,15 +6,15 @@ import { useAppSelector } from '../../core/store/hooks';
 import { useCurrentBusiness } from '../../core/store/currentBusiness';
 import { height, width } from '../../ui/theme/sizes';
 import { useTheme } from '../../ui/theme/useTheme';
-import type { WalletNavigation } from '../components/walletNavigation';
 import { useWalletAnswer } from '../hooks/useWalletAnswer';
 import { gatePanelOf } from '../walletRecord';
 import { BusyButton } from '../../ui/uiComponents';
+import type { AppNavigation } from '../../core/navigation/routes';
 
 const NOT_VERIFIED = 'Your email is not verified. Please verify your email to start receiving payments.';
 
 /** The E-Payment tab: sends a business with a wallet to its PIN, invites one without to sign up. */
-export function Wallet({ navigation }: { navigation: WalletNavigation }) {
+export function Wallet({ navigation }: { navigation: AppNavigation }) {
   const { Colors, Fonts, Gutters, Images, Layout } = useTheme();
   const user = useAppSelector((state) => state.auth.user);
   const answer = useWalletAnswer(navigation);

@@ -3,7 +3,6 @@ import React, { useState } from 'react';
 import { useGetCurrencyExchangeQuery } from '../../core/api/miscApi';
 import { useCreateVirtualCardMutation } from '../../core/api/walletApi';
 import { useRefocus } from '../../core/hooks/useRefocus';
-import { useIdempotencyKey } from '../../core/hooks/useIdempotencyKey';
 import { useSingleRequest } from '../../core/hooks/useSingleRequest';
 import { useBusinessCurrency, useCurrentBusiness } from '../../core/store/currentBusiness';
 import { displayError } from '../../core/utils/errors';
@@ -12,14 +11,15 @@ import { BusyButton } from '../../ui/components/BusyButton';
 import { TextField, Wrapper } from '../../ui/uiComponents';
 import { AccountsPicker } from '../../ui/uiWidgets';
 import { CardAmountSheet } from '../components/CardAmountSheet';
-import type { WalletNavigation } from '../components/walletNavigation';
 import { accountIdOf, usePresetAccount } from '../hooks/usePresetAccount';
 import { useWalletAnswer } from '../hooks/useWalletAnswer';
 import { useWalletToken } from '../hooks/useWalletToken';
+import { readWalletAmount } from '../formRules';
 import { createCardBody } from '../virtualCards';
+import type { AppNavigation } from '../../core/navigation/routes';
 
 /** Asks the server for a new dollar card, funded from the start. */
-export function WalletCreateCard({ navigation }: { navigation: WalletNavigation }) {
+export function WalletCreateCard({ navigation }: { navigation: AppNavigation }) {
   const business = useCurrentBusiness();
   const { code } = useBusinessCurrency();
   const ticket = useWalletToken();
@@ -28,7 +28,6 @@ export function WalletCreateCard({ navigation }: { navigation: WalletNavigation 
   const rate = useGetCurrencyExchangeQuery(code, { refetchOnMountOrArgChange: true });
   useRefocus(navigation, () => void rate.refetch());
   const [create] = useCreateVirtualCardMutation();
-  const createKey = useIdempotencyKey();
   const [runOnce, isCreating] = useSingleRequest();
   const [amount, setAmount] = useState('');
   const [address, setAddress] = useState({ street1: '', street2: '', state: '', city: '' });
@@ -37,8 +36,11 @@ export function WalletCreateCard({ navigation }: { navigation: WalletNavigation 
 
   const onCreateCard = () =>
     runOnce(async () => {
-      const body = createCardBody({ businessName: String(business?.name ?? ''), amount, ticket, accountId: accountIdOf(account), needsAddress, address });
-      const result = await create(createKey.attach(body) as never);
+      // The server sets the minimum and answers an empty amount; a typed figure is read whole.
+      const reading = amount.trim() === '' ? null : readWalletAmount(amount);
+      if (reading && !reading.ok) return displayError(reading.message);
+      const body = createCardBody({ businessName: String(business?.name ?? ''), amount: reading ? reading.text : '', ticket, accountId: accountIdOf(account), needsAddress, address });
+      const result = await create(body as never);
       if ('error' in result) return displayError(result.error);
       toastSuccess("Your card is being created. You will be notified when it's ready");
       navigation.goBack();

@@ -1,8 +1,8 @@
 import React from 'react';
 
 import { PaymentLinkForm } from '../components/PaymentLinkForm';
-import type { WalletNavigation } from '../components/walletNavigation';
+import type { AppNavigation } from '../../core/navigation/routes';
 
-export function WalletPaymentLinkAdd({ navigation }: { navigation: WalletNavigation }) {
+export function WalletPaymentLinkAdd({ navigation }: { navigation: AppNavigation }) {
   return <PaymentLinkForm navigation={navigation} />;
 }

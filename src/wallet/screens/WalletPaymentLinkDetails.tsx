@@ -13,7 +13,7 @@ import { useSingleRequest } from '../../core/hooks/useSingleRequest';
 import { Icon } from '../../core/platform/icons';
 import { shareContent } from '../../core/platform/share';
 import { useBusinessCurrency } from '../../core/store/currentBusiness';
-import type { PaymentLink, PaymentLinkPayment } from '../../core/types/wallet';
+import type { PaymentLinkPayment } from '../../core/types/wallet';
 import { displayError } from '../../core/utils/errors';
 import { toastSuccess } from '../../core/utils/notices';
 import { useTheme } from '../../ui/theme/useTheme';
@@ -21,15 +21,15 @@ import { CustomTabs, ListText, Pills, Wrapper } from '../../ui/uiComponents';
 import { FloatingAction } from '../../ui/uiWidgets';
 import { LinkStatusRow } from '../components/LinkStatusRow';
 import { WalletPagedList } from '../components/WalletPagedList';
-import type { WalletNavigation, WalletRoute } from '../components/walletNavigation';
 import { useWalletAnswer } from '../hooks/useWalletAnswer';
 import { isYes, linkMoney, linkStatPills } from '../paymentLinks';
 import { walletDate } from '../walletFormat';
+import type { AppNavigation, AppRoute } from '../../core/navigation/routes';
 
 const yesNo = (value: unknown) => (isYes(value) ? 'Yes' : 'No');
 
 /** One payment link: its fields, its figures and its payments; shared, edited or switched on and off from here. */
-export function WalletPaymentLinkDetails({ navigation, route }: { navigation: WalletNavigation; route?: WalletRoute<{ item?: PaymentLink }> }) {
+export function WalletPaymentLinkDetails({ navigation, route }: { navigation: AppNavigation; route?: AppRoute<'WalletPaymentLinkDetails'> }) {
   const { Colors } = useTheme();
   const { symbol } = useBusinessCurrency();
   const item = route?.params?.item ?? {};
@@ -98,9 +98,25 @@ export function WalletPaymentLinkDetails({ navigation, route }: { navigation: Wa
   const hasTabs = !!link && !!figures;
   const tabs = hasTabs ? <CustomTabs titles={['Details', 'Other Info', 'Transactions']} activeIndex={tab} onChange={setTab} scrollable /> : null;
 
+  // Outside the scrolling body, so it stays at the bottom of the screen.
+  const actions = (
+    <FloatingAction
+      visible={!!link}
+      onPressItem={onAction}
+      actions={[
+        { text: 'Share Link', name: 'share', position: 1, icon: <Icon type="feather" name="share-2" size={18} color={Colors.white} /> },
+        { text: 'Edit Link', name: 'edit', position: 2, icon: <Icon type="feather" name="edit" size={18} color={Colors.white} /> },
+        isActive
+          ? { text: 'Deactivate Link', name: 'deactivate', position: 3, icon: <Icon type="feather" name="eye-off" size={18} color={Colors.white} /> }
+          : { text: 'Activate Link', name: 'activate', position: 3, icon: <Icon type="feather" name="eye" size={18} color={Colors.white} /> },
+      ]}
+    />
+  );
+
   return (
     <Wrapper
       title={`Link: ${String(item.title ?? '')}`}
+      overlay={actions}
       noScroll={hasTabs && tab === 2}
       refreshing={answer.isFetching || details.isFetching || stats.isFetching || isChanging}
       onRefresh={reload}
@@ -127,17 +143,6 @@ export function WalletPaymentLinkDetails({ navigation, route }: { navigation: Wa
           {hasTabs && tab === 1 ? otherInfo : null}
         </>
       )}
-      <FloatingAction
-        visible={!!link}
-        onPressItem={onAction}
-        actions={[
-          { text: 'Share Link', name: 'share', position: 1, icon: <Icon type="feather" name="share-2" size={18} color={Colors.white} /> },
-          { text: 'Edit Link', name: 'edit', position: 2, icon: <Icon type="feather" name="edit" size={18} color={Colors.white} /> },
-          isActive
-            ? { text: 'Deactivate Link', name: 'deactivate', position: 3, icon: <Icon type="feather" name="eye-off" size={18} color={Colors.white} /> }
-            : { text: 'Activate Link', name: 'activate', position: 3, icon: <Icon type="feather" name="eye" size={18} color={Colors.white} /> },
-        ]}
-      />
     </Wrapper>
   );
 }

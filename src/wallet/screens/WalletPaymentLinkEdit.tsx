@@ -1,9 +1,8 @@
 import React from 'react';
 
-import type { PaymentLink } from '../../core/types/wallet';
 import { PaymentLinkForm } from '../components/PaymentLinkForm';
-import type { WalletNavigation, WalletRoute } from '../components/walletNavigation';
+import type { AppNavigation, AppRoute } from '../../core/navigation/routes';
 
-export function WalletPaymentLinkEdit({ navigation, route }: { navigation: WalletNavigation; route?: WalletRoute<{ item?: PaymentLink }> }) {
+export function WalletPaymentLinkEdit({ navigation, route }: { navigation: AppNavigation; route?: AppRoute<'WalletPaymentLinkEdit'> }) {
   return <PaymentLinkForm navigation={navigation} link={route?.params?.item ?? {}} />;
 }

@@ -8,12 +8,12 @@ import type { PaymentLink } from '../../core/types/wallet';
 import { FloatingAddButton, Wrapper } from '../../ui/uiComponents';
 import { LinkStatusRow } from '../components/LinkStatusRow';
 import { WalletPagedList } from '../components/WalletPagedList';
-import type { WalletNavigation } from '../components/walletNavigation';
 import { useWalletAnswer } from '../hooks/useWalletAnswer';
 import { isYes, linkMoney } from '../paymentLinks';
+import type { AppNavigation } from '../../core/navigation/routes';
 
 /** The business's payment links, page after page; a row opens the link, "Link" makes a new one. */
-export function WalletPaymentLinks({ navigation }: { navigation: WalletNavigation }) {
+export function WalletPaymentLinks({ navigation }: { navigation: AppNavigation }) {
   const { symbol } = useBusinessCurrency();
   const answer = useWalletAnswer(navigation);
   const list = useInfiniteQuery<PaymentLink>(walletApi.endpoints.getPaymentLinks as never);

@@ -10,13 +10,13 @@ import { height } from '../../ui/theme/sizes';
 import { useTheme } from '../../ui/theme/useTheme';
 import { BusyButton, InfoBox, Wrapper } from '../../ui/uiComponents';
 import { PinInput } from '../../ui/uiWidgets';
-import type { WalletNavigation } from '../components/walletNavigation';
 import { usePinVerification } from '../hooks/usePinVerification';
 import { usePostingAccountsAnswer } from '../hooks/useWalletAnswer';
 import { isWalletPin } from '../pinRules';
+import type { AppNavigation } from '../../core/navigation/routes';
 
 /** Sets the PIN of a new wallet, then unlocks the wallet tabs with it. */
-export function WalletPin({ navigation }: { navigation?: WalletNavigation }) {
+export function WalletPin({ navigation }: { navigation?: AppNavigation }) {
   const { Colors } = useTheme();
   usePostingAccountsAnswer(navigation);
   const [createWalletPin] = useCreateWalletPinMutation();

@@ -12,12 +12,12 @@ import { BusyButton } from '../../ui/components/BusyButton';
 import { useTheme } from '../../ui/theme/useTheme';
 import { BottomSheet, CHeader, InfoText } from '../../ui/uiComponents';
 import { WalletPagedList } from '../components/WalletPagedList';
-import type { WalletNavigation, WalletRoute } from '../components/walletNavigation';
 import { searchInvoices, type AwaitingInvoice } from '../receivedPayments';
 import { walletDate, walletMoney } from '../walletFormat';
+import type { AppNavigation, AppRoute } from '../../core/navigation/routes';
 
 /** Picks the awaiting invoice a received payment pays for. */
-export function WalletReceiptInvoicePayment({ navigation, route }: { navigation: WalletNavigation; route?: WalletRoute<{ payment?: WalletPayment }> }) {
+export function WalletReceiptInvoicePayment({ navigation, route }: { navigation: AppNavigation; route?: AppRoute<'WalletReceiptInvoicePayment'> }) {
   const { Colors } = useTheme();
   const { symbol } = useBusinessCurrency();
   const payment = route?.params?.payment ?? ({ id: 0 } as WalletPayment);

@@ -16,11 +16,11 @@ import { useTheme } from '../../ui/theme/useTheme';
 import { BottomSheet, TextField, Wrapper } from '../../ui/uiComponents';
 import { AccountsPicker } from '../../ui/uiWidgets';
 import { WalletPagedList } from '../components/WalletPagedList';
-import type { WalletNavigation } from '../components/walletNavigation';
 import type { AccountChoice } from '../hooks/usePresetAccount';
 import { useWalletAnswer } from '../hooks/useWalletAnswer';
 import { isApproved, ledgerMatchBody } from '../receivedPayments';
 import { walletDate } from '../walletFormat';
+import type { AppNavigation } from '../../core/navigation/routes';
 
 type MatchAction = 'ledger' | 'invoice' | 'cancel';
 const MATCH_SHEET = {
@@ -31,7 +31,7 @@ const MATCH_SHEET = {
 };
 
 /** Money others paid into the wallet; each unmatched payment goes to a ledger account or an invoice. */
-export function WalletReceipts({ navigation }: { navigation: WalletNavigation }) {
+export function WalletReceipts({ navigation }: { navigation: AppNavigation }) {
   const { Colors } = useTheme();
   const { symbol } = useBusinessCurrency();
   const answer = useWalletAnswer(navigation);

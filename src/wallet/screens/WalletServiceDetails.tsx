@@ -2,19 +2,17 @@ import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { Config } from '../../core/config/Config';
-import type { WalletServiceItem } from '../../core/types/wallet';
 import { Spacer, Wrapper } from '../../ui/uiComponents';
 import { GHAirtime } from '../components/GHAirtime';
 import { GHInternet } from '../components/GHInternet';
 import { GHVodafoneBroadband } from '../components/GHVodafoneBroadband';
-import type { WalletNavigation, WalletRoute } from '../components/walletNavigation';
 import { usePostingAccountsAnswer, useWalletAnswer } from '../hooks/useWalletAnswer';
 import { formsFor } from '../walletServices';
+import type { AppNavigation, AppRoute } from '../../core/navigation/routes';
 
-type Params = { service?: WalletServiceItem; category?: string };
 
 /** One provider of a service category, with the purchase forms it offers. */
-export function WalletServiceDetails({ navigation, route }: { navigation: WalletNavigation; route?: WalletRoute<Params> }) {
+export function WalletServiceDetails({ navigation, route }: { navigation: AppNavigation; route?: AppRoute<'WalletServiceDetails'> }) {
   const service = route?.params?.service ?? { name: '', key: '' };
   const category = route?.params?.category ?? '';
   const answer = useWalletAnswer(navigation);

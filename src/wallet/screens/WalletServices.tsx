@@ -9,8 +9,8 @@ import type { WalletService, WalletServiceItem } from '../../core/types/wallet';
 import { useTheme } from '../../ui/theme/useTheme';
 import { OptionsPicker, Wrapper } from '../../ui/uiComponents';
 import { SettingsMenuRow } from '../components/SettingsMenuRow';
-import type { WalletNavigation } from '../components/walletNavigation';
 import { offeredCategories } from '../walletServices';
+import type { AppNavigation } from '../../core/navigation/routes';
 
 const DESCRIPTIONS: Record<string, string> = {
   Airtime: 'Buy airtime for yourself or others',
@@ -18,7 +18,7 @@ const DESCRIPTIONS: Record<string, string> = {
 };
 
 /** The services the wallet can buy, by category; a category opens its providers. */
-export function WalletServices({ navigation }: { navigation: WalletNavigation }) {
+export function WalletServices({ navigation }: { navigation: AppNavigation }) {
   const { Colors } = useTheme();
   const services = useGetWalletServicesQuery(undefined, { refetchOnMountOrArgChange: true });
   useRefocus(navigation, () => void services.refetch());

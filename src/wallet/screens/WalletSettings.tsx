@@ -4,17 +4,17 @@ import { Icon } from '../../core/platform/icons';
 import { useTheme } from '../../ui/theme/useTheme';
 import { Wrapper } from '../../ui/uiComponents';
 import { SettingsMenuRow } from '../components/SettingsMenuRow';
-import type { WalletNavigation } from '../components/walletNavigation';
 import { usePostingAccountsAnswer, useWalletAnswer } from '../hooks/useWalletAnswer';
+import type { AppNavigation } from '../../core/navigation/routes';
 
 const ROWS = [
   { title: 'Profile', description: 'Manage your e-payment profile information', icon: 'person-outline', route: 'WalletSettingsProfile' },
   { title: 'Security', description: 'Manage your e-payment security settings', icon: 'lock-closed-outline', route: 'WalletSettingsSecurity' },
   { title: 'Accounts', description: 'Configure accounts associated with your e-payment', icon: 'albums-outline', route: 'WalletSettingsAccounts' },
-];
+] as const;
 
 /** The wallet's settings tab: profile, security and posting accounts. */
-export function WalletSettings({ navigation }: { navigation: WalletNavigation }) {
+export function WalletSettings({ navigation }: { navigation: AppNavigation }) {
   const { Colors } = useTheme();
   // Kept fresh for the screens behind the rows; nothing here shows them.
   useWalletAnswer(navigation);

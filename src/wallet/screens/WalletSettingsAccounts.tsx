@@ -7,15 +7,15 @@ import { useBusinessCurrency } from '../../core/store/currentBusiness';
 import { useTheme } from '../../ui/theme/useTheme';
 import { ListText, Wrapper } from '../../ui/uiComponents';
 import { AccountSheet } from '../components/AccountSheet';
-import type { WalletNavigation } from '../components/walletNavigation';
 import { usePostingAccountChanges } from '../hooks/usePostingAccountChanges';
 import { usePostingAccountsAnswer, useWalletAnswer } from '../hooks/useWalletAnswer';
 import { deriveAccountLists, findAccount, POSTING_SLOTS, type PostingSlot } from '../postingAccounts';
+import type { AppNavigation } from '../../core/navigation/routes';
 
 type Editing = { slot: PostingSlot; currentId: unknown; list: 'general' | 'topUp' | 'withdrawal' };
 
 /** The ledger account each kind of wallet movement is booked to, one row per slot. */
-export function WalletSettingsAccounts({ navigation }: { navigation: WalletNavigation }) {
+export function WalletSettingsAccounts({ navigation }: { navigation: AppNavigation }) {
   const { Colors } = useTheme();
   const currencyCode = useBusinessCurrency().code || undefined;
   const wallet = useWalletAnswer();

@@ -5,15 +5,15 @@ import { Config } from '../../core/config/Config';
 import { useAppSelector } from '../../core/store/hooks';
 import { useBusinessCurrency } from '../../core/store/currentBusiness';
 import { ListText, Spacer, Wrapper } from '../../ui/uiComponents';
-import type { WalletNavigation } from '../components/walletNavigation';
 import { usePostingAccountsAnswer, useWalletAnswer } from '../hooks/useWalletAnswer';
 import { walletDate, walletMoney } from '../walletFormat';
 import { walletCurrency } from '../walletRecord';
+import type { AppNavigation } from '../../core/navigation/routes';
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 /** The wallet record, read only. */
-export function WalletSettingsProfile({ navigation }: { navigation: WalletNavigation }) {
+export function WalletSettingsProfile({ navigation }: { navigation: AppNavigation }) {
   const photo = useAppSelector((state) => state.auth.user?.photo);
   const symbol = useBusinessCurrency().symbol;
   const answer = useWalletAnswer(navigation);

@@ -9,13 +9,13 @@ import { toastSuccess } from '../../core/utils/notices';
 import { height } from '../../ui/theme/sizes';
 import { useTheme } from '../../ui/theme/useTheme';
 import { BottomSheet, BusyButton, TextField, Wrapper } from '../../ui/uiComponents';
-import type { WalletNavigation } from '../components/walletNavigation';
 import { usePinVerification } from '../hooks/usePinVerification';
 import { useWalletAnswer } from '../hooks/useWalletAnswer';
 import { isWalletPin, PIN_LENGTH, PIN_LENGTH_MESSAGE } from '../pinRules';
+import type { AppNavigation } from '../../core/navigation/routes';
 
 /** Changes the wallet PIN: the old PIN is verified first and its passport sent with the new one. */
-export function WalletSettingsSecurity({ navigation }: { navigation: WalletNavigation }) {
+export function WalletSettingsSecurity({ navigation }: { navigation: AppNavigation }) {
   const { Colors, Fonts, Images } = useTheme();
   useWalletAnswer(navigation);
   const { verify, isVerifying } = usePinVerification();

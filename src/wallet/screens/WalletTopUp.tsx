@@ -3,11 +3,11 @@ import React from 'react';
 import { Wrapper } from '../../ui/uiComponents';
 import { GHCardPayment } from '../components/GHCardPayment';
 import { GHMomoPayment } from '../components/GHMomoPayment';
-import type { WalletNavigation, WalletRoute } from '../components/walletNavigation';
 import { usePostingAccountsAnswer, useWalletAnswer } from '../hooks/useWalletAnswer';
+import type { AppNavigation, AppRoute } from '../../core/navigation/routes';
 
 /** Money into the wallet, by card or by mobile money as the route's `type` says. */
-export function WalletTopUp({ navigation, route }: { navigation: WalletNavigation; route?: WalletRoute<{ type?: string }> }) {
+export function WalletTopUp({ navigation, route }: { navigation: AppNavigation; route?: AppRoute<'WalletTopUp'> }) {
   const type = route?.params?.type;
   const answer = useWalletAnswer(navigation);
   const accounts = usePostingAccountsAnswer(navigation);

@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import type { AppRoute } from '../../core/navigation/routes';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -11,7 +12,6 @@ import { displayError } from '../../core/utils/errors';
 import { BusyButton } from '../../ui/components/BusyButton';
 import { useTheme } from '../../ui/theme/useTheme';
 import { ListText, Wrapper } from '../../ui/uiComponents';
-import type { WalletRoute } from '../components/walletNavigation';
 import { walletMoney } from '../walletFormat';
 
 export const INSECURE_RECEIPT_MESSAGE = 'This receipt can only be opened from a secure (https) web address.';
@@ -22,7 +22,7 @@ export function receiptAddress(uuid: unknown): string {
 }
 
 /** One wallet movement as it was handed over; nothing is asked of the server here. */
-export function WalletTransactionDetails({ route }: { route?: WalletRoute<{ transaction?: WalletTransaction }> }) {
+export function WalletTransactionDetails({ route }: { route?: AppRoute<'WalletTransactionDetails'> }) {
   const { Colors } = useTheme();
   const { symbol } = useBusinessCurrency();
   const transaction = route?.params?.transaction ?? ({ id: 0 } as WalletTransaction);

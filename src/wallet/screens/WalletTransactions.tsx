@@ -10,13 +10,13 @@ import type { WalletTransaction } from '../../core/types/wallet';
 import { useTheme } from '../../ui/theme/useTheme';
 import { CHeader, Empty, StatusIndicator } from '../../ui/uiComponents';
 import { TransactionRow } from '../components/TransactionRow';
-import type { WalletNavigation } from '../components/walletNavigation';
 import { useWalletAnswer } from '../hooks/useWalletAnswer';
 import { dayText, defaultPeriodStart, periodTotals, shownTransactions } from '../transactionRules';
 import { walletMoney } from '../walletFormat';
+import type { AppNavigation } from '../../core/navigation/routes';
 
 /** Every wallet movement of one period, with a search and the period's credit and debit totals. */
-export function WalletTransactions({ navigation }: { navigation: WalletNavigation }) {
+export function WalletTransactions({ navigation }: { navigation: AppNavigation }) {
   const { Colors } = useTheme();
   const { symbol } = useBusinessCurrency();
   const answer = useWalletAnswer(navigation);

@@ -14,12 +14,10 @@ import {
 import { recognisePage } from '../../core/hooks/useInfiniteQuery';
 import { useRefocus } from '../../core/hooks/useRefocus';
 import { useRunningCount } from '../../core/hooks/useRunningCount';
-import { useIdempotencyKey } from '../../core/hooks/useIdempotencyKey';
 import { useSingleRequest } from '../../core/hooks/useSingleRequest';
 import { useActionSheet } from '../../core/platform/actionSheet';
 import { showAlert } from '../../core/platform/dialog';
 import { useBusinessCurrency } from '../../core/store/currentBusiness';
-import type { VirtualCard } from '../../core/types/wallet';
 import { displayError } from '../../core/utils/errors';
 import { numberFormatter } from '../../core/utils/numberFormatter';
 import { useTheme } from '../../ui/theme/useTheme';
@@ -28,15 +26,16 @@ import { BottomSheet, FloatingAddButton, Spacer, Wrapper } from '../../ui/uiComp
 import { CardDisplay } from '../../ui/uiWidgets';
 import { CardAmountSheet } from '../components/CardAmountSheet';
 import { CardDetailsSheet } from '../components/CardDetailsSheet';
-import type { WalletNavigation, WalletRoute } from '../components/walletNavigation';
 import { usePostingAccountsAnswer, useWalletAnswer } from '../hooks/useWalletAnswer';
 import { useWalletToken } from '../hooks/useWalletToken';
+import { readWalletAmount } from '../formRules';
 import { maskPan, reachesMinimum } from '../virtualCards';
+import type { AppNavigation, AppRoute } from '../../core/navigation/routes';
 
 type CardRow = { description?: unknown; status?: unknown; currency?: unknown; amount?: unknown; created_at?: unknown };
 
 /** One dollar card: its face, its transactions, and funding, withdrawing, freezing and unfreezing it. */
-export function WalletVirtualCardDetails({ navigation, route }: { navigation: WalletNavigation; route?: WalletRoute<{ card?: VirtualCard }> }) {
+export function WalletVirtualCardDetails({ navigation, route }: { navigation: AppNavigation; route?: AppRoute<'WalletVirtualCardDetails'> }) {
   const { Colors } = useTheme();
   const { code } = useBusinessCurrency();
   const ticket = useWalletToken();
@@ -51,7 +50,6 @@ export function WalletVirtualCardDetails({ navigation, route }: { navigation: Wa
   const [block] = useBlockCardMutation();
   const [unblock] = useUnblockCardMutation();
   const [runOnce, isMoving] = useSingleRequest();
-  const moveKey = useIdempotencyKey();
   const [track, running] = useRunningCount();
   const { showActionSheetWithOptions } = useActionSheet();
   const [sheet, setSheet] = useState<'fund' | 'withdraw' | 'details' | null>(null);
@@ -75,8 +73,10 @@ export function WalletVirtualCardDetails({ navigation, route }: { navigation: Wa
     runOnce(async () => {
       // Money leaving or entering the card goes with the wallet token like every other movement.
       const request = kind === 'fund' ? fund : withdraw;
-      const payload = { amount, ticket };
-      const result = await track(() => request({ id: uuid, payload: moveKey.attach(payload, { ...payload, kind }) as never }));
+      const reading = readWalletAmount(amount);
+      if (!reading.ok) return displayError(reading.message);
+      const payload = { amount: reading.text, ticket };
+      const result = await track(() => request({ id: uuid, payload: payload as never }));
       if ('error' in result) return displayError(result.error);
       closeSheet();
       await getInitialData();
@@ -124,6 +124,8 @@ export function WalletVirtualCardDetails({ navigation, route }: { navigation: Wa
         cardBg={String(card?.bg || 'card_bg.jpeg')}
         height={height(25)}
         width={width(95)}
+        // 95 % of the window is wider than the padded list on a phone: the face keeps to the list.
+        frontStyles={styles.faceFits}
         fontSize={22}
         onPress={() => setSheet('details')}
         testID="card-details-face"
@@ -165,6 +167,7 @@ export function WalletVirtualCardDetails({ navigation, route }: { navigation: Wa
           onAmount={setAmount}
           rate={rateValue}
           placeholder="Must be at least $5"
+          minimum={5}
           button={{ title: 'Fund Card', onPress: () => void onMove('fund'), disabled: rate.isLoading || !reachesMinimum(amount, 5), busy: isMoving, testID: 'card-fund-submit' }}
         />
       </BottomSheet>
@@ -175,6 +178,7 @@ export function WalletVirtualCardDetails({ navigation, route }: { navigation: Wa
           onAmount={setAmount}
           rate={rateValue}
           placeholder="Must be at least $2"
+          minimum={2}
           button={{ title: 'Withdraw', onPress: () => void onMove('withdraw'), disabled: !reachesMinimum(amount, 2), busy: isMoving, testID: 'card-withdraw-submit' }}
         />
       </BottomSheet>
@@ -185,6 +189,7 @@ export function WalletVirtualCardDetails({ navigation, route }: { navigation: Wa
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 12, paddingBottom: 80 },
+  faceFits: { maxWidth: '100%' },
   empty: { textAlign: 'center', marginTop: 20 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth },
   texts: { flex: 1 },

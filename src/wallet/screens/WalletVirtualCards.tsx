@@ -9,12 +9,12 @@ import type { VirtualCard } from '../../core/types/wallet';
 import { numberFormatter } from '../../core/utils/numberFormatter';
 import { useTheme } from '../../ui/theme/useTheme';
 import { Empty, FloatingAddButton, ListStates, Wrapper, listError } from '../../ui/uiComponents';
-import type { WalletNavigation } from '../components/walletNavigation';
 import { usePostingAccountsAnswer, useWalletAnswer } from '../hooks/useWalletAnswer';
 import { isIssued } from '../virtualCards';
+import type { AppNavigation } from '../../core/navigation/routes';
 
 /** The business's dollar cards; an issued card opens its details, one being made waits. */
-export function WalletVirtualCards({ navigation }: { navigation: WalletNavigation }) {
+export function WalletVirtualCards({ navigation }: { navigation: AppNavigation }) {
   const { Colors } = useTheme();
   const answer = useWalletAnswer(navigation);
   const accounts = usePostingAccountsAnswer(navigation);

@@ -8,18 +8,18 @@ import { displayError } from '../../core/utils/errors';
 import { toastSuccess } from '../../core/utils/notices';
 import { useBusinessCurrency } from '../../core/store/currentBusiness';
 import { useTheme } from '../../ui/theme/useTheme';
-import { BusyButton, InfoText, TextField, Wrapper } from '../../ui/uiComponents';
+import { AmountField, BusyButton, InfoText, Wrapper } from '../../ui/uiComponents';
 import { AccountsPicker } from '../../ui/uiWidgets';
-import type { WalletNavigation } from '../components/walletNavigation';
 import { readWalletAmount } from '../formRules';
 import { accountIdOf, usePresetAccount } from '../hooks/usePresetAccount';
 import { useWalletAnswer } from '../hooks/useWalletAnswer';
 import { useWalletToken } from '../hooks/useWalletToken';
 import { walletMoney } from '../walletFormat';
 import { withdrawalBody } from '../walletBodies';
+import type { AppNavigation } from '../../core/navigation/routes';
 
 /** Moves money out of the wallet to its withdrawal account. */
-export function WalletWithdraw({ navigation }: { navigation: WalletNavigation }) {
+export function WalletWithdraw({ navigation }: { navigation: AppNavigation }) {
   const { Colors } = useTheme();
   const symbol = useBusinessCurrency().symbol;
   const ticket = useWalletToken();
@@ -58,7 +58,7 @@ export function WalletWithdraw({ navigation }: { navigation: WalletNavigation })
         <InfoText label="Account Name" value={String(wallet?.account_name ?? '')} />
         <InfoText label="Account Number" value={String(wallet?.account_number ?? '')} />
       </View>
-      <TextField label="Amount" placeholder="Enter Amount" value={amount} onChangeText={setAmount} keyboardType="numeric" testID="withdraw-amount" />
+      <AmountField look="field" label="Amount" placeholder="Enter Amount" value={amount} onChangeText={setAmount} testID="withdraw-amount" />
       <AccountsPicker types="bank" value={account} onSelect={setAccount} />
       <BusyButton title="Withdraw" onPress={onWithdraw} disabled={amount === '' || accountIdOf(account) === null} busy={isBusy} testID="withdraw-submit" />
     </Wrapper>

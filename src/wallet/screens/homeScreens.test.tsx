@@ -15,6 +15,7 @@ import {
 } from '../testing/walletHarness';
 import { latestTransactions } from '../walletFormat';
 import { GhWalletHome } from './GhWalletHome';
+import { WalletSettingsProfile } from './WalletSettingsProfile';
 import { WalletSettingsSecurity } from './WalletSettingsSecurity';
 
 const resets: unknown[][] = [];
@@ -157,5 +158,32 @@ describe('WalletSettingsSecurity', () => {
     await settle();
     expect(notices().map((n) => n[2])).toEqual(['Pin must be 4 digits']);
     expect(server.to('POST', '/tw/verifypin')).toHaveLength(0);
+  });
+});
+
+describe('WalletSettingsProfile', () => {
+  test.each([
+    ['without a currency of its own, the business symbol', '', '₵ 1,250.50'],
+    ['with its own currency', 'GHS', 'GHS 1,250.50'],
+  ])('the wallet record read only; the balance %s', async (_case, currency, balance) => {
+    server.always('GET', '/tw/wallet', { body: { data: { ...wallet, currency }, status: true } });
+    renderSignedIn(<WalletSettingsProfile navigation={fakeNavigation()} />, walletAdmin({ photo: '/photos/ama.jpg' }));
+    await settle();
+    const shown = (label: string, value: string) => {
+      expect(screen.getByText(label)).toBeTruthy();
+      expect(screen.getAllByText(value).length).toBeGreaterThan(0);
+    };
+    shown('E-Payment Status', 'active');
+    shown('E-Payment No.', 'TW-0005');
+    shown('Balance', balance);
+    shown('Birth Date', '02 Apr 1990');
+    shown('ID Card Type', 'ghana_card');
+    shown('ID Card No.', 'GHA-123');
+    shown('Withdrawal Account Type', 'MTN');
+    shown('Withdrawal Account No.', '0244000111');
+    // "Name" and "Withdrawal Account Name" both show the account name.
+    expect(screen.getAllByText('Adjoa Ventures')).toHaveLength(2);
+    expect(screen.getByLabelText('Profile picture').props.source).toEqual({ uri: expect.stringMatching(/\/photos\/ama\.jpg$/) });
+    expect(screen.queryByRole('textbox')).toBeNull();
   });
 });

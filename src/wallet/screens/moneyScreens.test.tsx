@@ -14,9 +14,11 @@ import {
   walletServer,
   withToken,
 } from '../testing/walletHarness';
+import { GHWhatsAppRequest } from './GHWhatsAppRequest';
 import { WalletPay } from './WalletPay';
 import { WalletTopUp } from './WalletTopUp';
 import { WalletWithdraw } from './WalletWithdraw';
+import type { AppRoutes } from '../../core/navigation/routes';
 
 const mockSocket = fakeSocket();
 const socket = mockSocket;
@@ -64,7 +66,7 @@ beforeEach(() => {
 });
 
 describe('WalletTopUp', () => {
-  const open = (type: string, navigation = fakeNavigation()) =>
+  const open = (type: 'card' | 'momo', navigation = fakeNavigation()) =>
     renderSignedIn(<WalletTopUp navigation={navigation} route={{ params: { type } }} />, walletAdmin(), withToken());
 
   test('by card: ten presses send one checkout, without a ticket, and open its page', async () => {
@@ -141,8 +143,13 @@ describe('WalletTopUp', () => {
 });
 
 describe('WalletPay', () => {
+  // A kind the form does not know is tried too (a stale link), so its type is not narrowed here.
   const open = (type: string, navigation = fakeNavigation()) =>
-    renderSignedIn(<WalletPay navigation={navigation} route={{ params: { type } }} />, walletAdmin(), withToken());
+    renderSignedIn(
+      <WalletPay navigation={navigation} route={{ params: { type } as AppRoutes['WalletPay'] }} />,
+      walletAdmin(),
+      withToken(),
+    );
 
   test('mobile money: the name is looked up first; the payment carries the ticket and is sent once', async () => {
     server.always('GET', '/tw/recipients', { body: [] });
@@ -214,6 +221,51 @@ describe('WalletPay', () => {
     expect(sent.body).toMatchObject({ phone_number: '0201112223', network: 'VOD', ticket: 'passport-7' });
   });
 
+  test('a saved bank payee is offered among the bank rows only and paid by its own bank code, without a lookup', async () => {
+    server.always('GET', '/tw/recipients', {
+      body: [
+        { id: 1, name: 'KWAME ASANTE', account_number: '0201112223', bank_code: 'VODAFONE', type: 'mobile_money' },
+        { id: 2, name: 'Print House', account_number: '1020', bank_code: 'GCB', type: 'bank' },
+        { id: 3, name: 'Closed Bank Payee', account_number: '3030', bank_code: 'NOPE', type: 'bank' },
+      ],
+    });
+    server.always('POST', '/tw/expense/bank', { body: {} });
+    open('bank');
+    await settle();
+    press('Select Recipient');
+    expect(screen.queryByLabelText('KWAME ASANTE')).toBeNull();
+    press('Closed Bank Payee');
+    expect(messages()).toEqual(['Could not resolve bank. Please try again.']);
+    press('Select Recipient');
+    press('Print House');
+    expect(screen.getByText('You are about to pay Print House - 1020')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('pay-amount'), '40');
+    press('Pay');
+    await settle();
+    expect(server.requests.filter((r) => r.path.includes('resolve'))).toHaveLength(0);
+    const [sent] = server.to('POST', '/tw/expense/bank');
+    expect(sent.query).toBe('remember=false');
+    expect(sent.body).toMatchObject({ amount: 40, account_number: '1020', bank_code: 'GCB', ticket: 'passport-7' });
+  });
+
+  test('a payment that went through clears the amount, so one more press sends nothing', async () => {
+    server.always('GET', '/tw/resolve/2003004005', { body: { data: { account_name: 'Esi Prints', account_number: '2003004005' } } });
+    server.always('POST', '/tw/expense/wallet', { body: {} });
+    open('wallet');
+    await settle();
+    fireEvent.changeText(screen.getByTestId('pay-number'), '2003004005');
+    press('Resolve');
+    await settle();
+    fireEvent.changeText(screen.getByTestId('pay-amount'), '25');
+    press('Pay');
+    await settle();
+    expect(messages()).toEqual(['Payment Successful']);
+    expect(screen.getByTestId('pay-amount').props.value).toBe('');
+    press('Pay');
+    await settle();
+    expect(server.to('POST', '/tw/expense/wallet')).toHaveLength(1);
+  });
+
   test('another wallet: a typed id that is not digits is refused before any lookup', async () => {
     open('wallet');
     await settle();
@@ -265,5 +317,49 @@ describe('WalletWithdraw', () => {
     expect(screen.getByTestId('withdraw-amount').props.value).toBe('');
     expect(screen.getByLabelText('Withdraw')).toBeDisabled();
     expect(server.to('GET', '/tw/wallet').length).toBeGreaterThan(loads);
+  });
+});
+
+describe('GHWhatsAppRequest', () => {
+  const fill = (network: string, amount: string, phone: string) => {
+    fireEvent.press(screen.getByTestId('whatsapp-network'));
+    fireEvent.press(screen.getByText(network));
+    fireEvent.changeText(screen.getByTestId('whatsapp-amount'), amount);
+    fireEvent.changeText(screen.getByTestId('whatsapp-phone'), phone);
+  };
+
+  test('waits for all three fields; sends the network code with the ticket once, and keeps the fields', async () => {
+    const sent = server.hold('POST', '/tw/whatsapp-pay/request', { body: { message: 'sent' } });
+    renderSignedIn(<GHWhatsAppRequest navigation={fakeNavigation()} />, walletAdmin(), withToken());
+    await settle();
+    expect(screen.getByLabelText('Request Payment')).toBeDisabled();
+    fill('AIRTELTIGO', '15', '');
+    expect(screen.getByLabelText('Request Payment')).toBeDisabled();
+    fireEvent.changeText(screen.getByTestId('whatsapp-phone'), '0271234567');
+    press('Request Payment', 5);
+    sent();
+    await settle();
+    expect(server.to('POST', '/tw/whatsapp-pay/request').map((r) => r.body)).toEqual([
+      { amount: '15', phone_number: '0271234567', ticket: 'passport-7', network: 'ATL' },
+    ]);
+    expect(messages()).toEqual(['Request sent successfully']);
+    expect(screen.getByTestId('whatsapp-amount').props.value).toBe('15');
+    expect(screen.getByTestId('whatsapp-phone').props.value).toBe('0271234567');
+  });
+
+  test.each([
+    ['an amount that is not one', 'ten', '0241234567', 'Enter an amount greater than 0, such as 1,000 or 12.50', 0],
+    ['a phone number that is not digits', '10', '024-123', 'Phone number must contain digits only', 0],
+    ['a refusal from the server', '10', '0241234567', 'The phone number is not on WhatsApp.', 1],
+  ])('%s is shown and the fields stay', async (_case, amount, phone, message, requests) => {
+    server.always('POST', '/tw/whatsapp-pay/request', { status: 422, body: { message: 'The phone number is not on WhatsApp.' } });
+    renderSignedIn(<GHWhatsAppRequest navigation={fakeNavigation()} />, walletAdmin(), withToken());
+    await settle();
+    fill('VODAFONE', amount, phone);
+    press('Request Payment');
+    await settle();
+    expect(messages()).toEqual([message]);
+    expect(server.to('POST', '/tw/whatsapp-pay/request')).toHaveLength(requests);
+    expect(screen.getByTestId('whatsapp-amount').props.value).toBe(amount);
   });
 });

@@ -84,6 +84,31 @@ test('step three: another provider drops the validated holder; the request sends
   expect(store.getState().misc.walletSignUp).toEqual({});
 });
 
+test('step three: another account type drops the validated holder, also one whose lookup answers late', async () => {
+  const { store } = renderSignedIn(<GhWalletSignUpThree />, walletAdmin(), withSaved(saved));
+  press('Validate Account');
+  await settle();
+  expect(screen.getByText('MTN HOLDER')).toBeTruthy();
+
+  fireEvent.press(screen.getByTestId('signup-account-type'));
+  fireEvent.press(screen.getByText('Bank Account'));
+  expect(store.getState().misc.walletSignUp.accountType).toMatchObject({ value: 'bank' });
+  expect(screen.queryByTestId('signup-validated')).toBeNull();
+  expect(screen.queryByLabelText('Submit & Create Wallet')).toBeNull();
+
+  // Back to mobile money with a lookup on the way: the type changes again before it answers.
+  fireEvent.press(screen.getByTestId('signup-account-type'));
+  fireEvent.press(screen.getByText('Mobile Money'));
+  const answer = server.hold('GET', '/resolveaccount', { body: { account_name: 'MTN HOLDER', account_number: '0241234567' } });
+  press('Validate Account');
+  fireEvent.press(screen.getByTestId('signup-account-type'));
+  fireEvent.press(screen.getByText('Bank Account'));
+  answer();
+  await settle();
+  expect(screen.queryByTestId('signup-validated')).toBeNull();
+  expect(screen.queryByLabelText('Submit & Create Wallet')).toBeNull();
+});
+
 test('step three: a refused sign-up keeps the validated holder and the saved sign-up', async () => {
   server.once('POST', '/tw/signup', { status: 422, body: { message: 'The id number has already been taken.', errors: { id_number: ['The id number has already been taken.'] } } });
   const { store } = renderSignedIn(<GhWalletSignUpThree />, walletAdmin(), withSaved(saved));

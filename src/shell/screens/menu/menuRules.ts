@@ -1,4 +1,5 @@
 import { hasAccess } from '../../../core/utils/permissions';
+import type { RouteName } from '../../../core/navigation/routes';
 import type { User } from '../../../core/types/user';
 import type { MenuRow, MenuSection } from './menuSections';
 
@@ -24,7 +25,7 @@ export function isMenuRowAllowed(row: MenuRow, user: User | null | undefined): b
   return hasAccess(`${row.component}.view`, user);
 }
 
-export type MenuTarget = { screen: string; params: Record<string, unknown> };
+export type MenuTarget = { screen: RouteName; params: Record<string, unknown> };
 
 function statusOf(error: unknown): unknown {
   return error && typeof error === 'object' ? (error as { status?: unknown }).status : undefined;

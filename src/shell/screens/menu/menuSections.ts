@@ -1,4 +1,5 @@
 import { Config } from '../../../core/config/Config';
+import type { RouteName } from '../../../core/navigation/routes';
 import { WebViewScripts } from '../../../ui/components/webViewScripts';
 
 export type MenuIcon = { name: string; type: string; size?: number };
@@ -7,7 +8,7 @@ export type MenuRow = {
   title: string;
   icon: MenuIcon;
   color: string;
-  screen: string;
+  screen: RouteName;
   params?: Record<string, unknown>;
   /** Role component whose "view" grant opens the row; none or empty: open to everyone. */
   component?: string;

@@ -1,4 +1,7 @@
-export type NotificationTarget = { route: string; params: Record<string, unknown> };
+import type { AppRoutes } from '../../../core/navigation/routes';
+
+type Opened = 'PreviewInvoice' | 'ProductDetails' | 'PreviewBill';
+export type NotificationTarget = { [N in Opened]: { route: N; params: AppRoutes[N] } }[Opened];
 
 /**
  * The record a notification's link "/{kind}/{id}" points to; null for a missing link or a kind

@@ -3,7 +3,6 @@ import type { ReactElement } from 'react';
 import type { User } from '../../../core/types/user';
 import { renderWithAuth } from '../../../testing/renderSignedIn';
 import { adjoaVentures, adminOf } from '../../../testing/users';
-import type { ShellNavigation } from '../shellNavigation';
 
 export { releaseStores as releaseScreenStores } from '../../../testing/renderSignedIn';
 
@@ -22,26 +21,7 @@ export function memberUser(views: string[]): User {
   };
 }
 
-export type FakeNavigation = ShellNavigation & {
-  navigate: jest.Mock;
-  goBack: jest.Mock;
-  addListener: jest.Mock;
-  /** Runs the screen's focus listeners, as the navigator does when the screen comes to the top. */
-  focus: () => void;
-};
-
-export function fakeNavigation(): FakeNavigation {
-  const listeners = new Set<() => void>();
-  return {
-    navigate: jest.fn(),
-    goBack: jest.fn(),
-    addListener: jest.fn((_event: string, callback: () => void) => {
-      listeners.add(callback);
-      return () => listeners.delete(callback);
-    }),
-    focus: () => listeners.forEach((listener) => listener()),
-  };
-}
+export { fakeNavigation } from '../../../testing/fakeNavigation';
 
 /** Renders a screen under a real store (persisting nowhere), signed in as `user` when given. */
 export function renderScreen(ui: ReactElement, options: { user?: User | null } = {}) {

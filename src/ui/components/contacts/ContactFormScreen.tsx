@@ -1,7 +1,6 @@
 import React, { useState } from 'react';
 import { useForm, type DefaultValues, type FieldValues } from 'react-hook-form';
 
-import { useIdempotencyKey } from '../../../core/hooks/useIdempotencyKey';
 import { useSingleRequest } from '../../../core/hooks/useSingleRequest';
 import type { ContactFormKind } from '../../../core/records/contactForm';
 import { displayError } from '../../../core/utils/errors';
@@ -39,7 +38,6 @@ export function ContactFormScreen<V extends FieldValues, R, B>({
   successText,
   onSaved,
 }: ContactFormScreenProps<V, R, B>) {
-  const saveKey = useIdempotencyKey();
   const [runSave, isSaving] = useSingleRequest();
   const [seed] = useState(() => kind.seed(record));
   const form = useForm<V>({ mode: 'all', defaultValues: seed as DefaultValues<V> });
@@ -48,7 +46,7 @@ export function ContactFormScreen<V extends FieldValues, R, B>({
 
   const save = (values: V) =>
     runSave(async () => {
-      const result = record ? await update(record, values) : await create(saveKey.attach(kind.newBody(values)));
+      const result = record ? await update(record, values) : await create(kind.newBody(values));
       if ('error' in result && result.error !== undefined) {
         displayError(result.error);
         return;

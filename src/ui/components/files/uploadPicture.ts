@@ -1,3 +1,4 @@
+import { keyOfDirectRequest } from '../../../core/api/idempotency';
 import { Config } from '../../../core/config/Config';
 import { appendFileToForm, type FilePart } from '../../../core/platform/imagePicker';
 
@@ -20,12 +21,16 @@ export async function uploadPicture({ file, directory, token }: PictureUpload): 
   const form = new FormData();
   await appendFileToForm(form, 'file', file);
   form.append('directory', String(directory));
-  const response = await fetch(`${Config.API_URL}${PICTURE_UPLOAD_PATH}`, {
+  const address = `${Config.API_URL}${PICTURE_UPLOAD_PATH}`;
+  // The picked file's address tells one picture from another; a retry of the same one keeps its key.
+  const key = keyOfDirectRequest('POST', address, { file: file.uri, directory: String(directory) });
+  const response = await fetch(address, {
     method: 'POST',
-    headers: { Accept: 'application/json', Authorization: `Bearer ${token ?? ''}` },
+    headers: { Accept: 'application/json', Authorization: `Bearer ${token ?? ''}`, ...key.headers },
     body: form,
   });
   if (!response.ok) throw new Error(`Picture upload answered ${response.status}`);
+  key.settle();
   return response.json();
 }
 

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { DatePickerModal } from '../../../core/platform/datePicker';
 import { useTheme } from '../../theme/useTheme';
@@ -13,14 +13,16 @@ export type DatePickerProps = {
   label?: string;
   placeholder?: string;
   disabled?: boolean;
+  /** Shows the label above the field, as a text field's caption. */
+  showLabel?: boolean;
   testID?: string;
 };
 
 const noop = () => {};
 
 /** A date field: shows the holder's date as "DD-MM-YYYY" and reports the picked date. */
-export function DatePicker({ value, onChange = noop, label, placeholder, disabled = false, testID }: DatePickerProps) {
-  const { darkMode } = useTheme();
+export function DatePicker({ value, onChange = noop, label, placeholder, disabled = false, showLabel = false, testID }: DatePickerProps) {
+  const { Colors, Common, darkMode } = useTheme();
   const [isOpen, setIsOpen] = useState(false);
   const date = readDateValue(value);
 
@@ -31,6 +33,7 @@ export function DatePicker({ value, onChange = noop, label, placeholder, disable
 
   return (
     <View style={styles.grow}>
+      {showLabel && label ? <Text style={[Common.text.bold, styles.caption, { color: Colors.text }]}>{label}</Text> : null}
       <PickerInput
         value={formatDateField(date)}
         placeholder={placeholder}
@@ -55,4 +58,6 @@ const styles = StyleSheet.create({
   grow: {
     flex: 1,
   },
+  // Where a text field puts its caption, so the two line up side by side.
+  caption: { marginTop: 8, marginBottom: 6 },
 });

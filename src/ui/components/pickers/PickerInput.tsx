@@ -46,7 +46,7 @@ export function PickerInput({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={fieldName(label || placeholder, value)}
+      accessibilityLabel={fieldName(label || placeholder, value || placeholder)}
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}

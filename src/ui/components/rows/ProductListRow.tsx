@@ -19,10 +19,13 @@ export type ProductListRowProps<T extends Product = Product> = {
 function Row<T extends Product>({ item, onPress, tracked, testID, photoTestID }: ProductListRowProps<T>) {
   const { Colors, Common } = useTheme();
   const currency = useBusinessCurrency().symbol;
+  const tracking = `Tracking Inventory: ${tracked ? 'Yes' : 'No'}`;
+  const quantity = `QTY: ${item.quantity ?? ''}`;
+  const price = `${currency} ${numberFormatter(item.selling_price, 2)}`;
   return (
+    // No label of its own: the row is named by all it shows, its figures included.
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={item.name ?? undefined}
       onPress={() => {
         tick();
         onPress?.(item);
@@ -39,10 +42,10 @@ function Row<T extends Product>({ item, onPress, tracked, testID, photoTestID }:
         <Text style={[Common.text.bold, styles.name]} numberOfLines={1}>
           {item.name ?? ''}
         </Text>
-        <Text style={Common.text.base}>{`Tracking Inventory: ${tracked ? 'Yes' : 'No'}`}</Text>
-        <Text style={Common.text.base}>{`QTY: ${item.quantity ?? ''}`}</Text>
+        <Text style={Common.text.base}>{tracking}</Text>
+        <Text style={Common.text.base}>{quantity}</Text>
       </View>
-      <Text style={[Common.text.bold, styles.price]}>{`${currency} ${numberFormatter(item.selling_price, 2)}`}</Text>
+      <Text style={[Common.text.bold, styles.price]}>{price}</Text>
     </Pressable>
   );
 }

@@ -2,11 +2,16 @@ import dayjs from 'dayjs';
 import React from 'react';
 
 import { navigate } from '../../../core/navigation/navigationService';
+import type { AppRoutes, RouteId } from '../../../core/navigation/routes';
+import type { Customer, Invoice } from '../../../core/types/sales';
 import { numberFormatter } from '../../../core/utils/numberFormatter';
 import { height } from '../../theme/sizes';
 import { recordCurrency, shown, type SearchRecord, type SearchRowProps } from './searchRecords';
 import { SearchTile } from './SearchTile';
 import { useBusinessCurrency } from '../../../core/store/currentBusiness';
+
+// Search answers are loose records; the server gives each one its id.
+const idOf = (item: SearchRecord) => item.id as RouteId;
 
 function related(item: SearchRecord, key: string): Record<string, unknown> {
   const value = item[key];
@@ -23,7 +28,7 @@ export function SearchCustomerItem({ item }: SearchRowProps) {
     <SearchTile
       title={shown(item.business_name)}
       lines={[`Phone: ${shown(item.business_phone) || 'N/A'}`, `Owes: ${shown(item.balance)}`]}
-      onPress={() => navigate('CustomerTransactions', { customer: item })}
+      onPress={() => navigate('CustomerTransactions', { customer: item as Customer })}
     />
   );
 }
@@ -33,7 +38,7 @@ export function SearchExpenseItem({ item }: SearchRowProps) {
     <SearchTile
       title={`${recordCurrency(item)} ${shown(item.amount)}`}
       lines={[shown(item.description)]}
-      onPress={() => navigate('PreviewExpense', { expenseId: item.id })}
+      onPress={() => navigate('PreviewExpense', { expenseId: idOf(item) })}
     />
   );
 }
@@ -48,7 +53,7 @@ export function SearchInvoiceItem({ item }: SearchRowProps) {
         `Date: ${shown(item.start_date)}`,
         `Due Date: ${shown(item.end_date)}`,
       ]}
-      onPress={() => navigate('PreviewInvoice', { invoiceId: item.id, invoice: item })}
+      onPress={() => navigate('PreviewInvoice', { invoiceId: idOf(item), invoice: item as Invoice })}
     />
   );
 }
@@ -59,7 +64,7 @@ export function SearchProductItem({ item }: SearchRowProps) {
     <SearchTile
       title={shown(item.name)}
       lines={[`Cost: ${currency} ${numberFormatter(item.unit_cost, 2)}`, shown(item.description)]}
-      onPress={() => navigate('ProductDetails', { product: item })}
+      onPress={() => navigate('ProductDetails', { product: { ...item, id: idOf(item) } })}
     />
   );
 }
@@ -69,7 +74,7 @@ export function SearchSupplierItem({ item }: SearchRowProps) {
     <SearchTile
       title={shown(item.supplier_name)}
       lines={[`You owe: ${shown(item.balance)}`]}
-      onPress={() => navigate('SupplierTransactions', { itemId: item.id })}
+      onPress={() => navigate('SupplierTransactions', { itemId: idOf(item) })}
     />
   );
 }
@@ -79,7 +84,7 @@ export function SearchTagItem({ item }: SearchRowProps) {
     <SearchTile
       title={shown(item.name)}
       lines={[`Created On: ${formatDate(item.created_at, 'DD/MM/YYYY')}`]}
-      onPress={() => navigate('TagDetails', { tag: item })}
+      onPress={() => navigate('TagDetails', { tag: item as AppRoutes['TagDetails']['tag'] })}
     />
   );
 }
@@ -94,7 +99,7 @@ export function SearchBillItem({ item }: SearchRowProps) {
         `Date: ${formatDate(item.created_at, 'DD-MM-YYYY')}`,
         `Due Date: ${shown(item.due_date)}`,
       ]}
-      onPress={() => navigate('PreviewBill', { billId: item.id })}
+      onPress={() => navigate('PreviewBill', { billId: idOf(item) })}
       style={{ minHeight: height(10) }}
     />
   );

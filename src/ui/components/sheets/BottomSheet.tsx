@@ -49,7 +49,10 @@ export function BottomSheet({
       testID={testID}
     >
       <View style={{ backgroundColor: Colors.white }}>
-        <Text style={[Fonts.textBold, Fonts.textCenter, Gutters.smallPadding, { fontSize: 18, color: Colors.text }]}>
+        <Text
+          accessibilityRole={title ? 'header' : undefined}
+          style={[Fonts.textBold, Fonts.textCenter, Gutters.smallPadding, { fontSize: 18, color: Colors.text }]}
+        >
           {title}
         </Text>
       </View>

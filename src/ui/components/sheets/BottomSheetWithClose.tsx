@@ -49,7 +49,9 @@ export function BottomSheetWithClose({
       {showClose ? (
         <>
           <View style={[styles.header, Gutters.smallPadding]}>
-            <Text style={[titleStyle, styles.titleLeft]}>{title}</Text>
+            <Text accessibilityRole={title ? 'header' : undefined} style={[titleStyle, styles.titleLeft]}>
+              {title}
+            </Text>
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="Close"
@@ -63,7 +65,9 @@ export function BottomSheetWithClose({
           <View style={[styles.divider, { backgroundColor: Colors.lightAsh }]} />
         </>
       ) : (
-        <Text style={[titleStyle, Fonts.textCenter, Gutters.smallPadding]}>{title}</Text>
+        <Text accessibilityRole={title ? 'header' : undefined} style={[titleStyle, Fonts.textCenter, Gutters.smallPadding]}>
+          {title}
+        </Text>
       )}
       <Spacer size={10} />
       <SheetContent scrollable={scrollable}>{children}</SheetContent>

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { useTheme } from '../../theme/useTheme';
 
@@ -18,7 +18,9 @@ export function SwitchButton({ title = '', subtitle = '', value = false, onChang
   const { Colors, Common } = useTheme();
   return (
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole="switch"
+      accessibilityLabel={title}
+      accessibilityState={{ checked: value }}
       onPress={() => onChange(!value)}
       style={[styles.row, { backgroundColor: Colors.white, borderBottomColor: Colors.lightAsh }]}
       testID={testID}
@@ -27,12 +29,14 @@ export function SwitchButton({ title = '', subtitle = '', value = false, onChang
         <Text style={[Common.text.bold, styles.title]}>{title}</Text>
         {subtitle ? <Text style={Common.text.base}>{subtitle}</Text> : null}
       </View>
-      <Switch
-        value={value}
-        onValueChange={onChange}
-        trackColor={{ true: Colors.primary }}
-        accessibilityLabel={title}
-      />
+      {/* The row is the switch for assistive technology; in the browser a click here reaches the row. */}
+      <View
+        importantForAccessibility="no-hide-descendants"
+        accessibilityElementsHidden
+        pointerEvents={Platform.OS === 'web' ? 'none' : 'auto'}
+      >
+        <Switch value={value} onValueChange={onChange} trackColor={{ true: Colors.primary }} />
+      </View>
     </Pressable>
   );
 }

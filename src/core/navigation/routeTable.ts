@@ -1,3 +1,5 @@
+import type { StackRouteName, StackRoutes } from './routes';
+
 // The routes of the application stack, in order; the first is where the stack starts. Most
 // routes show the screen exported under the route's own name; the others name their screen.
 // `params` are the keys the screen reads from its route params ("?" marks an optional one).
@@ -144,11 +146,21 @@ export const RouteTable = [
   route('OCRPreviews', ['launchCamera?']),
 ] as const satisfies readonly RouteEntry[];
 
-type Required<K> = K extends `${string}?` ? never : K;
-type Optional<K> = K extends `${infer Name}?` ? Name : never;
-type ParamsOf<P extends readonly string[]> = P extends readonly []
-  ? undefined
-  : { [K in P[number] as Required<K>]: unknown } & { [K in P[number] as Optional<K>]?: unknown };
+// The table and the param list of `routes` are kept in step: when a route is in one and not the
+// other, or the table names a param the list lacks or leaves out one the list requires, the stack's
+// param list below names the routes out of step and the navigator's screens fail `tsc`.
+type Entry = (typeof RouteTable)[number];
+type Bare<K> = K extends `${infer Name}?` ? Name : K;
+type ListedKeys<E extends Entry> = Bare<E['params'][number]>;
+type RequiredListed<E extends Entry> = Exclude<E['params'][number], `${string}?`>;
+type Params<N extends StackRouteName> = N extends 'Main' ? never : Exclude<StackRoutes[N], undefined>;
+type RequiredKeys<T> = { [K in keyof T]-?: object extends Pick<T, K> ? never : K }[keyof T];
+type Unlisted<E extends Entry> = [Exclude<ListedKeys<E>, keyof Params<E['name']>>] extends [never]
+  ? [Exclude<RequiredKeys<Params<E['name']>>, RequiredListed<E>>] extends [never]
+    ? never
+    : E['name']
+  : E['name'];
+type OutOfStep = Exclude<StackRouteName, Entry['name']> | Exclude<Entry['name'], StackRouteName> | { [E in Entry as E['name']]: Unlisted<E> }[Entry['name']];
 
-/** The stack's routes and the params each reads, as the navigator is typed. */
-export type RootStackParamList = { [E in (typeof RouteTable)[number] as E['name']]: ParamsOf<E['params']> };
+/** The stack's routes and their params, as the navigator is typed. */
+export type RootStackParamList = [OutOfStep] extends [never] ? StackRoutes : { routesOutOfStep: OutOfStep };

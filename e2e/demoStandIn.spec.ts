@@ -1,0 +1,192 @@
+import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
+import { join } from 'node:path';
+import { io } from 'socket.io-client';
+
+import { isEmailAddress } from '../src/core/utils/emailChecks';
+import { DECLINED_NUMBER } from './server/demoPayer';
+import { expect, test } from './support/standIn';
+
+const tsx = join(__dirname, '..', 'node_modules', '.bin', 'tsx');
+
+type Running = { url: string; close: () => void };
+
+/** A stand-in of its own, on a free port: as `npm run web` starts it, or with test controls. */
+function startStandIn(control: boolean): Promise<Running> {
+  const child: ChildProcess = spawn(tsx, [join(__dirname, 'server', 'main.ts')], {
+    env: { ...process.env, STANDIN_PORT: '0', STANDIN_CONTROL: control ? '1' : '0' },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  return new Promise((resolve, reject) => {
+    let seen = '';
+    child.stdout!.on('data', (chunk: Buffer) => {
+      seen += chunk.toString();
+      const url = /listening on (http:\/\/127\.0\.0\.1:\d+)/.exec(seen)?.[1];
+      if (url) resolve({ url, close: () => child.kill('SIGTERM') });
+    });
+    child.on('exit', (code) => reject(new Error(`stand-in ended early (${code})`)));
+  });
+}
+
+let demo: Running;
+test.beforeAll(async () => {
+  demo = await startStandIn(false);
+});
+test.afterAll(() => {
+  demo?.close();
+});
+
+const api = async (path: string, init: { method?: string; body?: unknown; token?: string } = {}) => {
+  const res = await fetch(`${demo.url}/api${path}`, {
+    method: init.method ?? (init.body ? 'POST' : 'GET'),
+    headers: { 'Content-Type': 'application/json', Accept: 'application/json', Authorization: `Bearer ${init.token ?? 'token-admin'}` },
+    body: init.body === undefined ? undefined : JSON.stringify(init.body),
+  });
+  return { status: res.status, body: (await res.json()) as any };
+};
+
+/** The confirmation the payer's phone sends for a debit, or null when none comes in time. */
+async function confirmationOf(url: string, start: () => Promise<string>, waitMs = 6000) {
+  const socket = io(`${url}/`, { transports: ['websocket'] });
+  await new Promise<void>((resolve) => socket.on('connect', () => resolve()));
+  try {
+    const reference = await start();
+    return await new Promise<unknown>((resolve) => {
+      const timer = setTimeout(() => resolve(null), waitMs);
+      socket.on(`debitconfirmation_${reference}`, (payload: unknown) => {
+        clearTimeout(timer);
+        resolve(payload);
+      });
+    });
+  } finally {
+    socket.close();
+  }
+}
+
+test.describe('a mobile-money debit on the demo is answered a few seconds later', () => {
+  for (const [payer, code] of [
+    ['0241234567', '00'],
+    [DECLINED_NUMBER, '01'],
+  ]) {
+    test(`payer ${payer} gets code ${code}`, async () => {
+    const asked = Date.now();
+    const payload = await confirmationOf(demo.url, async () => {
+      const { body } = await api('/nsano/debit', { body: { amount: 20, account_number: payer, network: 'MTN' } });
+      return body.reference;
+    });
+    expect(payload).toMatchObject({ data: { code } });
+    expect(Date.now() - asked).toBeGreaterThanOrEqual(2500);
+    });
+  }
+
+  test('a point-of-sale charge is confirmed too', async () => {
+    const payload = await confirmationOf(demo.url, async () => {
+      const { body } = await api('/pos/transactions', {
+        body: { phone_number: '0241234567', network: 'MTN', items: [{ id: 1, name: 'Rice', quantity: 1, amount: 10 }], amount_due: 10 },
+      });
+      return body.transaction.reference;
+    });
+    expect(payload).toMatchObject({ data: { code: '00' } });
+  });
+});
+
+test('with test controls on, the stand-in leaves every confirmation to the test', async () => {
+  const controlled = await startStandIn(true);
+  try {
+    const payload = await confirmationOf(
+      controlled.url,
+      async () => {
+        const res = await fetch(`${controlled.url}/api/nsano/debit`, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json', Authorization: 'Bearer token-admin' },
+          body: JSON.stringify({ amount: 20, account_number: '0241234567' }),
+        });
+        return ((await res.json()) as { reference: string }).reference;
+      },
+      4500,
+    );
+    expect(payload).toBeNull();
+  } finally {
+    controlled.close();
+  }
+});
+
+test('every e-mail address of the demo data passes the app\'s e-mail rule', async () => {
+  const found: string[] = [];
+  const walk = (value: unknown) => {
+    if (typeof value === 'string' && /^[^\s@]+@[^\s@]+$/.test(value)) found.push(value);
+    else if (value && typeof value === 'object') Object.values(value).forEach(walk);
+  };
+  const script = `import { loadRouteModules } from './server/routeModules'; import { makeState } from './server/state'; import { demoState } from './server/demoData';
+    loadRouteModules().then((modules) => process.stdout.write(JSON.stringify(demoState(makeState(modules)))));`;
+  walk(JSON.parse(execFileSync(tsx, ['--eval', script], { cwd: __dirname, encoding: 'utf8', maxBuffer: 64 * 1024 * 1024 })));
+  expect(found).toContain('ama@adjoa.test');
+  expect(found.filter((address) => !isEmailAddress(address))).toEqual([]);
+  // The README's sign-in works on the demo.
+  const res = await fetch(`${demo.url}/api/auth/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email: 'ama@adjoa.test', password: 'secret123' }),
+  });
+  expect(res.status).toBe(200);
+});
+
+test('pictures are served as pictures', async () => {
+  for (const path of ['/web/logos/mtn.png', '/web/img/item_photo.png', '/web/receipts/71.png', '/web/receipts/9.jpg']) {
+    const res = await fetch(`${demo.url}${path}`);
+    expect(res.headers.get('content-type'), path).toBe('image/png');
+    expect([...new Uint8Array(await res.arrayBuffer()).slice(0, 4)], path).toEqual([0x89, 0x50, 0x4e, 0x47]);
+  }
+});
+
+test('receipt snaps belong to one business and their pictures come from the stand-in', async () => {
+  const own = await api('/snaps');
+  expect(own.body.data.map((snap: { id: number }) => snap.id)).toEqual([72, 71]);
+  for (const snap of own.body.data) {
+    expect(snap.file.file_url).toMatch(new RegExp(`^${demo.url}/web/receipts/`));
+    expect((await fetch(snap.file.file_url)).headers.get('content-type')).toBe('image/png');
+  }
+  const none = await api('/snaps', { token: 'token-newcomer' });
+  expect(none.body.data).toEqual([]);
+  expect((await api('/snaps/71', { method: 'DELETE', token: 'token-newcomer' })).status).toBe(404);
+  expect((await api('/snaps', { token: 'token-admin' })).body.data).toHaveLength(2);
+});
+
+test('the printed invoice lists quantity × price, its tax, and adds up to its Amount Due', async ({ page }) => {
+  await page.goto(`${demo.url}/web/printinvoice/enc601`);
+  const row = (label: string) => page.locator('tr', { has: page.locator(`th:text-is("${label}")`) }).locator('td');
+  await expect(page.locator('tbody tr')).toHaveText([/Jasmine Rice 5kg\s*2\s*120\.00\s*240\.00/]);
+  await expect(row('Sub Total')).toHaveText('GHS 240.00');
+  await expect(row('Tax')).toHaveText('GHS 36.00');
+  await expect(row('Amount Due')).toHaveText('GHS 276.00');
+});
+
+test('the FAQ page has questions and answers, and keeps its path line', async ({ page }) => {
+  await page.goto(`${demo.url}/web/faqs`);
+  await expect(page.getByRole('heading', { level: 2 }).first()).toBeVisible();
+  expect(await page.getByRole('heading', { level: 2 }).count()).toBeGreaterThanOrEqual(3);
+  await expect(page.getByTestId('web-page')).toHaveText('/web/faqs');
+});
+
+test('records keep every field sent: a new product keeps its code, a bill line its amount', async () => {
+  const created = await api('/createitem', { body: { name: 'Shea Butter', code: 'INV-SHEA', type: 'product', selling_price: '35' } });
+  expect((await api(`/item/${created.body.id}`)).body.item).toMatchObject({ name: 'Shea Butter', code: 'INV-SHEA' });
+  await api(`/item/${created.body.id}`, { body: { name: 'Shea Butter', code: 'INV-SHEA2' } });
+  expect((await api(`/item/${created.body.id}`)).body.item.code).toBe('INV-SHEA2');
+
+  const bill = await api('/createbill', {
+    body: {
+      supplier_id: 61,
+      purchase_date: '2026-12-01',
+      due_date: '2026-12-31',
+      credit: true,
+      amount_due: 30,
+      items: [{ name: 'Nails', invoice_quantity: 3, unit_price: 10, invoice_amount: 30 }],
+    },
+  });
+  expect(bill.body.items[0].amount).toBe(30);
+});
+
+test('the SMS usage line and the ring read the same figures', async () => {
+  const { body } = await api('/crm/dashboard');
+  expect(body.usage_summary).toEqual({ sent: body.number_of_messages_sent, total: body.number_of_available_messages });
+});

@@ -1,0 +1,2 @@
+// The browser layer's TouchableOpacity with the accessibility behaviour of webPrimitives/primitives.
+export { TouchableOpacity as default } from '../webPrimitives/primitives.web';

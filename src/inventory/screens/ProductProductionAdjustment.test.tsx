@@ -1,0 +1,35 @@
+import { screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { navigateBack } from '../../core/navigation/navigationService';
+import { screenTestHooks } from '../../testing/screenTestHooks';
+import { admin, captureNotices, inventoryServer, member, page, renderSignedIn, settle } from '../testing/harness';
+import { ProductProductionAdjustment } from './ProductProductionAdjustment';
+
+jest.mock('../../core/navigation/navigationService', () => ({
+  ...jest.requireActual('../../core/navigation/navigationService'),
+  navigateBack: jest.fn(),
+}));
+
+const server = inventoryServer();
+const bread = { id: 501, name: 'Bread', type: 'Product', track_inventory: 1, quantity: 4 };
+
+screenTestHooks(server);
+beforeEach(() => {
+  jest.mocked(navigateBack).mockClear();
+  server.always('GET', '/getitems', { body: page([]) });
+});
+
+test.each([
+  ['the administrator', admin, true],
+  ['a member holding the "Item" create grant', member(['view', 'create']), true],
+  ['a member without it', member(['view', 'edit']), false],
+])('the production adjustment for %s', async (_case, user, allowed) => {
+  const notices = captureNotices();
+  renderSignedIn(<ProductProductionAdjustment route={{ params: { product: bread } }} />, user);
+  await settle();
+  expect(screen.getByText('Adjust Bread From Production')).toBeTruthy();
+  expect(screen.queryByTestId('production-adjustment') !== null).toBe(allowed);
+  expect(notices()).toEqual(allowed ? [] : [['error', 'Error', 'You do not have permission to create this resource']]);
+  expect(jest.mocked(navigateBack)).toHaveBeenCalledTimes(allowed ? 0 : 1);
+});

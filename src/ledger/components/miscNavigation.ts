@@ -1,2 +1,0 @@
-export type MiscNavigation = { navigate: (route: string, params?: object) => void };
-export type MiscListScreenProps = { navigation: MiscNavigation };
