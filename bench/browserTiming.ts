@@ -44,6 +44,20 @@ export function findChromium(): string {
   throw new Error('No chromium on PATH; install it (apt-get install chromium) or set CHROMIUM_PATH');
 }
 
+/** Builds the web export of the project at `projectRoot` (the app, or the floor) into `dist`. */
+export function buildExport(projectRoot: string, dist: string, cacheName: string) {
+  console.log(`building the web export of ${projectRoot} into ${dist} ...`);
+  // A Metro cache of its own: the shared one can hand back settings inlined by another build.
+  const cache = join(tmpdir(), cacheName);
+  mkdirSync(cache, { recursive: true });
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], {
+    cwd: projectRoot,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, TMPDIR: cache },
+  });
+  if (result.status !== 0) throw new Error(`the web export of ${projectRoot} failed`);
+}
+
 /** Builds the web export that talks to the stand-in server at `standIn`. */
 export function buildStandInExport(dist: string, standIn: string, cacheName: string) {
   console.log(`building the web export for the stand-in at ${standIn} into ${dist} ...`);

@@ -8,14 +8,12 @@
 //   npx tsx bench/firstLoad.ts [--no-build] [--dist <dir>] [--runs <n>]
 //
 // --no-build uses the exports already there (the app's in --dist, the floor's beside it).
-import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, readdirSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
-import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { findChromium, median, serve, watchFirstScreen, type FirstScreen, type Seed } from './browserTiming';
+import { buildExport, findChromium, median, serve, watchFirstScreen, type FirstScreen, type Seed } from './browserTiming';
 
 type Options = { build: boolean; dist: string; floorDist: string; runs: number };
 
@@ -33,19 +31,6 @@ function readOptions(argv: string[]): Options {
     floorDist: `${dist}-floor`,
     runs: Number.isInteger(runs) && runs > 0 ? runs : 11,
   };
-}
-
-function buildExport(projectRoot: string, dist: string, cacheName: string) {
-  console.log(`building the web export of ${projectRoot} into ${dist} ...`);
-  // A Metro cache of its own: the shared one can hand back settings inlined by another build.
-  const cache = join(tmpdir(), cacheName);
-  mkdirSync(cache, { recursive: true });
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], {
-    cwd: projectRoot,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, TMPDIR: cache },
-  });
-  if (result.status !== 0) throw new Error(`the web export of ${projectRoot} failed`);
 }
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} kB`;

@@ -5,6 +5,7 @@ import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 import type { MutationActionCreatorResult, MutationDefinition, QueryActionCreatorResult, QueryDefinition } from '@reduxjs/toolkit/query';
 import { useCallback, useEffect, useState } from 'react';
 
+import { sharedChunkLoaded } from '../platform/sharedChunk';
 import { whenIdle } from '../platform/whenIdle';
 import { useAppDispatch } from '../store/hooks';
 import type { ApiError, ApiResult } from './types';
@@ -25,8 +26,12 @@ type QueryEndpoint<D extends AnyQuery> = {
 // a request that got no reply does, and never as the loader's own text.
 const unreachable = (): ApiError => ({ data: 'Network Error' });
 
+// The endpoint modules sit in the chunk the lazy screens share, which a lazy import from the first
+// load cannot fetch by itself: asked for before that chunk is in, they would not be found.
+const afterSharedChunk = <T>(load: () => Promise<T>): Promise<T> => sharedChunkLoaded().then(load);
+
 function useWarmUp(load: () => Promise<unknown>) {
-  useEffect(() => whenIdle(() => void load().catch(() => undefined)), [load]);
+  useEffect(() => whenIdle(() => void afterSharedChunk(load).catch(() => undefined)), [load]);
 }
 
 /**
@@ -45,7 +50,7 @@ export function useDeferredMutation<D extends AnyMutation>(load: () => Promise<M
       try {
         let endpoint: MutationEndpoint<D>;
         try {
-          endpoint = await load();
+          endpoint = await afterSharedChunk(load);
         } catch {
           return { error: unreachable() };
         }
@@ -73,7 +78,7 @@ export function useDeferredQuery<D extends AnyQuery>(load: () => Promise<QueryEn
     async (arg: ArgOf<D>): Promise<DataOf<D>> => {
       let endpoint: QueryEndpoint<D>;
       try {
-        endpoint = await load();
+        endpoint = await afterSharedChunk(load);
       } catch {
         throw unreachable();
       }

@@ -1,27 +1,46 @@
-import * as Sentry from '@sentry/react-native';
 import type { ComponentType } from 'react';
 
 import { Config } from '../config/Config';
+import { whenIdle } from './whenIdle';
 
-// Off while the project address is empty: nothing is started, wrapped or sent.
-const isOn = () => Config.SENTRY_DNS !== '';
+type SentryModule = typeof import('@sentry/react-native');
 
-let started = false;
+// The reporting client is loaded only when a project address is set, and only once the first
+// screen is up, so the start neither carries nor waits for it (on phones its code stays behind a
+// lazy import too). A failure reported sooner loads it at once.
+let loading: Promise<SentryModule | null> | null = null;
 
-/** Starts the error-reporting service once, when the root module loads. */
-export function startErrorReporting(): void {
-  if (started || !isOn()) return;
-  started = true;
-  Sentry.init({ dsn: Config.SENTRY_DNS, enabled: true, debug: false });
+function load(): Promise<SentryModule | null> {
+  if (Config.SENTRY_DNS === '') return Promise.resolve(null);
+  loading ??= import('@sentry/react-native')
+    .then((Sentry) => {
+      Sentry.init({ dsn: Config.SENTRY_DNS, enabled: true, debug: false });
+      return Sentry;
+    })
+    .catch(() => null);
+  return loading;
 }
 
-/** The service's root wrapper around the registered component. */
+/** Starts the error-reporting service once, after the first screen; off while its address is empty. */
+export function startErrorReporting(): void {
+  if (Config.SENTRY_DNS === '') return;
+  whenIdle(() => void load());
+}
+
+// The root is registered before the client has loaded, so it goes unwrapped: a wrapper swapped in
+// later would draw the whole app anew.
 export function wrapRoot<P extends Record<string, unknown>>(root: ComponentType<P>): ComponentType<P> {
-  return isOn() ? (Sentry.wrap(root) as ComponentType<P>) : root;
+  return root;
 }
 
 /** Reports a failure caught while drawing, with the component trace the screen kit gives. */
 export function reportError(error: unknown, componentStack?: string | null): void {
-  if (!isOn()) return;
-  Sentry.captureException(error, componentStack ? { contexts: { react: { componentStack } } } : undefined);
+  void load().then((Sentry) =>
+    Sentry?.captureException(error, componentStack ? { contexts: { react: { componentStack } } } : undefined),
+  );
+}
+
+/** For tests: forget a loaded client. */
+export function resetErrorReporting(): void {
+  loading = null;
 }

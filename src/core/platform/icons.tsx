@@ -50,6 +50,11 @@ export function iconSet(type: IconSetName) {
   return iconSets[type];
 }
 
+/** Starts loading the fonts of the given sets, for screens about to draw them. */
+export function loadIconFonts(types: readonly IconSetName[]): void {
+  for (const type of types) iconSets[type].loadFont().catch(() => undefined);
+}
+
 let registered = false;
 
 export function registerIconSets(): void {

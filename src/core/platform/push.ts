@@ -1,4 +1,5 @@
-import * as Notifications from 'expo-notifications';
+// The notifications library loads when first used, after the first screen: nothing at start needs it.
+const notifications = () => import('expo-notifications');
 
 export type PushDeviceState = {
   /** The push service's identifier of this installation. */
@@ -29,14 +30,16 @@ export const push: PushService = {
   },
   promptForPermission() {
     if (!appId) return;
-    Notifications.requestPermissionsAsync().catch(() => undefined);
+    notifications()
+      .then((Notifications) => Notifications.requestPermissionsAsync())
+      .catch(() => undefined);
   },
   setExternalUserId(id) {
     externalUserId = id;
   },
   async getDeviceState() {
     if (!appId || externalUserId === null) return null;
-    const token = await Notifications.getDevicePushTokenAsync();
+    const token = await (await notifications()).getDevicePushTokenAsync();
     return { id: String(token.data) };
   },
   async logout() {
@@ -44,6 +47,6 @@ export const push: PushService = {
     if (!appId) return;
     // Drops this installation's token, so the signed-out user gets no more notifications here;
     // the next sign-in asks for a fresh token and registers it.
-    await Notifications.unregisterForNotificationsAsync();
+    await (await notifications()).unregisterForNotificationsAsync();
   },
 };

@@ -1,4 +1,4 @@
-import { installSharedChunkLoader, prefetchSharedChunk, resetSharedChunk } from './sharedChunk';
+import { installSharedChunkLoader, prefetchSharedChunk, resetSharedChunk, sharedChunkLoaded } from './sharedChunk';
 
 function makeHost(url: string | undefined, fail: string[] = []) {
   const loaded: string[] = [];
@@ -52,6 +52,19 @@ describe('shared chunk loading', () => {
     await expect(load('/a.js')).rejects.toThrow('failed /shared.js');
     await load('/a.js');
     expect(loaded).toEqual(['/shared.js', '/a.js', '/shared.js', '/a.js']);
+  });
+
+  it('a wait for the shared chunk fetches it once, shares it with screen loads and retries a failure', async () => {
+    const { host, loaded, load } = makeHost('/shared.js', ['/shared.js']);
+    installSharedChunkLoader(host);
+    await expect(sharedChunkLoaded(host)).rejects.toThrow('failed /shared.js');
+    await Promise.all([sharedChunkLoaded(host), load('/a.js')]);
+    expect(loaded).toEqual(['/shared.js', '/shared.js', '/a.js']);
+    // Without a shared chunk there is nothing to wait for.
+    const plain = makeHost(undefined);
+    installSharedChunkLoader(plain.host);
+    await sharedChunkLoaded(plain.host);
+    expect(plain.loaded).toEqual([]);
   });
 
   it('leaves the loader alone when the export names no shared chunk', async () => {

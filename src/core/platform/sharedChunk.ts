@@ -48,6 +48,16 @@ export function prefetchSharedChunk(host: Host = globalThis as unknown as Host):
   if (original) loadShared(host, original).catch(() => undefined);
 }
 
+/**
+ * Resolves once the shared chunk is in, at once where there is none. A lazy import from the entry
+ * of a module that lives in that chunk has no address of its own: it must wait for this first.
+ */
+export function sharedChunkLoaded(host: Host = globalThis as unknown as Host): Promise<void> {
+  const load = host[loaderKey(host)] as (Load & { [WRAPPED]?: Load }) | undefined;
+  const original = load?.[WRAPPED];
+  return original ? loadShared(host, original) : Promise.resolve();
+}
+
 /** For tests: forget a fetched or failed shared chunk. */
 export function resetSharedChunk(): void {
   pending = null;

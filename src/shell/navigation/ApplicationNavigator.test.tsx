@@ -97,6 +97,17 @@ describe('start-up validation', () => {
     expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Main']);
   });
 
+  test('each start sends one check, also when the signed-in code is already loaded', async () => {
+    for (const first_name of ['Fresh', 'Fresher']) {
+      server.clear();
+      app?.cleanup();
+      const { store } = await start(admin, { body: { ...admin, first_name } });
+      expect(server.requests.map((r) => `${r.method} ${r.path}`)).toEqual(['GET /auth/user']);
+      expect(store.getState().auth.user?.first_name).toBe(first_name);
+      expect(screen.getByText('Home')).toBeTruthy();
+    }
+  });
+
   test('a refused token shows the server message and signs out', async () => {
     const show = jest.spyOn(Toast, 'show');
     const { store } = await start(admin, { status: 401, body: { message: 'Unauthenticated.' } });

@@ -1,6 +1,6 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import React, { useEffect, useMemo } from 'react';
+import React, { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { formatDocumentTitle } from '../../core/navigation/documentTitle';
@@ -9,7 +9,7 @@ import { navigationRef } from '../../core/navigation/navigationService';
 import { AnalyticsProvider } from '../../core/platform/analytics';
 import { useFirstPaintDone } from '../../core/platform/firstPaint';
 import { prefetchSharedChunk } from '../../core/platform/sharedChunk';
-import { useAppSelector } from '../../core/store/hooks';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { useTheme } from '../../ui/theme/useTheme';
 import { Analytics } from '../../core/services/Analytics';
 import { providerAnalytics } from '../analytics/providerAnalytics';
@@ -17,6 +17,8 @@ import { AuthNavigator } from './AuthNavigator';
 import { browserHistory } from './browserHistory';
 import { StartupSplash } from '../screens/StartupSplash';
 import { lazyScreen } from './lazyScreen';
+import { startSignedIn } from './signedInStart';
+import { dropStartupRead } from './startupRead';
 import { focusedLeaf, routeChangeReporter, topRoute, type StateLike } from './screenViews';
 import { useAnalyticsIdentity } from './useAnalyticsIdentity';
 import { useDeviceRegistration } from './useDeviceRegistration';
@@ -28,7 +30,19 @@ const documentTitle = { formatter: formatDocumentTitle };
 // The splash is drawn before the signed-in app's code is asked for, so fetching and running it
 // cannot hold the first frame back.
 function SignedInAfterSplash() {
-  return useFirstPaintDone() ? <SignedInApp /> : <StartupSplash />;
+  const painted = useFirstPaintDone();
+  const dispatch = useAppDispatch();
+  const user = useAppSelector((state) => state.auth.user);
+  const [userAtStart] = useState(user);
+  // Before the start-up screen's own effect, which runs in the same commit once the signed-in
+  // app's code is already here (a second sign-in, phones).
+  useLayoutEffect(() => {
+    if (!painted) return undefined;
+    startSignedIn(dispatch, userAtStart);
+    // A start-up check nobody took up must not answer for the next sign-in.
+    return dropStartupRead;
+  }, [painted, dispatch, userAtStart]);
+  return painted ? <SignedInApp /> : <StartupSplash />;
 }
 
 /**

@@ -1,4 +1,4 @@
-import React, { type ComponentType } from 'react';
+import React, { useEffect, type ComponentType } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
 import type { ScreenLoaders } from '../../core/navigation/screenLoaders';
@@ -7,6 +7,51 @@ import { placeholderFor } from '../../ui/components/PlaceholderScreen';
 import { useTheme } from '../../ui/theme/useTheme';
 import { findLoader, registries, type ScreenLoader } from './screenRegistry';
 import { QuietBoundary as Quiet } from '../../core/platform/QuietBoundary';
+import { whenIdle } from '../../core/platform/whenIdle';
+import { NEXT_SCREENS } from './nextScreens';
+
+type ScreenModule = Awaited<ReturnType<ScreenLoader>>;
+
+// Modules that have arrived, by loader: a screen whose code is already here is drawn at once,
+// without passing through its loading spinner.
+const arrived = new WeakMap<ScreenLoader, ScreenModule>();
+const asked = new WeakMap<ScreenLoader, Promise<ScreenModule>>();
+
+function loadOnce(loader: ScreenLoader): Promise<ScreenModule> {
+  let pending = asked.get(loader);
+  if (!pending) {
+    pending = loader().then(
+      (module) => {
+        arrived.set(loader, module);
+        return module;
+      },
+      (error: unknown) => {
+        // No connection: the next drawing or prefetch tries again.
+        asked.delete(loader);
+        throw error;
+      },
+    );
+    asked.set(loader, pending);
+  }
+  return pending;
+}
+
+/** Starts loading the code of screens by name, quietly, ahead of their first opening. */
+export function preloadScreens(names: readonly string[], from: readonly ScreenLoaders[] = registries): void {
+  for (const name of names) {
+    const loader = findLoader(name, from);
+    if (loader) loadOnce(loader).catch(() => undefined);
+  }
+}
+
+// Once a screen is up and the page is idle, the code of the screens it leads to is fetched, so
+// their first opening does not wait for it.
+function usePreloadNext(name: string) {
+  useEffect(() => {
+    const next = NEXT_SCREENS[name];
+    return next ? whenIdle(() => preloadScreens(next)) : undefined;
+  }, [name]);
+}
 
 // Shown while a screen's code arrives, so a slow connection never reads as a blank page.
 function Loading() {
@@ -38,12 +83,24 @@ type LazyOptions = {
  */
 export function lazyScreen(name: string, loader: ScreenLoader, options: LazyOptions = {}): ComponentType<any> {
   const { loading = Loading, missing = Nothing, quiet = false } = options;
-  const Lazy = lazyPart<any>(() => loader().then((module) => module[name] ?? missing), loading, quiet ? Nothing : undefined);
-  Lazy.displayName = `Lazy(${name})`;
-  if (!quiet) return Lazy;
+  const Lazy = lazyPart<any>(
+    () => loadOnce(loader).then((module) => module[name] ?? missing),
+    loading,
+    quiet ? Nothing : undefined,
+    () => {
+      const module = arrived.get(loader);
+      return module ? (module[name] ?? missing) : undefined;
+    },
+  );
+  const Screen = (props: object) => {
+    usePreloadNext(name);
+    return <Lazy {...props} />;
+  };
+  Screen.displayName = `Lazy(${name})`;
+  if (!quiet) return Screen;
   const Shown = (props: object) => (
     <Quiet>
-      <Lazy {...props} />
+      <Screen {...props} />
     </Quiet>
   );
   Shown.displayName = `Lazy(${name})`;

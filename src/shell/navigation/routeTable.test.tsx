@@ -1,11 +1,11 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { storeWrapper } from '../../core/hooks/testing/storeWrapper';
 import { ErrorBoundary } from '../components/ErrorBoundary';
-import { screenFor } from './lazyScreen';
+import { preloadScreens, screenFor } from './lazyScreen';
 import { RouteTable, type RootStackParamList } from '../../core/navigation/routeTable';
 import { findLoader, registries } from './screenRegistry';
 
@@ -112,6 +112,30 @@ describe('screen resolution', () => {
     expect(screen.queryByText('chunk failed', { exact: false })).toBeNull();
     fireEvent.press(screen.getByText('Try Again'));
     expect(await screen.findByText('second try')).toBeTruthy();
+    expect(loader).toHaveBeenCalledTimes(2);
+  });
+
+  test('code fetched ahead is drawn at once, without its loading spinner, and fetched once', async () => {
+    const Screen = () => <Text>fetched ahead</Text>;
+    const loader = jest.fn(async () => ({ Ahead: Screen }));
+    const from = [{ Ahead: loader }];
+    preloadScreens(['Ahead', 'Unknown'], from);
+    await act(async () => undefined);
+    show(screenFor('Ahead', 'Ahead', from));
+    expect(screen.getByText('fetched ahead')).toBeTruthy();
+    expect(screen.queryByTestId('screen-loading')).toBeNull();
+    expect(loader).toHaveBeenCalledTimes(1);
+  });
+
+  test('a fetch ahead that fails leaves the screen to load when drawn', async () => {
+    const Screen = () => <Text>loaded later</Text>;
+    const loader = jest.fn().mockRejectedValueOnce(new Error('no connection')).mockResolvedValue({ Later: Screen });
+    const from = [{ Later: loader }];
+    preloadScreens(['Later'], from);
+    await act(async () => undefined);
+    show(screenFor('Later', 'Later', from));
+    expect(screen.getByTestId('screen-loading')).toBeTruthy();
+    expect(await screen.findByText('loaded later')).toBeTruthy();
     expect(loader).toHaveBeenCalledTimes(2);
   });
 });

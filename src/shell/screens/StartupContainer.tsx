@@ -11,6 +11,7 @@ import { displayError, getErrorMsg } from '../../core/utils/errors';
 import { Brand } from '../../ui/components/Brand';
 import { useTheme } from '../../ui/theme/useTheme';
 import { t } from '../i18n';
+import { takeStartupRead } from '../navigation/startupRead';
 import { decideStartup } from './startupDecision';
 import type { ScreenProps } from '../../core/navigation/routes';
 
@@ -31,7 +32,10 @@ export function StartupContainer({ navigation }: Props) {
 
   const validate = useCallback(async () => {
     setFailure(null);
-    const result = await getUserDetails();
+    // The first check of a start was sent while this screen's code loaded; a read whose code could
+    // not load never went out, so it is sent here.
+    const early = takeStartupRead();
+    const result = early ? await early.catch(() => getUserDetails()) : await getUserDetails();
     const step = decideStartup({ data: result.data, error: result.error as ApiError | undefined }, storedUser);
     switch (step.kind) {
       case 'signOut':

@@ -29,11 +29,14 @@ const Retry = createContext<() => void>(() => undefined);
  * A component whose code `load` fetches the first time it is drawn, with `Pending` meanwhile. A
  * load that fails (no connection, a server error) draws `Failed` rather than throwing, so no error
  * screen takes its place; its "Try Again" loads afresh, as does the next drawing elsewhere.
+ * `arrived` gives the component when its code is already here (fetched ahead): it is then drawn
+ * at once, without `Pending`.
  */
 export function lazyPart<P extends object>(
   load: () => Promise<ComponentType<P>>,
   Pending: ComponentType,
   Failed: ComponentType<FailedProps> = CodeLoadFailed,
+  arrived: () => ComponentType<P> | undefined = () => undefined,
 ): ComponentType<P> {
   const Unloaded = () => <Failed onRetry={useContext(Retry)} />;
   const make = () =>
@@ -49,7 +52,8 @@ export function lazyPart<P extends object>(
     );
   let current = make();
   function Part(props: P) {
-    const [Loaded, setLoaded] = useState(() => current);
+    // Chosen once per drawing, so a shown part never swaps its component.
+    const [Loaded, setLoaded] = useState(() => arrived() ?? current);
     const retry = useCallback(() => {
       if (Loaded === current) current = make();
       setLoaded(() => current);

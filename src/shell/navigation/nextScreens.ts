@@ -1,0 +1,13 @@
+/**
+ * The screens a screen's buttons and rows most often open, by screen name: their code is fetched
+ * once the screen is up and the page idle.
+ */
+export const NEXT_SCREENS: Readonly<Record<string, readonly string[]>> = {
+  // The tabs, and the form behind the dashboard's own "create" links.
+  Dashboard: ['IncomeTab', 'ExpenseTabScreen', 'MenuContainer', 'AddInvoice'],
+  // The invoice list's "new", its rows' preview, and the POS list's "New Sale".
+  IncomeTab: ['AddInvoice', 'PreviewInvoice', 'AddPosSale'],
+  ExpenseTabScreen: ['AddExpense', 'AddBill'],
+  // "SMS Marketing" and its dashboard.
+  MenuContainer: ['CrmTab'],
+};

@@ -1,0 +1,35 @@
+import type { ApiError } from '../../core/api/types';
+import { sharedChunkLoaded } from '../../core/platform/sharedChunk';
+import type { AppDispatch } from '../../core/store/store';
+import type { User } from '../../core/types/user';
+
+export type StartupReadOutcome = { data?: User; error?: ApiError };
+
+// The start-up screen's check of the stored sign-in, sent as soon as the signed-in app starts to
+// load rather than once its code has run: the screen takes it up instead of asking again. Only
+// the first start-up screen of a sign-in takes it; later ones (back online, the wallet's close
+// button) ask the server anew.
+let early: Promise<StartupReadOutcome> | null = null;
+
+/** Sends the user-details read now through the app's store, once per signed-in start. */
+export function beginStartupRead(dispatch: AppDispatch): void {
+  if (early) return;
+  early = sharedChunkLoaded()
+    .then(() => import('../../core/api/authApi'))
+    .then(async ({ authApi }) => {
+      const result = await dispatch(authApi.endpoints.getUserDetails.initiate(undefined, { subscribe: false, forceRefetch: true }));
+      return { data: result.data, error: result.error as ApiError | undefined };
+    });
+}
+
+/** The read sent by `beginStartupRead`, once; null when none is waiting. */
+export function takeStartupRead(): Promise<StartupReadOutcome> | null {
+  const taken = early;
+  early = null;
+  return taken;
+}
+
+/** Drops a read nobody took (signed out before the start-up screen came). */
+export function dropStartupRead(): void {
+  early = null;
+}
