@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { installFakeServer } from '../../core/api/testing/fakeServer';
+import { installFakeServer } from '../../testing/fakeServer';
 import { MenuContainer } from './MenuContainer';
 import { menuSections } from './menu/menuSections';
 import { adminUser, fakeNavigation, memberUser, quietConsole, releaseScreenStores, renderScreen } from './testing/renderScreen';

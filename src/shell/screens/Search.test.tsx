@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { TextInput } from 'react-native';
 
-import { installFakeServer } from '../../core/api/testing/fakeServer';
+import { installFakeServer } from '../../testing/fakeServer';
 import { navigate } from '../../core/navigation/navigationService';
 import { Search } from './Search';
 import { fakeNavigation, quietConsole, releaseScreenStores, renderScreen } from './testing/renderScreen';

@@ -1,10 +1,10 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { createFakeServer } from '../../core/api/testing/fakeServer';
+import { createFakeServer } from '../../testing/fakeServer';
 import { screenTestHooks } from '../../testing/screenTestHooks';
 import { PLACEHOLDER_IMAGE } from '../../ui/components/files/placeholderImage';
-import { mockNavigation } from '../components/testing/stackNavigation';
+import { mockNavigation } from '../../testing/stackNavigation';
 import {
   business,
   captureNotices,
@@ -17,7 +17,7 @@ import {
 } from '../components/testing/signinHarness';
 import { AddBusiness } from './AddBusiness';
 
-jest.mock('@react-navigation/native', () => jest.requireActual('../components/testing/stackNavigation').navigationModuleMock());
+jest.mock('@react-navigation/native', () => jest.requireActual('../../testing/stackNavigation').navigationModuleMock());
 
 const server = createFakeServer();
 const owner = newUser({ has_business: 1, current_business: business });

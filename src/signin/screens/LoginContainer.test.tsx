@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { createFakeServer } from '../../core/api/testing/fakeServer';
+import { createFakeServer } from '../../testing/fakeServer';
 import { screenTestHooks } from '../../testing/screenTestHooks';
-import { mockNavigation } from '../components/testing/stackNavigation';
+import { mockNavigation } from '../../testing/stackNavigation';
 import {
   captureNotices,
   newUser,
@@ -12,7 +12,7 @@ import {
 } from '../components/testing/signinHarness';
 import { LoginContainer } from './LoginContainer';
 
-jest.mock('@react-navigation/native', () => jest.requireActual('../components/testing/stackNavigation').navigationModuleMock());
+jest.mock('@react-navigation/native', () => jest.requireActual('../../testing/stackNavigation').navigationModuleMock());
 
 // A retriever that tests can make available and feed with codes.
 const mockSms = {

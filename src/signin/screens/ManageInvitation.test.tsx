@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { createFakeServer } from '../../core/api/testing/fakeServer';
+import { createFakeServer } from '../../testing/fakeServer';
 import { screenTestHooks } from '../../testing/screenTestHooks';
 import { captureNotices, renderScreen, settle } from '../testing/adminHarness';
 import { ManageInvitation } from './ManageInvitation';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import { createFakeServer } from '../../core/api/testing/fakeServer';
+import { createFakeServer } from '../../testing/fakeServer';
 import { screenTestHooks } from '../../testing/screenTestHooks';
 import { captureNotices, renderScreen, settle } from '../testing/adminHarness';
 import { SingleUserSettings } from './SingleUserSettings';

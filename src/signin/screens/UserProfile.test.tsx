@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Modal } from 'react-native';
 
-import { createFakeServer } from '../../core/api/testing/fakeServer';
+import { createFakeServer } from '../../testing/fakeServer';
 import { changeTheme } from '../../core/store/themeSlice';
 import { screenTestHooks } from '../../testing/screenTestHooks';
 import { adminUser, captureNotices, renderScreen, settle } from '../testing/adminHarness';
