@@ -7,10 +7,6 @@ import { adjoaVentures, adminOf, memberWith as memberOf } from '../../testing/us
 // tried with, and a server that answers an empty object where nothing was set up.
 
 export { releaseStores };
-export { captureNotices } from '../../testing/captureNotices';
-export { settle } from '../../testing/settle';
-export { fakeNavigation } from '../../testing/fakeNavigation';
-export { actionSheetMock, answerDialog as pressDialog, chooseOption, dialogMock, shown } from '../../testing/dialogs';
 
 export function inventoryServer() {
   return routeServer({ readQuery: queryText, unmatched: { body: {} } });

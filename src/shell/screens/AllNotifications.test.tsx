@@ -3,7 +3,9 @@ import React from 'react';
 
 import { installFakeServer } from '../../testing/fakeServer';
 import { AllNotifications } from './AllNotifications';
-import { fakeNavigation, quietConsole, releaseScreenStores, renderScreen } from './testing/renderScreen';
+import { quietConsole, renderScreen } from './testing/renderScreen';
+import { fakeNavigation } from '../../testing/fakeNavigation';
+import { releaseStores as releaseScreenStores } from '../../testing/renderSignedIn';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 

@@ -5,16 +5,9 @@ import { createFakeServer } from '../../testing/fakeServer';
 import { screenTestHooks } from '../../testing/screenTestHooks';
 import { PLACEHOLDER_IMAGE } from '../../ui/components/files/placeholderImage';
 import { mockNavigation } from '../../testing/stackNavigation';
-import {
-  business,
-  captureNotices,
-  countries,
-  currencies,
-  industries,
-  newUser,
-  renderWithAuth,
-  settle,
-} from '../components/testing/signinHarness';
+import { business, countries, currencies, industries, newUser, renderWithAuth } from '../components/testing/signinHarness';
+import { captureNotices } from '../../testing/captureNotices';
+import { settleAll as settle } from '../../testing/settle';
 import { AddBusiness } from './AddBusiness';
 
 jest.mock('@react-navigation/native', () => jest.requireActual('../../testing/stackNavigation').navigationModuleMock());

@@ -4,17 +4,9 @@ import React from 'react';
 import { createFakeServer } from '../../testing/fakeServer';
 import { screenTestHooks } from '../../testing/screenTestHooks';
 import { mockNavigation } from '../../testing/stackNavigation';
-import {
-  captureNotices,
-  countries,
-  currencies,
-  ghanaRegions,
-  industries,
-  newUser,
-  nigeriaRegions,
-  renderWithAuth,
-  settle,
-} from '../components/testing/signinHarness';
+import { countries, currencies, ghanaRegions, industries, newUser, nigeriaRegions, renderWithAuth } from '../components/testing/signinHarness';
+import { captureNotices } from '../../testing/captureNotices';
+import { settleAll as settle } from '../../testing/settle';
 import { BusinessSetup } from './BusinessSetup';
 
 jest.mock('@react-navigation/native', () => jest.requireActual('../../testing/stackNavigation').navigationModuleMock());

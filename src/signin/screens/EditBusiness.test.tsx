@@ -6,18 +6,9 @@ import type { Business } from '../../core/types/user';
 import { screenTestHooks } from '../../testing/screenTestHooks';
 import { PLACEHOLDER_IMAGE } from '../../ui/components/files/placeholderImage';
 import { mockNavigation } from '../../testing/stackNavigation';
-import {
-  business,
-  captureNotices,
-  countries,
-  currencies,
-  ghanaRegions,
-  industries,
-  newUser,
-  nigeriaRegions,
-  renderWithAuth,
-  settle,
-} from '../components/testing/signinHarness';
+import { business, countries, currencies, ghanaRegions, industries, newUser, nigeriaRegions, renderWithAuth } from '../components/testing/signinHarness';
+import { captureNotices } from '../../testing/captureNotices';
+import { settleAll as settle } from '../../testing/settle';
 import { EditBusiness } from './EditBusiness';
 
 const mockRoute: { params: { business: Business } } = { params: { business } };

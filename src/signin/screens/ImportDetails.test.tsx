@@ -4,7 +4,8 @@ import { Modal } from 'react-native';
 import { createFakeServer } from '../../testing/fakeServer';
 import { addOnboardingBank, addOnboardingCustomer, addOnboardingSupplier } from '../../core/store/loansSlice';
 import { screenTestHooks } from '../../testing/screenTestHooks';
-import { captureNotices, renderScreen, settle } from '../testing/adminHarness';
+import { renderScreen, settle } from '../testing/adminHarness';
+import { captureNotices } from '../../testing/captureNotices';
 import { ImportDetails } from './ImportDetails';
 
 const server = createFakeServer();

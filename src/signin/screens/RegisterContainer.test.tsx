@@ -4,12 +4,9 @@ import React from 'react';
 import { createFakeServer } from '../../testing/fakeServer';
 import { screenTestHooks } from '../../testing/screenTestHooks';
 import { mockNavigation } from '../../testing/stackNavigation';
-import {
-  captureNotices,
-  newUser,
-  renderWithAuth,
-  settle,
-} from '../components/testing/signinHarness';
+import { newUser, renderWithAuth } from '../components/testing/signinHarness';
+import { captureNotices } from '../../testing/captureNotices';
+import { settleAll as settle } from '../../testing/settle';
 import { RegisterContainer } from './RegisterContainer';
 
 jest.mock('@react-navigation/native', () => jest.requireActual('../../testing/stackNavigation').navigationModuleMock());

@@ -1,7 +1,8 @@
 import { cleanup, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { newUser, releaseStores, renderWithAuth } from '../components/testing/signinHarness';
+import { newUser, renderWithAuth } from '../components/testing/signinHarness';
+import { releaseStores } from '../../testing/renderSignedIn';
 import { mockNavigation } from '../../testing/stackNavigation';
 import { RegistrationSuccess } from './RegistrationSuccess';
 

@@ -5,7 +5,8 @@ import { Modal } from 'react-native';
 import { createFakeServer } from '../../testing/fakeServer';
 import { changeTheme } from '../../core/store/themeSlice';
 import { screenTestHooks } from '../../testing/screenTestHooks';
-import { adminUser, captureNotices, renderScreen, settle } from '../testing/adminHarness';
+import { adminUser, renderScreen, settle } from '../testing/adminHarness';
+import { captureNotices } from '../../testing/captureNotices';
 import { UserProfile } from './UserProfile';
 
 const server = createFakeServer();

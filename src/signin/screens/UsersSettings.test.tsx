@@ -4,7 +4,8 @@ import { RefreshControl } from 'react-native';
 
 import { createFakeServer } from '../../testing/fakeServer';
 import { screenTestHooks } from '../../testing/screenTestHooks';
-import { captureNotices, renderScreen, settle } from '../testing/adminHarness';
+import { renderScreen, settle } from '../testing/adminHarness';
+import { captureNotices } from '../../testing/captureNotices';
 import { UsersSettings } from './UsersSettings';
 
 const server = createFakeServer();
