@@ -17,7 +17,7 @@ import { blankNameProblem, trimmedName } from '../../core/utils/textChecks';
 import { toastSuccess } from '../../core/utils/notices';
 import { hasAccess } from '../../core/utils/permissions';
 import { useTheme } from '../../ui/theme/useTheme';
-import { CHeader, FloatingAddButton, NothingFound, rowLabel } from '../../ui/uiComponents';
+import { CHeader, FloatingAddButton, NothingFound } from '../../ui/uiComponents';
 import { categoryDeleteMessage, categorySheet, filterCategories, type CategoryRow } from '../categoryRules';
 import { CategorySheet } from '../components/CategorySheet';
 import { useSingleRequest } from '../../core/hooks/useSingleRequest';
@@ -30,7 +30,6 @@ function CategoryLine({ item, onPress }: { item: CategoryRow; onPress: (category
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={rowLabel(item.name, item.description, `QTY: ${item.item_count ?? ''}`)}
       testID={`category-row-${item.id}`}
       onPress={() => onPress(item)}
       style={[styles.row, { borderBottomColor: Colors.lightAsh }]}
