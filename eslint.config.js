@@ -49,6 +49,23 @@ module.exports = defineConfig([
     },
   },
   {
+    // Tests take their set-up from src/testing, core's tests too.
+    files: ['src/core/**/*.test.{ts,tsx}'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            ...layerZones.map((zone) =>
+              zone.target === './src/core' ? { ...zone, from: zone.from.filter((from) => from !== './src/testing') } : zone,
+            ),
+            ...featureZones,
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['src/*/screens/**/[A-Z]*.tsx'],
     // Tab navigators host their sibling screens.
     ignores: ['**/*.test.tsx', '**/testing/**', 'src/crm/screens/CrmTab.tsx', 'src/wallet/screens/WalletTabNavigator.tsx'],

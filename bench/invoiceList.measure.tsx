@@ -11,7 +11,8 @@ import type { KeyValueStorage } from '../src/core/platform/keyValueStorage';
 import { setCredentials } from '../src/core/store/authSlice';
 import { makeStore } from '../src/core/store/store';
 import { InvoiceTab } from '../src/sales/screens/InvoiceTab';
-import { admin, fakeNavigation, invoiceRecord } from '../src/sales/testing/invoiceHarness';
+import { admin, invoiceRecord } from '../src/sales/testing/invoiceHarness';
+import { fakeNavigation } from '../src/testing/fakeNavigation';
 
 const TOTAL = 10_000;
 const PER_PAGE = 15;

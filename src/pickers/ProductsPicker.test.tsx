@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { createFakeServer, type FakeReply } from '../core/api/testing/fakeServer';
+import { createFakeServer, type FakeReply } from '../testing/fakeServer';
 import { Config } from '../core/config/Config';
 import { PLACEHOLDER_IMAGE } from '../ui/components/files/placeholderImage';
 import { captureNotices, renderWithBusiness } from '../ui/components/rows/renderWithBusiness';

@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import React, { useState } from 'react';
 
-import { createFakeServer } from '../core/api/testing/fakeServer';
+import { createFakeServer } from '../testing/fakeServer';
 import { Config } from '../core/config/Config';
 import * as contacts from '../core/platform/contacts';
 import { captureNotices, renderWithBusiness } from '../ui/components/rows/renderWithBusiness';

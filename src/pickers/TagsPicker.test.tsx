@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Alert } from 'react-native';
 
-import { createFakeServer } from '../core/api/testing/fakeServer';
+import { createFakeServer } from '../testing/fakeServer';
 import { Config } from '../core/config/Config';
 import type { Tag } from '../core/types/tag';
 import { MAYBE_SAVED_LINE } from '../core/utils/errors';

@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { createFakeServer } from '../core/api/testing/fakeServer';
+import { createFakeServer } from '../testing/fakeServer';
 import { Config } from '../core/config/Config';
 import { renderWithStore, testUser } from '../ui/components/pickers/renderWithStore';
 import { pressBack, settle } from '../ui/components/pickers/sheetTestSteps';

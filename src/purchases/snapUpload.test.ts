@@ -1,4 +1,4 @@
-import { createFakeServer } from '../core/api/testing/fakeServer';
+import { createFakeServer } from '../testing/fakeServer';
 import { Config } from '../core/config/Config';
 import { uploadSnap } from './snapUpload';
 

@@ -3,7 +3,7 @@ import { render, screen } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import React from 'react';
 
-import { createFakeServer } from '../core/api/testing/fakeServer';
+import { createFakeServer } from '../testing/fakeServer';
 
 // Nothing here may load the store before the test has seeded storage: it restores at load.
 const admin = {
@@ -16,7 +16,7 @@ const admin = {
   current_business: { id: 1, name: 'Adjoa Ventures', country: { id: 83, name: 'Ghana' }, currency: { code: 'GHS', symbol: '₵' } },
 };
 
-jest.mock('./navigation/screenRegistry', () => jest.requireActual('./navigation/testing/registryMock').onlyScreens());
+jest.mock('./navigation/screenRegistry', () => jest.requireActual('../testing/registryMock').onlyScreens());
 jest.mock('../core/platform/push', () => ({
   push: { init: jest.fn(), promptForPermission: jest.fn(), setExternalUserId: jest.fn(), logout: jest.fn(async () => undefined) },
 }));

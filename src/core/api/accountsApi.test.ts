@@ -1,6 +1,6 @@
 import * as accountsModule from './accountsApi';
 import { accountsApi } from './accountsApi';
-import { describeGroup } from './testing/groupTable';
+import { describeGroup } from '../../testing/groupTable';
 
 const transfer = {
   amount: 200,

@@ -1,6 +1,6 @@
 import * as authModule from './authApi';
 import { authApi } from './authApi';
-import { describeGroup } from './testing/groupTable';
+import { describeGroup } from '../../testing/groupTable';
 
 const signUp = {
   first_name: 'Ama',

@@ -1,6 +1,6 @@
 import * as billsModule from './billsApi';
 import { billsApi } from './billsApi';
-import { describeGroup } from './testing/groupTable';
+import { describeGroup } from '../../testing/groupTable';
 
 const payment = {
   bill_id: 7,

@@ -1,7 +1,7 @@
 import { store } from '../store/store';
 import * as businessModule from './businessApi';
 import { businessApi } from './businessApi';
-import { describeGroup, useGroupServer } from './testing/groupTable';
+import { describeGroup, useGroupServer } from '../../testing/groupTable';
 
 const setUp = {
   name: 'Kofi Foods',

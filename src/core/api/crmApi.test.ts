@@ -1,7 +1,7 @@
 import { store } from '../store/store';
 import * as crmModule from './crmApi';
 import { crmApi } from './crmApi';
-import { describeGroup, settle, useGroupServer, type GroupRow } from './testing/groupTable';
+import { describeGroup, settle, useGroupServer, type GroupRow } from '../../testing/groupTable';
 
 const contacts = [
   { id: 3, name: 'Ama', phone: '0241234567' },

@@ -1,6 +1,6 @@
 import * as customersModule from './customersApi';
 import { customersApi } from './customersApi';
-import { describeGroup, type GroupRow } from './testing/groupTable';
+import { describeGroup, type GroupRow } from '../../testing/groupTable';
 
 const customer = { business_name: 'Ama Stores', business_phone: '0241234567' };
 const deposit = { type: 'debit', amount: '50', date: '2024-02-01', account_id: 3 };

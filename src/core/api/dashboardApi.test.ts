@@ -1,6 +1,6 @@
 import * as dashboardModule from './dashboardApi';
 import { dashboardApi } from './dashboardApi';
-import { describeGroup } from './testing/groupTable';
+import { describeGroup } from '../../testing/groupTable';
 
 const thisYear = new Date().getFullYear();
 const may = { fromDate: '2024-05-01', toDate: '2024-05-31' };

@@ -1,6 +1,6 @@
 import * as expensesModule from './expensesApi';
 import { expensesApi } from './expensesApi';
-import { describeGroup } from './testing/groupTable';
+import { describeGroup } from '../../testing/groupTable';
 
 function expenseForm(): FormData {
   const form = new FormData();

@@ -1,7 +1,7 @@
 import { store } from '../store/store';
 import * as invoicesModule from './invoicesApi';
 import { invoicesApi } from './invoicesApi';
-import { describeGroup, settle, useGroupServer, type GroupRow } from './testing/groupTable';
+import { describeGroup, settle, useGroupServer, type GroupRow } from '../../testing/groupTable';
 
 function invoiceForm(): FormData {
   const form = new FormData();

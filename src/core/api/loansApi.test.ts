@@ -1,6 +1,6 @@
 import * as loansModule from './loansApi';
 import { loansApi } from './loansApi';
-import { describeGroup } from './testing/groupTable';
+import { describeGroup } from '../../testing/groupTable';
 
 function applicationForm(): FormData {
   const form = new FormData();

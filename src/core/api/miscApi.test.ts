@@ -1,6 +1,6 @@
 import * as miscModule from './miscApi';
 import { miscApi } from './miscApi';
-import { describeGroup } from './testing/groupTable';
+import { describeGroup } from '../../testing/groupTable';
 
 const tax = {
   name: 'VAT',

@@ -1,6 +1,6 @@
 import * as notificationsModule from './notificationsApi';
 import { notificationsApi } from './notificationsApi';
-import { describeGroup } from './testing/groupTable';
+import { describeGroup } from '../../testing/groupTable';
 
 describeGroup('notificationsApi', notificationsModule, notificationsApi, [
   { name: 'getUnreadCount', accessors: ['Q'], method: 'GET', url: '/notifications/unread/count' },

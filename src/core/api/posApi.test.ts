@@ -1,6 +1,6 @@
 import * as posModule from './posApi';
 import { posApi } from './posApi';
-import { describeGroup, type GroupRow } from './testing/groupTable';
+import { describeGroup, type GroupRow } from '../../testing/groupTable';
 
 const sale = {
   items: [{ id: 1, quantity: 2, amount: 20, net_amount: 10, amount_due: 0, item_unit_price: 6 }],

@@ -3,7 +3,7 @@ import { store } from '../store/store';
 import { api } from './api';
 import * as productsModule from './productsApi';
 import { productsApi } from './productsApi';
-import { describeGroup, useGroupServer } from './testing/groupTable';
+import { describeGroup, useGroupServer } from '../../testing/groupTable';
 
 const adjustment = {
   type: 'purchase',

@@ -1,6 +1,6 @@
 import * as quotesModule from './quotesApi';
 import { quotesApi } from './quotesApi';
-import { describeGroup, type GroupRow } from './testing/groupTable';
+import { describeGroup, type GroupRow } from '../../testing/groupTable';
 
 const quote = {
   customer_id: 4,

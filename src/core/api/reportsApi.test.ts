@@ -1,6 +1,6 @@
 import * as reportsModule from './reportsApi';
 import { reportsApi } from './reportsApi';
-import { describeGroup } from './testing/groupTable';
+import { describeGroup } from '../../testing/groupTable';
 
 describeGroup('reportsApi', reportsModule, reportsApi, [
   {

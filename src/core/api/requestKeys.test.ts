@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import { store } from '../store/store';
 import { api } from './api';
-import { useGroupServer } from './testing/groupTable';
+import { useGroupServer } from '../../testing/groupTable';
 import { UNKEYED_ENDPOINTS } from './unkeyedEndpoints';
 
 // Every endpoint group file injects its endpoints into the one `api`: a new group or endpoint is

@@ -1,6 +1,6 @@
 import * as suppliersModule from './suppliersApi';
 import { suppliersApi } from './suppliersApi';
-import { describeGroup } from './testing/groupTable';
+import { describeGroup } from '../../testing/groupTable';
 
 const supplier = {
   supplier_name: 'Kofi Traders',

@@ -1,6 +1,6 @@
 import * as tagsModule from './tagsApi';
 import { tagsApi } from './tagsApi';
-import { describeGroup } from './testing/groupTable';
+import { describeGroup } from '../../testing/groupTable';
 
 describeGroup('tagsApi', tagsModule, tagsApi, [
   { name: 'getTags', accessors: ['Q'], method: 'GET', url: '/tags?page=1' },

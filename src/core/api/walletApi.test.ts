@@ -1,6 +1,6 @@
 import { store } from '../store/store';
 import { DIGITS_ONLY_MESSAGE } from './requestParts';
-import { describeGroup, useGroupServer, type GroupRow } from './testing/groupTable';
+import { describeGroup, useGroupServer, type GroupRow } from '../../testing/groupTable';
 import * as walletModule from './walletApi';
 import { walletApi } from './walletApi';
 

@@ -1,8 +1,8 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { api } from '../api/api';
-import { holdRequestsEachTest, type HeldRequest } from './testing/heldFetch';
-import { storeWrapper } from './testing/storeWrapper';
+import { holdRequestsEachTest, type HeldRequest } from '../../testing/heldFetch';
+import { storeWrapper } from '../../testing/storeWrapper';
 import { recognisePage, useInfiniteQuery } from './useInfiniteQuery';
 
 type Args = Record<string, string | number>;

@@ -1,8 +1,8 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { DIGITS_ONLY_MESSAGE } from '../api/requestParts';
-import { holdRequestsEachTest, type HeldRequest } from './testing/heldFetch';
-import { storeWrapper } from './testing/storeWrapper';
+import { holdRequestsEachTest, type HeldRequest } from '../../testing/heldFetch';
+import { storeWrapper } from '../../testing/storeWrapper';
 import { useResolveAccount, type ResolveAccountArg } from './useResolveAccount';
 
 const held = holdRequestsEachTest();

@@ -1,4 +1,4 @@
-import { createFakeServer } from '../api/testing/fakeServer';
+import { createFakeServer } from '../../testing/fakeServer';
 import { lookUpCountryName } from './ipCountry';
 
 const server = createFakeServer();

@@ -1,4 +1,4 @@
-import { installFakeServer } from '../api/testing/fakeServer';
+import { installFakeServer } from '../../testing/fakeServer';
 import { appStoreId, getStoreVersion } from './storeVersions';
 
 const addresses = {

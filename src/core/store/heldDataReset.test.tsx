@@ -1,8 +1,8 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { api } from '../api/api';
-import { holdRequestsEachTest } from '../hooks/testing/heldFetch';
-import { storeWrapper } from '../hooks/testing/storeWrapper';
+import { holdRequestsEachTest } from '../../testing/heldFetch';
+import { storeWrapper } from '../../testing/storeWrapper';
 import { useInfiniteQuery } from '../hooks/useInfiniteQuery';
 import type { User } from '../types/user';
 import { clearCredentials, setCredentials, setUser } from './authSlice';

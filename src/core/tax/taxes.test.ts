@@ -1,5 +1,5 @@
 import { miscApi } from '../api/miscApi';
-import { createFakeServer } from '../api/testing/fakeServer';
+import { createFakeServer } from '../../testing/fakeServer';
 import { Config } from '../config/Config';
 import { store } from '../store/store';
 import type { LineItem } from '../types/lineItem';

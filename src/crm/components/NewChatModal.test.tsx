@@ -2,10 +2,13 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { screenTestHooks } from '../../testing/screenTestHooks';
-import { crmServer, flush, renderSignedIn, shown } from '../testing/crmHarness';
+import { renderSignedIn } from '../testing/crmHarness';
+import { routeServer as crmServer } from '../../testing/routeServer';
+import { flush } from '../../testing/settle';
+import { shown } from '../../testing/dialogs';
 import { NewChatModal } from './NewChatModal';
 
-jest.mock('../../core/platform/dialog', () => jest.requireActual('../testing/crmHarness').dialogMock);
+jest.mock('../../core/platform/dialog', () => jest.requireActual('../../testing/dialogs').dialogMock);
 
 const server = crmServer();
 

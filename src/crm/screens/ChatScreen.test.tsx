@@ -2,7 +2,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { screenTestHooks } from '../../testing/screenTestHooks';
-import { captureNotices, crmServer, flush, renderSignedIn, wait } from '../testing/crmHarness';
+import { renderSignedIn } from '../testing/crmHarness';
+import { captureNotices } from '../../testing/captureNotices';
+import { routeServer as crmServer } from '../../testing/routeServer';
+import { flush, wait } from '../../testing/settle';
 import { ChatScreen } from './ChatScreen';
 import { fakeNavigation } from '../../testing/fakeNavigation';
 

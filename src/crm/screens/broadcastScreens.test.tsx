@@ -2,7 +2,9 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { screenTestHooks } from '../../testing/screenTestHooks';
-import { crmServer, flush, renderSignedIn } from '../testing/crmHarness';
+import { renderSignedIn } from '../testing/crmHarness';
+import { routeServer as crmServer } from '../../testing/routeServer';
+import { flush } from '../../testing/settle';
 import { Broadcast } from './Broadcast';
 import { CrmHome } from './CrmHome';
 

@@ -4,12 +4,16 @@ import React from 'react';
 import * as addressBook from '../../core/platform/contacts';
 import { MAYBE_SAVED_LINE } from '../../core/utils/errors';
 import { screenTestHooks } from '../../testing/screenTestHooks';
-import { answerDialog, captureNotices, crmServer, flush, renderSignedIn, shown } from '../testing/crmHarness';
+import { answerDialog, renderSignedIn } from '../testing/crmHarness';
+import { captureNotices } from '../../testing/captureNotices';
+import { routeServer as crmServer } from '../../testing/routeServer';
+import { flush } from '../../testing/settle';
+import { shown } from '../../testing/dialogs';
 import { CRMContact } from './CRMContact';
 import { Contacts } from './Contacts';
 import { fakeNavigation } from '../../testing/fakeNavigation';
 
-jest.mock('../../core/platform/dialog', () => jest.requireActual('../testing/crmHarness').dialogMock);
+jest.mock('../../core/platform/dialog', () => jest.requireActual('../../testing/dialogs').dialogMock);
 jest.mock('../../core/platform/contacts', () => ({
   isAddressBookAvailable: true,
   requestContactsPermission: jest.fn(),

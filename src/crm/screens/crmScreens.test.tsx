@@ -2,13 +2,17 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { screenTestHooks } from '../../testing/screenTestHooks';
-import { answerDialog, captureNotices, crmServer, flush, renderSignedIn, shown } from '../testing/crmHarness';
+import { answerDialog, renderSignedIn } from '../testing/crmHarness';
+import { captureNotices } from '../../testing/captureNotices';
+import { routeServer as crmServer } from '../../testing/routeServer';
+import { flush } from '../../testing/settle';
+import { shown } from '../../testing/dialogs';
 import { CRMOnboarding } from './CRMOnboarding';
 import { CrmHome } from './CrmHome';
 import { Settings } from './CrmSettings';
 import { fakeNavigation } from '../../testing/fakeNavigation';
 
-jest.mock('../../core/platform/dialog', () => jest.requireActual('../testing/crmHarness').dialogMock);
+jest.mock('../../core/platform/dialog', () => jest.requireActual('../../testing/dialogs').dialogMock);
 
 const server = crmServer();
 

@@ -3,7 +3,9 @@ import React from 'react';
 
 import { fakeNavigation } from '../../testing/fakeNavigation';
 import { screenTestHooks } from '../../testing/screenTestHooks';
-import { crmServer, flush, renderSignedIn } from '../testing/crmHarness';
+import { routeServer as crmServer } from '../../testing/routeServer';
+import { flush } from '../../testing/settle';
+import { renderSignedIn } from '../testing/crmHarness';
 import { ChatScreen } from './ChatScreen';
 import { Conversations } from './Conversations';
 import { Settings } from './CrmSettings';

@@ -8,11 +8,6 @@ import { adjoaVentures, adminOf } from '../../testing/users';
 // Test tools of the messaging screens, over the shared ones. They wait with `flush`, which leaves
 // the clock alone: the screens poll, and the tests move time on themselves.
 
-export { routeServer as crmServer } from '../../testing/routeServer';
-export { releaseStores } from '../../testing/renderSignedIn';
-export { captureNotices } from '../../testing/captureNotices';
-export { flush, wait } from '../../testing/settle';
-export { dialogMock, shown } from '../../testing/dialogs';
 
 const admin = adminOf(adjoaVentures({ enc_id: 'b-enc' }));
 

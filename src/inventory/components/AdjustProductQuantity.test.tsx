@@ -3,7 +3,9 @@ import React from 'react';
 
 import { navigate } from '../../core/navigation/navigationService';
 import { screenTestHooks } from '../../testing/screenTestHooks';
-import { captureNotices, inventoryServer, renderSignedIn, settle } from '../testing/harness';
+import { inventoryServer, renderSignedIn } from '../testing/harness';
+import { captureNotices } from '../../testing/captureNotices';
+import { settle } from '../../testing/settle';
 import { AdjustProductQuantity } from './AdjustProductQuantity';
 
 jest.mock('../../core/navigation/navigationService', () => ({ navigate: jest.fn(), navigateBack: jest.fn() }));

@@ -3,7 +3,9 @@ import React from 'react';
 
 import { navigateBack } from '../../core/navigation/navigationService';
 import { screenTestHooks } from '../../testing/screenTestHooks';
-import { captureNotices, inventoryServer, page, renderSignedIn, settle } from '../testing/harness';
+import { inventoryServer, page, renderSignedIn } from '../testing/harness';
+import { captureNotices } from '../../testing/captureNotices';
+import { settle } from '../../testing/settle';
 import { ProductionAdjustment } from './ProductionAdjustment';
 
 jest.mock('../../core/navigation/navigationService', () => ({ navigate: jest.fn(), navigateBack: jest.fn() }));

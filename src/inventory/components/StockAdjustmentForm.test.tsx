@@ -3,7 +3,8 @@ import React from 'react';
 
 import { accountsApi } from '../../core/api/accountsApi';
 import { screenTestHooks } from '../../testing/screenTestHooks';
-import { inventoryServer, renderSignedIn, settle } from '../testing/harness';
+import { inventoryServer, renderSignedIn } from '../testing/harness';
+import { settle } from '../../testing/settle';
 import { AdjustmentForm } from './StockAdjustmentForm';
 
 type Account = { id: number; account_name: string };

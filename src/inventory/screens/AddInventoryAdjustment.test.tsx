@@ -2,7 +2,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { screenTestHooks } from '../../testing/screenTestHooks';
-import { captureNotices, fakeNavigation, inventoryServer, member, page, renderSignedIn, settle } from '../testing/harness';
+import { inventoryServer, member, page, renderSignedIn } from '../testing/harness';
+import { captureNotices } from '../../testing/captureNotices';
+import { fakeNavigation } from '../../testing/fakeNavigation';
+import { settle } from '../../testing/settle';
 import { AddInventoryAdjustment } from './AddInventoryAdjustment';
 
 const server = inventoryServer();

@@ -2,7 +2,10 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { screenTestHooks } from '../../testing/screenTestHooks';
-import { captureNotices, fakeNavigation, inventoryServer, renderSignedIn, settle } from '../testing/harness';
+import { inventoryServer, renderSignedIn } from '../testing/harness';
+import { captureNotices } from '../../testing/captureNotices';
+import { fakeNavigation } from '../../testing/fakeNavigation';
+import { settle } from '../../testing/settle';
 import { AddProduct } from './AddProduct';
 import { EditProduct } from './EditProduct';
 

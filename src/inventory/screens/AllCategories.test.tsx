@@ -2,11 +2,14 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { screenTestHooks } from '../../testing/screenTestHooks';
-import { captureNotices, chooseOption, inventoryServer, member, pressDialog, renderSignedIn, settle, shown } from '../testing/harness';
+import { inventoryServer, member, renderSignedIn } from '../testing/harness';
+import { captureNotices } from '../../testing/captureNotices';
+import { chooseOption, answerDialog as pressDialog, shown } from '../../testing/dialogs';
+import { settle } from '../../testing/settle';
 import { AllCategories } from './AllCategories';
 
-jest.mock('../../core/platform/actionSheet', () => jest.requireActual('../testing/harness').actionSheetMock);
-jest.mock('../../core/platform/dialog', () => jest.requireActual('../testing/harness').dialogMock);
+jest.mock('../../core/platform/actionSheet', () => jest.requireActual('../../testing/dialogs').actionSheetMock);
+jest.mock('../../core/platform/dialog', () => jest.requireActual('../../testing/dialogs').dialogMock);
 
 const server = inventoryServer();
 const categories = [

@@ -2,23 +2,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { screenTestHooks } from '../../testing/screenTestHooks';
-import {
-  admin,
-  captureNotices,
-  chooseOption,
-  fakeNavigation,
-  inventoryServer,
-  member,
-  page,
-  pressDialog,
-  renderSignedIn,
-  settle,
-  shown,
-} from '../testing/harness';
+import { admin, inventoryServer, member, page, renderSignedIn } from '../testing/harness';
+import { captureNotices } from '../../testing/captureNotices';
+import { chooseOption, answerDialog as pressDialog, shown } from '../../testing/dialogs';
+import { fakeNavigation } from '../../testing/fakeNavigation';
+import { settle } from '../../testing/settle';
 import { AllProducts } from './AllProducts';
 
-jest.mock('../../core/platform/actionSheet', () => jest.requireActual('../testing/harness').actionSheetMock);
-jest.mock('../../core/platform/dialog', () => jest.requireActual('../testing/harness').dialogMock);
+jest.mock('../../core/platform/actionSheet', () => jest.requireActual('../../testing/dialogs').actionSheetMock);
+jest.mock('../../core/platform/dialog', () => jest.requireActual('../../testing/dialogs').dialogMock);
 
 const server = inventoryServer();
 const rows = [

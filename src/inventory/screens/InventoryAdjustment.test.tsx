@@ -2,22 +2,15 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { screenTestHooks } from '../../testing/screenTestHooks';
-import {
-  captureNotices,
-  chooseOption,
-  fakeNavigation,
-  inventoryServer,
-  member,
-  page,
-  pressDialog,
-  renderSignedIn,
-  settle,
-  shown,
-} from '../testing/harness';
+import { inventoryServer, member, page, renderSignedIn } from '../testing/harness';
+import { captureNotices } from '../../testing/captureNotices';
+import { chooseOption, answerDialog as pressDialog, shown } from '../../testing/dialogs';
+import { fakeNavigation } from '../../testing/fakeNavigation';
+import { settle } from '../../testing/settle';
 import { InventoryAdjustment } from './InventoryAdjustment';
 
-jest.mock('../../core/platform/actionSheet', () => jest.requireActual('../testing/harness').actionSheetMock);
-jest.mock('../../core/platform/dialog', () => jest.requireActual('../testing/harness').dialogMock);
+jest.mock('../../core/platform/actionSheet', () => jest.requireActual('../../testing/dialogs').actionSheetMock);
+jest.mock('../../core/platform/dialog', () => jest.requireActual('../../testing/dialogs').dialogMock);
 
 const server = inventoryServer();
 const adjustments = [

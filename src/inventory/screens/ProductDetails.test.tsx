@@ -3,20 +3,14 @@ import dayjs from 'dayjs';
 import React from 'react';
 
 import { screenTestHooks } from '../../testing/screenTestHooks';
-import {
-  captureNotices,
-  fakeNavigation,
-  inventoryServer,
-  member,
-  memberWith,
-  pressDialog,
-  renderSignedIn,
-  settle,
-  shown,
-} from '../testing/harness';
+import { inventoryServer, member, memberWith, renderSignedIn } from '../testing/harness';
+import { captureNotices } from '../../testing/captureNotices';
+import { fakeNavigation } from '../../testing/fakeNavigation';
+import { answerDialog as pressDialog, shown } from '../../testing/dialogs';
+import { settle } from '../../testing/settle';
 import { ProductDetails } from './ProductDetails';
 
-jest.mock('../../core/platform/dialog', () => jest.requireActual('../testing/harness').dialogMock);
+jest.mock('../../core/platform/dialog', () => jest.requireActual('../../testing/dialogs').dialogMock);
 const mockNavigate = jest.fn();
 jest.mock('../../core/navigation/navigationService', () => ({
   ...jest.requireActual('../../core/navigation/navigationService'),

@@ -3,7 +3,9 @@ import React from 'react';
 
 import { navigateBack } from '../../core/navigation/navigationService';
 import { screenTestHooks } from '../../testing/screenTestHooks';
-import { admin, captureNotices, inventoryServer, member, page, renderSignedIn, settle } from '../testing/harness';
+import { admin, inventoryServer, member, page, renderSignedIn } from '../testing/harness';
+import { captureNotices } from '../../testing/captureNotices';
+import { settle } from '../../testing/settle';
 import { ProductProductionAdjustment } from './ProductProductionAdjustment';
 
 jest.mock('../../core/navigation/navigationService', () => ({

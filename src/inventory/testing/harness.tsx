@@ -1,16 +1,10 @@
 import type { User } from '../../core/types/user';
-import { releaseStores, renderSignedIn as renderUnder } from '../../testing/renderSignedIn';
+import { renderSignedIn as renderUnder } from '../../testing/renderSignedIn';
 import { queryText, routeServer } from '../../testing/routeServer';
 import { adjoaVentures, adminOf, memberWith as memberOf } from '../../testing/users';
 
 // Test tools of the inventory screens, over the shared ones: the business and people they are
 // tried with, and a server that answers an empty object where nothing was set up.
-
-export { releaseStores };
-export { captureNotices } from '../../testing/captureNotices';
-export { settle } from '../../testing/settle';
-export { fakeNavigation } from '../../testing/fakeNavigation';
-export { actionSheetMock, answerDialog as pressDialog, chooseOption, dialogMock, shown } from '../../testing/dialogs';
 
 export function inventoryServer() {
   return routeServer({ readQuery: queryText, unmatched: { body: {} } });

@@ -2,20 +2,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { screenTestHooks } from '../../testing/screenTestHooks';
-import {
-  answerDialog,
-  accountMember,
-  captureNotices,
-  chooseOption,
-  ledgerServer,
-  renderSignedIn,
-  settle,
-  shown,
-} from '../testing/ledgerHarness';
+import { accountMember, renderSignedIn } from '../testing/ledgerHarness';
+import { answerDialog, chooseOption, shown } from '../../testing/dialogs';
+import { captureNotices } from '../../testing/captureNotices';
+import { routeServer as ledgerServer } from '../../testing/routeServer';
+import { settle } from '../../testing/settle';
 import { BankTransfers } from './BankTransfers';
 
-jest.mock('../../core/platform/actionSheet', () => jest.requireActual('../testing/ledgerHarness').actionSheetMock);
-jest.mock('../../core/platform/dialog', () => jest.requireActual('../testing/ledgerHarness').dialogMock);
+jest.mock('../../core/platform/actionSheet', () => jest.requireActual('../../testing/dialogs').actionSheetMock);
+jest.mock('../../core/platform/dialog', () => jest.requireActual('../../testing/dialogs').dialogMock);
 jest.mock('../../ui/uiWidgets', () => ({
   AccountsPicker: jest.requireActual('../testing/ledgerHarness').pickerStub([
     { id: 33, account_name: 'Cash at Bank' },

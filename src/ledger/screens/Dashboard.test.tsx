@@ -3,7 +3,9 @@ import React from 'react';
 
 import { MONTHS } from '../../core/config/constants';
 import { screenTestHooks } from '../../testing/screenTestHooks';
-import { admin, business, fakeNavigation, member, renderSignedIn, routedServer, settle } from '../testing/dashboardHarness';
+import { admin, business, member, renderSignedIn, routedServer } from '../testing/dashboardHarness';
+import { fakeNavigation } from '../../testing/fakeNavigation';
+import { settle } from '../../testing/settle';
 import { Dashboard } from './Dashboard';
 
 jest.mock('../../ui/components/charts/loadDonutChart', () => ({ loadDonutChart: () => Promise.resolve({ default: () => null }) }));

@@ -5,25 +5,19 @@ import { FlatList } from 'react-native';
 import { openWebAddress } from '../../core/platform/openLink';
 import { setGlobalYear } from '../../core/store/miscSlice';
 import { screenTestHooks } from '../../testing/screenTestHooks';
-import {
-  accountMember,
-  admin,
-  answerDialog,
-  captureNotices,
-  chooseOption,
-  fakeNavigation,
-  ledgerServer,
-  renderSignedIn,
-  settle,
-  shown,
-} from '../testing/ledgerHarness';
+import { accountMember, admin, renderSignedIn } from '../testing/ledgerHarness';
+import { answerDialog, chooseOption, shown } from '../../testing/dialogs';
+import { captureNotices } from '../../testing/captureNotices';
+import { fakeNavigation } from '../../testing/fakeNavigation';
+import { routeServer as ledgerServer } from '../../testing/routeServer';
+import { settle } from '../../testing/settle';
 import { AccountDetails } from './AccountDetails';
 import { AllAccounts } from './AllAccounts';
 import { EditAccount } from './EditAccount';
 import { ExpenseAccounts } from './ExpenseAccounts';
 
-jest.mock('../../core/platform/actionSheet', () => jest.requireActual('../testing/ledgerHarness').actionSheetMock);
-jest.mock('../../core/platform/dialog', () => jest.requireActual('../testing/ledgerHarness').dialogMock);
+jest.mock('../../core/platform/actionSheet', () => jest.requireActual('../../testing/dialogs').actionSheetMock);
+jest.mock('../../core/platform/dialog', () => jest.requireActual('../../testing/dialogs').dialogMock);
 jest.mock('../../core/platform/openLink', () => ({ openWebAddress: jest.fn(async () => true) }));
 jest.mock('../../ui/uiComponents', () => ({
   ...jest.requireActual('../../ui/uiComponents'),

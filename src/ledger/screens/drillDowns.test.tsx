@@ -2,7 +2,9 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { screenTestHooks } from '../../testing/screenTestHooks';
-import { fakeNavigation, renderSignedIn, routedServer, settle } from '../testing/dashboardHarness';
+import { renderSignedIn, routedServer } from '../testing/dashboardHarness';
+import { fakeNavigation } from '../../testing/fakeNavigation';
+import { settle } from '../../testing/settle';
 import { FinancialReportDetails } from './FinancialReportDetails';
 import { MiscCreditors } from './MiscCreditors';
 import { MiscDebtors } from './MiscDebtors';

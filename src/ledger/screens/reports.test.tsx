@@ -6,7 +6,9 @@ import { Pressable, Text } from 'react-native';
 import type { DatePickerModalProps } from '../../core/platform/datePicker';
 import { openWebAddress } from '../../core/platform/openLink';
 import { screenTestHooks } from '../../testing/screenTestHooks';
-import { fakeNavigation, renderSignedIn, routedServer, settle } from '../testing/dashboardHarness';
+import { renderSignedIn, routedServer } from '../testing/dashboardHarness';
+import { fakeNavigation } from '../../testing/fakeNavigation';
+import { settle } from '../../testing/settle';
 import { AllReports } from './AllReports';
 import { IncomeStatements } from './IncomeStatements';
 

@@ -4,22 +4,18 @@ import React from 'react';
 import { navigate } from '../../core/navigation/navigationService';
 import { openWebAddress } from '../../core/platform/openLink';
 import { screenTestHooks } from '../../testing/screenTestHooks';
-import {
-  answerDialog,
-  captureNotices,
-  chooseOption,
-  fakeNavigation,
-  ledgerServer,
-  renderSignedIn,
-  settle,
-  shown,
-} from '../testing/ledgerHarness';
+import { renderSignedIn } from '../testing/ledgerHarness';
+import { answerDialog, chooseOption, shown } from '../../testing/dialogs';
+import { captureNotices } from '../../testing/captureNotices';
+import { fakeNavigation } from '../../testing/fakeNavigation';
+import { routeServer as ledgerServer } from '../../testing/routeServer';
+import { settle } from '../../testing/settle';
 import { AllFiles } from './AllFiles';
 import { AllTags } from './AllTags';
 import { TagDetails } from './TagDetails';
 
-jest.mock('../../core/platform/actionSheet', () => jest.requireActual('../testing/ledgerHarness').actionSheetMock);
-jest.mock('../../core/platform/dialog', () => jest.requireActual('../testing/ledgerHarness').dialogMock);
+jest.mock('../../core/platform/actionSheet', () => jest.requireActual('../../testing/dialogs').actionSheetMock);
+jest.mock('../../core/platform/dialog', () => jest.requireActual('../../testing/dialogs').dialogMock);
 jest.mock('../../core/platform/openLink', () => ({ openWebAddress: jest.fn(async () => true) }));
 jest.mock('../../ui/components/charts/loadDonutChart', () => ({
   loadDonutChart: () => Promise.resolve(jest.requireActual('../../ui/components/charts/DonutChart')),

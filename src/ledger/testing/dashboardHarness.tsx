@@ -5,8 +5,6 @@ import { adjoaVentures, adminOf } from '../../testing/users';
 
 // Test tools for the dashboard and report screens, over the shared ones.
 
-export { settle } from '../../testing/settle';
-export { fakeNavigation } from '../../testing/fakeNavigation';
 
 type Routed = RouteServer<string> & {
   on(...route: Parameters<RouteServer<string>['always']>): Routed;

@@ -8,12 +8,6 @@ import { adjoaVentures, adminOf, memberWith } from '../../testing/users';
 // Test tools of the ledger screens, over the shared ones: the people they are tried as, and
 // stand-ins for the account field and the slide-up sheet.
 
-export { routeServer as ledgerServer } from '../../testing/routeServer';
-export { releaseStores } from '../../testing/renderSignedIn';
-export { fakeNavigation } from '../../testing/fakeNavigation';
-export { captureNotices } from '../../testing/captureNotices';
-export { settle } from '../../testing/settle';
-export { actionSheetMock, answerDialog, chooseOption, dialogMock, shown } from '../../testing/dialogs';
 
 export const admin = adminOf(adjoaVentures({ enc_id: 'b-enc' }));
 

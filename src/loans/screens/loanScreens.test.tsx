@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { type ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
-import { createFakeServer } from '../../core/api/testing/fakeServer';
+import { createFakeServer } from '../../testing/fakeServer';
 import { Toast } from '../../core/notices/Toast';
 import * as imagePicker from '../../core/platform/imagePicker';
 import { setFormOne, setFormThree, setFormTwo } from '../../core/store/loansSlice';

@@ -3,7 +3,10 @@ import React from 'react';
 
 import { openWebAddress } from '../../core/platform/openLink';
 import { screenTestHooks } from '../../testing/screenTestHooks';
-import { captureNotices, fakeSocket, posServer, renderSignedIn, settle } from '../testing/checkoutHarness';
+import { posServer, renderSignedIn } from '../testing/checkoutHarness';
+import { captureNotices } from '../../testing/captureNotices';
+import { fakeSocket } from '../../testing/fakeSocket';
+import { settle } from '../../testing/settle';
 import { POSCustomerCharge } from './POSCustomerCharge';
 
 const mockSocket = fakeSocket();

@@ -3,7 +3,8 @@ import React from 'react';
 
 import { addToCart } from '../../core/store/posSlice';
 import { screenTestHooks } from '../../testing/screenTestHooks';
-import { alerts, answerDialog, posServer, renderSignedIn, settle } from '../testing/checkoutHarness';
+import { alerts, answerDialog, posServer, renderSignedIn } from '../testing/checkoutHarness';
+import { settle } from '../../testing/settle';
 import { AddPosSale } from './AddPosSale';
 import { fakeNavigation } from '../../testing/fakeNavigation';
 
@@ -12,7 +13,7 @@ const tileName = (name: string) => new RegExp(`^${name}\\b`);
 const tile = (name: string) => screen.getByRole('button', { name: tileName(name) });
 const queryTile = (name: string) => screen.queryByRole('button', { name: tileName(name) });
 
-jest.mock('../../core/platform/dialog', () => jest.requireActual('../testing/checkoutHarness').dialogMock);
+jest.mock('../../core/platform/dialog', () => jest.requireActual('../../testing/dialogs').dialogMock);
 
 const server = posServer();
 

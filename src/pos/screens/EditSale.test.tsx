@@ -3,14 +3,10 @@ import React from 'react';
 
 import { addToCart, initialAddToEditCart } from '../../core/store/posSlice';
 import { screenTestHooks } from '../../testing/screenTestHooks';
-import {
-  cashier,
-  captureNotices,
-  fakeSocket,
-  posServer,
-  renderSignedIn,
-  settle,
-} from '../testing/checkoutHarness';
+import { cashier, posServer, renderSignedIn } from '../testing/checkoutHarness';
+import { captureNotices } from '../../testing/captureNotices';
+import { fakeSocket } from '../../testing/fakeSocket';
+import { settle } from '../../testing/settle';
 import { EditSale } from './EditSale';
 import { EditSaleCheckout } from './EditSaleCheckout';
 import { fakeNavigation } from '../../testing/fakeNavigation';
@@ -18,7 +14,7 @@ import type { PosSale } from '../../core/types/sales';
 
 const mockSocket = fakeSocket();
 jest.mock('../../core/socket/socket', () => ({ socket: () => mockSocket }));
-jest.mock('../../core/platform/dialog', () => jest.requireActual('../testing/checkoutHarness').dialogMock);
+jest.mock('../../core/platform/dialog', () => jest.requireActual('../../testing/dialogs').dialogMock);
 jest.mock('../../ui/uiWidgets', () => ({
   ...jest.requireActual('../../ui/uiWidgets'),
   AccountsPicker: ({ onSelect, label }: { onSelect: (account: object) => void; label: string }) => {

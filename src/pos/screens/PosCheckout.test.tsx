@@ -6,22 +6,16 @@ import { MAYBE_SAVED_LINE } from '../../core/utils/errors';
 import { clearCredentials } from '../../core/store/authSlice';
 import { addToCart, clearCart } from '../../core/store/posSlice';
 import { screenTestHooks } from '../../testing/screenTestHooks';
-import {
-  alerts,
-  answerDialog,
-  captureNotices,
-  cashier,
-  fakeSocket,
-  posServer,
-  renderSignedIn,
-  settle,
-} from '../testing/checkoutHarness';
+import { alerts, answerDialog, cashier, posServer, renderSignedIn } from '../testing/checkoutHarness';
+import { captureNotices } from '../../testing/captureNotices';
+import { fakeSocket } from '../../testing/fakeSocket';
+import { settle } from '../../testing/settle';
 import { PosCheckout } from './PosCheckout';
 import { fakeNavigation } from '../../testing/fakeNavigation';
 
 const mockSocket = fakeSocket();
 jest.mock('../../core/socket/socket', () => ({ socket: () => mockSocket }));
-jest.mock('../../core/platform/dialog', () => jest.requireActual('../testing/checkoutHarness').dialogMock);
+jest.mock('../../core/platform/dialog', () => jest.requireActual('../../testing/dialogs').dialogMock);
 jest.mock('../../ui/uiWidgets', () => ({
   ...jest.requireActual('../../ui/uiWidgets'),
   AccountsPicker: ({ onSelect, label, types }: { onSelect: (account: object) => void; label: string; types: string[] }) => {

@@ -5,27 +5,16 @@ import React from 'react';
 import { TimeFrames } from '../../core/config/constants';
 import { openWebAddress } from '../../core/platform/openLink';
 import { screenTestHooks } from '../../testing/screenTestHooks';
-import {
-  admin,
-  answerDialog,
-  captureNotices,
-  chooseOption,
-  fakeNavigation,
-  lastSheet,
-  member,
-  page,
-  pressDialogButton,
-  renderSignedIn,
-  saleRow,
-  salesServer,
-  settle,
-  shown,
-} from '../testing/salesHarness';
+import { admin, member, page, renderSignedIn, saleRow, salesServer } from '../testing/salesHarness';
+import { captureNotices } from '../../testing/captureNotices';
+import { settle } from '../../testing/settle';
+import { answerDialog, chooseOption, lastSheet, pressDialogButton, shown } from '../../testing/dialogs';
+import { fakeNavigation } from '../../testing/fakeNavigation';
 import { PosTab } from './PosTab';
 import { PosTransactions } from './PosTransactions';
 
-jest.mock('../../core/platform/actionSheet', () => jest.requireActual('../testing/salesHarness').actionSheetMock);
-jest.mock('../../core/platform/dialog', () => jest.requireActual('../testing/salesHarness').dialogMock);
+jest.mock('../../core/platform/actionSheet', () => jest.requireActual('../../testing/dialogs').actionSheetMock);
+jest.mock('../../core/platform/dialog', () => jest.requireActual('../../testing/dialogs').dialogMock);
 jest.mock('../../core/platform/openLink', () => ({ openWebAddress: jest.fn(async () => true) }));
 // The charge sheet is a neighbour's; here it only has to be there.
 jest.mock('../components/POSCustomerCharge', () => ({ POSCustomerCharge: () => null }));

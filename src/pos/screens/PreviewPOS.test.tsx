@@ -2,23 +2,15 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { screenTestHooks } from '../../testing/screenTestHooks';
-import {
-  admin,
-  answerDialog,
-  captureNotices,
-  chooseOption,
-  fakeNavigation,
-  lastSheet,
-  member,
-  renderSignedIn,
-  saleRow,
-  salesServer,
-  settle,
-  } from '../testing/salesHarness';
+import { admin, member, renderSignedIn, saleRow, salesServer } from '../testing/salesHarness';
+import { captureNotices } from '../../testing/captureNotices';
+import { settle } from '../../testing/settle';
+import { answerDialog, chooseOption, lastSheet } from '../../testing/dialogs';
+import { fakeNavigation } from '../../testing/fakeNavigation';
 import { PreviewPOS } from './PreviewPOS';
 
-jest.mock('../../core/platform/actionSheet', () => jest.requireActual('../testing/salesHarness').actionSheetMock);
-jest.mock('../../core/platform/dialog', () => jest.requireActual('../testing/salesHarness').dialogMock);
+jest.mock('../../core/platform/actionSheet', () => jest.requireActual('../../testing/dialogs').actionSheetMock);
+jest.mock('../../core/platform/dialog', () => jest.requireActual('../../testing/dialogs').dialogMock);
 
 const server = salesServer();
 const sale = saleRow(41, {

@@ -2,14 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { screenTestHooks } from '../../testing/screenTestHooks';
-import {
-  captureNotices,
-  fakeNavigation,
-  renderSignedIn,
-  saleRow,
-  salesServer,
-  settle,
-} from '../testing/salesHarness';
+import { renderSignedIn, saleRow, salesServer } from '../testing/salesHarness';
+import { captureNotices } from '../../testing/captureNotices';
+import { settle } from '../../testing/settle';
+import { fakeNavigation } from '../../testing/fakeNavigation';
 import { ReversePosSale } from './ReversePosSale';
 
 const server = salesServer();

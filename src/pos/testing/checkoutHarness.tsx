@@ -9,11 +9,6 @@ import { adjoaVentures, adminOf } from '../../testing/users';
 
 // Test tools for the catalogue, the checkout and the customer charge, over the shared ones.
 
-export { releaseStores } from '../../testing/renderSignedIn';
-export { captureNotices } from '../../testing/captureNotices';
-export { settle } from '../../testing/settle';
-export { fakeSocket } from '../../testing/fakeSocket';
-export { dialogMock } from '../../testing/dialogs';
 
 /** A fake server answering by method and path; the screens ask several things at once. */
 export function posServer() {

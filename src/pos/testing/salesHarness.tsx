@@ -4,9 +4,6 @@ import type { User } from '../../core/types/user';
 import { adjoaVentures, adminOf, memberWith } from '../../testing/users';
 import { posServer, renderSignedIn as renderWithUser } from './checkoutHarness';
 
-export { captureNotices, releaseStores, settle } from './checkoutHarness';
-export { fakeNavigation } from '../../testing/fakeNavigation';
-export { actionSheetMock, answerDialog, chooseOption, dialogMock, lastSheet, pressDialogButton, shown } from '../../testing/dialogs';
 
 // Test tools for the sales list, the receipt and the reversal, over the checkout's.
 

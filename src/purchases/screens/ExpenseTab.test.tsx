@@ -3,7 +3,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 
 import { api } from '../../core/api/api';
-import { installFakeServer } from '../../core/api/testing/fakeServer';
+import { installFakeServer } from '../../testing/fakeServer';
 import { setCredentials } from '../../core/store/authSlice';
 import { store } from '../../core/store/store';
 import type { User } from '../../core/types/user';

@@ -4,10 +4,15 @@ import React from 'react';
 import { MAYBE_SAVED_LINE } from '../../core/utils/errors';
 import { screenTestHooks } from '../../testing/screenTestHooks';
 import { captureReceipt } from '../snapCapture';
-import { captureNotices, fakeNavigation, fakeServer, releaseAll, renderAs, settle, shown, answerDialog } from '../testing/supplierHarness';
+import { releaseAll, renderAs } from '../testing/supplierHarness';
+import { captureNotices } from '../../testing/captureNotices';
+import { fakeNavigation } from '../../testing/fakeNavigation';
+import { routeServer as fakeServer } from '../../testing/routeServer';
+import { settle } from '../../testing/settle';
+import { shown, answerDialog } from '../../testing/dialogs';
 import { OCRPreviews } from './OCRPreviews';
 
-jest.mock('../../core/platform/dialog', () => jest.requireActual('../testing/supplierHarness').dialogMock);
+jest.mock('../../core/platform/dialog', () => jest.requireActual('../../testing/dialogs').dialogMock);
 jest.mock('../snapCapture', () => ({ captureReceipt: jest.fn() }));
 
 const capture = captureReceipt as jest.MockedFunction<typeof captureReceipt>;

@@ -3,26 +3,19 @@ import React from 'react';
 
 import type { User } from '../../core/types/user';
 import { screenTestHooks } from '../../testing/screenTestHooks';
-import {
-  admin,
-  answerDialog,
-  captureNotices,
-  chooseOption,
-  fakeNavigation,
-  fakeServer,
-  releaseAll,
-  renderAs,
-  settle,
-  shown,
-  supplierMember,
-} from '../testing/supplierHarness';
+import { admin, releaseAll, renderAs, supplierMember } from '../testing/supplierHarness';
+import { answerDialog, chooseOption, shown } from '../../testing/dialogs';
+import { captureNotices } from '../../testing/captureNotices';
+import { fakeNavigation } from '../../testing/fakeNavigation';
+import { routeServer as fakeServer } from '../../testing/routeServer';
+import { settle } from '../../testing/settle';
 import { AddSupplier } from './AddSupplier';
 import { AllSuppliers } from './AllSuppliers';
 import { SupplierDetails } from './SupplierDetails';
 import { SupplierTransactions } from './SupplierTransactions';
 
-jest.mock('../../core/platform/actionSheet', () => jest.requireActual('../testing/supplierHarness').actionSheetMock);
-jest.mock('../../core/platform/dialog', () => jest.requireActual('../testing/supplierHarness').dialogMock);
+jest.mock('../../core/platform/actionSheet', () => jest.requireActual('../../testing/dialogs').actionSheetMock);
+jest.mock('../../core/platform/dialog', () => jest.requireActual('../../testing/dialogs').dialogMock);
 
 const server = fakeServer();
 

@@ -8,11 +8,6 @@ import { adminOf, cedi, memberWith } from '../../testing/users';
 // Test tools for the supplier screens: a fake server by method and path, a signed-in store,
 // a driven navigation handle, and the option sheet and dialog as records.
 
-export { routeServer as fakeServer, type SeenRequest } from '../../testing/routeServer';
-export { fakeNavigation } from '../../testing/fakeNavigation';
-export { captureNotices } from '../../testing/captureNotices';
-export { settle } from '../../testing/settle';
-export { actionSheetMock, answerDialog, chooseOption, dialogMock, shown } from '../../testing/dialogs';
 
 export const admin = adminOf({ id: 1, name: 'Adjoa Ventures', currency: cedi } as Business);
 

@@ -7,7 +7,11 @@ import { setInvoiceSettings } from '../../core/store/miscSlice';
 import type { DocumentSettings, User } from '../../core/types/user';
 import { tick } from '../../core/utils/tick';
 import { pressBack } from '../../ui/components/pickers/sheetTestSteps';
-import { admin, business, captureNotices, invoiceServer, releaseStores, renderSignedIn, settle } from '../testing/invoiceHarness';
+import { admin, business, renderSignedIn } from '../testing/invoiceHarness';
+import { captureNotices } from '../../testing/captureNotices';
+import { routeServer as invoiceServer } from '../../testing/routeServer';
+import { releaseStores } from '../../testing/renderSignedIn';
+import { settle } from '../../testing/settle';
 import { INVOICE_CUSTOMIZER_ID, InvoiceCustomizer } from './InvoiceCustomizer';
 
 jest.mock('../../core/utils/tick', () => ({ tick: jest.fn() }));

@@ -5,22 +5,17 @@ import { FlatList, RefreshControl } from 'react-native';
 import { openWebAddress } from '../../core/platform/openLink';
 import { shareContent } from '../../core/platform/share';
 import { screenTestHooks } from '../../testing/screenTestHooks';
-import {
-  admin,
-  answerDialog,
-  captureNotices,
-  chooseOption,
-  fakeNavigation,
-  invoiceServer,
-  renderSignedIn,
-  settle,
-  shown,
-} from '../testing/invoiceHarness';
+import { admin, renderSignedIn } from '../testing/invoiceHarness';
+import { answerDialog, chooseOption, shown } from '../../testing/dialogs';
+import { captureNotices } from '../../testing/captureNotices';
+import { fakeNavigation } from '../../testing/fakeNavigation';
+import { routeServer as invoiceServer } from '../../testing/routeServer';
+import { settle } from '../../testing/settle';
 import { quoteMember, quoteRecord, SMS_NUMBER, smsAnswers } from '../testing/quoteHarness';
 import { AllQuotes } from './AllQuotes';
 
-jest.mock('../../core/platform/actionSheet', () => jest.requireActual('../testing/invoiceHarness').actionSheetMock);
-jest.mock('../../core/platform/dialog', () => jest.requireActual('../testing/invoiceHarness').dialogMock);
+jest.mock('../../core/platform/actionSheet', () => jest.requireActual('../../testing/dialogs').actionSheetMock);
+jest.mock('../../core/platform/dialog', () => jest.requireActual('../../testing/dialogs').dialogMock);
 jest.mock('../../ui/uiWidgets', () => ({ SendItemViaSMS: jest.requireActual('../testing/quoteHarness').SendItemViaSMS }));
 jest.mock('../../core/platform/share', () => ({ shareContent: jest.fn(async () => 'shared') }));
 jest.mock('../../core/platform/openLink', () => ({ openWebAddress: jest.fn(async () => true) }));

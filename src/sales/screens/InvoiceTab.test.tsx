@@ -3,23 +3,16 @@ import React from 'react';
 import { FlatList } from 'react-native';
 
 import { screenTestHooks } from '../../testing/screenTestHooks';
-import {
-  admin,
-  answerDialog,
-  captureNotices,
-  chooseOption,
-  fakeNavigation,
-  invoiceRecord,
-  invoiceServer,
-  member,
-  renderSignedIn,
-  settle,
-  shown,
-} from '../testing/invoiceHarness';
+import { admin, invoiceRecord, member, renderSignedIn } from '../testing/invoiceHarness';
+import { answerDialog, chooseOption, shown } from '../../testing/dialogs';
+import { captureNotices } from '../../testing/captureNotices';
+import { fakeNavigation } from '../../testing/fakeNavigation';
+import { routeServer as invoiceServer } from '../../testing/routeServer';
+import { settle } from '../../testing/settle';
 import { InvoiceTab } from './InvoiceTab';
 
-jest.mock('../../core/platform/actionSheet', () => jest.requireActual('../testing/invoiceHarness').actionSheetMock);
-jest.mock('../../core/platform/dialog', () => jest.requireActual('../testing/invoiceHarness').dialogMock);
+jest.mock('../../core/platform/actionSheet', () => jest.requireActual('../../testing/dialogs').actionSheetMock);
+jest.mock('../../core/platform/dialog', () => jest.requireActual('../../testing/dialogs').dialogMock);
 jest.mock('../../core/platform/share', () => ({ shareContent: jest.fn(async () => 'shared') }));
 jest.mock('../../core/platform/openLink', () => ({ openWebAddress: jest.fn(async () => true) }));
 

@@ -3,23 +3,16 @@ import React from 'react';
 
 import { setInvoiceSettings } from '../../core/store/miscSlice';
 import { screenTestHooks } from '../../testing/screenTestHooks';
-import {
-  admin,
-  answerDialog,
-  captureNotices,
-  chooseOption,
-  fakeNavigation,
-  invoiceRecord,
-  invoiceServer,
-  member,
-  renderSignedIn,
-  settle,
-  shown,
-} from '../testing/invoiceHarness';
+import { admin, invoiceRecord, member, renderSignedIn } from '../testing/invoiceHarness';
+import { answerDialog, chooseOption, shown } from '../../testing/dialogs';
+import { captureNotices } from '../../testing/captureNotices';
+import { fakeNavigation } from '../../testing/fakeNavigation';
+import { routeServer as invoiceServer } from '../../testing/routeServer';
+import { settle } from '../../testing/settle';
 import { PreviewInvoice } from './PreviewInvoice';
 
-jest.mock('../../core/platform/actionSheet', () => jest.requireActual('../testing/invoiceHarness').actionSheetMock);
-jest.mock('../../core/platform/dialog', () => jest.requireActual('../testing/invoiceHarness').dialogMock);
+jest.mock('../../core/platform/actionSheet', () => jest.requireActual('../../testing/dialogs').actionSheetMock);
+jest.mock('../../core/platform/dialog', () => jest.requireActual('../../testing/dialogs').dialogMock);
 
 const server = invoiceServer();
 const unpaid = invoiceRecord({ withholding: [{ id: 9, amount: 15 }] });

@@ -2,22 +2,17 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { screenTestHooks } from '../../testing/screenTestHooks';
-import {
-  admin,
-  answerDialog,
-  captureNotices,
-  chooseOption,
-  fakeNavigation,
-  invoiceServer,
-  renderSignedIn,
-  settle,
-  shown,
-} from '../testing/invoiceHarness';
+import { admin, renderSignedIn } from '../testing/invoiceHarness';
+import { answerDialog, chooseOption, shown } from '../../testing/dialogs';
+import { captureNotices } from '../../testing/captureNotices';
+import { fakeNavigation } from '../../testing/fakeNavigation';
+import { routeServer as invoiceServer } from '../../testing/routeServer';
+import { settle } from '../../testing/settle';
 import { adminWithQuoteLook, quoteMember, quoteRecord, SMS_NUMBER } from '../testing/quoteHarness';
 import { PreviewQuote } from './PreviewQuote';
 
-jest.mock('../../core/platform/actionSheet', () => jest.requireActual('../testing/invoiceHarness').actionSheetMock);
-jest.mock('../../core/platform/dialog', () => jest.requireActual('../testing/invoiceHarness').dialogMock);
+jest.mock('../../core/platform/actionSheet', () => jest.requireActual('../../testing/dialogs').actionSheetMock);
+jest.mock('../../core/platform/dialog', () => jest.requireActual('../../testing/dialogs').dialogMock);
 jest.mock('../../ui/uiWidgets', () => ({ SendItemViaSMS: jest.requireActual('../testing/quoteHarness').SendItemViaSMS }));
 
 const server = invoiceServer();

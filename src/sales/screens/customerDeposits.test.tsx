@@ -3,16 +3,15 @@ import React from 'react';
 import { Modal, RefreshControl } from 'react-native';
 
 import { screenTestHooks } from '../../testing/screenTestHooks';
-import {
-  admin,
-  captureNotices,
-  fakeNavigation,
-  invoiceServer,
-  settle,
-} from '../testing/invoiceHarness';
+import { admin } from '../testing/invoiceHarness';
+import { captureNotices } from '../../testing/captureNotices';
+import { fakeNavigation } from '../../testing/fakeNavigation';
+import { routeServer as invoiceServer } from '../../testing/routeServer';
+import { settle } from '../../testing/settle';
 import { CustomerDeposits } from './CustomerDeposits';
 import { CustomerTransactions } from './CustomerTransactions';
-import { clientMember, renderAs, signOutEverywhere } from './testing/customerHarness';
+import { clientMember, renderAs } from './testing/customerHarness';
+import { signOutEverywhere } from '../../testing/renderAs';
 
 jest.mock('../../core/platform/datePicker', () => ({
   DatePickerModal: ({ isVisible, onConfirm }: { isVisible: boolean; onConfirm: (date: Date) => void }) => {

@@ -4,23 +4,20 @@ import React from 'react';
 import type { User } from '../../core/types/user';
 import { screenTestHooks } from '../../testing/screenTestHooks';
 import type { CustomerRecord } from '../customerRecord';
-import {
-  admin,
-  answerDialog,
-  captureNotices,
-  chooseOption,
-  fakeNavigation,
-  invoiceServer,
-  settle,
-  shown,
-} from '../testing/invoiceHarness';
-import { clientMember, renderAs, signOutEverywhere } from './testing/customerHarness';
+import { admin } from '../testing/invoiceHarness';
+import { answerDialog, chooseOption, shown } from '../../testing/dialogs';
+import { captureNotices } from '../../testing/captureNotices';
+import { fakeNavigation } from '../../testing/fakeNavigation';
+import { routeServer as invoiceServer } from '../../testing/routeServer';
+import { settle } from '../../testing/settle';
+import { clientMember, renderAs } from './testing/customerHarness';
+import { signOutEverywhere } from '../../testing/renderAs';
 import { AddCustomer } from './AddCustomer';
 import { AllCustomers } from './AllCustomers';
 import { CustomerDetails } from './CustomerDetails';
 
-jest.mock('../../core/platform/actionSheet', () => jest.requireActual('../testing/invoiceHarness').actionSheetMock);
-jest.mock('../../core/platform/dialog', () => jest.requireActual('../testing/invoiceHarness').dialogMock);
+jest.mock('../../core/platform/actionSheet', () => jest.requireActual('../../testing/dialogs').actionSheetMock);
+jest.mock('../../core/platform/dialog', () => jest.requireActual('../../testing/dialogs').dialogMock);
 
 const server = invoiceServer();
 

@@ -9,7 +9,7 @@ import type { User } from '../../core/types/user';
 import { countRenders, reportRenders } from '../../testing/countRenders';
 import { AddInvoice } from './AddInvoice';
 import { AddQuote } from './AddQuote';
-import { formServer } from './testing/formServer';
+import { formServer } from '../../testing/formServer';
 import { pickedTaxes, resetProducts } from './testing/pickerStandIns';
 
 jest.mock('../../ui/uiWidgets', () => jest.requireActual('./testing/pickerStandIns'));

@@ -14,7 +14,7 @@ import { AddInvoice } from './AddInvoice';
 import { ConvertToInvoice } from './ConvertToInvoice';
 import { EditInvoice } from './EditInvoice';
 import { InvoiceTabEditInvoice } from './InvoiceTabEditInvoice';
-import { formServer, partsOf } from './testing/formServer';
+import { formServer, partsOf } from '../../testing/formServer';
 import { pickedTaxes, resetProducts } from './testing/pickerStandIns';
 
 jest.mock('../../ui/uiWidgets', () => jest.requireActual('./testing/pickerStandIns'));

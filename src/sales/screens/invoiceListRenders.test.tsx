@@ -2,7 +2,10 @@ import { screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { screenTestHooks } from '../../testing/screenTestHooks';
-import { admin, fakeNavigation, invoiceRecord, invoiceServer, renderSignedIn, settle } from '../testing/invoiceHarness';
+import { admin, invoiceRecord, renderSignedIn } from '../testing/invoiceHarness';
+import { fakeNavigation } from '../../testing/fakeNavigation';
+import { routeServer as invoiceServer } from '../../testing/routeServer';
+import { settle } from '../../testing/settle';
 import { InvoiceTab } from './InvoiceTab';
 
 // Each drawing of the pills and of the SMS sheets is counted, passing through to the real ones.

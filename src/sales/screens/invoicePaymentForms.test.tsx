@@ -3,23 +3,19 @@ import React from 'react';
 
 import { invoicesApi } from '../../core/api/invoicesApi';
 import { screenTestHooks } from '../../testing/screenTestHooks';
-import {
-  answerDialog,
-  captureNotices,
-  fakeNavigation,
-  invoiceRecord,
-  invoiceServer,
-  renderSignedIn,
-  settle,
-  shown,
-} from '../testing/invoiceHarness';
+import { invoiceRecord, renderSignedIn } from '../testing/invoiceHarness';
+import { answerDialog, shown } from '../../testing/dialogs';
+import { captureNotices } from '../../testing/captureNotices';
+import { fakeNavigation } from '../../testing/fakeNavigation';
+import { routeServer as invoiceServer } from '../../testing/routeServer';
+import { settle } from '../../testing/settle';
 import { AddInvoicePayment } from './AddInvoicePayment';
 import { AddInvoiceWithholdingTax } from './AddInvoiceWithholdingTax';
 import { ChangeInvoiceTerms } from './ChangeInvoiceTerms';
 import { InvoicePaymentHistory } from './InvoicePaymentHistory';
 
-jest.mock('../../core/platform/actionSheet', () => jest.requireActual('../testing/invoiceHarness').actionSheetMock);
-jest.mock('../../core/platform/dialog', () => jest.requireActual('../testing/invoiceHarness').dialogMock);
+jest.mock('../../core/platform/actionSheet', () => jest.requireActual('../../testing/dialogs').actionSheetMock);
+jest.mock('../../core/platform/dialog', () => jest.requireActual('../../testing/dialogs').dialogMock);
 // The date field's modal confirms the day the test names; the account field picks a fixed account.
 const mockPicked = { date: new Date(2026, 4, 20) };
 jest.mock('../../core/platform/datePicker', () => ({

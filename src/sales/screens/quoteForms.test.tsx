@@ -3,7 +3,10 @@ import React, { type ComponentType } from 'react';
 
 import type { User } from '../../core/types/user';
 import { screenTestHooks } from '../../testing/screenTestHooks';
-import { admin, captureNotices, invoiceServer, renderSignedIn, settle } from '../testing/invoiceHarness';
+import { admin, renderSignedIn } from '../testing/invoiceHarness';
+import { captureNotices } from '../../testing/captureNotices';
+import { routeServer as invoiceServer } from '../../testing/routeServer';
+import { settle } from '../../testing/settle';
 import { quoteRecord } from '../testing/quoteHarness';
 import { AddQuote } from './AddQuote';
 import { EditQuote } from './EditQuote';

@@ -4,22 +4,17 @@ import { Switch } from 'react-native';
 
 import type { DocumentSettings, User } from '../../core/types/user';
 import { screenTestHooks } from '../../testing/screenTestHooks';
-import {
-  admin,
-  answerDialog,
-  business,
-  captureNotices,
-  fakeNavigation,
-  invoiceServer,
-  renderSignedIn,
-  settle,
-  shown,
-} from '../testing/invoiceHarness';
+import { admin, business, renderSignedIn } from '../testing/invoiceHarness';
+import { answerDialog, shown } from '../../testing/dialogs';
+import { captureNotices } from '../../testing/captureNotices';
+import { fakeNavigation } from '../../testing/fakeNavigation';
+import { routeServer as invoiceServer } from '../../testing/routeServer';
+import { settle } from '../../testing/settle';
 import { InvoiceSettings } from './InvoiceSettings';
 import { QuoteSettings } from './QuoteSettings';
 import { TaxSettings } from './TaxSettings';
 
-jest.mock('../../core/platform/dialog', () => jest.requireActual('../testing/invoiceHarness').dialogMock);
+jest.mock('../../core/platform/dialog', () => jest.requireActual('../../testing/dialogs').dialogMock);
 
 const server = invoiceServer();
 

@@ -7,12 +7,6 @@ import type { InvoiceRecord } from '../invoiceFields';
 
 // Test tools for the invoice list, preview and payment screens.
 
-export { routeServer as invoiceServer, type SeenRequest } from '../../testing/routeServer';
-export { releaseStores } from '../../testing/renderSignedIn';
-export { fakeNavigation } from '../../testing/fakeNavigation';
-export { captureNotices } from '../../testing/captureNotices';
-export { settle } from '../../testing/settle';
-export { actionSheetMock, answerDialog, chooseOption, dialogMock, shown } from '../../testing/dialogs';
 
 export const business = adjoaVentures({ invoice_settings: { title: 'Tax Invoice', invoice_color: '#264653' } });
 

@@ -3,7 +3,8 @@ import React from 'react';
 
 import { navigate } from '../../core/navigation/navigationService';
 import { setHasSeenOCRAnnouncement } from '../../core/store/miscSlice';
-import { quietConsole, releaseScreenStores, renderScreen } from '../screens/testing/renderScreen';
+import { quietConsole, renderScreen } from '../screens/testing/renderScreen';
+import { releaseStores as releaseScreenStores } from '../../testing/renderSignedIn';
 import { AnnouncementModal } from './AnnouncementModal';
 import { shellSettings } from './shellSettings';
 

@@ -4,7 +4,8 @@ import { Platform } from 'react-native';
 
 import { openLink } from '../../core/platform/openLink';
 import { getStoreVersion } from '../../core/platform/storeVersions';
-import { quietConsole, releaseScreenStores, renderScreen } from '../screens/testing/renderScreen';
+import { quietConsole, renderScreen } from '../screens/testing/renderScreen';
+import { releaseStores as releaseScreenStores } from '../../testing/renderSignedIn';
 import { AppUpdateChecker } from './AppUpdateChecker';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

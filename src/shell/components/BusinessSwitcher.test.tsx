@@ -6,7 +6,7 @@ import { admin, renderRoot, server, settle } from '../navigation/testing/signedI
 import { BUSINESS_CHANGED_MESSAGE } from './BusinessSwitcher';
 
 // Feature screens are not under test here: every route but the shell's own shows its placeholder.
-jest.mock('../navigation/screenRegistry', () => jest.requireActual('../navigation/testing/registryMock').onlyScreens());
+jest.mock('../navigation/screenRegistry', () => jest.requireActual('../../testing/registryMock').onlyScreens());
 // A socket the test speaks on: `emit` delivers an event to the handlers the app registered.
 jest.mock('../../core/socket/socket', () => {
   const handlers = new Map<string, Set<(payload: unknown) => void>>();

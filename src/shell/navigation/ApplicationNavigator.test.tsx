@@ -52,7 +52,7 @@ jest.mock('./screenRegistry', () => {
     const [note, setNote] = react.useState('');
     return react.createElement(Field, { testID: 'invoice-note', value: note, onChangeText: setNote });
   };
-  return jest.requireActual('./testing/registryMock').onlyScreens({ AddInvoice: async () => ({ AddInvoice }) });
+  return jest.requireActual('../../testing/registryMock').onlyScreens({ AddInvoice: async () => ({ AddInvoice }) });
 });
 
 const { platform } = jest.requireMock('../../core/platform/connectivity') as {

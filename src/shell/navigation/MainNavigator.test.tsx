@@ -7,7 +7,7 @@ import { settle } from '../../testing/settle';
 import { admin, renderRoot, server } from './testing/signedInApp';
 
 // Feature screens are not under test here: every route but the shell's own shows its placeholder.
-jest.mock('./screenRegistry', () => jest.requireActual('./testing/registryMock').onlyScreens());
+jest.mock('./screenRegistry', () => jest.requireActual('../../testing/registryMock').onlyScreens());
 jest.mock('../../core/platform/analytics', () => {
   const sent: Record<string, unknown[][]> = { us: [], eu: [] };
   return {

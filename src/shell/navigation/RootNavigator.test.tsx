@@ -7,7 +7,7 @@ import { clearCredentials, setUser } from '../../core/store/authSlice';
 import { admin, renderRoot, server, settle } from './testing/signedInApp';
 
 // Feature screens are not under test here: every route but the shell's own shows its placeholder.
-jest.mock('./screenRegistry', () => jest.requireActual('./testing/registryMock').onlyScreens());
+jest.mock('./screenRegistry', () => jest.requireActual('../../testing/registryMock').onlyScreens());
 // Each analytics client records what it was asked to send, by endpoint region.
 jest.mock('../../core/platform/analytics', () => {
   const sent: Record<string, unknown[][]> = { us: [], eu: [] };

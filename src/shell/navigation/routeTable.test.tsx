@@ -3,7 +3,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { storeWrapper } from '../../core/hooks/testing/storeWrapper';
+import { storeWrapper } from '../../testing/storeWrapper';
 import { ErrorBoundary } from '../components/ErrorBoundary';
 import { preloadScreens, screenFor } from './lazyScreen';
 import { RouteTable, type RootStackParamList } from '../../core/navigation/routeTable';

@@ -1,9 +1,11 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { installFakeServer } from '../../core/api/testing/fakeServer';
+import { installFakeServer } from '../../testing/fakeServer';
 import { AllNotifications } from './AllNotifications';
-import { fakeNavigation, quietConsole, releaseScreenStores, renderScreen } from './testing/renderScreen';
+import { quietConsole, renderScreen } from './testing/renderScreen';
+import { fakeNavigation } from '../../testing/fakeNavigation';
+import { releaseStores as releaseScreenStores } from '../../testing/renderSignedIn';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 

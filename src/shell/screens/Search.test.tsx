@@ -2,10 +2,12 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { TextInput } from 'react-native';
 
-import { installFakeServer } from '../../core/api/testing/fakeServer';
+import { installFakeServer } from '../../testing/fakeServer';
 import { navigate } from '../../core/navigation/navigationService';
 import { Search } from './Search';
-import { fakeNavigation, quietConsole, releaseScreenStores, renderScreen } from './testing/renderScreen';
+import { quietConsole, renderScreen } from './testing/renderScreen';
+import { fakeNavigation } from '../../testing/fakeNavigation';
+import { releaseStores as releaseScreenStores } from '../../testing/renderSignedIn';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('../../core/navigation/navigationService', () => ({ navigate: jest.fn() }));

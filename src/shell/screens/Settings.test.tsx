@@ -4,7 +4,9 @@ import { Alert, type AlertButton } from 'react-native';
 
 import { changeTheme } from '../../core/store/themeSlice';
 import { Settings } from './Settings';
-import { adminUser, fakeNavigation, quietConsole, releaseScreenStores, renderScreen } from './testing/renderScreen';
+import { adminUser, quietConsole, renderScreen } from './testing/renderScreen';
+import { fakeNavigation } from '../../testing/fakeNavigation';
+import { releaseStores as releaseScreenStores } from '../../testing/renderSignedIn';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 

@@ -4,7 +4,8 @@ import { Platform } from 'react-native';
 
 import { Help } from './Help';
 import { ShortcutSettings } from './ShortcutSettings';
-import { quietConsole, releaseScreenStores, renderScreen } from './testing/renderScreen';
+import { quietConsole, renderScreen } from './testing/renderScreen';
+import { releaseStores as releaseScreenStores } from '../../testing/renderSignedIn';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('../components/shellSettings', () => ({

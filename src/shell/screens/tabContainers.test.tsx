@@ -3,7 +3,9 @@ import React from 'react';
 
 import { ExpenseTabScreen } from './ExpenseTabScreen';
 import { IncomeTab } from './IncomeTab';
-import { adminUser, fakeNavigation, memberUser, quietConsole, releaseScreenStores, renderScreen } from './testing/renderScreen';
+import { adminUser, memberUser, quietConsole, renderScreen } from './testing/renderScreen';
+import { fakeNavigation } from '../../testing/fakeNavigation';
+import { releaseStores as releaseScreenStores } from '../../testing/renderSignedIn';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 

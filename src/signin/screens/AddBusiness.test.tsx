@@ -1,23 +1,16 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { createFakeServer } from '../../core/api/testing/fakeServer';
+import { createFakeServer } from '../../testing/fakeServer';
 import { screenTestHooks } from '../../testing/screenTestHooks';
 import { PLACEHOLDER_IMAGE } from '../../ui/components/files/placeholderImage';
-import { mockNavigation } from '../components/testing/stackNavigation';
-import {
-  business,
-  captureNotices,
-  countries,
-  currencies,
-  industries,
-  newUser,
-  renderWithAuth,
-  settle,
-} from '../components/testing/signinHarness';
+import { mockNavigation } from '../../testing/stackNavigation';
+import { business, countries, currencies, industries, newUser, renderWithAuth } from '../components/testing/signinHarness';
+import { captureNotices } from '../../testing/captureNotices';
+import { settleAll as settle } from '../../testing/settle';
 import { AddBusiness } from './AddBusiness';
 
-jest.mock('@react-navigation/native', () => jest.requireActual('../components/testing/stackNavigation').navigationModuleMock());
+jest.mock('@react-navigation/native', () => jest.requireActual('../../testing/stackNavigation').navigationModuleMock());
 
 const server = createFakeServer();
 const owner = newUser({ has_business: 1, current_business: business });

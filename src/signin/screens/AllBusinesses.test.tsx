@@ -1,15 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { createFakeServer } from '../../core/api/testing/fakeServer';
+import { createFakeServer } from '../../testing/fakeServer';
 import { screenTestHooks } from '../../testing/screenTestHooks';
-import {
-  adminUser,
-  captureNotices,
-  ghanaBusiness,
-  renderScreen,
-  secondBusiness,
-  settle,
-} from '../testing/adminHarness';
+import { adminUser, ghanaBusiness, renderScreen, secondBusiness, settle } from '../testing/adminHarness';
+import { captureNotices } from '../../testing/captureNotices';
 import { AllBusinesses } from './AllBusinesses';
 
 type SheetCallback = (index?: number) => void;

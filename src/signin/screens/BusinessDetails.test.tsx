@@ -1,15 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { createFakeServer } from '../../core/api/testing/fakeServer';
+import { createFakeServer } from '../../testing/fakeServer';
 import { screenTestHooks } from '../../testing/screenTestHooks';
-import {
-  adminUser,
-  captureNotices,
-  ghanaBusiness,
-  renderScreen,
-  secondBusiness,
-  settle,
-} from '../testing/adminHarness';
+import { adminUser, ghanaBusiness, renderScreen, secondBusiness, settle } from '../testing/adminHarness';
+import { captureNotices } from '../../testing/captureNotices';
 import { NO_LONGER_CURRENT } from '../closingBusiness';
 import { BusinessDetails } from './BusinessDetails';
 

@@ -1,23 +1,15 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { createFakeServer } from '../../core/api/testing/fakeServer';
+import { createFakeServer } from '../../testing/fakeServer';
 import { screenTestHooks } from '../../testing/screenTestHooks';
-import { mockNavigation } from '../components/testing/stackNavigation';
-import {
-  captureNotices,
-  countries,
-  currencies,
-  ghanaRegions,
-  industries,
-  newUser,
-  nigeriaRegions,
-  renderWithAuth,
-  settle,
-} from '../components/testing/signinHarness';
+import { mockNavigation } from '../../testing/stackNavigation';
+import { countries, currencies, ghanaRegions, industries, newUser, nigeriaRegions, renderWithAuth } from '../components/testing/signinHarness';
+import { captureNotices } from '../../testing/captureNotices';
+import { settleAll as settle } from '../../testing/settle';
 import { BusinessSetup } from './BusinessSetup';
 
-jest.mock('@react-navigation/native', () => jest.requireActual('../components/testing/stackNavigation').navigationModuleMock());
+jest.mock('@react-navigation/native', () => jest.requireActual('../../testing/stackNavigation').navigationModuleMock());
 
 const server = createFakeServer();
 const signedIn = { user: newUser(), token: 'token-9' };

@@ -1,28 +1,19 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { createFakeServer } from '../../core/api/testing/fakeServer';
+import { createFakeServer } from '../../testing/fakeServer';
 import type { Business } from '../../core/types/user';
 import { screenTestHooks } from '../../testing/screenTestHooks';
 import { PLACEHOLDER_IMAGE } from '../../ui/components/files/placeholderImage';
-import { mockNavigation } from '../components/testing/stackNavigation';
-import {
-  business,
-  captureNotices,
-  countries,
-  currencies,
-  ghanaRegions,
-  industries,
-  newUser,
-  nigeriaRegions,
-  renderWithAuth,
-  settle,
-} from '../components/testing/signinHarness';
+import { mockNavigation } from '../../testing/stackNavigation';
+import { business, countries, currencies, ghanaRegions, industries, newUser, nigeriaRegions, renderWithAuth } from '../components/testing/signinHarness';
+import { captureNotices } from '../../testing/captureNotices';
+import { settleAll as settle } from '../../testing/settle';
 import { EditBusiness } from './EditBusiness';
 
 const mockRoute: { params: { business: Business } } = { params: { business } };
 jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('../components/testing/stackNavigation').navigationModuleMock(),
+  ...jest.requireActual('../../testing/stackNavigation').navigationModuleMock(),
   useRoute: () => mockRoute,
 }));
 

@@ -1,10 +1,11 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import { createFakeServer } from '../../core/api/testing/fakeServer';
+import { createFakeServer } from '../../testing/fakeServer';
 import { addOnboardingBank, addOnboardingCustomer, addOnboardingSupplier } from '../../core/store/loansSlice';
 import { screenTestHooks } from '../../testing/screenTestHooks';
-import { captureNotices, renderScreen, settle } from '../testing/adminHarness';
+import { renderScreen, settle } from '../testing/adminHarness';
+import { captureNotices } from '../../testing/captureNotices';
 import { ImportDetails } from './ImportDetails';
 
 const server = createFakeServer();

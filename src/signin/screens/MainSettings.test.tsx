@@ -1,6 +1,7 @@
 import { cleanup, fireEvent, screen } from '@testing-library/react-native';
 
-import { releaseScreenStores, renderScreen } from '../testing/adminHarness';
+import { renderScreen } from '../testing/adminHarness';
+import { releaseStores as releaseScreenStores } from '../../testing/renderSignedIn';
 import { MainSettings } from './MainSettings';
 
 afterEach(() => {

@@ -1,8 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { createFakeServer } from '../../core/api/testing/fakeServer';
+import { createFakeServer } from '../../testing/fakeServer';
 import { screenTestHooks } from '../../testing/screenTestHooks';
-import { captureNotices, renderScreen, settle } from '../testing/adminHarness';
+import { renderScreen, settle } from '../testing/adminHarness';
+import { captureNotices } from '../../testing/captureNotices';
 import { ManageInvitation } from './ManageInvitation';
 
 const server = createFakeServer();

@@ -1,18 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { createFakeServer } from '../../core/api/testing/fakeServer';
+import { createFakeServer } from '../../testing/fakeServer';
 import { screenTestHooks } from '../../testing/screenTestHooks';
-import { mockNavigation } from '../components/testing/stackNavigation';
-import {
-  captureNotices,
-  newUser,
-  renderWithAuth,
-  settle,
-} from '../components/testing/signinHarness';
+import { mockNavigation } from '../../testing/stackNavigation';
+import { newUser, renderWithAuth } from '../components/testing/signinHarness';
+import { captureNotices } from '../../testing/captureNotices';
+import { settleAll as settle } from '../../testing/settle';
 import { RegisterContainer } from './RegisterContainer';
 
-jest.mock('@react-navigation/native', () => jest.requireActual('../components/testing/stackNavigation').navigationModuleMock());
+jest.mock('@react-navigation/native', () => jest.requireActual('../../testing/stackNavigation').navigationModuleMock());
 
 const server = createFakeServer();
 const options = [

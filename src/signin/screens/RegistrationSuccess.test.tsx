@@ -1,11 +1,12 @@
 import { cleanup, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { newUser, releaseStores, renderWithAuth } from '../components/testing/signinHarness';
-import { mockNavigation } from '../components/testing/stackNavigation';
+import { newUser, renderWithAuth } from '../components/testing/signinHarness';
+import { releaseStores } from '../../testing/renderSignedIn';
+import { mockNavigation } from '../../testing/stackNavigation';
 import { RegistrationSuccess } from './RegistrationSuccess';
 
-jest.mock('@react-navigation/native', () => jest.requireActual('../components/testing/stackNavigation').navigationModuleMock());
+jest.mock('@react-navigation/native', () => jest.requireActual('../../testing/stackNavigation').navigationModuleMock());
 
 afterEach(() => {
   cleanup();

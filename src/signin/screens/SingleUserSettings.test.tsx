@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import { createFakeServer } from '../../core/api/testing/fakeServer';
+import { createFakeServer } from '../../testing/fakeServer';
 import { screenTestHooks } from '../../testing/screenTestHooks';
-import { captureNotices, renderScreen, settle } from '../testing/adminHarness';
+import { renderScreen, settle } from '../testing/adminHarness';
+import { captureNotices } from '../../testing/captureNotices';
 import { SingleUserSettings } from './SingleUserSettings';
 
 const mockAlerts: { title: string; message?: string; buttons: { text?: string; onPress?: () => void }[] }[] = [];

@@ -2,10 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Modal } from 'react-native';
 
-import { createFakeServer } from '../../core/api/testing/fakeServer';
+import { createFakeServer } from '../../testing/fakeServer';
 import { changeTheme } from '../../core/store/themeSlice';
 import { screenTestHooks } from '../../testing/screenTestHooks';
-import { adminUser, captureNotices, renderScreen, settle } from '../testing/adminHarness';
+import { adminUser, renderScreen, settle } from '../testing/adminHarness';
+import { captureNotices } from '../../testing/captureNotices';
 import { UserProfile } from './UserProfile';
 
 const server = createFakeServer();

@@ -7,8 +7,6 @@ import { settleAll } from '../../testing/settle';
 
 // Test tools of the business and member screens, over the shared ones.
 
-export { releaseStores as releaseScreenStores } from '../../testing/renderSignedIn';
-export { captureNotices } from '../../testing/captureNotices';
 
 export const ghanaBusiness: Business = {
   id: 1,

@@ -2,7 +2,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { screenTestHooks } from '../../testing/screenTestHooks';
-import { captureNotices, postingAccounts, renderSignedIn, settle, wallet, walletAdmin, walletServer, withToken } from '../testing/walletHarness';
+import { postingAccounts, renderSignedIn, wallet, walletAdmin, walletServer, withToken } from '../testing/walletHarness';
+import { captureNotices } from '../../testing/captureNotices';
+import { settle } from '../../testing/settle';
 import { GHInternet } from './GHInternet';
 import { GHVodafoneBroadband } from './GHVodafoneBroadband';
 

@@ -2,15 +2,9 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { screenTestHooks } from '../../testing/screenTestHooks';
-import {
-  captureNotices,
-  fakeNavigation,
-  postingAccounts,
-  renderSignedIn,
-  settle,
-  wallet,
-  walletServer,
-} from '../testing/walletHarness';
+import { fakeNavigation, postingAccounts, renderSignedIn, wallet, walletServer } from '../testing/walletHarness';
+import { captureNotices } from '../../testing/captureNotices';
+import { settle } from '../../testing/settle';
 import { WalletSettingsAccounts } from './WalletSettingsAccounts';
 
 const server = walletServer();

@@ -5,18 +5,9 @@ import { clearCredentials, setCredentials } from '../../core/store/authSlice';
 import { store } from '../../core/store/store';
 import { screenTestHooks } from '../../testing/screenTestHooks';
 import { adjoaVentures } from '../../testing/users';
-import {
-  fakeNavigation,
-  fakeSocket,
-  postingAccounts,
-  renderSignedIn,
-  settle,
-  typePin,
-  wallet,
-  walletAdmin,
-  walletServer,
-  withToken,
-} from '../testing/walletHarness';
+import { fakeNavigation, postingAccounts, renderSignedIn, typePin, wallet, walletAdmin, walletServer, withToken } from '../testing/walletHarness';
+import { fakeSocket } from '../../testing/fakeSocket';
+import { settle } from '../../testing/settle';
 import { OnlineBillPayment } from './OnlineBillPayment';
 
 const mockSocket = fakeSocket();

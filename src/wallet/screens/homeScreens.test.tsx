@@ -2,17 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { screenTestHooks } from '../../testing/screenTestHooks';
-import {
-  captureNotices,
-  fakeNavigation,
-  postingAccounts,
-  renderSignedIn,
-  settle,
-  wallet,
-  walletAdmin,
-  walletServer,
-  withToken,
-} from '../testing/walletHarness';
+import { fakeNavigation, postingAccounts, renderSignedIn, wallet, walletAdmin, walletServer, withToken } from '../testing/walletHarness';
+import { captureNotices } from '../../testing/captureNotices';
+import { settle } from '../../testing/settle';
 import { latestTransactions } from '../walletFormat';
 import { GhWalletHome } from './GhWalletHome';
 import { WalletSettingsProfile } from './WalletSettingsProfile';

@@ -2,18 +2,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { screenTestHooks } from '../../testing/screenTestHooks';
-import {
-  captureNotices,
-  fakeNavigation,
-  fakeSocket,
-  postingAccounts,
-  renderSignedIn,
-  settle,
-  wallet,
-  walletAdmin,
-  walletServer,
-  withToken,
-} from '../testing/walletHarness';
+import { fakeNavigation, postingAccounts, renderSignedIn, wallet, walletAdmin, walletServer, withToken } from '../testing/walletHarness';
+import { captureNotices } from '../../testing/captureNotices';
+import { fakeSocket } from '../../testing/fakeSocket';
+import { settle } from '../../testing/settle';
 import { GHWhatsAppRequest } from './GHWhatsAppRequest';
 import { WalletPay } from './WalletPay';
 import { WalletTopUp } from './WalletTopUp';

@@ -2,17 +2,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { screenTestHooks } from '../../testing/screenTestHooks';
-import {
-  captureNotices,
-  fakeNavigation,
-  postingAccounts,
-  renderSignedIn,
-  settle,
-  typePin,
-  wallet,
-  walletAdmin,
-  walletServer,
-} from '../testing/walletHarness';
+import { fakeNavigation, postingAccounts, renderSignedIn, typePin, wallet, walletAdmin, walletServer } from '../testing/walletHarness';
+import { captureNotices } from '../../testing/captureNotices';
+import { settle } from '../../testing/settle';
 import { EnterWalletPin } from './EnterWalletPin';
 import { Wallet } from './Wallet';
 import { WalletPin } from './WalletPin';

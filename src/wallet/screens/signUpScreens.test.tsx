@@ -3,7 +3,9 @@ import React from 'react';
 
 import { setWalletSignUp, type WalletSignUpForm } from '../../core/store/miscSlice';
 import { screenTestHooks } from '../../testing/screenTestHooks';
-import { captureNotices, fakeNavigation, renderSignedIn, settle, walletAdmin, walletServer } from '../testing/walletHarness';
+import { fakeNavigation, renderSignedIn, walletAdmin, walletServer } from '../testing/walletHarness';
+import { captureNotices } from '../../testing/captureNotices';
+import { settle } from '../../testing/settle';
 import { GhWalletSignUp } from './GhWalletSignUp';
 import { GhWalletSignUpThree } from './GhWalletSignUpThree';
 

@@ -9,9 +9,6 @@ import { adjoaVentures, adminOf } from '../../testing/users';
 // Test tools of the wallet screens, over the shared ones: the wallet and people they are tried
 // with, and the PIN pad.
 
-export { captureNotices } from '../../testing/captureNotices';
-export { settle } from '../../testing/settle';
-export { fakeSocket } from '../../testing/fakeSocket';
 
 export function walletServer() {
   return routeServer({ readQuery: queryText });

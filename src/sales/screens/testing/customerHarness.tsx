@@ -5,7 +5,6 @@ import { renderAs as renderUnder } from '../../../testing/renderAs';
 import { memberWith } from '../../../testing/users';
 import { admin } from '../../testing/invoiceHarness';
 
-export { signOutEverywhere } from '../../../testing/renderAs';
 
 /** Renders under a fresh store, signed in as `user` there and in the app's store. */
 export function renderAs(ui: ReactElement, user: User = admin) {

@@ -4,7 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { api } from '../../../core/api/api';
-import { createFakeServer } from '../../../core/api/testing/fakeServer';
+import { createFakeServer } from '../../../testing/fakeServer';
 import { clearCredentials, setCredentials, setToken } from '../../../core/store/authSlice';
 import { store } from '../../../core/store/store';
 import type { User } from '../../../core/types/user';

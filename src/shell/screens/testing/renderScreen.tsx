@@ -4,7 +4,6 @@ import type { User } from '../../../core/types/user';
 import { renderWithAuth } from '../../../testing/renderSignedIn';
 import { adjoaVentures, adminOf } from '../../../testing/users';
 
-export { releaseStores as releaseScreenStores } from '../../../testing/renderSignedIn';
 
 export const adminUser = adminOf(adjoaVentures(), { photo: null });
 
@@ -21,7 +20,6 @@ export function memberUser(views: string[]): User {
   };
 }
 
-export { fakeNavigation } from '../../../testing/fakeNavigation';
 
 /** Renders a screen under a real store (persisting nowhere), signed in as `user` when given. */
 export function renderScreen(ui: ReactElement, options: { user?: User | null } = {}) {

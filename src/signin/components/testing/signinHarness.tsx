@@ -5,9 +5,6 @@ import { memoryStorage, renderWithAuth as renderUnder } from '../../../testing/r
 
 // Test tools of the sign-in and business set-up screens, over the shared ones.
 
-export { releaseStores } from '../../../testing/renderSignedIn';
-export { captureNotices } from '../../../testing/captureNotices';
-export { settleAll as settle } from '../../../testing/settle';
 
 export const ghana = { id: 83, name: 'Ghana' };
 export const nigeria = { id: 160, name: 'Nigeria' };

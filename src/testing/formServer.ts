@@ -1,4 +1,4 @@
-import { Config } from '../../../core/config/Config';
+import { Config } from '../core/config/Config';
 
 type Reply = { status?: number; body?: unknown } | 'network' | (() => Promise<{ status?: number; body?: unknown }>);
 /** A text part, or a file part by its file name and content type. */

@@ -1,9 +1,9 @@
 // Table-driven checks of an endpoint group, cache tags included: each row calls one endpoint
 // through the real store against the fake server and is compared with what went over the wire,
 // and the module is checked to export exactly the accessors the rows mark. Used from tests only.
-import { Config } from '../../config/Config';
-import { store } from '../../store/store';
-import { api, tagTypes } from '../api';
+import { Config } from '../core/config/Config';
+import { store } from '../core/store/store';
+import { api, tagTypes } from '../core/api/api';
 import { createFakeServer, type FakeReply, type FakeServer } from './fakeServer';
 
 type TagType = (typeof tagTypes)[number];

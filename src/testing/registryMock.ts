@@ -1,4 +1,4 @@
-import type { ScreenLoaders } from '../../../core/navigation/screenLoaders';
+import type { ScreenLoaders } from '../core/navigation/screenLoaders';
 
 /**
  * A stand-in for the screen registries that knows only the given screens, so a navigation test
@@ -6,7 +6,7 @@ import type { ScreenLoaders } from '../../../core/navigation/screenLoaders';
  * Use as `jest.mock('<path>/screenRegistry', () => require('<path>/testing/registryMock').onlyScreens())`.
  */
 export function onlyScreens(loaders: ScreenLoaders = {}) {
-  const actual = jest.requireActual('../screenRegistry');
+  const actual = jest.requireActual('../shell/navigation/screenRegistry');
   const registries: readonly ScreenLoaders[] = [loaders];
   return {
     ...actual,

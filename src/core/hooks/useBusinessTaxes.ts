@@ -1,11 +1,11 @@
-import { miscApi } from '../../core/api/miscApi';
-import type { Tax } from '../../core/types/tax';
-import { BUSINESS_TAXES_ARG } from '../../core/tax/businessTaxes';
+import { miscApi } from '../api/miscApi';
+import type { Tax } from '../types/tax';
+import { BUSINESS_TAXES_ARG } from '../tax/businessTaxes';
 
 const NONE: Tax[] = [];
 
 /**
- * The business tax list for a form, held while the form is shown. Read afresh when the form
+ * The business tax list for a document form (invoice, quote, bill), held while the form is shown. Read afresh when the form
  * opens, so taxes added in the settings since are counted.
  */
 export function useBusinessTaxes() {

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { api } from '../../api/api';
-import type { KeyValueStorage } from '../../platform/keyValueStorage';
-import { makeStore } from '../../store/store';
+import { api } from '../core/api/api';
+import type { KeyValueStorage } from '../core/platform/keyValueStorage';
+import { makeStore } from '../core/store/store';
 
 const nowhere: KeyValueStorage = {
   getItem: async () => null,
