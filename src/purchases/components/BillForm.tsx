@@ -24,7 +24,7 @@ import {
   type BillBody,
   type BillFormValues,
 } from '../billForm';
-import { useBusinessTaxList } from './useBusinessTaxList';
+import { useBusinessTaxes } from '../../core/hooks/useBusinessTaxes';
 
 type SaveReply = { data?: unknown; error?: unknown };
 
@@ -47,7 +47,7 @@ export function BillForm({ title, initial, accountTypes, send, successText, onSa
   const business = useCurrentBusiness();
   const currency = business?.currency?.symbol ?? '';
   const [values, setValues] = useState<BillFormValues>(initial);
-  const businessTaxes = useBusinessTaxList();
+  const businessTaxes = useBusinessTaxes();
   const [runOnce, isSaving, isRunningNow] = useSingleRequest();
 
   const change = <K extends keyof BillFormValues>(key: K) => (value: BillFormValues[K]) =>

@@ -128,18 +128,14 @@ export function SnapReviewSheet(props: SnapReviewSheetProps) {
           />
           <View style={styles.pair}>
             <View style={styles.half}>
-              <Pressable
+              <BusyButton
+                title="Save Changes"
+                variant="outline"
                 testID="snap-save"
-                accessibilityRole="button"
-                accessibilityLabel="Save Changes"
-                accessibilityState={{ disabled: !mayAct || props.isSaving, busy: props.isSaving }}
-                disabled={!mayAct || props.isSaving}
+                busy={props.isSaving}
+                disabled={!mayAct}
                 onPress={props.onCategorize}
-                style={[Common.button, styles.outlined, { borderColor: Colors.primary }, !mayAct ? styles.faded : null]}
-              >
-                {props.isSaving ? <ActivityIndicator testID="snap-save-busy" color={Colors.primary} /> : null}
-                <Text style={[Common.text.bold, { color: Colors.primary }]}>Save Changes</Text>
-              </Pressable>
+              />
             </View>
             <View style={styles.half}>
               <BusyButton title="Save as Expense" testID="snap-expense" busy={props.isCreating} disabled={!mayAct} onPress={props.onCreateExpense} />
@@ -163,7 +159,5 @@ const styles = StyleSheet.create({
   field: { paddingHorizontal: 0, marginTop: 8 },
   pair: { flexDirection: 'row', marginHorizontal: -6 },
   half: { flex: 1, marginHorizontal: 6 },
-  outlined: { borderWidth: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  faded: { opacity: 0.45 },
   iconSpace: { width: 22 },
 });

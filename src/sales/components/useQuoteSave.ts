@@ -8,7 +8,7 @@ import { checkFormBeforeSave } from '../invoiceForm/checkFormBeforeSave';
 import type { InvoiceFormValues } from '../invoiceForm/invoiceFormState';
 import { plainLineFigures } from '../invoiceForm/validateInvoiceForm';
 import { linesNeedTaxes } from '../invoiceForm/useInvoiceSave';
-import type { useBusinessTaxes } from '../invoiceForm/useBusinessTaxes';
+import type { useBusinessTaxes } from '../../core/hooks/useBusinessTaxes';
 import { buildQuoteBody, type QuoteBody } from '../quoteBody';
 import { computeInvoiceTaxes } from '../../core/tax/taxes';
 

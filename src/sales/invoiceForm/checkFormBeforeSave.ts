@@ -1,7 +1,7 @@
 import { displayError } from '../../core/utils/errors';
 import type { InvoiceFormValues } from './invoiceFormState';
 import { needsBusinessTaxes } from './seedInvoiceForm';
-import type { useBusinessTaxes } from './useBusinessTaxes';
+import type { useBusinessTaxes } from '../../core/hooks/useBusinessTaxes';
 import { validateInvoiceForm } from './validateInvoiceForm';
 
 /**

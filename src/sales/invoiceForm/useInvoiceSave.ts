@@ -16,7 +16,7 @@ import type { InvoiceFormValues } from './invoiceFormState';
 import { needsBusinessTaxes } from './seedInvoiceForm';
 import { toInvoiceForm } from './toInvoiceForm';
 import { plainLineFigures } from './validateInvoiceForm';
-import type { useBusinessTaxes } from './useBusinessTaxes';
+import type { useBusinessTaxes } from '../../core/hooks/useBusinessTaxes';
 
 type SaveReply = { data?: Invoice; error?: unknown };
 

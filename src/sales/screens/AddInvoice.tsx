@@ -10,7 +10,7 @@ import { defaultDueDate } from '../../core/tax/dates';
 import { useDocumentSettings } from '../invoiceForm/documentSettings';
 import { emptyInvoiceForm } from '../invoiceForm/invoiceFormState';
 import { lineFromProduct } from '../invoiceForm/seedInvoiceForm';
-import { useBusinessTaxes } from '../invoiceForm/useBusinessTaxes';
+import { useBusinessTaxes } from '../../core/hooks/useBusinessTaxes';
 import { useInvoiceFormValues } from '../invoiceForm/useInvoiceFormValues';
 import { useInvoiceSave } from '../invoiceForm/useInvoiceSave';
 import { useLineTotals } from '../invoiceForm/useLineTotals';

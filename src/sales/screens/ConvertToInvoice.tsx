@@ -6,7 +6,7 @@ import { Wrapper } from '../../ui/uiComponents';
 import { InvoiceFormView } from '../components/InvoiceFormView';
 import { InvoiceHeadPreview } from '../components/InvoiceHeadPreview';
 import { lineFromProduct, linesFromQuote, seedFromQuote } from '../invoiceForm/seedInvoiceForm';
-import { useBusinessTaxes } from '../invoiceForm/useBusinessTaxes';
+import { useBusinessTaxes } from '../../core/hooks/useBusinessTaxes';
 import { useInvoiceFormValues } from '../invoiceForm/useInvoiceFormValues';
 import { useInvoiceSave } from '../invoiceForm/useInvoiceSave';
 import { useLineTotals } from '../invoiceForm/useLineTotals';

@@ -8,7 +8,7 @@ import { InvoiceFormView } from '../components/InvoiceFormView';
 import { InvoiceHeadPreview } from '../components/InvoiceHeadPreview';
 import { useDocumentSettings } from '../invoiceForm/documentSettings';
 import { lineFromProduct, seedFromInvoice } from '../invoiceForm/seedInvoiceForm';
-import { useBusinessTaxes } from '../invoiceForm/useBusinessTaxes';
+import { useBusinessTaxes } from '../../core/hooks/useBusinessTaxes';
 import { useInvoiceFormValues } from '../invoiceForm/useInvoiceFormValues';
 import { useInvoiceSave } from '../invoiceForm/useInvoiceSave';
 import { useLineTotals } from '../invoiceForm/useLineTotals';

@@ -8,7 +8,7 @@ import { Wrapper } from '../../ui/uiComponents';
 import { QuoteFormView } from '../components/QuoteFormView';
 import { useQuoteSave } from '../components/useQuoteSave';
 import { lineFromProduct } from '../invoiceForm/seedInvoiceForm';
-import { useBusinessTaxes } from '../invoiceForm/useBusinessTaxes';
+import { useBusinessTaxes } from '../../core/hooks/useBusinessTaxes';
 import { useInvoiceFormValues } from '../invoiceForm/useInvoiceFormValues';
 import { seedEditedQuote, withKnownTags } from '../quoteSeeds';
 import { useLineTotals } from '../invoiceForm/useLineTotals';

@@ -11,7 +11,7 @@ import { InvoiceHeadPreview } from '../components/InvoiceHeadPreview';
 import { useDocumentSettings } from '../invoiceForm/documentSettings';
 import { emptyInvoiceForm } from '../invoiceForm/invoiceFormState';
 import { lineFromProduct, recordTotals, reseedFromRecord } from '../invoiceForm/seedInvoiceForm';
-import { useBusinessTaxes } from '../invoiceForm/useBusinessTaxes';
+import { useBusinessTaxes } from '../../core/hooks/useBusinessTaxes';
 import { useInvoiceFormValues } from '../invoiceForm/useInvoiceFormValues';
 import { useInvoiceSave } from '../invoiceForm/useInvoiceSave';
 import { useLineTotals } from '../invoiceForm/useLineTotals';

@@ -1,6 +1,6 @@
-import { miscApi } from '../../core/api/miscApi';
-import type { Tax } from '../../core/types/tax';
-import { BUSINESS_TAXES_ARG } from '../../core/tax/businessTaxes';
+import { miscApi } from '../api/miscApi';
+import type { Tax } from '../types/tax';
+import { BUSINESS_TAXES_ARG } from '../tax/businessTaxes';
 
 const NONE: Tax[] = [];
 
