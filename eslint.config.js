@@ -57,6 +57,31 @@ module.exports = defineConfig([
     },
   },
   {
+    // A screen is split into its sections and a long rule into the cases it handles.
+    files: ['src/**/*.{ts,tsx}'],
+    rules: { 'max-lines-per-function': ['error', { max: 120, skipBlankLines: true, skipComments: true }] },
+  },
+  {
+    // Exceptions, each with its reason:
+    // - tests: a describe block holds one subject's cases, however many there are;
+    // - the endpoint tables of the API slices: one entry per endpoint, no logic between them;
+    // - the messaging screens and hooks and three wallet forms, which are being moved onto the
+    //   shared kit; they are split once that lands rather than rewritten twice.
+    files: [
+      'src/**/*.test.{ts,tsx}',
+      'src/core/api/crmApi.ts',
+      'src/core/api/walletApi.ts',
+      'src/crm/components/useBroadcastWizard.ts',
+      'src/crm/components/useContactActions.ts',
+      'src/crm/screens/CRMOnboarding.tsx',
+      'src/crm/screens/CrmSettings.tsx',
+      'src/wallet/components/ExpensePayForm.tsx',
+      'src/wallet/screens/OnlineBillPayment.tsx',
+      'src/wallet/screens/WalletVirtualCardDetails.tsx',
+    ],
+    rules: { 'max-lines-per-function': 'off' },
+  },
+  {
     files: ['e2e/**', 'bench/**', 'scripts/**', '*.config.js', 'jest.setup.js'],
     rules: { 'no-console': 'off' },
   },

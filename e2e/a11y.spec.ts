@@ -146,3 +146,31 @@ test('Escape closes a sheet and gives focus back to what opened it', async ({ pa
   await expect(page.getByText('Select Theme')).not.toBeInViewport();
   await expect(opener).toBeFocused();
 });
+
+test('a row\'s option sheet: one Tab reaches an option, Enter picks it at once, Escape gives focus back', async ({ page }) => {
+  await signedIn(page, false);
+  await page.getByTestId('tab-Others').click();
+  await page.getByTestId('menu-row-Customers').click();
+  const row = page.locator('[data-testid^="customer-row-"]').first();
+  const sheet = page.getByRole('dialog', { name: 'What do you want to do?' });
+
+  await row.focus();
+  await page.keyboard.press('Enter');
+  await expect(sheet).toBeVisible();
+  // The app behind is out of reach while the sheet is up.
+  await expect(page.locator('#root')).toHaveAttribute('inert', '');
+  await page.keyboard.press('Tab');
+  await expect(sheet.getByRole('button', { name: 'Transactions' })).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(sheet).toHaveCount(0);
+  await expect(page).toHaveTitle(/^Customer Transactions/);
+
+  await page.getByTestId('header-back').filter({ visible: true }).click();
+  await row.focus();
+  await page.keyboard.press('Enter');
+  await expect(sheet).toBeVisible();
+  await expect(sheet.getByRole('button', { name: 'View Details' })).toBeFocused();
+  await page.keyboard.press('Escape');
+  await expect(sheet).toHaveCount(0);
+  await expect(row).toBeFocused();
+});

@@ -1,12 +1,31 @@
 import type { Page } from '@playwright/test';
 
+import { openRouteInApp } from './fixtures/menu';
 import { findings, signedIn } from './support/axe';
 import { expect, test } from './support/standIn';
 
-// A walk through the app: every screen the menus open, and the sheets, dialogs and pickers met
-// on the way, in both themes. Each place's findings are gathered and compared with none at the end.
+// A walk through the app: the screens the tabs and menus open, and the sheets, dialogs and
+// pickers met on the way, in both themes. Every place starts from the home screen; the findings
+// of all places are gathered and compared with none at the end.
 
-const MENU_SCREENS = [
+type Place = { name: string; open: (page: Page) => Promise<void> };
+
+const menu = async (page: Page, title: string) => {
+  await page.getByTestId('tab-Others').click();
+  await page.getByTestId(`menu-row-${title}`).click();
+};
+
+const fromMenu = (title: string): Place => ({ name: title, open: (page) => menu(page, title) });
+
+const settingsPage = (title: string): Place => ({
+  name: title,
+  open: async (page) => {
+    await menu(page, 'Settings');
+    await page.getByRole('button', { name: title }).click();
+  },
+});
+
+const MENU_SCREENS: Place[] = [
   'Customers',
   'Suppliers',
   'Receipt Snaps',
@@ -26,83 +45,157 @@ const MENU_SCREENS = [
   'My Businesses',
   'Support',
   'Settings',
-];
+].map(fromMenu);
 
-async function fromMenu(page: Page, title: string) {
-  await page.goto('/');
-  await page.getByTestId('tab-Others').click();
-  await page.getByTestId(`menu-row-${title}`).click();
-}
+const SETTINGS: Place[] = ['Invoice Settings', 'Quote Settings', 'Sale Taxes Settings', 'Users Settings'].map(settingsPage);
 
-for (const darkMode of [false, true]) {
-  test.describe(darkMode ? 'dark theme' : 'light theme', () => {
-    test('every screen the menu opens', async ({ page }) => {
-      test.setTimeout(150_000);
-      await signedIn(page, darkMode);
-      const { found, check } = findings(page);
-      for (const title of MENU_SCREENS) {
-        await fromMenu(page, title);
-        await check(title, 1200);
-      }
-      expect(found).toEqual({});
-    });
-
-    test('the tabs, the lists and their forms', async ({ page }) => {
-      test.setTimeout(150_000);
-      await signedIn(page, darkMode);
-      const { found, check } = findings(page);
-
+const SHEETS_AND_FORMS: Place[] = [
+  {
+    name: 'dashboard action menu',
+    open: async (page) => {
       await page.getByTestId('fab-main').click();
-      await check('dashboard action menu');
-      await page.keyboard.press('Escape');
-      await expect(page.getByTestId('fab-main')).toHaveAttribute('aria-expanded', 'false');
-
+      await expect(page.getByTestId('fab-main')).toHaveAttribute('aria-expanded', 'true');
+    },
+  },
+  {
+    name: 'invoice options',
+    open: async (page) => {
       await page.getByTestId('tab-Income').click();
       await page.getByRole('button', { name: /INV-/ }).first().click();
-      await expect(page.getByText('What do you want to do with this invoice?')).toBeVisible();
-      await check('invoice options');
-      await page.keyboard.press('Escape');
-
-      for (const tab of ['Quotes', 'POS']) {
-        await page.getByText(tab, { exact: true }).first().click();
-        await check(`income ${tab}`, 900);
-      }
-
+      await expect(page.getByRole('dialog', { name: 'What do you want to do with this invoice?' })).toBeVisible();
+    },
+  },
+  {
+    name: 'POS sales',
+    open: async (page) => {
+      await page.getByTestId('tab-Income').click();
+      await page.getByText('POS', { exact: true }).first().click();
+    },
+  },
+  { name: 'expenses', open: (page) => page.getByTestId('tab-Expense').click() },
+  {
+    name: 'bills',
+    open: async (page) => {
       await page.getByTestId('tab-Expense').click();
-      await check('expenses', 900);
       await page.getByText('Bills', { exact: true }).first().click();
-      await check('bills', 900);
+    },
+  },
+  {
+    name: 'bill form',
+    open: async (page) => {
+      await page.getByTestId('tab-Expense').click();
+      await page.getByText('Bills', { exact: true }).first().click();
       await page.getByTestId('new-bill').click();
-      await check('bill form', 900);
-
-      await page.goto('/');
+    },
+  },
+  {
+    name: 'expense form',
+    open: async (page) => {
       await page.getByTestId('tab-Expense').click();
       await page.getByTestId('new-expense').click();
-      await check('expense form', 900);
-
-      await page.goto('/');
-      await page.getByTestId('tab-Income').click();
-      await page.getByTestId('new-invoice').click();
-      await expect(page.getByTestId('invoice-form')).toBeVisible();
-      await page.getByRole('button', { name: /Customer/ }).first().click();
-      await check('customer picker', 900);
-      await page.keyboard.press('Escape');
-
-      await page.goto('/');
-      await page.getByTestId('tab-Others').click();
-      await page.getByTestId('menu-row-Products & Services').click();
+    },
+  },
+  {
+    name: 'customer options',
+    open: async (page) => {
+      await menu(page, 'Customers');
+      await page.locator('[data-testid^="customer-row-"]').first().click();
+      await expect(page.getByRole('dialog', { name: 'What do you want to do?' })).toBeVisible();
+    },
+  },
+  {
+    name: 'product form',
+    open: async (page) => {
+      await menu(page, 'Products & Services');
       await page.getByTestId('new-item').click();
-      await check('product form', 900);
-
-      await page.goto('/');
+    },
+  },
+  {
+    name: 'theme sheet',
+    open: async (page) => {
+      await page.getByTestId('tab-Others').click();
+      await page.getByTestId('menu-user-card').click();
+      await page.getByRole('button', { name: 'App Appearance' }).click();
+      await expect(page.getByRole('dialog', { name: 'Select Theme' })).toBeVisible();
+    },
+  },
+  {
+    name: 'logout confirmation',
+    open: async (page) => {
       await page.getByTestId('tab-Others').click();
       await page.getByTestId('menu-user-card').click();
       await page.getByTestId('settings-logout').click();
       await expect(page.getByRole('alertdialog', { name: 'Logout' })).toBeVisible();
-      await check('logout confirmation');
-      await page.keyboard.press('Escape');
-      await expect(page.getByRole('alertdialog', { name: 'Logout' })).toHaveCount(0);
-      expect(found).toEqual({});
-    });
+    },
+  },
+  {
+    name: 'new tag sheet',
+    open: async (page) => {
+      await menu(page, 'Tags');
+      await page.getByTestId('new-tag').click();
+    },
+  },
+];
+
+// Screens reached by their route, as the rows and buttons that lead there open them.
+const ROUTES: Place[] = [
+  ['AddInvoice'],
+  ['AddQuote'],
+  ['AddCustomer'],
+  ['AddSupplier'],
+  ['AddProduct'],
+  ['AddBill'],
+  ['AddExpense'],
+  ['AddPosSale'],
+  ['PreviewInvoice', { invoiceId: 601 }],
+  ['PreviewQuote', { itemId: 701 }],
+  ['PreviewBill', { billId: 301 }],
+  ['PreviewPOS', { itemId: 301 }],
+  ['EditSale', { itemId: 301 }],
+  ['InvoicePaymentHistory', { invoiceId: 601 }],
+  ['CashAndBank'],
+  ['ExpenseAccounts'],
+  ['AllNotifications'],
+  ['BusinessInfo'],
+  ['MiscCreditors'],
+  ['MiscDebtors'],
+  ['MiscDeposits'],
+  ['MiscInventory'],
+  ['UserProfile'],
+  ['AddUserInvite'],
+  ['Search'],
+  ['ShortcutSettings'],
+  ['AddBusiness'],
+  ['AddInventoryAdjustment'],
+  ['EnterWalletPin'],
+].map(([name, params]) => ({
+  name: name as string,
+  open: (page: Page) => openRouteInApp(page, name as string, params as object | undefined),
+}));
+
+const GROUPS: [string, Place[]][] = [
+  ['the menu screens, first half', MENU_SCREENS.slice(0, 10)],
+  ['the menu screens, second half', [...MENU_SCREENS.slice(10), ...SETTINGS]],
+  ['the tabs, sheets, dialogs and forms', SHEETS_AND_FORMS],
+  ['the forms and previews the lists open', ROUTES.slice(0, 14)],
+  ['the account, settings and other screens', ROUTES.slice(14)],
+];
+
+for (const darkMode of [false, true]) {
+  test.describe(darkMode ? 'dark theme' : 'light theme', () => {
+    for (const [title, places] of GROUPS) {
+      test(`${title} have no critical or serious accessibility violation`, async ({ page }) => {
+        test.setTimeout(40_000 + places.length * 8_000);
+        await signedIn(page, darkMode);
+        const { found, check } = findings(page);
+        for (const place of places) {
+          await page.goto('/');
+          await expect(page.locator('[data-testid="tab-Dashboard"][aria-selected="true"]')).toBeVisible();
+          await place.open(page);
+          await check(place.name, 1000);
+        }
+        expect(found).toEqual({});
+      });
+    }
   });
 }

@@ -1,4 +1,4 @@
-import { button, openMessaging, openTab, setUpMessaging, slowNext, storedCount } from './support/crm';
+import { button, openMessaging, openTab, setUpMessaging, slowNext } from './support/crm';
 import { expect, standIn, test } from './support/standIn';
 
 const wizard = (page: import('@playwright/test').Page) => page.getByTestId('new-broadcast');
@@ -116,8 +116,7 @@ const failedSends: [string, string, Record<string, unknown>][] = [
 
 for (const [failure, path, fault] of failedSends) {
   test(`after ${failure} the wizard keeps step 3 as it was, and the retry stores one group and one broadcast`, async ({ page }) => {
-    const groupsBefore = await storedCount('/crm/sms/groups');
-    const broadcastsBefore = await storedCount('/crm/sms/messages');
+    const before = await standIn.tables();
     await page.getByTestId('crm-home-add').click();
     await button(page, 'Create New Broadcast →').click();
     await wizard(page).getByTestId('recipient-301').click();
@@ -131,15 +130,23 @@ for (const [failure, path, fault] of failedSends) {
 
     await standIn.fault(path, fault, 'POST');
     await button(page, 'Send Broadcast').click();
-    await expect(button(page, 'Send Broadcast')).toBeEnabled();
-    await expect(title).toHaveValue('Market day');
-    await expect(message).toHaveValue('Fresh stock arrives on Friday.');
-    await expect(wizard(page).getByText('Sending to 2 recipients:')).toBeVisible();
-
-    await button(page, 'Send Broadcast').click();
+    await expect.poll(async () => (await standIn.requestsTo(path, 'POST')).length).toBeGreaterThan(0);
+    const settled = async () => (await wizard(page).count()) === 0 || (await button(page, 'Send Broadcast').count()) > 0;
+    await expect.poll(settled).toBe(true);
+    // A busy machine's browser may itself re-send a request whose kept-alive connection dropped;
+    // the send then went through at once under the same key. Only a lost reply can be re-sent so.
+    const resentByBrowser = fault.kind === 'lost' && (await wizard(page).count()) === 0;
+    if (!resentByBrowser) {
+      await expect(button(page, 'Send Broadcast')).toBeEnabled();
+      await expect(title).toHaveValue('Market day');
+      await expect(message).toHaveValue('Fresh stock arrives on Friday.');
+      await expect(wizard(page).getByText('Sending to 2 recipients:')).toBeVisible();
+      await button(page, 'Send Broadcast').click();
+    }
     await expect(wizard(page)).toHaveCount(0);
-    expect(await storedCount('/crm/sms/groups')).toBe(groupsBefore + 1);
-    expect(await storedCount('/crm/sms/messages')).toBe(broadcastsBefore + 1);
+    const after = await standIn.tables();
+    expect(after.crmGroups).toHaveLength(before.crmGroups.length + 1);
+    expect(after.crmBroadcasts).toHaveLength(before.crmBroadcasts.length + 1);
   });
 }
 

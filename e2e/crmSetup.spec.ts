@@ -56,7 +56,8 @@ test('settings: a switch-only save, a sender ID change with its warning, and a r
 
   await button(page, 'Save Changes').click();
   await expect(dialog(page, 'Settings Updated')).toBeVisible();
-  await expect(button(page, 'Save Changes')).toBeVisible();
+  // The open alert is modal: the screen behind it leaves the accessibility tree until it is answered.
+  await expect(page.getByRole('button', { name: 'Save Changes', exact: true, includeHidden: true })).toBeVisible();
   await dialog(page, 'Settings Updated').getByText('OK').click();
   await expect(button(page, 'No Changes')).toBeVisible();
   expect((await standIn.requestsTo('/crm/settings', 'PATCH')).at(-1)?.body).toEqual({ sender_id: 'ADJOAGH', send_transactional_sms: true });

@@ -212,3 +212,37 @@ test('while the payer is asked, cash stays closed, also after the charge sheet i
   await expect(banner(page, 'Sale saved successfully')).toBeVisible();
   expect(await standIn.requestsTo('/pos/sale', 'POST')).toHaveLength(1);
 });
+
+test('the wait belongs to the sale: back on the checkout it shows with Cancel; an approval heard elsewhere empties the charged cart', async ({ page }) => {
+  await openCatalogue(page);
+  await tile(page, 'Jasmine Rice 5kg').click();
+  const sheet = await openCheckoutSheet(page);
+  const charge = await openChargeSheet(page, sheet);
+  await resolvePayer(page, charge, 'MTN', '0241234567');
+  await charge.getByTestId('charge-customer').click();
+  await expect(charge.getByText('Waiting for authorization from Kofi Mensah')).toBeVisible();
+
+  // Leaving the checkout does not end the wait: coming back shows it, and cash stays closed.
+  await page.mouse.click(200, 40);
+  await expect(charge.getByText('Waiting for authorization from Kofi Mensah')).not.toBeInViewport();
+  await page.getByTestId('header-back').filter({ visible: true }).click();
+  await expect(page.getByText('Add Sale')).toBeVisible();
+  await page.getByTestId('amount-due-bar').click();
+  await expect(page.getByText('Current Order')).toBeVisible();
+  await expect(charge.getByText('Waiting for authorization from Kofi Mensah')).toBeInViewport();
+  await expect(charge.getByTestId('charge-cancel')).toBeVisible();
+  await page.mouse.click(200, 40);
+  await expect(charge.getByText('Waiting for authorization from Kofi Mensah')).not.toBeInViewport();
+  await page.getByTestId('checkout-open').click();
+  await expect(sheet.getByText(/is waiting for approval/)).toBeInViewport();
+  await expect(sheet.getByTestId('pay-with-cash')).toBeDisabled();
+
+  // Approved while the cashier is back on the catalogue: told there, and the charged cart empties.
+  await page.mouse.click(200, 40);
+  await expect(sheet.getByText('Amount Due :')).not.toBeInViewport();
+  await page.getByTestId('header-back').filter({ visible: true }).click();
+  await expect(page.getByText('Add Sale')).toBeVisible();
+  await answerCharge('POSREF1', '00', () => expect(banner(page, 'Payment Successful')).toBeVisible({ timeout: 1500 }));
+  await expect(page.getByTestId('amount-due-bar')).toBeDisabled();
+  expect(await standIn.requestsTo('/pos/sale', 'POST')).toHaveLength(0);
+});

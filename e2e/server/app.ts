@@ -74,6 +74,12 @@ export async function startStandIn(options: Options = {}) {
       if (!options.control) return sendJson(res, 404, { message: 'Not Found' });
       return control(url.pathname.slice('/__control/'.length), req, res);
     }
+    // Browsers ask every page's origin for an icon; the stand-in has none to give.
+    if (url.pathname === '/favicon.ico') {
+      res.writeHead(204);
+      res.end();
+      return;
+    }
     if (url.pathname.startsWith('/web/')) return webPage(url, res, state);
     if (!url.pathname.startsWith(apiPrefix + '/')) return sendJson(res, 404, { message: 'Not Found' });
 

@@ -38,12 +38,3 @@ export async function openTab(page: Page, tab: 'CrmHome' | 'Broadcast' | 'Conver
 export async function slowNext(path: string, method: string, ms = 1200) {
   await standIn.fault(path, { kind: 'delay', ms }, method);
 }
-
-/** How many records the stand-in holds at a list path, read as the demo business's administrator. */
-export async function storedCount(path: string): Promise<number> {
-  const res = await fetch(`${STANDIN_URL}/api${path}`, { headers: { Authorization: 'Bearer token-admin', Accept: 'application/json' } });
-  if (!res.ok) throw new Error(`reading ${path} failed: ${res.status}`);
-  const rows = (await res.json()) as unknown;
-  if (!Array.isArray(rows)) throw new Error(`${path} is not a list`);
-  return rows.length;
-}

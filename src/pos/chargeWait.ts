@@ -5,6 +5,7 @@ import { DEBIT_CONFIRMATION_EVENT, readConfirmation, UNREADABLE_CONFIRMATION } f
 import { socket, type AppSocket } from '../core/socket/socket';
 import { clearCart, clearEditCart } from '../core/store/posSlice';
 import type { CartLine, CartState } from '../core/types/cart';
+import type { User } from '../core/types/user';
 import { displayError } from '../core/utils/errors';
 import { toastSuccess } from '../core/utils/notices';
 
@@ -13,8 +14,14 @@ import { toastSuccess } from '../core/utils/notices';
 
 export type ChargedCart = keyof CartState;
 
+type CartHolder = { pos: CartState; auth: { user: User | null } };
+
 /** The store the charge was made from; it outlives the screen. */
-export type CartStore = { getState: () => { pos: CartState }; dispatch: (action: { type: string }) => unknown };
+export type CartStore = { getState: () => CartHolder; dispatch: (action: { type: string }) => unknown };
+
+// A charge belongs to the signed-in user in one business: after a sign-out or a change of
+// business its approval is no longer told, nor is the other session's cart emptied.
+const sessionOf = (state: CartHolder) => `${state.auth.user?.id ?? ''}/${state.auth.user?.current_business?.id ?? ''}`;
 
 export type ChargeWait = {
   reference: string;
@@ -25,7 +32,7 @@ export type ChargeWait = {
   isWaiting: boolean;
 };
 
-type Held = { wait: ChargeWait; connection: AppSocket; event: string; handler: (payload: unknown) => void };
+type Held = { wait: ChargeWait; session: string; connection: AppSocket; event: string; handler: (payload: unknown) => void };
 
 // Kept beside the store whose carts they charge, so a fresh store starts with no wait.
 type Waits = { held: Map<ChargedCart, Held>; openScreens: Map<ChargedCart, number>; subscribers: Set<() => void> };
@@ -70,11 +77,13 @@ export function startChargeWait(store: CartStore, cart: ChargedCart, reference: 
     return;
   }
   const lines = store.getState().pos[cart];
+  const session = sessionOf(store.getState());
   const connection = socket();
   const event = DEBIT_CONFIRMATION_EVENT + id;
   const handler = (payload: unknown) => {
     if (waits.held.get(cart)?.handler !== handler) return;
     stop(waits, cart);
+    if (sessionOf(store.getState()) !== session) return;
     const outcome = readConfirmation(payload);
     if (outcome === null) return displayError(UNREADABLE_CONFIRMATION);
     // A decline ends the wait without a word: the cart keeps its lines for another try.
@@ -83,7 +92,7 @@ export function startChargeWait(store: CartStore, cart: ChargedCart, reference: 
     if (holdsLines(store.getState().pos[cart], lines)) store.dispatch(clears[cart]());
   };
   connection.on(event, handler);
-  waits.held.set(cart, { wait: { reference: id, payerName, lines, isWaiting: true }, connection, event, handler });
+  waits.held.set(cart, { wait: { reference: id, payerName, lines, isWaiting: true }, session, connection, event, handler });
   told(waits);
 }
 
@@ -102,7 +111,8 @@ export function cancelChargeWait(store: CartStore, cart: ChargedCart) {
  * open a cancelled charge is still listened to; once none is, only a running wait goes on.
  */
 export function useChargeWait(cart: ChargedCart): ChargeWait | null {
-  const waits = waitsOf(useStore() as unknown as CartStore);
+  const store = useStore() as unknown as CartStore;
+  const waits = waitsOf(store);
   useEffect(() => {
     const { openScreens, held } = waits;
     openScreens.set(cart, (openScreens.get(cart) ?? 0) + 1);
@@ -121,5 +131,6 @@ export function useChargeWait(cart: ChargedCart): ChargeWait | null {
     },
     [waits],
   );
-  return useSyncExternalStore(subscribe, () => waits.held.get(cart)?.wait ?? null);
+  const current = useSyncExternalStore(subscribe, () => waits.held.get(cart) ?? null);
+  return current && current.session === sessionOf(store.getState()) ? current.wait : null;
 }

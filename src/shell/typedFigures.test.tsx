@@ -18,8 +18,10 @@ import { adjoaVentures, adminOf } from '../testing/users';
 import { GHAirtime } from '../wallet/components/GHAirtime';
 import { GHVodafoneBroadband } from '../wallet/components/GHVodafoneBroadband';
 import { AMOUNT_MESSAGE, AMOUNT_PLACES_MESSAGE } from '../wallet/formRules';
+import { GHWhatsAppRequest } from '../wallet/screens/GHWhatsAppRequest';
 import { WalletCreateCard } from '../wallet/screens/WalletCreateCard';
 import { WalletVirtualCardDetails } from '../wallet/screens/WalletVirtualCardDetails';
+import { WalletWithdraw } from '../wallet/screens/WalletWithdraw';
 
 jest.mock('@expo/react-native-action-sheet', () => ({
   ...jest.requireActual('@expo/react-native-action-sheet'),
@@ -52,6 +54,21 @@ const press = async (testID: string) => {
 };
 const body = (path: string) => server.requests.filter((request) => request.method === 'POST' && request.path === path).map((request) => request.body as Record<string, unknown>);
 
+// The wallet as its money screens read it: its balance, and the accounts its movements post to.
+function walletRoutes() {
+  server.always('GET', '/tw/wallet', { body: { data: { id: 5, balance: 1250.5, available_balance: 1200, settings: { wallet_id: 55 } }, status: true } });
+  server.always('GET', '/tw/accounts', { body: { id: 3, wallet_id: 5, withdraw_account_id: 32, topup_account_id: 31 } });
+  server.always('GET', '/getallaccounts', {
+    body: {
+      assets: { name: 'Assets', subtypes: [{ id: 3, accounts: [{ id: 31, account_name: 'Cash at Bank' }, { id: 32, account_name: 'MoMo Wallet' }] }] },
+      liabilities: { name: 'Liabilities', subtypes: [] },
+      equity: { name: 'Equity', subtypes: [] },
+      income: { name: 'Income', subtypes: [] },
+      expenses: { name: 'Expenses', subtypes: [] },
+    },
+  });
+}
+
 type Field = {
   /** Shows the form and fills everything but the figure. */
   open: () => Promise<void>;
@@ -74,6 +91,39 @@ const fields: Record<string, Field> = {
       await press('airtime-buy');
     },
     path: '/tw/buy-airtime',
+    sent: (sent) => sent.amount,
+  },
+  'withdrawal amount': {
+    open: async () => {
+      walletRoutes();
+      server.always('POST', '/tw/withdraw', { body: {} });
+      renderSignedIn(<WalletWithdraw navigation={fakeNavigation() as never} />, admin, withToken);
+      await settle();
+    },
+    enter: async (typed) => {
+      type('withdraw-amount', typed);
+      fireEvent.press(screen.getByLabelText('Withdraw'));
+      await settle();
+    },
+    path: '/tw/withdraw',
+    sent: (sent) => sent.amount,
+  },
+  'WhatsApp request amount': {
+    open: async () => {
+      walletRoutes();
+      server.always('POST', '/tw/whatsapp-pay/request', { body: { message: 'sent' } });
+      renderSignedIn(<GHWhatsAppRequest navigation={fakeNavigation() as never} />, admin, withToken);
+      await settle();
+      fireEvent.press(screen.getByTestId('whatsapp-network'));
+      fireEvent.press(screen.getByText('MTN'));
+      type('whatsapp-phone', '0271234567');
+    },
+    enter: async (typed) => {
+      type('whatsapp-amount', typed);
+      fireEvent.press(screen.getByLabelText('Request Payment'));
+      await settle();
+    },
+    path: '/tw/whatsapp-pay/request',
     sent: (sent) => sent.amount,
   },
   'broadband amount': {
@@ -229,6 +279,10 @@ const CASES: [field: string, typed: string, outcome: Outcome][] = [
   ['airtime amount', '5abc', { refused: AMOUNT_MESSAGE }],
   ['airtime amount', '1e15', { refused: AMOUNT_MESSAGE }],
   ['airtime amount', '12,50', { refused: AMOUNT_MESSAGE }],
+  ['withdrawal amount', '1,000', { sent: '1000' }],
+  ['withdrawal amount', '1000000000001', { refused: 'Amount cannot be more than 1,000,000,000,000' }],
+  ['WhatsApp request amount', '1,000.50', { sent: '1000.50' }],
+  ['WhatsApp request amount', '12abc', { refused: AMOUNT_MESSAGE }],
   ['broadband amount', '1,000', { sent: '1000' }],
   ['broadband amount', '-3', { refused: AMOUNT_MESSAGE }],
   ['new card amount', ' 1,000 ', { sent: '1000' }],

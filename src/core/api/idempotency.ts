@@ -79,7 +79,7 @@ function withoutPassport(body: unknown): unknown {
 }
 
 /** One text per request content: equal contents give equal texts, whatever the member order. */
-export function contentFingerprint(content: unknown): string {
+function contentFingerprint(content: unknown): string {
   return JSON.stringify(normalise(withoutPassport(content))) ?? 'undefined';
 }
 

@@ -32,7 +32,7 @@ export interface RequestOptions {
 const READS = new Set(['GET', 'HEAD', 'OPTIONS']);
 
 /** A request that may change something: keyed unless its endpoint is on the exception list. */
-export function isKeyedRequest(method: string, endpoint?: string): boolean {
+function isKeyedRequest(method: string, endpoint?: string): boolean {
   return !READS.has(method.toUpperCase()) && !isUnkeyedEndpoint(endpoint);
 }
 

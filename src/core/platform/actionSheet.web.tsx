@@ -6,7 +6,7 @@ import { whenIdle } from './whenIdle';
 
 // The sheet and its animation code are not needed for the first screen: they load once the page
 // is idle, or at once when a sheet is asked for sooner. The sheet is drawn over the app rather
-// than around it, so its arrival leaves the app's tree where it is.
+// than around it, so its arrival leaves the app's tree where it is. See docs/first-load.md.
 
 type Choice = (index?: number) => void | Promise<void>;
 type SheetHandle = { showActionSheetWithOptions: (options: ActionSheetOptions, onSelect: Choice) => void };

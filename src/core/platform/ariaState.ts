@@ -3,9 +3,10 @@ import type { AccessibilityState, AccessibilityValue } from 'react-native';
 type AriaProps = Record<string, boolean | number | string>;
 
 // Roles that carry each state in ARIA; elsewhere the state goes to the attribute the role allows.
-const SELECTABLE = new Set(['tab', 'option', 'row', 'gridcell', 'treeitem', 'columnheader', 'rowheader']);
-const CHECKABLE = new Set(['checkbox', 'switch', 'radio', 'menuitemcheckbox', 'menuitemradio', 'option', 'treeitem']);
-const PRESSABLE = new Set(['button', 'togglebutton']);
+const roles = (names: string) => new Set(names.split(' '));
+const SELECTABLE = roles('tab option row gridcell treeitem columnheader rowheader');
+const CHECKABLE = roles('checkbox switch radio menuitemcheckbox menuitemradio option treeitem');
+const PRESSABLE = roles('button togglebutton');
 
 function chosenAttribute(role: string | undefined, state: 'checked' | 'selected'): string {
   const name = role ?? '';

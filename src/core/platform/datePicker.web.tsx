@@ -67,7 +67,7 @@ function DayForm({ date, onConfirm, onCancel, onChange, isDarkModeEnabled }: Dat
   );
 }
 
-const lightColors = { card: '#ffffff', text: '#202020', accent: '#007ff9', muted: '#a0a0a0' };
+const lightColors = { card: '#ffffff', text: '#202020', accent: '#0070db', muted: '#a0a0a0' };
 const darkColors = { card: '#202020', text: '#ffffff', accent: '#4da3ff', muted: '#707070' };
 
 const inputStyle = {

@@ -6,7 +6,8 @@ import { whenIdle } from './whenIdle';
 
 type IconModule = typeof import('./iconChunk');
 
-// The icon sets bring the UI kit and the font loader; screens of the first load must not wait.
+// The icon sets bring the UI kit and the font loader; screens of the first load must not wait
+// (docs/first-load.md).
 let loaded: IconModule | null = null;
 let loading: Promise<IconModule> | null = null;
 

@@ -1,31 +1,45 @@
 // Modal layers drawn in the page (sheets, dialogs, option lists): the one on top is the dialog a
 // screen reader is in, everything else (the app and any layer below) is inert until it closes.
 
-type Layer = { node: () => HTMLElement | null; opener: HTMLElement | null; isFocused: boolean };
+type Layer = {
+  node: () => HTMLElement | null;
+  opener: HTMLElement | null;
+  isFocused: boolean;
+  watcher?: MutationObserver;
+};
 
 const layers: Layer[] = [];
 let polling = 0;
 
-const CONTROLS = '[role="button"],button,a,input,textarea,select,[role="link"],[role="checkbox"],[role="switch"],[role="tab"],[role="menuitem"],[role="radio"]';
+const CONTROLS = '[role=button],button,a,input,textarea,select,[role=link],[role=checkbox],[role=switch],[role=tab],[role=menuitem],[role=radio]';
 const FOCUSABLE = 'a[href],button:not([disabled]),input:not([disabled]),select:not([disabled]),textarea:not([disabled]),[tabindex]:not([tabindex="-1"])';
+
+// Attributes change only when they differ, so the watch on a layer sees only others' changes.
+function setAttr(element: Element, name: string, value: string) {
+  if (element.getAttribute(name) !== value) element.setAttribute(name, value);
+}
+
+function removeAttr(element: Element, name: string) {
+  if (element.hasAttribute(name)) element.removeAttribute(name);
+}
 
 function setHidden(element: Element, isHidden: boolean) {
   if (isHidden) {
-    element.setAttribute('aria-hidden', 'true');
-    element.setAttribute('inert', '');
+    setAttr(element, 'aria-hidden', 'true');
+    setAttr(element, 'inert', '');
   } else {
-    element.removeAttribute('aria-hidden');
-    element.removeAttribute('inert');
+    removeAttr(element, 'aria-hidden');
+    removeAttr(element, 'inert');
   }
 }
 
 /** The element that is the dialog: one the layer draws itself, or the layer's own frame. */
 function dialogOf(frame: HTMLElement): HTMLElement {
-  const own = frame.querySelector<HTMLElement>('[role="dialog"],[role="alertdialog"]');
+  const own = frame.querySelector<HTMLElement>('[role=dialog],[role=alertdialog]');
   if (!own) return frame;
   // The frame around a dialog of its own is no second dialog.
-  frame.removeAttribute('aria-modal');
-  frame.removeAttribute('role');
+  removeAttr(frame, 'aria-modal');
+  removeAttr(frame, 'role');
   return own;
 }
 
@@ -46,23 +60,31 @@ let nextId = 1;
 /** Named after its heading, or else its first line of text, unless it carries a name already. */
 function nameDialog(dialog: HTMLElement) {
   if (dialog.getAttribute('aria-label') || dialog.getAttribute('aria-labelledby')) return;
-  const heading = dialog.querySelector<HTMLElement>('[role="heading"],h1,h2,h3,h4,h5,h6');
+  const heading = dialog.querySelector<HTMLElement>('[role=heading],h1,h2,h3,h4,h5,h6');
   if (heading?.textContent?.trim()) {
     heading.id ||= `dialog-title-${nextId++}`;
-    dialog.setAttribute('aria-labelledby', heading.id);
+    setAttr(dialog, 'aria-labelledby', heading.id);
     return;
   }
   const text = firstText(dialog);
-  if (text) dialog.setAttribute('aria-label', text);
+  if (text) setAttr(dialog, 'aria-label', text);
 }
 
 function isShown(element: HTMLElement) {
-  return element.getClientRects().length > 0 && !element.closest('[inert],[aria-hidden="true"]');
+  return element.getClientRects().length > 0 && !element.closest('[inert],[aria-hidden=true]');
+}
+
+// A press area spread under a layer's options (tap outside to close) is no stop of its own:
+// Tab and the first focus go to the options themselves.
+function dropWrappingStops(frame: HTMLElement) {
+  for (const element of Array.from(frame.querySelectorAll<HTMLElement>(FOCUSABLE))) {
+    if (element.querySelector(FOCUSABLE)) setAttr(element, 'tabindex', '-1');
+  }
 }
 
 function focusFirst(layer: Layer, dialog: HTMLElement) {
   if (layer.isFocused) return;
-  if (dialog.contains(document.activeElement)) {
+  if (dialog.contains(document.activeElement) && document.activeElement?.getAttribute('tabindex') !== '-1') {
     layer.isFocused = true;
     return;
   }
@@ -72,22 +94,36 @@ function focusFirst(layer: Layer, dialog: HTMLElement) {
   layer.isFocused = document.activeElement === first;
 }
 
+let pending = 0;
+
+// The layer's own code redraws it too (a role set once it is shown, a title that arrives late).
+function watch(layer: Layer, frame: HTMLElement) {
+  if (layer.watcher) return;
+  layer.watcher = new MutationObserver(() => {
+    cancelAnimationFrame(pending);
+    pending = requestAnimationFrame(refreshModalLayers);
+  });
+  layer.watcher.observe(frame, { attributes: true, attributeFilter: ['role', 'aria-modal'], childList: true, subtree: true });
+}
+
 export function refreshModalLayers() {
   const app = document.getElementById('root');
   if (app) setHidden(app, layers.length > 0);
   layers.forEach((layer, index) => {
     const frame = layer.node();
     if (!frame) return;
+    watch(layer, frame);
     const dialog = dialogOf(frame);
     const isTop = index === layers.length - 1;
     setHidden(frame, !isTop);
     if (!isTop) {
-      dialog.removeAttribute('aria-modal');
+      removeAttr(dialog, 'aria-modal');
       return;
     }
-    if (dialog === frame) dialog.setAttribute('role', 'dialog');
-    dialog.setAttribute('aria-modal', 'true');
+    if (dialog === frame) setAttr(dialog, 'role', 'dialog');
+    setAttr(dialog, 'aria-modal', 'true');
     nameDialog(dialog);
+    dropWrappingStops(frame);
     focusFirst(layer, dialog);
   });
 }
@@ -104,6 +140,15 @@ function pollUntilSettled(frames = 90) {
   step(frames);
 }
 
+// The app may still be inert for a frame or two after the layer goes (its holder redraws later).
+function giveFocusBack(opener: HTMLElement, frames = 10) {
+  if (!document.contains(opener)) return;
+  opener.focus();
+  const focus = document.activeElement;
+  if (focus === opener || frames <= 0 || (focus && focus !== document.body)) return;
+  requestAnimationFrame(() => giveFocusBack(opener, frames - 1));
+}
+
 /** Registers an open layer; the result unregisters it and gives focus back to its opener. */
 export function openModalLayer(node: () => HTMLElement | null): () => void {
   const active = document.activeElement;
@@ -115,10 +160,11 @@ export function openModalLayer(node: () => HTMLElement | null): () => void {
     const index = layers.indexOf(layer);
     if (index < 0) return;
     const frame = layer.node();
+    layer.watcher?.disconnect();
     layers.splice(index, 1);
     refreshModalLayers();
     const focus = document.activeElement;
     const isFocusLost = !focus || focus === document.body || !!frame?.contains(focus);
-    if (isFocusLost && layer.opener && document.contains(layer.opener)) layer.opener.focus();
+    if (isFocusLost && layer.opener) giveFocusBack(layer.opener);
   };
 }

@@ -1,3 +1,3 @@
-// Loaded by `deferredNoticeBanner.web` through this module of its own: the banner sits in the
-// chunk the lazy screens share, which the entry's own lazy imports do not know the address of.
+// Loaded by `deferredNoticeBanner.web` through this module of its own, so the banner and the
+// drop-down library it draws with stay out of the first load.
 export { NoticeBanner } from './noticeBanner';

@@ -3,6 +3,7 @@ type IdleHost = {
   cancelIdleCallback?: (id: number) => void;
 };
 
+// What waits for idle time, and why: docs/first-load.md.
 /**
  * Calls back once the page has nothing more urgent to do (at the latest after the given time in
  * ms): for start-up work the first screen must not wait for. Gives the way to call it off.

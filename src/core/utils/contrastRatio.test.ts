@@ -1,4 +1,5 @@
-import { blendColors, contrastRatio } from './contrastRatio';
+import { ColorLetters } from '../config/constants';
+import { blendColors, contrastRatio, readableText, textColorOn } from './contrastRatio';
 
 test.each([
   ['#000000', '#ffffff', 21],
@@ -12,4 +13,19 @@ test.each([
 
 test('a 10% tint of red on white is the pale pink the pills draw', () => {
   expect(blendColors('#E20909', 0.1, '#ffffff')).toBe('#fce6e6');
+});
+
+test('every avatar palette colour gets initials that read on it at 4.5:1', () => {
+  const short = ColorLetters.map((letters) => `#${letters}`).filter((fill) => contrastRatio(textColorOn(fill), fill) < 4.5);
+  expect(short).toEqual([]);
+  expect(textColorOn('#264653')).toBe('#ffffff');
+  expect(textColorOn('#f4a261')).not.toBe('#ffffff');
+});
+
+test.each([
+  ['#2F5794', '#ffffff', '#2F5794'],
+  ['#ffffff', '#E1DDDD', '#000000'],
+  ['#686868', '#E1DDDD', '#000000'],
+])('%s text on %s is drawn as %s', (preferred, background, drawn) => {
+  expect(readableText(preferred, background)).toBe(drawn);
 });

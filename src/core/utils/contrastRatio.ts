@@ -26,3 +26,13 @@ export function contrastRatio(first: string, second: string): number {
   const [light, dark] = [luminance(first), luminance(second)].sort((a, b) => b - a);
   return (light + 0.05) / (dark + 0.05);
 }
+
+/** Of white and black text, the one that reads better on `fill` (a palette colour kept as it is). */
+export function textColorOn(fill: string): string {
+  return contrastRatio('#ffffff', fill) >= contrastRatio('#000000', fill) ? '#ffffff' : '#000000';
+}
+
+/** `preferred` where it reads on `background` at 4.5:1, else the better of white and black. */
+export function readableText(preferred: string, background: string): string {
+  return contrastRatio(preferred, background) >= 4.5 ? preferred : textColorOn(background);
+}

@@ -16,16 +16,14 @@ export function BroadcastRecipients({ wizard }: { wizard: BroadcastWizard }) {
           <Text style={styles.link}>{allPicked ? 'Deselect All' : 'Select All'}</Text>
         </Pressable>
       </View>
-      {wizard.loadError ? (
+      {wizard.loadError || rows.length === 0 ? (
         <ListStates
           error={wizard.loadError}
           errorText="We could not load your contacts and groups."
           onRetry={wizard.retryLoad}
+          empty={<Text style={styles.empty}>No contacts or groups found. Please add some contacts first.</Text>}
           testID="recipients-state"
         />
-      ) : null}
-      {rows.length === 0 && !wizard.loadError ? (
-        <Text style={styles.empty}>No contacts or groups found. Please add some contacts first.</Text>
       ) : null}
       {rows.map((row) => {
         const picked = picks.some((pick) => pick.id === row.id);

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useGetCRMSettingsQuery } from '../../core/api/crmApi';
 import { useWalletMomoDepositMutation } from '../../core/api/walletApi';
@@ -7,6 +7,7 @@ import { Colors } from '../../core/config/DefaultVariables';
 import { useSingleRequest } from '../../core/hooks/useSingleRequest';
 import { showAlert } from '../../core/platform/dialog';
 import { failureText } from '../../core/utils/errors';
+import { BusyButton } from '../../ui/uiComponents';
 import { buildCreditDebit, creditsFor, isPayableAmount, type CreditNetwork } from '../smsCredits';
 import { CreditSteps } from './CreditSteps';
 import { ReusableModal } from './ReusableModal';
@@ -78,9 +79,7 @@ export function BuyAirtime() {
 
   return (
     <>
-      <Pressable accessibilityRole="button" accessibilityLabel="Buy SMS Credits" style={styles.open} onPress={open}>
-        <Text style={styles.openText}>Buy SMS Credits</Text>
-      </Pressable>
+      <BusyButton title="Buy SMS Credits" onPress={open} color={Colors.primary} textColor="#ffffff" style={styles.open} />
       <ReusableModal
         isVisible={visible}
         onClose={close}
@@ -113,8 +112,7 @@ export function BuyAirtime() {
 }
 
 const styles = StyleSheet.create({
-  open: { backgroundColor: Colors.primary, borderRadius: 10, paddingVertical: 10, paddingHorizontal: 16, alignItems: 'center', marginTop: 10 },
-  openText: { color: '#ffffff', fontWeight: 'bold' },
+  open: { borderRadius: 10, height: 42, marginTop: 10, marginBottom: 0 },
   content: { maxHeight: WINDOW.height * 0.58, padding: 16 },
   steps: { width: WINDOW.width * 0.9 - 32, alignSelf: 'center' },
   footer: { flexDirection: 'row', paddingTop: 12 },

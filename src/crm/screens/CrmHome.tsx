@@ -91,19 +91,20 @@ export function CrmHome({ navigation }: { navigation: AppNavigation }) {
             <Text style={styles.link}>View All</Text>
           </Pressable>
         </View>
-        {listError(dashboard) ? (
+        {broadcasts.length === 0 ? (
           <ListStates
             error={listError(dashboard)}
             errorText="We could not load your broadcasts."
             onRetry={() => void dashboard.refetch()}
+            empty={
+              <View style={styles.empty}>
+                <Image source={Images.emptyy} style={[styles.emptyImage, { height: height(30) }]} resizeMode="cover" />
+                <Text style={styles.emptyTitle}>No broadcasts yet</Text>
+                <Text style={styles.muted}>Start sending messages to your contacts by creating your first broadcast</Text>
+              </View>
+            }
             testID="recent-broadcasts-state"
           />
-        ) : broadcasts.length === 0 ? (
-          <View style={styles.empty}>
-            <Image source={Images.emptyy} style={[styles.emptyImage, { height: height(30) }]} resizeMode="cover" />
-            <Text style={styles.emptyTitle}>No broadcasts yet</Text>
-            <Text style={styles.muted}>Start sending messages to your contacts by creating your first broadcast</Text>
-          </View>
         ) : (
           broadcasts.map((broadcast) => (
             <RecentRow key={String(broadcast.id)} broadcast={broadcast} onPress={handleBroadcastPress} />

@@ -49,7 +49,7 @@ export function MultipleAdjustmentForm({ items, onRemoveItem, onChangeItemValue 
               left={
                 <Pressable
                   accessibilityRole="button"
-                  accessibilityLabel={isIncrease ? 'Add one' : 'Remove one'}
+                  accessibilityLabel={`Old: ${asText(entry.quantity)}, ${isIncrease ? 'Add one' : 'Remove one'}`}
                   onPress={() => onChangeItemValue(entry, 'adjustment_quantity', stepEntry(entry))}
                   style={styles.side}
                 >
@@ -97,5 +97,6 @@ const styles = StyleSheet.create({
   head: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
   grow: { flex: 1 },
   side: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 4 },
-  pair: { flexDirection: 'row', gap: 8, alignItems: 'flex-end' },
+  // Captions and boxes of the two fields on one line.
+  pair: { flexDirection: 'row', gap: 8, alignItems: 'flex-start' },
 });

@@ -91,6 +91,7 @@ export function ProductionAdjustment({ product }: { product: Product }) {
             <Text style={Common.text.base}>Quantity:</Text>
             <View style={styles.grow}>
               <TextField
+                accessibilityLabel={`Quantity: ${line.name ?? ''}`}
                 value={String(line.new_quantity)}
                 onChangeText={(text) => setLines((held) => changeLineQuantity(held, line.id, text))}
                 keyboardType="numeric"

@@ -118,7 +118,8 @@ function StockAdjustmentForm({ member, item, onSaveChange, loading = false }: Fa
         left={
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={isIncrease ? 'Add one' : 'Remove one'}
+            // The name keeps the shown stock before the step it takes.
+            accessibilityLabel={`Old: ${asText(item.quantity)}, ${isIncrease ? 'Add one' : 'Remove one'}`}
             testID="adjustment-step"
             onPress={() => setQuantity(stepQuantity(member, direction, quantity))}
             style={styles.side}

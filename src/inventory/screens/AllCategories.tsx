@@ -17,16 +17,35 @@ import { blankNameProblem, trimmedName } from '../../core/utils/textChecks';
 import { toastSuccess } from '../../core/utils/notices';
 import { hasAccess } from '../../core/utils/permissions';
 import { useTheme } from '../../ui/theme/useTheme';
-import { CHeader, FloatingAddButton, NothingFound, rowLabel } from '../../ui/uiComponents';
+import { CHeader, FloatingAddButton, NothingFound } from '../../ui/uiComponents';
 import { categoryDeleteMessage, categorySheet, filterCategories, type CategoryRow } from '../categoryRules';
 import { CategorySheet } from '../components/CategorySheet';
 import { useSingleRequest } from '../../core/hooks/useSingleRequest';
 
 const keyOf = (category: CategoryRow) => String(category.id);
 
+/** One category: its name, its description when it has one, and how many items it holds. */
+function CategoryLine({ item, onPress }: { item: CategoryRow; onPress: (category: CategoryRow) => void }) {
+  const { Colors, Common } = useTheme();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      testID={`category-row-${item.id}`}
+      onPress={() => onPress(item)}
+      style={[styles.row, { borderBottomColor: Colors.lightAsh }]}
+    >
+      <View style={styles.grow}>
+        <Text style={Common.text.bold}>{item.name}</Text>
+        {item.description ? <Text style={Common.text.base}>{item.description}</Text> : null}
+      </View>
+      <Text style={Common.text.base}>{`QTY: ${item.item_count ?? ''}`}</Text>
+    </Pressable>
+  );
+}
+
 /** "Categories": the item categories with their counts, created, renamed and deleted in one sheet. */
 export function AllCategories() {
-  const { Colors, Common, Layout } = useTheme();
+  const { Common, Layout } = useTheme();
   const list = useInfiniteQuery<CategoryRow>(productsApi.endpoints.getCategories);
   const [createCategory] = useCreateCategoryMutation();
   const [updateCategory] = useUpdateCategoryMutation();
@@ -117,24 +136,7 @@ export function AllCategories() {
     [showSheet, user],
   );
 
-  const renderRow = useCallback<ListRenderItem<CategoryRow>>(
-    ({ item }) => (
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={rowLabel(item.name, item.description, `QTY: ${item.item_count ?? ''}`)}
-        testID={`category-row-${item.id}`}
-        onPress={() => openSheet(item)}
-        style={[styles.row, { borderBottomColor: Colors.lightAsh }]}
-      >
-        <View style={styles.grow}>
-          <Text style={Common.text.bold}>{item.name}</Text>
-          {item.description ? <Text style={Common.text.base}>{item.description}</Text> : null}
-        </View>
-        <Text style={Common.text.base}>{`QTY: ${item.item_count ?? ''}`}</Text>
-      </Pressable>
-    ),
-    [Colors.lightAsh, Common.text.base, Common.text.bold, openSheet],
-  );
+  const renderRow = useCallback<ListRenderItem<CategoryRow>>(({ item }) => <CategoryLine item={item} onPress={openSheet} />, [openSheet]);
 
   const rows = filterCategories(list.data ?? [], search);
   const isRunning = list.isLoading || Boolean(list.isFetching);

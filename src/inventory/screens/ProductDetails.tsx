@@ -11,7 +11,6 @@ import { useRefocus } from '../../core/hooks/useRefocus';
 import { openRoute } from '../../core/navigation/openRoute';
 import { Icon } from '../../core/platform/icons';
 import { useBusinessCurrency } from '../../core/store/currentBusiness';
-import type { Product } from '../../core/types/product';
 import { useTheme } from '../../ui/theme/useTheme';
 import { BillItem, CustomTabs, InfoText, InvoiceItem, Pills, Wrapper } from '../../ui/uiComponents';
 import { AdjustItem } from '../components/AdjustItem';
@@ -27,11 +26,26 @@ import {
 } from '../productDetails';
 import type { AppNavigation, AppRoute, AppRoutes, RouteId } from '../../core/navigation/routes';
 
-export type ProductDetailsParams = { product: Product; startDate?: unknown; endDate?: unknown; tab?: number };
 type Props = { navigation: AppNavigation; route?: AppRoute<'ProductDetails'> };
 type Row = Record<string, unknown>;
 
 const NO_RANGE: DateRange = { startDate: '', endDate: '' };
+
+/** The details tab: the item's photo and fields, the passed record's first, else the loaded one's. */
+function ProductFacts({ detail, symbol }: { detail: (key: string) => unknown; symbol: string }) {
+  const { Colors } = useTheme();
+  return (
+    <View style={styles.details}>
+      <Image source={detail('photo') ? { uri: String(detail('photo')) } : undefined} style={[styles.photo, { backgroundColor: Colors.inputBackground }]} />
+      <InfoText direction="column" label="Product Name" value={String(detail('name') ?? '')} />
+      <InfoText direction="column" label="Code" value={String(detail('code') ?? '')} />
+      <InfoText direction="column" label="Type" value={String(detail('type') ?? '')} />
+      <InfoText direction="column" label="Selling Price" value={`${symbol} ${String(detail('selling_price') ?? '')}`} />
+      <InfoText direction="column" label="Quantity" value={String(detail('quantity') ?? 0)} />
+      <InfoText direction="column" label="Description" value={String(detail('description') ?? '')} />
+    </View>
+  );
+}
 
 /** One item over a date range: its figures, details, purchases, sales and stock adjustments. */
 export function ProductDetails({ navigation, route }: Props) {
@@ -105,17 +119,7 @@ export function ProductDetails({ navigation, route }: Props) {
         <Pills data={shownPills.map((pill) => ({ ...pill, color: Colors.primary }))} />
       ) : null}
       <CustomTabs titles={tabs} activeIndex={Math.min(tab, tabs.length - 1)} onChange={setTab} scrollable={tabs.length > 3} />
-      {tab === 0 ? (
-        <View style={styles.details}>
-          <Image source={detail('photo') ? { uri: String(detail('photo')) } : undefined} style={[styles.photo, { backgroundColor: Colors.inputBackground }]} />
-          <InfoText direction="column" label="Product Name" value={String(detail('name') ?? '')} />
-          <InfoText direction="column" label="Code" value={String(detail('code') ?? '')} />
-          <InfoText direction="column" label="Type" value={String(detail('type') ?? '')} />
-          <InfoText direction="column" label="Selling Price" value={`${symbol} ${String(detail('selling_price') ?? '')}`} />
-          <InfoText direction="column" label="Quantity" value={String(quantity ?? 0)} />
-          <InfoText direction="column" label="Description" value={String(detail('description') ?? '')} />
-        </View>
-      ) : null}
+      {tab === 0 ? <ProductFacts detail={detail} symbol={symbol} /> : null}
       {tab === 1 ? (
         <View>
           {purchases.map((row, index) => (

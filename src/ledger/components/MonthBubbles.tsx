@@ -4,7 +4,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '../../core/platform/icons';
 import { convertHexToRGB } from '../../core/utils/convertHexToRGB';
 import { numberFormatter } from '../../core/utils/numberFormatter';
+import { useBusinessCurrency } from '../../core/store/currentBusiness';
 import { useTheme } from '../../ui/theme/useTheme';
+import { SpokenText } from '../../ui/uiComponents';
 import { amountOf, arrowUp, changeText } from '../dashboardFigures';
 
 export type BubbleTileProps = {
@@ -18,12 +20,14 @@ function Change({ up, percentage, color }: { up: boolean; percentage: unknown; c
   return (
     <View style={styles.change}>
       <Icon type="feather" name={up ? 'arrow-up-right' : 'arrow-down-right'} size={16} color={color} testID={up ? 'arrow-up' : 'arrow-down'} />
+      <SpokenText>{up ? 'Up ' : 'Down '}</SpokenText>
       <Text style={{ color, fontSize: 12 }}>{changeText(percentage)}</Text>
     </View>
   );
 }
 
 function TintedTile({ color, kind, title, subtitle, percentage, onPress }: BubbleTileProps & { color: string; kind: 'income' | 'expense' }) {
+  const { code } = useBusinessCurrency();
   return (
     <Pressable
       accessibilityRole="button"
@@ -32,9 +36,11 @@ function TintedTile({ color, kind, title, subtitle, percentage, onPress }: Bubbl
       style={[styles.tile, { backgroundColor: convertHexToRGB(color, 0.1) }]}
     >
       <Change up={arrowUp(kind, percentage)} percentage={percentage} color={color} />
+      <SpokenText>{`, ${code} `}</SpokenText>
       <Text style={[styles.title, { color }]} numberOfLines={1} adjustsFontSizeToFit>
         {title}
       </Text>
+      <SpokenText>, </SpokenText>
       <Text style={{ color, fontSize: 13 }}>{subtitle}</Text>
     </Pressable>
   );
@@ -57,6 +63,7 @@ export type ProfitBubbleProps = Omit<BubbleTileProps, 'title'> & { title: unknow
 /** The month's profit tile: green, or red for a loss, with the amount whole. */
 export function ProfitBubble({ title, subtitle, percentage, onPress, minWidth }: ProfitBubbleProps) {
   const { Colors } = useTheme();
+  const { code } = useBusinessCurrency();
   const isLoss = amountOf(title) < 0;
   // White reads on the red; on the dark theme's lighter green only the page colour does.
   const ink = isLoss ? '#ffffff' : Colors.white;
@@ -68,7 +75,9 @@ export function ProfitBubble({ title, subtitle, percentage, onPress, minWidth }:
       style={[styles.tile, { backgroundColor: isLoss ? Colors.bubble2 : Colors.success }, minWidth ? { minWidth } : null]}
     >
       <Change up={arrowUp('profit', percentage)} percentage={percentage} color={ink} />
+      <SpokenText>{`, ${code} `}</SpokenText>
       <Text style={[styles.title, { color: ink }]}>{numberFormatter(amountOf(title), 0)}</Text>
+      <SpokenText>, </SpokenText>
       <Text style={{ color: ink, fontSize: 13 }}>{subtitle}</Text>
     </Pressable>
   );

@@ -1,12 +1,10 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { LedgerAccount } from '../../core/types/ledgerAccount';
-import { useTheme } from '../../ui/theme/useTheme';
-import { BottomSheet, BusyButton, DatePicker, Spacer, TextField } from '../../ui/uiComponents';
+import { AmountField, BottomSheet, BusyButton, DatePicker, Spacer, TextField } from '../../ui/uiComponents';
 import { AccountsPicker } from '../../ui/uiWidgets';
 import type { TransferForm } from '../transferRules';
-import { useBusinessCurrency } from '../../core/store/currentBusiness';
 
 export type TransferSheetProps = {
   title: string;
@@ -22,8 +20,6 @@ export type TransferSheetProps = {
 
 /** The fields of a transfer, shared by the create and the edit sheet. */
 export function TransferSheet({ title, buttonTitle, isVisible, onClose, form, onChange, onSave, isSaving, testID }: TransferSheetProps) {
-  const { Colors, Common } = useTheme();
-  const symbol = useBusinessCurrency().symbol;
   const set = <K extends keyof TransferForm>(key: K) => (value: TransferForm[K]) => onChange({ ...form, [key]: value });
   return (
     <BottomSheet title={title} isVisible={isVisible} onClose={onClose} testID={testID}>
@@ -45,13 +41,14 @@ export function TransferSheet({ title, buttonTitle, isVisible, onClose, form, on
             testID={`${testID}-to`}
           />
           <Spacer size={10} />
-          <TextField
+          <AmountField
+            look="field"
             placeholder="Amount"
             value={form.amount}
             onChangeText={set('amount')}
             // Amounts have cents; a pad without a decimal point could not type them.
             keyboardType="decimal-pad"
-            leftIcon={<Text style={[Common.text.bold, { color: Colors.text }]}>{symbol}</Text>}
+            showCurrency
             testID={`${testID}-amount`}
           />
           <DatePicker placeholder="Date" value={form.date} onChange={set('date')} testID={`${testID}-date`} />

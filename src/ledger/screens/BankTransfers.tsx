@@ -1,5 +1,5 @@
 import React, { useCallback, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, View, type ListRenderItem } from 'react-native';
+import type { ListRenderItem } from 'react-native';
 
 import {
   accountsApi,
@@ -15,8 +15,7 @@ import type { EditDeleteChoice } from '../../core/utils/editDeleteSheet';
 import { displayError } from '../../core/utils/errors';
 import { toastSuccess } from '../../core/utils/notices';
 import { hasAccess } from '../../core/utils/permissions';
-import { useTheme } from '../../ui/theme/useTheme';
-import { FloatingAddButton, listError, ListStates, NothingFound, Wrapper } from '../../ui/uiComponents';
+import { FloatingAddButton, listError, NothingFound, PagedRows, Wrapper } from '../../ui/uiComponents';
 import { TransferRow } from '../components/TransferRow';
 import { TransferSheet } from '../components/TransferSheet';
 import { useSingleRequest } from '../../core/hooks/useSingleRequest';
@@ -31,7 +30,6 @@ const keyOf = (transfer: BankTransfer) => String(transfer.id);
 
 /** "Bank Transfers": the recorded transfers page by page, made, edited and deleted in sheets. */
 export function BankTransfers() {
-  const { Colors } = useTheme();
   const symbol = useBusinessCurrency().symbol;
   const list = useInfiniteQuery<BankTransfer>(accountsApi.endpoints.getBankTransfers);
   const [createBankTransfer] = useCreateBankTransferMutation();
@@ -117,28 +115,21 @@ export function BankTransfers() {
   const isRefreshing = list.isLoading || isReloading || isDeleting;
   return (
     <Wrapper title="Bank Transfers" noScroll testID="bank-transfers">
-      <FlatList
-        data={list.data ?? []}
-        keyExtractor={keyOf}
-        renderItem={renderRow}
-        ListEmptyComponent={
-          <ListStates
-            isLoading={list.isLoading || Boolean(list.isFetching)}
-            error={listError(list)}
-            onRetry={() => void list.refetch()}
-            empty={<NothingFound />}
-          />
-        }
-        ListFooterComponent={
-          list.isFetchingNextPage && !isReloading ? (
-            <ActivityIndicator testID="transfers-more" color={Colors.primary} />
-          ) : (
-            <View style={{ height: 90 }} />
-          )
-        }
+      <PagedRows
+        rows={list.data ?? []}
+        keyOf={keyOf}
+        renderRow={renderRow}
+        states={{
+          isLoading: list.isLoading || Boolean(list.isFetching),
+          error: listError(list),
+          onRetry: () => void list.refetch(),
+          empty: <NothingFound />,
+        }}
+        isLoadingMore={Boolean(list.isFetchingNextPage) && !isReloading}
+        moreTestID="transfers-more"
         onEndReached={() => void list.fetchNextPage()}
-        onEndReachedThreshold={0.5}
-        refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={() => void reload()} />}
+        refreshing={isRefreshing}
+        onRefresh={() => void reload()}
       />
       {hasAccess('Account.create', user) ? (
         <FloatingAddButton title="New Transfer" onPress={() => setSheet('create')} testID="new-transfer" />

@@ -18,6 +18,7 @@ import { GeneralSummary } from '../components/GeneralSummary';
 import { GetStartedView } from '../components/GetStartedView';
 import { ExpenseBubble, IncomeBubble, ProfitBubble } from '../components/MonthBubbles';
 import { openRoute } from '../../core/navigation/openRoute';
+import type { DashboardMonth } from '../../core/api/dashboardApi';
 import { storedRoute } from '../../core/navigation/storedRoute';
 import type { AppRoutes, BareRoute, ScreenProps } from '../../core/navigation/routes';
 import { MonthStrip } from '../components/MonthStrip';
@@ -28,6 +29,36 @@ import { YearPicker } from '../components/YearPicker';
 import { amountOf, canSeeDashboard, greeting, monthBounds, startYear, yearList, type YearRow } from '../dashboardFigures';
 
 export type DashboardProps = ScreenProps<'Dashboard'>;
+
+/** The month's income, expense and profit, each with its change from the month before. */
+function MonthBubbles({ figures, onPress }: { figures: DashboardMonth | undefined; onPress: () => void }) {
+  return (
+    <>
+      <View style={styles.pair}>
+        <IncomeBubble
+          title={numberFormatter(amountOf(figures?.total_income), 2)}
+          subtitle="Total Income"
+          percentage={figures?.percent_income_change_from_previous_month}
+          onPress={onPress}
+        />
+        <ExpenseBubble
+          title={numberFormatter(amountOf(figures?.total_expense), 2)}
+          subtitle="Total Expense"
+          percentage={figures?.percent_expense_change_from_previous_month}
+          onPress={onPress}
+        />
+      </View>
+      <View style={styles.pair}>
+        <ProfitBubble
+          title={amountOf(figures?.total_profit)}
+          subtitle="Total Profit"
+          percentage={figures?.percent_profit_change_from_previous_month}
+          onPress={onPress}
+        />
+      </View>
+    </>
+  );
+}
 
 /** The home tab: the month's and the year's figures of the current business. */
 export function Dashboard({ navigation }: DashboardProps) {
@@ -106,28 +137,7 @@ export function Dashboard({ navigation }: DashboardProps) {
           <Icon type="feather" name="chevron-down" size={18} color={Colors.primary} />
         </Pressable>
         <Text style={[Common.text.bold, styles.heading, { color: Colors.text }]}>{`${month.name}, ${year.name}`}</Text>
-        <View style={styles.pair}>
-          <IncomeBubble
-            title={numberFormatter(amountOf(figures?.total_income), 2)}
-            subtitle="Total Income"
-            percentage={figures?.percent_income_change_from_previous_month}
-            onPress={openMonth}
-          />
-          <ExpenseBubble
-            title={numberFormatter(amountOf(figures?.total_expense), 2)}
-            subtitle="Total Expense"
-            percentage={figures?.percent_expense_change_from_previous_month}
-            onPress={openMonth}
-          />
-        </View>
-        <View style={styles.pair}>
-          <ProfitBubble
-            title={amountOf(figures?.total_profit)}
-            subtitle="Total Profit"
-            percentage={figures?.percent_profit_change_from_previous_month}
-            onPress={openMonth}
-          />
-        </View>
+        <MonthBubbles figures={figures} onPress={openMonth} />
         <MonthStrip selected={month} onSelect={setMonth} />
         <TopSales
           rows={data.topSales}

@@ -4,7 +4,6 @@ import { Image, Pressable, StyleSheet, Text } from 'react-native';
 import { Config } from '../../core/config/Config';
 import type { LoanServiceSummary } from '../../core/api/loansApi';
 import { height, width } from '../../ui/theme/sizes';
-import { rowLabel } from '../../ui/uiComponents';
 import { useTheme } from '../../ui/theme/useTheme';
 import { cutDescription, logoAddress } from '../loanOffers';
 
@@ -19,7 +18,6 @@ export function ServiceTile({ service, onPress }: ServiceTileProps) {
     <Pressable
       testID={`loan-service-${service.id}`}
       accessibilityRole="button"
-      accessibilityLabel={rowLabel(service.name, description)}
       onPress={onPress}
       style={[styles.tile, { borderColor: Colors.lightAsh, minHeight: height(10) }]}
     >

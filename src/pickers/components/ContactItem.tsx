@@ -2,6 +2,7 @@ import { Avatar } from '@rneui/themed';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { textColorOn } from '../../core/utils/contrastRatio';
 import { generateRandomColor } from '../../core/utils/generateRandomColor';
 import { useTheme } from '../../ui/theme/useTheme';
 import { contactInitials, type ContactRow } from '../contactRows';
@@ -15,6 +16,8 @@ export type ContactItemProps = {
 /** An address-book person: initials, given name and first number. */
 export function ContactItem({ item, index, onPress }: ContactItemProps) {
   const { Colors, Common, Gutters } = useTheme();
+  // Drawn anew with every drawing of the row, as before.
+  const fill = generateRandomColor();
   return (
     <Pressable
       accessibilityRole="button"
@@ -26,7 +29,8 @@ export function ContactItem({ item, index, onPress }: ContactItemProps) {
         rounded
         size={44}
         title={contactInitials(item)}
-        containerStyle={{ backgroundColor: generateRandomColor() }}
+        containerStyle={{ backgroundColor: fill }}
+        titleStyle={{ color: textColorOn(fill) }}
       />
       <View style={styles.texts}>
         <Text style={Common.text.bold}>{item.title}</Text>

@@ -3,6 +3,7 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '../../core/platform/icons';
+import { textColorOn } from '../../core/utils/contrastRatio';
 import { generateRandomColor } from '../../core/utils/generateRandomColor';
 import { useTheme } from '../../ui/theme/useTheme';
 
@@ -73,6 +74,7 @@ export function DashedInput({
             size={36}
             title={value.slice(0, 2)}
             containerStyle={[styles.avatar, { backgroundColor: avatarColor }]}
+            titleStyle={{ color: textColorOn(avatarColor) }}
           />
         </View>
       ) : null}

@@ -1,5 +1,5 @@
 import React, { useCallback, useState } from 'react';
-import { Controller, useForm, useWatch, type FieldErrors, type Resolver } from 'react-hook-form';
+import { Controller, useForm, useWatch, type Control, type FieldErrors, type Resolver } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 
 import { useCreateProductMutation, useGetCategoriesQuery } from '../../core/api/productsApi';
@@ -49,6 +49,74 @@ const SWITCH_LABELS: Record<SwitchName, string> = {
   applyTax: 'Apply Tax',
   isTracked: 'Track Inventory',
 };
+
+/** The item type: product, service or fixed asset; its message shows once a submit was tried. */
+function TypeField({ control }: { control: Control<ProductFormValues> }) {
+  return (
+    <Controller
+      control={control}
+      name="type"
+      render={({ field, fieldState, formState: { isSubmitted } }) => (
+        <Picker
+          data={TYPE_ROWS}
+          value={field.value ?? ''}
+          onChange={(row) => field.onChange(String(row.label))}
+          label="Item Type"
+          placeholder="Choose item type"
+          errorMessage={isSubmitted ? fieldState.error?.message : undefined}
+          testID="product-type"
+        />
+      )}
+    />
+  );
+}
+
+type PriceSectionProps = {
+  control: Control<ProductFormValues>;
+  price: { name: 'sellingPrice' | 'purchasePrice'; label: string; placeholder: string };
+  account: { label: string; placeholder: string; types: string[]; testID: string };
+  accountId: string | undefined;
+  onAccount: (id: string) => void;
+};
+
+/** What an item sells or is bought for, and the account the amounts go to. */
+function PriceSection({ control, price, account, accountId, onAccount }: PriceSectionProps) {
+  return (
+    <>
+      <ProductTextField control={control} name={price.name} label={price.label} placeholder={price.placeholder} keyboardType="numeric" />
+      <AccountsPicker
+        label={account.label}
+        placeholder={account.placeholder}
+        types={account.types}
+        value={Number(accountId ?? 0)}
+        onSelect={(chosen) => onAccount(String(chosen.id))}
+        testID={account.testID}
+      />
+    </>
+  );
+}
+
+/** The stock an item starts with and the level it is ordered again at. */
+function StockSection({ control }: { control: Control<ProductFormValues> }) {
+  return (
+    <>
+      <ProductTextField
+        control={control}
+        name="initialQuantity"
+        label="Initial Quantity"
+        placeholder="Enter initial quantity"
+        keyboardType="numeric"
+      />
+      <ProductTextField
+        control={control}
+        name="reOrderQuantity"
+        label="Reorder Quantity"
+        placeholder="Enter reorder quantity"
+        keyboardType="numeric"
+      />
+    </>
+  );
+}
 
 /** "Create New Product": the form sheet of the product picker. Its values outlive a closing. */
 export function ProductCreateSheet({ isVisible, onClose, onCreated }: ProductCreateSheetProps) {
@@ -107,21 +175,7 @@ export function ProductCreateSheet({ isVisible, onClose, onCreated }: ProductCre
       <ProductTextField control={control} name="name" label="Name" placeholder="Enter item name" />
       <ProductTextField control={control} name="code" label="Code (INV-)" placeholder="Enter item code" />
       <ProductTextField control={control} name="description" label="Description" placeholder="Enter item description" />
-      <Controller
-        control={control}
-        name="type"
-        render={({ field, fieldState, formState: { isSubmitted } }) => (
-          <Picker
-            data={TYPE_ROWS}
-            value={field.value ?? ''}
-            onChange={(row) => field.onChange(String(row.label))}
-            label="Item Type"
-            placeholder="Choose item type"
-            errorMessage={isSubmitted ? fieldState.error?.message : undefined}
-            testID="product-type"
-          />
-        )}
-      />
+      <TypeField control={control} />
       <Picker
         data={categoryRows}
         value={chosenCategory ?? ''}
@@ -133,44 +187,24 @@ export function ProductCreateSheet({ isVisible, onClose, onCreated }: ProductCre
 
       {switchField('isSold')}
       {values.isSold === 'true' ? (
-        <>
-          <ProductTextField
-            control={control}
-            name="sellingPrice"
-            label="Selling Price"
-            placeholder="Enter selling price"
-            keyboardType="numeric"
-          />
-          <AccountsPicker
-            label="Sales Account"
-            placeholder="Choose sales account"
-            types={['income']}
-            value={Number(values.salesAccount ?? 0)}
-            onSelect={(account) => setValue('salesAccount', String(account.id), { shouldValidate: true })}
-            testID="product-sales-account"
-          />
-        </>
+        <PriceSection
+          control={control}
+          price={{ name: 'sellingPrice', label: 'Selling Price', placeholder: 'Enter selling price' }}
+          account={{ label: 'Sales Account', placeholder: 'Choose sales account', types: ['income'], testID: 'product-sales-account' }}
+          accountId={values.salesAccount}
+          onAccount={(id) => setValue('salesAccount', id, { shouldValidate: true })}
+        />
       ) : null}
 
       {switchField('isPurchased')}
       {values.isPurchased === 'true' ? (
-        <>
-          <ProductTextField
-            control={control}
-            name="purchasePrice"
-            label="Purchase Price"
-            placeholder="Enter purchase price"
-            keyboardType="numeric"
-          />
-          <AccountsPicker
-            label="Purchase Account"
-            placeholder="Choose purchase account"
-            types={['expenses']}
-            value={Number(values.purchaseAccount ?? 0)}
-            onSelect={(account) => setValue('purchaseAccount', String(account.id), { shouldValidate: true })}
-            testID="product-purchase-account"
-          />
-        </>
+        <PriceSection
+          control={control}
+          price={{ name: 'purchasePrice', label: 'Purchase Price', placeholder: 'Enter purchase price' }}
+          account={{ label: 'Purchase Account', placeholder: 'Choose purchase account', types: ['expenses'], testID: 'product-purchase-account' }}
+          accountId={values.purchaseAccount}
+          onAccount={(id) => setValue('purchaseAccount', id, { shouldValidate: true })}
+        />
       ) : null}
 
       {switchField('applyTax')}
@@ -184,24 +218,7 @@ export function ProductCreateSheet({ isVisible, onClose, onCreated }: ProductCre
       ) : null}
 
       {switchField('isTracked')}
-      {values.isTracked === 'true' ? (
-        <>
-          <ProductTextField
-            control={control}
-            name="initialQuantity"
-            label="Initial Quantity"
-            placeholder="Enter initial quantity"
-            keyboardType="numeric"
-          />
-          <ProductTextField
-            control={control}
-            name="reOrderQuantity"
-            label="Reorder Quantity"
-            placeholder="Enter reorder quantity"
-            keyboardType="numeric"
-          />
-        </>
-      ) : null}
+      {values.isTracked === 'true' ? <StockSection control={control} /> : null}
 
       <BusyButton
         title="Submit"

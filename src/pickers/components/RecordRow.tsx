@@ -2,6 +2,7 @@ import { Avatar } from '@rneui/themed';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { textColorOn } from '../../core/utils/contrastRatio';
 import { generateRandomColor } from '../../core/utils/generateRandomColor';
 import { tick } from '../../core/utils/tick';
 import { useTheme } from '../../ui/theme/useTheme';
@@ -31,7 +32,13 @@ export function RecordRow({ name, initials, lines, onPress, testID }: RecordRowP
       testID={testID}
       style={[styles.row, Gutters.smallVPadding, { borderBottomColor: Colors.lightAsh, backgroundColor: Colors.transparent }]}
     >
-      <Avatar rounded size={44} title={initials} containerStyle={{ backgroundColor: avatarColor }} />
+      <Avatar
+        rounded
+        size={44}
+        title={initials}
+        containerStyle={{ backgroundColor: avatarColor }}
+        titleStyle={{ color: textColorOn(avatarColor) }}
+      />
       <View style={styles.texts}>
         <Text style={Common.text.bold}>{name}</Text>
         {lines.map((line, index) =>

@@ -33,10 +33,12 @@ export function TagsSheet({ visible, onClose, activeTab, onTabChange, chosenCoun
     >
       <View style={[styles.sheet, { backgroundColor: Colors.white }]} testID="tags-sheet">
         <View style={styles.header}>
-          <Text style={[Common.text.bold, styles.title]}>Manage Tags</Text>
+          <Text accessibilityRole="header" style={[Common.text.bold, styles.title]}>
+            Manage Tags
+          </Text>
           <Icon type="feather" name="x" size={24} color={Colors.text} onPress={onClose} accessibilityLabel="Close" />
         </View>
-        <View style={[styles.tabs, { backgroundColor: Colors.inputBackground }]}>
+        <View accessibilityRole="tablist" style={[styles.tabs, { backgroundColor: Colors.inputBackground }]}>
           {TABS.map((tab) => {
             const isActive = tab.key === activeTab;
             const tint = isActive ? Colors.white : Colors.text;

@@ -82,8 +82,100 @@ const cartActions = {
   },
 };
 
+/** The charge's transaction once the payer has been asked, or null once the failure is shown. */
+function askedTransaction<T extends { code?: string; msg?: unknown }>(result: { error?: unknown; data?: { transaction?: T } }): T | null {
+  if (result.error !== undefined) {
+    displayError(result.error);
+    return null;
+  }
+  // Only "00" means the payer was asked; waiting on any other answer would wait for nothing.
+  const transaction = result.data?.transaction;
+  if (transaction?.code !== '00') {
+    displayError(getErrorMsg(transaction?.msg) || 'Something went wrong');
+    return null;
+  }
+  return transaction;
+}
+
 // The charge sheet rises after the checkout sheet has gone down.
 const CHARGE_SHEET_DELAY = 500;
+
+/**
+ * Quantities typed into a line that the cart refused, by line id: while one stands, the cart
+ * is not paid for.
+ */
+function usePayProblem(lines: CartLine[]) {
+  const [refusedQuantities, setRefusedQuantities] = useState<ReadonlyMap<CartLine['id'], string>>(new Map());
+  const payProblem = cartPayProblem(lines, refusedQuantities);
+  const noteRefusal = useCallback((line: CartLine, message: string | null) => {
+    setRefusedQuantities((current) => {
+      if ((current.get(line.id) ?? null) === message) return current;
+      const next = new Map(current);
+      if (message === null) next.delete(line.id);
+      else next.set(line.id, message);
+      return next;
+    });
+  }, []);
+  const refusePay = () => {
+    if (payProblem === null) return false;
+    displayError(payProblem);
+    return true;
+  };
+  return { payProblem, noteRefusal, refusePay };
+}
+
+type CartLinesProps = {
+  cart: keyof CartState;
+  lines: CartLine[];
+  symbol: string;
+  onRefusal: (line: CartLine, message: string | null) => void;
+};
+
+/** The cart's lines, each changed in its own cart. */
+function CartLines({ cart, lines, symbol, onRefusal }: CartLinesProps) {
+  const dispatch = useAppDispatch();
+  const actions = cartActions[cart];
+  return lines.map((line) => (
+    <CheckoutLineRow
+      key={String(line.id)}
+      line={line}
+      symbol={symbol}
+      onMinus={(item: CartLine) => dispatch(actions.minus(item))}
+      onPlus={(item: CartLine) => dispatch(actions.plus(item))}
+      onQuantity={(item: CartLine, quantity: string) => dispatch(actions.quantity({ item, quantity }))}
+      onDelete={(item: CartLine) => dispatch(actions.drop(item))}
+      onRefusal={onRefusal}
+    />
+  ));
+}
+
+/** "Clear Cart" on the left, "Checkout" on the right, over the lines. */
+function CartButtons({ onClear, onCheckout }: { onClear: () => void; onCheckout: () => void }) {
+  const { Colors, Common } = useTheme();
+  return (
+    <>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Clear Cart"
+        testID="checkout-clear"
+        onPress={onClear}
+        style={[styles.fab, styles.left, { backgroundColor: Colors.error }]}
+      >
+        <Icon type="material" name="delete" color={Colors.white} size={26} />
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Checkout"
+        testID="checkout-open"
+        onPress={onCheckout}
+        style={[styles.fab, styles.right, { backgroundColor: Colors.primary }]}
+      >
+        <Text style={[Common.text.bold, { color: Colors.white }]}>Checkout</Text>
+        <Icon type="feather" name="arrow-right" color={Colors.white} size={20} />
+      </Pressable>
+    </>
+  );
+}
 
 /** Reviews a cart and records it: saved at once, or charged by mobile money and confirmed by the payer. */
 export function CartCheckout({
@@ -123,23 +215,7 @@ export function CartCheckout({
   const figures = getCartFigures(lines, taxes, settingsData);
   const needsAccount = !hasSettingsAccount(settingsData);
   const isEmpty = lines.length === 0;
-  // Quantities typed into a line that the cart refused, by line id.
-  const [refusedQuantities, setRefusedQuantities] = useState<ReadonlyMap<CartLine['id'], string>>(new Map());
-  const payProblem = cartPayProblem(lines, refusedQuantities);
-  const noteRefusal = useCallback((line: CartLine, message: string | null) => {
-    setRefusedQuantities((current) => {
-      if ((current.get(line.id) ?? null) === message) return current;
-      const next = new Map(current);
-      if (message === null) next.delete(line.id);
-      else next.set(line.id, message);
-      return next;
-    });
-  }, []);
-  const refusePay = () => {
-    if (payProblem === null) return false;
-    displayError(payProblem);
-    return true;
-  };
+  const { payProblem, noteRefusal, refusePay } = usePayProblem(lines);
   const canCharge = offersCharge(wallet.data, countryName);
   const context = (): CheckoutContext => ({ lines, taxes, settings: settingsData, account });
 
@@ -174,17 +250,8 @@ export function CartCheckout({
     if (refusePay()) return;
     const body = chargeBody(context(), network, phoneNumber);
     if (body === undefined) return;
-    const result = await savePOSTransaction(body);
-    if (result.error !== undefined) {
-      displayError(result.error);
-      return;
-    }
-    // Only "00" means the payer was asked; waiting on any other answer would wait for nothing.
-    const transaction = result.data?.transaction;
-    if (transaction?.code !== '00') {
-      displayError(getErrorMsg(transaction?.msg) || 'Something went wrong');
-      return;
-    }
+    const transaction = askedTransaction(await savePOSTransaction(body));
+    if (!transaction) return;
     if (announcesCharge && transaction.msg) toastSuccess(transaction.msg);
     startChargeWait(store, cart, transaction.reference, payerName);
   };
@@ -195,44 +262,11 @@ export function CartCheckout({
         {isEmpty ? (
           <Text style={[Common.text.base, styles.empty, { color: Colors.text }]}>Nothing here yet</Text>
         ) : (
-          lines.map((line) => (
-            <CheckoutLineRow
-              key={String(line.id)}
-              line={line}
-              symbol={symbol}
-              onMinus={(item: CartLine) => dispatch(actions.minus(item))}
-              onPlus={(item: CartLine) => dispatch(actions.plus(item))}
-              onQuantity={(item: CartLine, quantity: string) => dispatch(actions.quantity({ item, quantity }))}
-              onDelete={(item: CartLine) => dispatch(actions.drop(item))}
-              onRefusal={noteRefusal}
-            />
-          ))
+          <CartLines cart={cart} lines={lines} symbol={symbol} onRefusal={noteRefusal} />
         )}
         <View style={styles.foot} />
       </Wrapper>
-      {!isEmpty ? (
-        <>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Clear Cart"
-            testID="checkout-clear"
-            onPress={() => confirmClearCart(() => dispatch(actions.clear()))}
-            style={[styles.fab, styles.left, { backgroundColor: Colors.error }]}
-          >
-            <Icon type="material" name="delete" color={Colors.white} size={26} />
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Checkout"
-            testID="checkout-open"
-            onPress={() => setIsCheckoutOpen(true)}
-            style={[styles.fab, styles.right, { backgroundColor: Colors.primary }]}
-          >
-            <Text style={[Common.text.bold, { color: Colors.white }]}>Checkout</Text>
-            <Icon type="feather" name="arrow-right" color={Colors.white} size={20} />
-          </Pressable>
-        </>
-      ) : null}
+      {!isEmpty ? <CartButtons onClear={() => confirmClearCart(() => dispatch(actions.clear()))} onCheckout={() => setIsCheckoutOpen(true)} /> : null}
       <CheckoutSheet
         isVisible={isCheckoutOpen}
         onClose={() => setIsCheckoutOpen(false)}

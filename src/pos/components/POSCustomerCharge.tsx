@@ -25,9 +25,40 @@ export type POSCustomerChargeProps = { onClose?: () => void };
 
 const doNothing = () => {};
 
+type ChargeSummaryProps = { isWaiting: boolean; name: string; networkName: string; number: string; amount: string };
+
+/** Who is charged how much, then, once the charge is sent, the wait for their approval. */
+function ChargeSummary({ isWaiting, name, networkName, number, amount }: ChargeSummaryProps) {
+  const { Colors, Common } = useTheme();
+  if (isWaiting) {
+    return (
+      <View style={styles.centre}>
+        <VectorAnimation source={waitingAnimation} loop style={styles.animation} />
+        <Text style={[styles.text, { color: Colors.text }]}>
+          {`Waiting for ${name} to confirm payment. \nIf you cancel, tell ${name} to ignore the payment request.`}
+        </Text>
+      </View>
+    );
+  }
+  return (
+    <View>
+      <Text style={[styles.text, { color: Colors.text }]}>
+        {'You are about to charge '}
+        <Text style={Common.text.bold}>{name}</Text>
+        {` on ${networkName} number `}
+        <Text style={Common.text.bold}>{number}</Text>
+      </Text>
+      <Spacer size={10} />
+      <Text style={[styles.text, { color: Colors.text }]}>
+        {'Amount: '}
+        <Text style={Common.text.bold}>{formatMoney(readChargeAmount(amount) ?? 0, 'GHS')}</Text>
+      </Text>
+    </View>
+  );
+}
+
 /** Charges a typed amount to a customer's mobile-money number, without a cart. */
 export function POSCustomerCharge({ onClose = doNothing }: POSCustomerChargeProps) {
-  const { Colors, Common } = useTheme();
   const settings = useGetPosSettingsQuery();
   const payerLookup = usePayerLookup();
   const { lookup } = payerLookup;
@@ -126,28 +157,13 @@ export function POSCustomerCharge({ onClose = doNothing }: POSCustomerChargeProp
         </>
       ) : (
         <>
-          {checkout.isLoading ? (
-            <View style={styles.centre}>
-              <VectorAnimation source={waitingAnimation} loop style={styles.animation} />
-              <Text style={[styles.text, { color: Colors.text }]}>
-                {`Waiting for ${name} to confirm payment. \nIf you cancel, tell ${name} to ignore the payment request.`}
-              </Text>
-            </View>
-          ) : (
-            <View>
-              <Text style={[styles.text, { color: Colors.text }]}>
-                {'You are about to charge '}
-                <Text style={Common.text.bold}>{name}</Text>
-                {` on ${network?.name ?? ''} number `}
-                <Text style={Common.text.bold}>{payer?.account_number ?? ''}</Text>
-              </Text>
-              <Spacer size={10} />
-              <Text style={[styles.text, { color: Colors.text }]}>
-                {'Amount: '}
-                <Text style={Common.text.bold}>{formatMoney(readChargeAmount(amount) ?? 0, 'GHS')}</Text>
-              </Text>
-            </View>
-          )}
+          <ChargeSummary
+            isWaiting={checkout.isLoading}
+            name={name}
+            networkName={network?.name ?? ''}
+            number={payer?.account_number ?? ''}
+            amount={amount}
+          />
           <Spacer size={20} />
           <BusyButton title="Cancel" variant="danger" onPress={cancel} testID="customer-charge-cancel" />
           {!checkout.isLoading ? (

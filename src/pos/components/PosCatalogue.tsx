@@ -29,6 +29,23 @@ export type PosCatalogueProps = {
   testID?: string;
 };
 
+/** The floating cart with its line count; it opens the cart sheet. */
+function CartButton({ count, onPress }: { count: number; onPress: () => void }) {
+  const { Colors, Common } = useTheme();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`Cart ${count}`}
+      testID="cart-button"
+      onPress={onPress}
+      style={[styles.cartButton, { backgroundColor: Colors.primary }]}
+    >
+      <Icon type="feather" name="shopping-cart" color={Colors.white} size={20} />
+      <Text style={[Common.text.bold, { color: Colors.white }]}>{String(count)}</Text>
+    </Pressable>
+  );
+}
+
 /** The catalogue of the point of sale over a cart: category chips, search, product grid, cart sheet and the Amount Due bar. */
 export function PosCatalogue({ lines, onAddProduct, onClearCart, onProceed, testID = 'pos-catalogue' }: PosCatalogueProps) {
   const { Colors, Common, Layout } = useTheme();
@@ -125,18 +142,7 @@ export function PosCatalogue({ lines, onAddProduct, onClearCart, onProceed, test
         onContentSizeChange={(_width, heightOfContent) => setContentHeight(heightOfContent)}
         refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={refresh} />}
       />
-      {!isEmpty ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={`Cart ${lines.length}`}
-          testID="cart-button"
-          onPress={() => setIsCartOpen(true)}
-          style={[styles.cartButton, { backgroundColor: Colors.primary }]}
-        >
-          <Icon type="feather" name="shopping-cart" color={Colors.white} size={20} />
-          <Text style={[Common.text.bold, { color: Colors.white }]}>{String(lines.length)}</Text>
-        </Pressable>
-      ) : null}
+      {!isEmpty ? <CartButton count={lines.length} onPress={() => setIsCartOpen(true)} /> : null}
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`Proceed to checkout: ${amountDueText}`}

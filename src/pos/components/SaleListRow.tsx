@@ -17,7 +17,6 @@ export const SaleListRow = memo(function SaleListRow({ sale, symbol, onPress }: 
     <Pressable
       testID={`sale-row-${String(sale.id)}`}
       accessibilityRole="button"
-      accessibilityLabel={`Sale ${number}`}
       onPress={() => {
         tick();
         onPress(sale);

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { useUpdatePOSSaleMutation } from '../../core/api/posApi';
 import { displayError } from '../../core/utils/errors';
-import { TextField } from '../../ui/uiComponents';
+import { AmountField } from '../../ui/uiComponents';
 import { CartCheckout, type CheckoutContext } from '../components/CartCheckout';
 import type { CheckoutSheetButtons } from '../components/CheckoutSheet';
 import { buildEditedChargeBody, buildEditedSaleBody, NO_STORED_SALE_MESSAGE, readAmountPaid } from '../editedSale';
@@ -68,11 +68,11 @@ export function EditSaleCheckout({ navigation, route }: EditSaleCheckoutProps) {
       offersCharge={hasWallet}
       picksAccount={false}
       sheetFields={
-        <TextField
+        <AmountField
+          look="field"
           label="Amount Paid"
           accessibilityLabel="Amount Paid"
           placeholder="0.00"
-          keyboardType="numeric"
           value={amountPaid}
           onChangeText={setAmountPaid}
           testID="amount-paid"

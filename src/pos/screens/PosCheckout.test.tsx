@@ -3,6 +3,7 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { MAYBE_SAVED_LINE } from '../../core/utils/errors';
+import { clearCredentials } from '../../core/store/authSlice';
 import { addToCart, clearCart } from '../../core/store/posSlice';
 import { screenTestHooks } from '../../testing/screenTestHooks';
 import {
@@ -422,20 +423,24 @@ describe('mobile-money charge', () => {
       expect(screen.getByTestId('pay-with-cash').props.accessibilityState.disabled).toBe(true);
     });
 
-    test.each<[string, (store: { dispatch: (action: object) => unknown }) => void, number]>([
-      ['still holds the charged lines', () => undefined, 0],
+    test.each<[string, (store: { dispatch: (action: object) => unknown }) => void, 'emptied' | 'kept', boolean]>([
+      ['still holds the charged lines', () => undefined, 'emptied', true],
       ['holds a new sale', (store) => {
         store.dispatch(clearCart());
         store.dispatch(addToCart(oil));
-      }, 1],
-    ])('a late approval while the cart %s is told, and empties only the charged cart', async (_case, change, kept) => {
+      }, 'kept', true],
+      // The charge was the signed-out session's: nothing is told to the next one.
+      ['was left by a sign-out', (store) => store.dispatch(clearCredentials()), 'kept', false],
+    ])('a late approval while the cart %s', async (_case, change, after, isTold) => {
       const { store, notices, comeBack } = await chargeAndLeave();
       act(() => change(store));
+      const before = cart(store);
       mockSocket.emit('debitconfirmation_ref-9', { data: { code: '00' } });
       await settle();
-      expect(notices()).toContainEqual(['success', 'Success', 'Payment Successful']);
-      expect(cart(store)).toHaveLength(kept);
+      expect(notices().some(([, , message]) => message === 'Payment Successful')).toBe(isTold);
+      expect(cart(store)).toEqual(after === 'emptied' ? [] : before);
       expect(mockSocket.listening('debitconfirmation_ref-9')).toBe(false);
+      if (!isTold) return;
       await comeBack();
       expect(screen.queryByTestId('charge-waiting')).toBeNull();
     });

@@ -12,11 +12,6 @@ import { useSaleActionSheet } from '../components/useSaleActionSheet';
 import type { SaleRow } from '../salesList';
 import type { AppNavigation, AppRoute } from '../../core/navigation/routes';
 
-export type PreviewParams = {
-  itemId: number | string;
-  /** The list's row; the receipt always loads the whole sale. */
-  item?: SaleRow;
-};
 
 export type PreviewProps = { navigation: AppNavigation; route: AppRoute<'PreviewPOS'> };
 

@@ -41,6 +41,24 @@ export type BillFormProps = {
   testID: string;
 };
 
+type Change = <K extends keyof BillFormValues>(key: K) => (value: BillFormValues[K]) => void;
+
+/** The issue date, and the due date of a purchase on credit. */
+function BillDates({ values, change }: { values: BillFormValues; change: Change }) {
+  return (
+    <View style={styles.dates}>
+      <View style={styles.date}>
+        <DatePicker label="Issue Date" placeholder="Issue Date" value={values.issueDate} onChange={change('issueDate')} testID="bill-issue-date" />
+      </View>
+      {values.credit ? (
+        <View style={styles.date}>
+          <DatePicker label="Due Date" placeholder="Due Date" value={values.dueDate} onChange={change('dueDate')} testID="bill-due-date" />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
 /** The bill form shared by "Create Bill" and "Update Bill". */
 export function BillForm({ title, initial, accountTypes, send, successText, onSaved, testID }: BillFormProps) {
   const { Colors, Common } = useTheme();
@@ -50,7 +68,7 @@ export function BillForm({ title, initial, accountTypes, send, successText, onSa
   const businessTaxes = useBusinessTaxes();
   const [runOnce, isSaving, isRunningNow] = useSingleRequest();
 
-  const change = <K extends keyof BillFormValues>(key: K) => (value: BillFormValues[K]) =>
+  const change: Change = (key) => (value) =>
     setValues((current) => ({ ...current, [key]: value }));
 
   // A stored bill keeps its tags by name: once the business's tags are there, the chips show
@@ -111,16 +129,7 @@ export function BillForm({ title, initial, accountTypes, send, successText, onSa
         onValueChange={change('credit')}
         testID="bill-credit"
       />
-      <View style={styles.dates}>
-        <View style={styles.date}>
-          <DatePicker label="Issue Date" placeholder="Issue Date" value={values.issueDate} onChange={change('issueDate')} testID="bill-issue-date" />
-        </View>
-        {values.credit ? (
-          <View style={styles.date}>
-            <DatePicker label="Due Date" placeholder="Due Date" value={values.dueDate} onChange={change('dueDate')} testID="bill-due-date" />
-          </View>
-        ) : null}
-      </View>
+      <BillDates values={values} change={change} />
       {values.credit ? null : (
         <AccountsPicker
           types={accountTypes}

@@ -1,5 +1,5 @@
 import { Input, type InputProps } from '@rneui/themed';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useGetTagsQuery } from '../../core/api/tagsApi';
@@ -39,44 +39,19 @@ const REFUSED = {
 const FIRST_TAGS_PAGE = { page: 1 };
 const SUCCESS = { create: 'Expense created successfully', edit: 'Expense updated successfully' };
 
-/** The expense form shared by the new-expense and edit-expense screens. */
-export function ExpenseForm({ mode, title, initial, send, onDeleteStored, onDone, testID }: ExpenseFormProps) {
-  const { Colors, Common } = useTheme();
-  const business = useCurrentBusiness();
-  const symbol = business?.currency?.symbol ?? '';
-  const isNew = mode === 'create';
-  const [values, setValues] = useState<ExpenseFormValues>(initial);
-  // The edited expense's own amount is sent unchecked while it is left as it came.
-  const [storedAmount] = useState(() => (isNew ? undefined : values.amount));
-  const [runSave, isSaving, isSavingNow] = useSingleRequest();
+/**
+ * Removing an attachment: a file picked here just leaves the list. A stored one stays until the
+ * server has deleted it, so a failed deletion cannot pass for a done one. Answers whether the
+ * file may leave the list at once.
+ */
+function useAttachmentRemoval(
+  onDeleteStored: ExpenseFormProps['onDeleteStored'],
+  setValues: Dispatch<SetStateAction<ExpenseFormValues>>,
+): (entry: FileAttachment) => boolean {
   const deleting = useRef(new Set<number | string>());
-  const isAllowed = hasPermission('Expense', mode);
-
-  const latestDone = useRef(onDone);
-  useEffect(() => {
-    latestDone.current = onDone;
-  });
-  useEffect(() => {
-    if (isAllowed) return;
-    displayError(REFUSED[mode]);
-    latestDone.current();
-    // Checked once, when the form opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  // An edited expense keeps its tags by name: once the business's tags are there, the chips
-  // show as those tags, so the picker can tick and untick them.
-  const knownTags = useGetTagsQuery(FIRST_TAGS_PAGE, { skip: !hasStandIns(values.tags) }).data?.data as Tag[] | undefined;
-  const chosenTags = withKnownTags(values.tags, knownTags);
-
-  const change = <K extends keyof ExpenseFormValues>(key: K) => (value: ExpenseFormValues[K]) =>
-    setValues((current) => ({ ...current, [key]: value }));
-
-  // A file picked here just leaves the list. A stored one stays until the server has deleted it,
-  // so a failed deletion cannot pass for a done one.
-  const removeAttachment = (entry: FileAttachment): boolean => {
+  return (entry) => {
     const id = storedAttachmentId(entry);
-    if (isNew || id === undefined || !onDeleteStored) return true;
+    if (id === undefined || !onDeleteStored) return true;
     showAlert('Delete Attachment', 'Are you sure you want to delete this file?', [
       { text: 'Cancel', style: 'cancel' },
       {
@@ -99,6 +74,41 @@ export function ExpenseForm({ mode, title, initial, send, onDeleteStored, onDone
     ]);
     return false;
   };
+}
+
+/** The expense form shared by the new-expense and edit-expense screens. */
+export function ExpenseForm({ mode, title, initial, send, onDeleteStored, onDone, testID }: ExpenseFormProps) {
+  const { Colors, Common } = useTheme();
+  const business = useCurrentBusiness();
+  const symbol = business?.currency?.symbol ?? '';
+  const isNew = mode === 'create';
+  const [values, setValues] = useState<ExpenseFormValues>(initial);
+  // The edited expense's own amount is sent unchecked while it is left as it came.
+  const [storedAmount] = useState(() => (isNew ? undefined : values.amount));
+  const [runSave, isSaving, isSavingNow] = useSingleRequest();
+  const isAllowed = hasPermission('Expense', mode);
+
+  const latestDone = useRef(onDone);
+  useEffect(() => {
+    latestDone.current = onDone;
+  });
+  useEffect(() => {
+    if (isAllowed) return;
+    displayError(REFUSED[mode]);
+    latestDone.current();
+    // Checked once, when the form opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // An edited expense keeps its tags by name: once the business's tags are there, the chips
+  // show as those tags, so the picker can tick and untick them.
+  const knownTags = useGetTagsQuery(FIRST_TAGS_PAGE, { skip: !hasStandIns(values.tags) }).data?.data as Tag[] | undefined;
+  const chosenTags = withKnownTags(values.tags, knownTags);
+
+  const change = <K extends keyof ExpenseFormValues>(key: K) => (value: ExpenseFormValues[K]) =>
+    setValues((current) => ({ ...current, [key]: value }));
+
+  const removeAttachment = useAttachmentRemoval(isNew ? undefined : onDeleteStored, setValues);
 
   const save = async () => {
     if (isSavingNow()) return;

@@ -16,7 +16,6 @@ export const ExpenseListRow = memo(function ExpenseListRow({ expense, symbol, on
     <Pressable
       testID={`expense-row-${String(expense.id)}`}
       accessibilityRole="button"
-      accessibilityLabel={`Expense ${amount}`}
       onPress={() => {
         tick();
         onPress(expense);

@@ -17,7 +17,6 @@ import { amountLeftText, paymentBody } from '../billRules';
 import { figureToSend } from '../../core/utils/figureChecks';
 import type { AppNavigation, AppRoute } from '../../core/navigation/routes';
 
-export type AddBillPaymentParams = { bill: BillRecord };
 
 type Props = { navigation: AppNavigation; route: AppRoute<'AddBillPayment'> };
 

@@ -1,12 +1,10 @@
 import React from 'react';
 
 import { useCreateSupplierMutation, useUpdateSupplierMutation } from '../../core/api/suppliersApi';
-import type { Supplier } from '../../core/types/supplier';
 import { supplierBody, supplierForm } from '../../core/records/supplierRecord';
 import { ContactFormScreen } from '../../ui/uiComponents';
 import type { AppNavigation, AppRoute } from '../../core/navigation/routes';
 
-export type AddSupplierParams = { itemData?: Supplier };
 
 type Props = { navigation: AppNavigation; route?: AppRoute<'AddSupplier'> };
 

@@ -1,58 +1,41 @@
 import { FAB } from '@rneui/themed';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import React, { useCallback, useRef, useState } from 'react';
+import { View } from 'react-native';
 
-import { useCreateExpenseMutation } from '../../core/api/expensesApi';
-import { miscApi, useDeleteReceiptSnapMutation, useUpdateReceiptSnapMutation } from '../../core/api/miscApi';
+import { miscApi } from '../../core/api/miscApi';
 import { useInfiniteQuery } from '../../core/hooks/useInfiniteQuery';
 import { useNextPage } from '../../core/hooks/useNextPage';
-import { useSingleRequest } from '../../core/hooks/useSingleRequest';
-import { showAlert } from '../../core/platform/dialog';
 import { Icon } from '../../core/platform/icons';
 import type { NoticeBannerHandle } from '../../core/platform/noticeBanner';
 import { useAppSelector } from '../../core/store/hooks';
-import { displayError, getErrorMsg } from '../../core/utils/errors';
-import { toastSuccess } from '../../core/utils/notices';
 import { tick } from '../../core/utils/tick';
 import { ImageViewer } from '../../ui/components/ImageViewer';
 import { useTheme } from '../../ui/theme/useTheme';
-import { CHeader, Empty } from '../../ui/uiComponents';
+import { CHeader, Empty, PagedRows } from '../../ui/uiComponents';
 import { CustomTabView } from '../../pickers/components/CustomTabView';
 import { SnapReviewSheet } from '../components/SnapReviewSheet';
 import { SnapRow } from '../components/SnapRow';
-import { captureReceipt } from '../snapCapture';
-import { INVALID_EXPENSE_AMOUNT } from '../expenseForm';
+import { useSnapActions } from '../components/useSnapActions';
+import { useSnapCapture } from '../components/useSnapCapture';
+import { useSnapSearch } from '../components/useSnapSearch';
 import {
-  categorisedData,
   constructedExpense,
-  snapExpenseAmount,
-  snapExpenseParts,
   splitSnaps,
   type ReceiptSnap,
   type SnapForm,
 } from '../snapRules';
-import { uploadSnap } from '../snapUpload';
 import type { AppNavigation, AppRoute } from '../../core/navigation/routes';
 
-export type OCRPreviewsParams = { launchCamera?: boolean };
 
 type Props = { navigation: AppNavigation; route?: AppRoute<'OCRPreviews'> };
 
-const SEARCH_WAIT_MS = 500;
 const keyOf = (snap: ReceiptSnap) => String(snap.id);
-const hasError = (result: object) => 'error' in result && (result as { error?: unknown }).error !== undefined;
 
 /** "Receipt Snaps": photograph receipts, review what the server read, and turn them into expenses. */
 export function OCRPreviews({ route }: Props) {
   const { Colors, Common, Layout } = useTheme();
   const token = useAppSelector((state) => state.auth.token);
   const list = useInfiniteQuery<ReceiptSnap>(miscApi.endpoints.getReceiptSnapshot);
-  const [updateSnap] = useUpdateReceiptSnapMutation();
-  const [deleteSnap] = useDeleteReceiptSnapMutation();
-  const [createExpense] = useCreateExpenseMutation();
-  const [runSave, isSaving] = useSingleRequest();
-  const [runCreate, isCreating] = useSingleRequest();
-  const [runDelete, isDeleting] = useSingleRequest();
 
   const [openSnap, setShownSnap] = useState<ReceiptSnap | null>(null);
   // The snap on screen, as an upload's late answer must see it.
@@ -61,26 +44,11 @@ export function OCRPreviews({ route }: Props) {
     shownSnap.current = snap;
     setShownSnap(snap);
   }, []);
-  const uploadRun = useRef(0);
   const [form, setForm] = useState<SnapForm>({});
-  const [isProcessing, setIsProcessing] = useState(false);
   const [viewed, setViewed] = useState<{ uri: string; reopen: ReceiptSnap | null } | null>(null);
-  const query = useRef('');
-  const searchWait = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const sheetNotices = useRef<NoticeBannerHandle | null>(null);
 
-  const { refetch, trigger } = list;
-  const argsNow = () => (query.current ? { page: 1, query: query.current } : { page: 1 });
-  const reload = useCallback(() => refetch(query.current ? { page: 1, query: query.current } : { page: 1 }), [refetch]);
-
-  const onSearch = (text: string | null) => {
-    clearTimeout(searchWait.current);
-    searchWait.current = setTimeout(() => {
-      query.current = text ?? '';
-      void trigger(argsNow());
-    }, SEARCH_WAIT_MS);
-  };
-  useEffect(() => () => clearTimeout(searchWait.current), []);
+  const { reload, onSearch } = useSnapSearch(list);
 
   const sheetNotice = (type: 'success' | 'error', message: string) =>
     sheetNotices.current?.alertWithType(type, type === 'success' ? 'Success' : 'Error', message, {});
@@ -90,106 +58,26 @@ export function OCRPreviews({ route }: Props) {
     setForm(constructedExpense(snap.data));
   };
 
-  const onUpload = async (uri: string) => {
-    const run = ++uploadRun.current;
-    const placeholder: ReceiptSnap = { id: 0, file: { file_url: uri } };
-    setOpenSnap(placeholder);
-    setIsProcessing(true);
-    const result = await uploadSnap(uri, token);
-    // Another snap opened meanwhile keeps its form; the upload then only joins the list.
-    const isStillAwaited = shownSnap.current === placeholder || shownSnap.current === null;
-    if (result.ok) {
-      if (isStillAwaited) openOn(result.snap);
-    } else {
-      // The fields still held the snap reviewed before, with no stored snap behind them.
-      if (isStillAwaited) setForm({});
-      showAlert('Error', getErrorMsg(result.error));
-    }
-    if (run === uploadRun.current) setIsProcessing(false);
-    void reload();
-  };
-
-  const onCameraPress = async () => {
-    setOpenSnap(null);
-    const capture = await captureReceipt();
-    if (capture.status === 'cancelled') return;
-    if (capture.status === 'failed') {
-      displayError('We could not open the camera, please try again');
-      return;
-    }
-    await onUpload(capture.uri);
-  };
-
-  const launchCamera = route?.params?.launchCamera === true;
-  const latestCameraPress = useRef(onCameraPress);
-  useEffect(() => {
-    latestCameraPress.current = onCameraPress;
+  const { isProcessing, onCameraPress } = useSnapCapture({
+    token,
+    shownSnap,
+    setOpenSnap,
+    openOn,
+    clearForm: () => setForm({}),
+    reload,
+    launchCamera: route?.params?.launchCamera === true,
   });
-  // Opened from the camera shortcut: the scan starts at once, once per opening.
-  useEffect(() => {
-    if (launchCamera) void latestCameraPress.current();
-  }, [launchCamera]);
 
   // A placeholder (id 0) has no stored snap behind it: nothing to save, make or delete.
   const storedSnap = openSnap && openSnap.id ? openSnap : null;
 
-  const onCategorize = () =>
-    runSave(async () => {
-      if (!storedSnap) return;
-      const result = await updateSnap({ id: storedSnap.id, payload: { data: categorisedData(storedSnap, form) } });
-      if (hasError(result)) {
-        showAlert('Error', getErrorMsg((result as { error: unknown }).error));
-        return;
-      }
-      sheetNotice('success', 'Receipt categorized successfully');
-      void reload();
-    });
-
-  const onCreateExpense = () =>
-    runCreate(async () => {
-      if (!storedSnap) return;
-      if (snapExpenseAmount(form.amount) === null) {
-        sheetNotice('error', INVALID_EXPENSE_AMOUNT);
-        return;
-      }
-      const body = new FormData();
-      snapExpenseParts(storedSnap, form).forEach(([name, value]) => body.append(name, value));
-      const result = await createExpense(body);
-      if (hasError(result)) {
-        showAlert('Error', getErrorMsg((result as { error: unknown }).error));
-        return;
-      }
-      const replyError = (result as { data?: { error?: unknown } }).data?.error;
-      if (replyError !== undefined && replyError !== null && replyError !== '') {
-        sheetNotice('error', getErrorMsg(replyError));
-        return;
-      }
-      void reload();
-      setOpenSnap(null);
-      toastSuccess('Expense created successfully');
-    });
-
-  const onDelete = () => {
-    if (!storedSnap) return;
-    const snap = storedSnap;
-    showAlert('Delete Receipt', 'Are you sure you want to delete this receipt?', [
-      { text: 'Cancel', style: 'cancel' },
-      {
-        text: 'Delete',
-        onPress: () =>
-          void runDelete(async () => {
-            const result = await deleteSnap({ id: snap.id });
-            if (hasError(result)) {
-              sheetNotice('error', getErrorMsg((result as { error: unknown }).error));
-              return;
-            }
-            setOpenSnap(null);
-            toastSuccess('Receipt deleted successfully');
-            void reload();
-          }),
-      },
-    ]);
-  };
+  const { onCategorize, onCreateExpense, onDelete, isSaving, isCreating, isDeleting } = useSnapActions({
+    storedSnap,
+    form,
+    reload,
+    close: () => setOpenSnap(null),
+    notice: sheetNotice,
+  });
 
   const { isLoadingMore, loadMore } = useNextPage(list);
 
@@ -205,18 +93,19 @@ export function OCRPreviews({ route }: Props) {
 
   const { forReview, reviewed } = splitSnaps(list.data ?? []);
   const tab = (rows: ReceiptSnap[], empty: string, testID: string) => (
-    <FlatList
+    <PagedRows
       testID={testID}
-      data={rows}
-      keyExtractor={keyOf}
-      renderItem={({ item }) => <SnapRow snap={item} onPress={onRowPress} onPicturePress={onRowPicture} />}
-      ListEmptyComponent={<Empty text={empty} description="" />}
-      ListFooterComponent={
-        list.isFetchingNextPage || isLoadingMore ? <ActivityIndicator size="large" color={Colors.primary} /> : <View style={styles.foot} />
-      }
+      rows={rows}
+      keyOf={keyOf}
+      renderRow={({ item }) => <SnapRow snap={item} onPress={onRowPress} onPicturePress={onRowPicture} />}
+      states={{ empty: <Empty text={empty} description="" /> }}
+      isLoadingMore={list.isFetchingNextPage || isLoadingMore}
+      moreTestID={`${testID}-more`}
+      moreSize="large"
+      footHeight={96}
       onEndReached={loadMore}
-      onEndReachedThreshold={0.5}
-      refreshControl={<RefreshControl refreshing={list.isLoading} onRefresh={() => void reload()} />}
+      refreshing={list.isLoading}
+      onRefresh={() => void reload()}
     />
   );
 
@@ -273,9 +162,5 @@ export function OCRPreviews({ route }: Props) {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  foot: { height: 96 },
-});
 
 export default OCRPreviews;

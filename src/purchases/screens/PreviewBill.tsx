@@ -11,7 +11,6 @@ import { BillDocument } from '../components/BillDocument';
 import { useBillActionSheet } from '../components/useBillActionSheet';
 import type { AppNavigation, AppRoute } from '../../core/navigation/routes';
 
-export type PreviewBillParams = { billId: number | string };
 
 type Props = { navigation: AppNavigation; route: AppRoute<'PreviewBill'> };
 

@@ -8,7 +8,6 @@ import { ContactDetailsFrame } from '../../ui/uiComponents';
 import { supplierInitials } from '../supplierRules';
 import type { AppNavigation, AppRoute } from '../../core/navigation/routes';
 
-export type SupplierDetailsParams = { itemId?: number | string; itemData: Supplier };
 
 type Props = { navigation: AppNavigation; route: AppRoute<'SupplierDetails'> };
 

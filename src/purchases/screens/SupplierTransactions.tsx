@@ -10,7 +10,6 @@ import { BillItem, ContactHead, FigureStrip, TransactionsFrame } from '../../ui/
 import { supplierInitials, supplierStatementPills } from '../supplierRules';
 import type { AppNavigation, AppRoute, RouteId } from '../../core/navigation/routes';
 
-export type SupplierTransactionsParams = { itemId?: number | string };
 
 type Props = { navigation: AppNavigation; route: AppRoute<'SupplierTransactions'> };
 

@@ -1,11 +1,10 @@
 import { Input } from '@rneui/themed';
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { useBusinessCurrency } from '../../core/store/currentBusiness';
 import type { LedgerAccount } from '../../core/types/ledgerAccount';
 import { useTheme } from '../../ui/theme/useTheme';
-import { BottomSheet, BusyButton, DatePicker } from '../../ui/uiComponents';
+import { AmountField, BottomSheet, BusyButton, DatePicker } from '../../ui/uiComponents';
 import { AccountsPicker } from '../../ui/uiWidgets';
 import { depositSheetTitle, type DepositMode } from '../depositRules';
 import { FieldCaption } from './FieldCaption';
@@ -31,25 +30,19 @@ export type DepositSheetProps = {
 /** The deposit entry sheet; the screen holds the entries, so they outlive a closing. */
 export function DepositSheet({ isVisible, mode, entries, onChange, onClose, onSave, canSave, isSaving }: DepositSheetProps) {
   const { Colors, Common } = useTheme();
-  const symbol = useBusinessCurrency().symbol;
 
   return (
     <BottomSheet isVisible={isVisible} onClose={onClose} title={depositSheetTitle(mode)} testID="deposit-sheet">
       <View style={styles.body}>
-        <FieldCaption text="Amount" />
-        <Input
-          accessibilityLabel="Amount"
+        <AmountField
+          label="Amount"
           placeholder="Enter amount"
           value={entries.amountText}
           onChangeText={(amountText) => onChange({ amountText })}
-          keyboardType="numeric"
+          showCurrency
           autoFocus
           testID="deposit-amount"
-          leftIcon={symbol ? <Text style={[Common.text.bold, { color: Colors.text }]}>{symbol}</Text> : undefined}
-          renderErrorMessage={false}
           containerStyle={styles.field}
-          inputContainerStyle={[Common.textInput, styles.noBorder]}
-          inputStyle={{ color: Colors.text }}
         />
         <View style={styles.field}>
           <AccountsPicker value={entries.account} onSelect={(account) => onChange({ account })} placeholder="Select account" />

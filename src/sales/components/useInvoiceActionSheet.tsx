@@ -35,6 +35,91 @@ export type InvoiceActionSheetOptions = {
   onWithholdingRemoved: (invoice: InvoiceRecord, isRemoved: boolean) => void;
 };
 
+/** Carries out the actions that open another screen; answers whether `action` was one of them. */
+function openForAction(
+  action: InvoiceAction,
+  invoice: InvoiceRecord,
+  place: InvoiceActionSheetOptions['place'],
+  navigation: InvoiceActionSheetOptions['navigation'],
+): boolean {
+  const withRecord = { invoiceId: invoice.id, invoice };
+  switch (action) {
+    case 'preview':
+      navigation.navigate('PreviewInvoice', { invoiceId: invoice.id });
+      return true;
+    case 'edit':
+      navigation.navigate(place === 'list' ? 'InvoiceTabEditInvoice' : 'EditInvoice', withRecord);
+      return true;
+    case 'receipts':
+      if (!Number(invoice.amount_paid)) displayError('This invoice does not have a payment');
+      else navigation.navigate('AppWebView', { url: receiptPageUrl(invoice), title: 'Invoice Receipt' });
+      return true;
+    case 'addPayment':
+      navigation.navigate('AddInvoicePayment', withRecord);
+      return true;
+    case 'addWithholding':
+      navigation.navigate('AddInvoiceWithholdingTax', withRecord);
+      return true;
+    case 'changeTerms':
+      navigation.navigate('ChangeInvoiceTerms', withRecord);
+      return true;
+    case 'paymentHistory':
+      navigation.navigate('InvoicePaymentHistory', { invoiceId: invoice.id });
+      return true;
+    default:
+      return false;
+  }
+}
+
+type SmsKind = 'invoice' | 'receipt';
+
+/** The two phone-number sheets that send the chosen invoice, or its receipt, by SMS. */
+function useInvoiceSmsSheets(busy: <T>(run: () => PromiseLike<T>) => Promise<T>) {
+  const selected = useRef<InvoiceRecord | undefined>(undefined);
+  const [sendInvoiceViaSMS] = useSendInvoiceViaSMSMutation();
+  const [sendInvoiceReceiptViaSMS] = useSendInvoiceReceiptViaSMSMutation();
+  const [isSmsShown, setIsSmsShown] = useState(false);
+  const [isReceiptSmsShown, setIsReceiptSmsShown] = useState(false);
+
+  const sendSms = useCallback(
+    async (kind: SmsKind, recipient: string) => {
+      const invoice = selected.current;
+      if (!invoice) return false;
+      const body = { invoice_id: String(invoice.uuid ?? ''), recipient_number: recipient };
+      const result = await busy(() => (kind === 'invoice' ? sendInvoiceViaSMS(body) : sendInvoiceReceiptViaSMS(body)));
+      if (failed(result)) {
+        displayError(result.error);
+        return false;
+      }
+      toastSuccess(kind === 'invoice' ? 'Invoice sent successfully' : 'Receipt sent successfully');
+      return true;
+    },
+    [busy, sendInvoiceViaSMS, sendInvoiceReceiptViaSMS],
+  );
+
+  // Kept while the sheets' inputs hold: the host list draws again on every reply.
+  const sheets = useMemo(
+    () => (
+      <>
+        <SendItemViaSMS showModal={isSmsShown} onClose={() => setIsSmsShown(false)} onSend={(number) => sendSms('invoice', number)} />
+        <SendItemViaSMS
+          showModal={isReceiptSmsShown}
+          onClose={() => setIsReceiptSmsShown(false)}
+          onSend={(number) => sendSms('receipt', number)}
+        />
+      </>
+    ),
+    [isSmsShown, isReceiptSmsShown, sendSms],
+  );
+
+  const showSms = (kind: SmsKind) => (kind === 'invoice' ? setIsSmsShown(true) : setIsReceiptSmsShown(true));
+  // The invoice a sheet's send is for: the one whose action sheet was opened last.
+  const remember = useCallback((invoice: InvoiceRecord) => {
+    selected.current = invoice;
+  }, []);
+  return { sheets, showSms, remember };
+}
+
 /**
  * The invoice action sheet shared by the list and the preview: `open` shows the options the
  * user's grants and the invoice's state allow, and carries out the chosen one. `sheets` are the
@@ -47,13 +132,9 @@ export function useInvoiceActionSheet({ place, navigation, onDeleted, onWithhold
   const [deleteInvoice] = useDeleteInvoiceMutation();
   const [deleteWithholdingTax] = useDeleteWithholdingTaxMutation();
   const [sendInvoice] = useSendInvoiceMutation();
-  const [sendInvoiceViaSMS] = useSendInvoiceViaSMSMutation();
-  const [sendInvoiceReceiptViaSMS] = useSendInvoiceReceiptViaSMSMutation();
 
-  const selected = useRef<InvoiceRecord | undefined>(undefined);
-  const [isSmsShown, setIsSmsShown] = useState(false);
-  const [isReceiptSmsShown, setIsReceiptSmsShown] = useState(false);
   const [busy, isBusy] = useRunningCount();
+  const { sheets, showSms, remember } = useInvoiceSmsSheets(busy);
 
   const confirmDeletion = (invoice: InvoiceRecord) =>
     showAlert('Delete Invoice', 'Are you sure you want to delete this invoice? This action cannot be undone.', [
@@ -101,44 +182,22 @@ export function useInvoiceActionSheet({ place, navigation, onDeleted, onWithhold
   };
 
   const perform = (action: InvoiceAction, invoice: InvoiceRecord) => {
-    const withRecord = { invoiceId: invoice.id, invoice };
+    if (openForAction(action, invoice, place, navigation)) return;
     switch (action) {
-      case 'preview':
-        navigation.navigate('PreviewInvoice', { invoiceId: invoice.id });
-        return;
       case 'share':
         void shareContent({ message: invoice.link ?? '', title: `Invoice ${invoice.invoice_number ?? ''}` });
         return;
-      case 'edit':
-        navigation.navigate(place === 'list' ? 'InvoiceTabEditInvoice' : 'EditInvoice', withRecord);
-        return;
-      case 'receipts':
-        if (!Number(invoice.amount_paid)) displayError('This invoice does not have a payment');
-        else navigation.navigate('AppWebView', { url: receiptPageUrl(invoice), title: 'Invoice Receipt' });
-        return;
-      case 'addPayment':
-        navigation.navigate('AddInvoicePayment', withRecord);
-        return;
-      case 'addWithholding':
-        navigation.navigate('AddInvoiceWithholdingTax', withRecord);
-        return;
       case 'removeWithholding':
         confirmWithholdingRemoval(invoice);
-        return;
-      case 'changeTerms':
-        navigation.navigate('ChangeInvoiceTerms', withRecord);
-        return;
-      case 'paymentHistory':
-        navigation.navigate('InvoicePaymentHistory', { invoiceId: invoice.id });
         return;
       case 'sendEmail':
         void sendByEmail(invoice);
         return;
       case 'sendSms':
-        setIsSmsShown(true);
+        showSms('invoice');
         return;
       case 'sendReceiptSms':
-        setIsReceiptSmsShown(true);
+        showSms('receipt');
         return;
       case 'downloadPdf':
         void openWebAddress(invoicePdfUrl(invoice));
@@ -154,43 +213,12 @@ export function useInvoiceActionSheet({ place, navigation, onDeleted, onWithhold
 
   const open = useCallback(
     (invoice: InvoiceRecord) => {
-      selected.current = invoice;
+      remember(invoice);
       const may = (grant: InvoiceGrant) => hasAccess(`Invoice.${grant}`, user);
       const sheet = invoiceSheet(invoice, { may, businessCurrency, place });
       showSheet(sheet, invoice);
     },
-    [businessCurrency, place, showSheet, user],
-  );
-
-  const sendSms = useCallback(
-    async (kind: 'invoice' | 'receipt', recipient: string) => {
-      const invoice = selected.current;
-      if (!invoice) return false;
-      const body = { invoice_id: String(invoice.uuid ?? ''), recipient_number: recipient };
-      const result = await busy(() => (kind === 'invoice' ? sendInvoiceViaSMS(body) : sendInvoiceReceiptViaSMS(body)));
-      if (failed(result)) {
-        displayError(result.error);
-        return false;
-      }
-      toastSuccess(kind === 'invoice' ? 'Invoice sent successfully' : 'Receipt sent successfully');
-      return true;
-    },
-    [busy, sendInvoiceViaSMS, sendInvoiceReceiptViaSMS],
-  );
-
-  // Kept while the sheets' inputs hold: the host list draws again on every reply.
-  const sheets = useMemo(
-    () => (
-      <>
-        <SendItemViaSMS showModal={isSmsShown} onClose={() => setIsSmsShown(false)} onSend={(number) => sendSms('invoice', number)} />
-        <SendItemViaSMS
-          showModal={isReceiptSmsShown}
-          onClose={() => setIsReceiptSmsShown(false)}
-          onSend={(number) => sendSms('receipt', number)}
-        />
-      </>
-    ),
-    [isSmsShown, isReceiptSmsShown, sendSms],
+    [businessCurrency, place, remember, showSheet, user],
   );
 
   return { open, sheets, isBusy };

@@ -3,10 +3,8 @@ import React from 'react';
 import { useCreateCustomerMutation, useUpdateCustomerMutation } from '../../core/api/customersApi';
 import { customerAddress, customerBody, customerForm } from '../../core/records/customerRecord';
 import { ContactFormScreen } from '../../ui/uiComponents';
-import type { CustomerRecord } from '../customerRecord';
 import type { AppNavigation, AppRoute } from '../../core/navigation/routes';
 
-export type AddCustomerParams = { itemData?: CustomerRecord };
 
 type Props = { navigation: AppNavigation; route?: AppRoute<'AddCustomer'> };
 

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { ScrollView, View, type ListRenderItem } from 'react-native';
+import { View, type ListRenderItem } from 'react-native';
 
 import { customersApi, useLazyGetCustomersSummaryQuery } from '../../core/api/customersApi';
 import { useInfiniteQuery } from '../../core/hooks/useInfiniteQuery';
@@ -54,9 +54,9 @@ export function AllCustomers({ navigation }: { navigation: AppNavigation }) {
         renderRow={renderRow}
         header={
           summary.data ? (
-            <ScrollView horizontal showsHorizontalScrollIndicator={false} style={Gutters.smallVMargin} testID="customer-summary">
+            <View style={Gutters.smallVMargin} testID="customer-summary">
               <Pills data={pills} width={width(30)} />
-            </ScrollView>
+            </View>
           ) : null
         }
         states={{ isLoading: isListRunning, error: listError(list), onRetry: () => void list.refetch(), empty: <NothingFound /> }}

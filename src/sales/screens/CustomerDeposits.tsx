@@ -14,7 +14,6 @@ import type { CustomerRecord } from '../customerRecord';
 import { canSaveDeposit, DEPOSIT_AMOUNT_MESSAGE, depositAmountProblem, depositBody, readDepositAmount, type DepositMode } from '../depositRules';
 import type { AppNavigation, AppRoute } from '../../core/navigation/routes';
 
-export type CustomerDepositsParams = { customer: CustomerRecord };
 
 type Props = { navigation: AppNavigation; route: AppRoute<'CustomerDeposits'> };
 

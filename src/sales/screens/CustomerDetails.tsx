@@ -7,7 +7,6 @@ import type { CustomerRecord } from '../customerRecord';
 import { customerInitials } from '../customerStatement';
 import type { AppNavigation, AppRoute } from '../../core/navigation/routes';
 
-export type CustomerDetailsParams = { itemId?: number | string; itemData: CustomerRecord };
 
 type Props = { navigation: AppNavigation; route: AppRoute<'CustomerDetails'> };
 

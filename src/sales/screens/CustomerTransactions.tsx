@@ -13,7 +13,6 @@ import type { CustomerRecord } from '../customerRecord';
 import { statementPills, statementRows, type DepositRow, type StatementInvoice } from '../customerStatement';
 import type { AppNavigation, AppRoute } from '../../core/navigation/routes';
 
-export type CustomerStatementParams = { customer: CustomerRecord };
 
 type Props = { navigation: AppNavigation; route: AppRoute<'CustomerTransactions'> };
 

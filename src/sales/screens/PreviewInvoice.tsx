@@ -22,7 +22,7 @@ type Props = { navigation: AppNavigation; route: AppRoute<'PreviewInvoice'> };
 
 /** The server's printable page of one invoice, with the invoice action sheet behind a round button. */
 export function PreviewInvoice({ navigation, route }: Props) {
-  const { invoiceId, invoice: passed } = route.params ?? ({} as Partial<PreviewInvoiceParams>);
+  const { invoiceId, invoice: passed }: Partial<PreviewInvoiceParams> = route.params ?? {};
   const { Colors } = useTheme();
   const user = useAppSelector((state) => state.auth.user);
   const workingLook = useAppSelector((state) => state.misc.invoiceSettings);

@@ -18,7 +18,6 @@ import { invoiceButtonColour } from '../invoicePages';
 import { quotePageUrl } from '../quotePages';
 import type { AppNavigation, AppRoute } from '../../core/navigation/routes';
 
-export type PreviewQuoteParams = { itemId: number | string };
 
 type Props = { navigation: AppNavigation; route: AppRoute<'PreviewQuote'> };
 

@@ -1,4 +1,7 @@
+import { RouteTable } from '../../core/navigation/routeTable';
+import { AuthRoutes } from './AuthNavigator';
 import { addressOfState } from './browserAddress';
+import { MainTabs } from './MainNavigator';
 
 const tabs = (tab: string) => ({ name: 'Main', state: { index: 0, routes: [{ name: tab }] } });
 
@@ -15,4 +18,13 @@ test.each([
   ['no state, no name', undefined, '/'],
 ])('%s', (_label, state, address) => {
   expect(addressOfState(state)).toBe(address);
+});
+
+test('every route name of the stack, the home tabs and the sign-in screens reads back from the address as written', () => {
+  const names = [...RouteTable.map((route) => route.name), ...MainTabs.map((tab) => tab.route), ...AuthRoutes.map((route) => route.name)];
+  for (const name of names) {
+    const address = addressOfState({ routes: [{ name }] });
+    // What the browser keeps for a pushed address, which Back compares with its entry's own.
+    expect(new URL(address, 'http://app.test').pathname).toBe(name === 'Main' ? '/' : `/${name}`);
+  }
 });

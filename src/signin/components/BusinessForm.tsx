@@ -1,5 +1,5 @@
 import React, { useEffect, useRef } from 'react';
-import { Controller, useForm, useWatch } from 'react-hook-form';
+import { Controller, useForm, useWatch, type UseFormSetValue } from 'react-hook-form';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { NamedRecord } from '../../core/types/user';
@@ -38,6 +38,43 @@ export interface BusinessFormProps {
 
 const pickedRecord = (row: PickedRow): NamedRecord => ({ id: row.id as number, name: String(row.name) });
 
+type CountryChoice = Pick<BusinessFormProps, 'kind' | 'lists' | 'suggestedCountryName'> & {
+  country: BusinessFormValues['country'];
+  setValue: UseFormSetValue<BusinessFormValues>;
+};
+
+/**
+ * The country field: the device's country stands until the user chooses one; a chosen country
+ * brings its currency (new businesses) and asks for its regions again.
+ */
+function useCountryChoice({ kind, lists, country: chosen, setValue, suggestedCountryName }: CountryChoice) {
+  const hasRegion = kind !== 'add';
+  const hasChosenCountry = useRef(false);
+
+  useEffect(() => {
+    if (hasChosenCountry.current || chosen || !suggestedCountryName) return;
+    // Preselected only: no regions are asked for and no currency is chosen.
+    const country = countryNamed(lists.countries, suggestedCountryName);
+    if (country) setValue('country', { id: country.id, name: country.name });
+  }, [lists.countries, suggestedCountryName, chosen, setValue]);
+
+  return (row: PickedRow) => {
+    hasChosenCountry.current = true;
+    const country = pickedRecord(row);
+    setValue('country', country, { shouldDirty: true });
+    // An edit keeps the currency of the books already kept; new businesses follow the country.
+    if (kind !== 'edit') {
+      const currency = currencyForCountry(lists.currencies, country.name);
+      if (currency) setValue('currency', currency, { shouldDirty: true });
+    }
+    if (hasRegion) {
+      // A region belongs to its country: another country means choosing the region again.
+      setValue('region', null, { shouldDirty: true });
+      lists.loadRegions(country.id);
+    }
+  };
+}
+
 /** The fields of the set-up, add and edit forms; the form keeps its entries after a failed save. */
 export function BusinessForm({ kind, lists, initialValues, onSubmit, isSaving, suggestedCountryName }: BusinessFormProps) {
   const { Colors, Fonts } = useTheme();
@@ -53,30 +90,7 @@ export function BusinessForm({ kind, lists, initialValues, onSubmit, isSaving, s
   const messages = validateBusiness(values, { checkPhone, storedPhone });
   const { touchedFields, isSubmitted } = formState;
   const messageOf = (name: BusinessField) => (touchedFields[name] || isSubmitted ? messages[name] : undefined);
-  const hasChosenCountry = useRef(false);
-
-  useEffect(() => {
-    if (hasChosenCountry.current || values.country || !suggestedCountryName) return;
-    // Preselected only: no regions are asked for and no currency is chosen.
-    const country = countryNamed(lists.countries, suggestedCountryName);
-    if (country) setValue('country', { id: country.id, name: country.name });
-  }, [lists.countries, suggestedCountryName, values.country, setValue]);
-
-  const chooseCountry = (row: PickedRow) => {
-    hasChosenCountry.current = true;
-    const country = pickedRecord(row);
-    setValue('country', country, { shouldDirty: true });
-    // An edit keeps the currency of the books already kept; new businesses follow the country.
-    if (kind !== 'edit') {
-      const currency = currencyForCountry(lists.currencies, country.name);
-      if (currency) setValue('currency', currency, { shouldDirty: true });
-    }
-    if (hasRegion) {
-      // A region belongs to its country: another country means choosing the region again.
-      setValue('region', null, { shouldDirty: true });
-      lists.loadRegions(country.id);
-    }
-  };
+  const chooseCountry = useCountryChoice({ kind, lists, country: values.country, setValue, suggestedCountryName });
 
   const save = useSingleFlight(
     handleSubmit(async (checked) => {

@@ -12,9 +12,31 @@ import { toastSuccess } from '../../core/utils/notices';
 import { BottomSheet, BusyButton, FloatingAddButton, InfoBox, ListText, TextField, Wrapper } from '../../ui/uiComponents';
 import { useTheme } from '../../ui/theme/useTheme';
 import { useSignedInUserReload } from '../components/useSignedInUserReload';
+import type { User } from '../../core/types/user';
 
 const DELETE_WARNING =
   'You are about to delete your account. This action is irreversible. Please enter your password to confirm.';
+
+/** The user's photo (or initial), name, e-mail and phone, read-only. */
+function ProfileCard({ user }: { user: User | null | undefined }) {
+  const { Colors, Gutters } = useTheme();
+  return (
+    <Wrapper title="Profile">
+      <View style={[styles.photo, Gutters.largeVMargin]}>
+        <Avatar
+          rounded
+          size={120}
+          source={user?.photo ? { uri: user.photo } : undefined}
+          title={user?.photo ? undefined : (user?.first_name ?? '').slice(0, 1).toUpperCase()}
+          containerStyle={{ backgroundColor: Colors.primary }}
+        />
+      </View>
+      <ListText label="Name" value={`${user?.first_name ?? ''} ${user?.last_name ?? ''}`} />
+      <ListText label="Email" value={user?.email ?? ''} />
+      <ListText label="Phone" value={user?.phone_number ?? ''} />
+    </Wrapper>
+  );
+}
 
 /** The signed-in user's own record: names and phone can be changed, the account deleted. */
 export function UserProfile() {
@@ -80,20 +102,7 @@ export function UserProfile() {
 
   return (
     <View style={styles.screen} testID="user-profile">
-      <Wrapper title="Profile">
-        <View style={[styles.photo, Gutters.largeVMargin]}>
-          <Avatar
-            rounded
-            size={120}
-            source={user?.photo ? { uri: user.photo } : undefined}
-            title={user?.photo ? undefined : (user?.first_name ?? '').slice(0, 1).toUpperCase()}
-            containerStyle={{ backgroundColor: Colors.primary }}
-          />
-        </View>
-        <ListText label="Name" value={`${user?.first_name ?? ''} ${user?.last_name ?? ''}`} />
-        <ListText label="Email" value={user?.email ?? ''} />
-        <ListText label="Phone" value={user?.phone_number ?? ''} />
-      </Wrapper>
+      <ProfileCard user={user} />
 
       <FloatingAddButton
         title="Edit Profile"

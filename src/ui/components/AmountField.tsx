@@ -1,52 +1,121 @@
-import { Input } from '@rneui/themed';
+import { Input, type InputProps } from '@rneui/themed';
 import React, { forwardRef } from 'react';
-import { StyleSheet, Text, type TextInput } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type TextInput, type ViewStyle } from 'react-native';
 
 import { useBusinessCurrency } from '../../core/store/currentBusiness';
+import { convertHexToRGB } from '../../core/utils/convertHexToRGB';
 import { useTheme } from '../theme/useTheme';
+import { TextField } from './TextField';
+import { isQuickAmount, QUICK_AMOUNTS, quickAmountText } from './wallet/quickAmounts';
 
-export type AmountFieldProps = {
-  label: string;
-  placeholder: string;
-  value: string;
-  onChangeText: (text: string) => void;
-  /** Payment forms reuse the field for their free-text rows. */
-  keyboardType?: 'numeric' | 'default';
-  /** Shows the business's currency symbol before the input. */
+/**
+ * How the amount looks where it is typed:
+ * - "captioned": a bold caption over the field, as the payment forms and sheets draw it;
+ * - "field": the app's text field, its caption optional, as the money sheets draw it;
+ * - "chips": a rounded box with the quick amounts under the field, as the wallet's payments draw it.
+ */
+export type AmountLook = 'captioned' | 'field' | 'chips';
+
+export type AmountFieldProps = Omit<InputProps, 'ref' | 'label' | 'value' | 'onChangeText' | 'keyboardType'> & {
+  look?: AmountLook;
+  label?: string;
+  value?: string;
+  onChangeText?: (text: string) => void;
+  /** Numeric unless told otherwise: payment forms reuse the field for free-text rows, sheets with cents ask for the decimal pad. */
+  keyboardType?: InputProps['keyboardType'];
+  /** Shows the business's currency symbol before the figure, when the business has one. */
   showCurrency?: boolean;
+  /** Another sign before the figure (the dollar of the card sheets), drawn in the body weight. */
+  sign?: string;
+  /** The message under the field, in the text-field look. */
+  error?: string;
   testID?: string;
 };
 
-/** A captioned field of the payment forms, numeric unless told otherwise; the text is kept as typed. */
+const noop = () => {};
+
+/** The one field where an amount is typed; the text is kept as typed and read when it is sent. */
 export const AmountField = forwardRef<TextInput, AmountFieldProps>(function AmountField(
-  { label, placeholder, value, onChangeText, keyboardType = 'numeric', showCurrency = false, testID },
+  { look = 'captioned', label, value = '', onChangeText = noop, keyboardType = 'numeric', showCurrency = false, sign, error, ...inputProps },
   ref,
 ) {
   const { Colors, Common, Gutters } = useTheme();
   const symbol = useBusinessCurrency().symbol;
+  const before =
+    sign !== undefined ? (
+      <Text style={{ color: Colors.text }}>{sign}</Text>
+    ) : showCurrency && symbol ? (
+      <Text style={[Common.text.bold, { color: Colors.text }]}>{symbol}</Text>
+    ) : undefined;
+
+  if (look === 'field') {
+    return <TextField label={label} value={value} onChangeText={onChangeText} keyboardType={keyboardType} left={before} error={error} {...inputProps} />;
+  }
+  if (look === 'chips') {
+    return (
+      <View style={[styles.box, { borderColor: Colors.text }]}>
+        <Input
+          ref={ref as never}
+          label={label ?? 'Amount'}
+          placeholder="Enter amount"
+          keyboardType={keyboardType}
+          inputContainerStyle={[Common.textInput, styles.noBorder]}
+          inputStyle={{ color: Colors.text }}
+          leftIcon={before}
+          {...inputProps}
+          value={value}
+          onChangeText={onChangeText}
+        />
+        <QuickAmounts value={value} onChoose={onChangeText} symbol={symbol} />
+      </View>
+    );
+  }
+  const { containerStyle, ...rest } = inputProps;
   return (
     <>
       <Text style={[Common.text.bold, Gutters.smallTMargin, styles.caption]}>{label}</Text>
       <Input
         ref={ref as never}
         accessibilityLabel={label}
-        placeholder={placeholder}
         value={value}
         onChangeText={onChangeText}
         keyboardType={keyboardType}
-        testID={testID}
-        leftIcon={showCurrency && symbol ? <Text style={[Common.text.bold, { color: Colors.text }]}>{symbol}</Text> : undefined}
+        leftIcon={before}
         renderErrorMessage={false}
-        containerStyle={styles.container}
+        containerStyle={(containerStyle ?? styles.container) as StyleProp<ViewStyle>}
         inputContainerStyle={[Common.textInput, styles.noBorder]}
         inputStyle={{ color: Colors.text }}
+        {...rest}
       />
     </>
   );
 });
 
+function QuickAmounts({ value, onChoose, symbol }: { value: string; onChoose: (text: string) => void; symbol: string }) {
+  const { Colors } = useTheme();
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+      {QUICK_AMOUNTS.map((amount) => (
+        <Pressable
+          key={amount}
+          accessibilityRole="button"
+          accessibilityState={{ selected: isQuickAmount(value, amount) }}
+          onPress={() => onChoose(String(amount))}
+          style={[styles.chip, { backgroundColor: convertHexToRGB(Colors.primary, isQuickAmount(value, amount) ? 0.3 : 0.1) }]}
+        >
+          <Text style={[styles.chipText, { color: Colors.primary }]}>{quickAmountText(symbol, amount)}</Text>
+        </Pressable>
+      ))}
+    </ScrollView>
+  );
+}
+
 const styles = StyleSheet.create({
   caption: { marginBottom: 6 },
   container: { paddingHorizontal: 0 },
   noBorder: { borderBottomWidth: 0 },
+  box: { borderWidth: 0.4, borderRadius: 15, paddingTop: 10, paddingBottom: 12, marginVertical: 6 },
+  chips: { paddingHorizontal: 10 },
+  chip: { paddingHorizontal: 12, paddingVertical: 8, borderRadius: 20, marginRight: 8 },
+  chipText: { fontWeight: 'bold' },
 });

@@ -1,9 +1,10 @@
 import { StatusBar } from 'expo-status-bar';
-import React, { type ReactNode } from 'react';
+import React, { useRef, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useScreenTitle } from '../../core/navigation/useScreenTitle';
+import { useArrivalFocus } from '../../core/platform/arrivalFocus';
 import { useTheme } from '../theme/useTheme';
 
 type Props = {
@@ -17,7 +18,9 @@ type Props = {
 export function HeaderBar({ title, left, right, backgroundColor }: Props) {
   const { Colors, Common, Gutters, Layout, darkMode } = useTheme();
   const insets = useSafeAreaInsets();
+  const heading = useRef<Text>(null);
   useScreenTitle(title);
+  useArrivalFocus(heading);
   return (
     <View
       testID="header-bar"
@@ -30,6 +33,9 @@ export function HeaderBar({ title, left, right, backgroundColor }: Props) {
       <StatusBar style={darkMode ? 'light' : 'dark'} />
       <View style={{ minWidth: 40, alignItems: 'flex-start' }}>{left}</View>
       <Text
+        ref={heading}
+        // Focus can be put on the heading, though Tab passes it by.
+        {...({ tabIndex: -1 } as object)}
         numberOfLines={1}
         ellipsizeMode="tail"
         accessibilityRole="header"

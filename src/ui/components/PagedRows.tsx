@@ -22,6 +22,7 @@ export type PagedRowsProps<Row> = {
   footHeight?: number;
   /** Every row's height, or each row's from its record: the list then places rows without measuring them. */
   rowHeight?: number | ((row: Row) => number);
+  testID?: string;
 };
 
 // About a screenful first; the rest follows in small batches so a long reply draws quickly.
@@ -63,6 +64,7 @@ export function PagedRows<Row>({
   onRefresh,
   footHeight = 90,
   rowHeight,
+  testID,
 }: PagedRowsProps<Row>) {
   const { Colors } = useTheme();
   const getItemLayout = useMemo(
@@ -71,6 +73,7 @@ export function PagedRows<Row>({
   );
   return (
     <FlatList
+      testID={testID}
       data={rows}
       keyExtractor={keyOf}
       renderItem={renderRow}

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useActionSheet } from '../../core/platform/actionSheet';
 import { showAlert } from '../../core/platform/dialog';
@@ -60,9 +60,9 @@ export function PaymentHistory<P extends { id: number | string }>(props: Payment
           <Text style={styles.bold}>{partyName}</Text>
         </Text>
       </View>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={Gutters.regularVMargin}>
+      <View style={Gutters.regularVMargin}>
         <Pills data={pills} />
-      </ScrollView>
+      </View>
       {payments.map((payment) => {
         const row = rowOf(payment);
         return (

@@ -1,7 +1,9 @@
-// Free of the UI kit: the sign-in screen and the error screen draw it from the first load.
+// Free of the UI kit: the sign-in screen and the error screen draw it from the first load
+// (docs/first-load.md).
 import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { readableText } from '../../core/utils/contrastRatio';
 import { useTheme } from '../theme/useTheme';
 
 export type PlainBusyButtonVariant = 'primary' | 'light' | 'grey' | 'danger' | 'outline';
@@ -54,7 +56,8 @@ export function PlainBusyButton({
   const look = {
     primary: { background: color ?? Colors.primary, text: Colors.white },
     light: { background: color ?? Colors.light, text: Colors.primary },
-    grey: { background: color ?? Colors.lightAsh, text: Colors.text },
+    // The grey fill is light in both themes; the theme's text colour does not read on it in dark.
+    grey: { background: color ?? Colors.lightAsh, text: readableText(Colors.text, color ?? Colors.lightAsh) },
     danger: { background: color ?? Colors.error, text: Colors.white },
     outline: { background: Colors.transparent, text: color ?? Colors.primary },
   }[variant];

@@ -19,7 +19,7 @@ export type PlainTextFieldProps = Pick<
 
 /**
  * The text field of `TextField` drawn without the UI kit, to the same look: for the sign-in
- * screen, which comes with the first load.
+ * screen, which comes with the first load (docs/first-load.md).
  */
 export function PlainTextField({ label, error, right, ...props }: PlainTextFieldProps) {
   const { Colors, Common } = useTheme();

@@ -1,19 +1,11 @@
-// Free of the UI kit: the sign-in screen draws lazy parts from the first load.
-import React, { Component, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+// Free of the UI kit: the sign-in screen draws lazy parts from the first load (docs/first-load.md).
+import React, { Suspense, createContext, useCallback, useContext, useState, type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '../theme/useTheme';
 import { PlainBusyButton } from './PlainBusyButton';
 
 export const CODE_LOAD_FAILED = 'Could not load this screen. Check your connection.';
-
-/** A part's code did not arrive (no connection, a server error): not a fault of the part itself. */
-class CodeLoadError extends Error {
-  constructor(readonly cause: unknown) {
-    super(CODE_LOAD_FAILED);
-    this.name = 'CodeLoadError';
-  }
-}
 
 type FailedProps = { onRetry: () => void };
 
@@ -30,54 +22,44 @@ export function CodeLoadFailed({ onRetry }: FailedProps) {
   );
 }
 
-type BoundaryProps = { children: ReactNode; onRetry: () => void; Failed: ComponentType<FailedProps> };
-
-// Catches only a failed code load; any other failure goes on to the boundary above.
-class CodeLoadBoundary extends Component<BoundaryProps, { error: unknown }> {
-  state = { error: null as unknown };
-
-  static getDerivedStateFromError(error: unknown) {
-    return { error };
-  }
-
-  render() {
-    const { error } = this.state;
-    if (error === null) return this.props.children;
-    if (!(error instanceof CodeLoadError)) throw error;
-    const { Failed, onRetry } = this.props;
-    return <Failed onRetry={onRetry} />;
-  }
-}
+// Handed to what a failed load resolves to, so its "Try Again" reaches the part drawn.
+const Retry = createContext<() => void>(() => undefined);
 
 /**
  * A component whose code `load` fetches the first time it is drawn, with `Pending` meanwhile. A
- * load that fails shows `Failed`; its "Try Again" loads afresh (a failed load is not kept).
+ * load that fails (no connection, a server error) draws `Failed` rather than throwing, so no error
+ * screen takes its place; its "Try Again" loads afresh, as does the next drawing elsewhere.
  */
 export function lazyPart<P extends object>(
   load: () => Promise<ComponentType<P>>,
   Pending: ComponentType,
   Failed: ComponentType<FailedProps> = CodeLoadFailed,
 ): ComponentType<P> {
+  const Unloaded = () => <Failed onRetry={useContext(Retry)} />;
   const make = () =>
     React.lazy(() =>
       load().then(
         (component) => ({ default: component }),
-        (error: unknown) => {
+        () => {
+          // Not kept: the next part drawn loads afresh.
           current = make();
-          throw new CodeLoadError(error);
+          return { default: Unloaded as unknown as ComponentType<P> };
         },
       ),
     );
   let current = make();
   function Part(props: P) {
-    const [attempt, setAttempt] = useState(0);
-    const Loaded = current as unknown as ComponentType<P>;
+    const [Loaded, setLoaded] = useState(() => current);
+    const retry = useCallback(() => {
+      if (Loaded === current) current = make();
+      setLoaded(() => current);
+    }, [Loaded]);
     return (
-      <CodeLoadBoundary key={attempt} Failed={Failed} onRetry={() => setAttempt((count) => count + 1)}>
+      <Retry.Provider value={retry}>
         <Suspense fallback={<Pending />}>
           <Loaded {...props} />
         </Suspense>
-      </CodeLoadBoundary>
+      </Retry.Provider>
     );
   }
   return Part;

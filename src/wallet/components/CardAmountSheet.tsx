@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useBusinessCurrency } from '../../core/store/currentBusiness';
 import { BusyButton } from '../../ui/components/BusyButton';
 import { useTheme } from '../../ui/theme/useTheme';
-import { InfoBox, TextField } from '../../ui/uiComponents';
+import { AmountField, InfoBox } from '../../ui/uiComponents';
 import { conversionTexts, reachesMinimum, type CardSheet } from '../virtualCards';
 
 type Props = {
@@ -30,12 +30,12 @@ export function CardAmountSheet({ sheet, amount, onAmount, rate, placeholder, mi
       <InfoBox text={texts.rateBox} />
       <InfoBox text={texts.conversionBox} />
       <Text style={[styles.label, { color: Colors.text }]}>{texts.label}</Text>
-      <TextField
+      <AmountField
+        look="field"
         placeholder={placeholder}
-        keyboardType="numeric"
         value={amount}
         onChangeText={onAmount}
-        leftIcon={<Text style={{ color: Colors.text }}>$</Text>}
+        sign="$"
         testID={`card-${sheet}-amount`}
         error={isUnder ? placeholder : undefined}
       />

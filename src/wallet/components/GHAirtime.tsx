@@ -6,7 +6,7 @@ import type { WalletServiceItem } from '../../core/types/wallet';
 import { displayError } from '../../core/utils/errors';
 import { toastSuccess } from '../../core/utils/notices';
 import { BusyButton } from '../../ui/components/BusyButton';
-import { Spacer, TextField } from '../../ui/uiComponents';
+import { AmountField, Spacer, TextField } from '../../ui/uiComponents';
 import { AccountsPicker } from '../../ui/uiWidgets';
 import { readWalletAmount } from '../formRules';
 import { useWalletToken } from '../hooks/useWalletToken';
@@ -40,7 +40,7 @@ export function GHAirtime({ defaultAccount, serviceDetails }: Props) {
   return (
     <>
       <TextField label="Phone Number" placeholder="Enter Phone Number" keyboardType="phone-pad" value={phone} onChangeText={setPhone} testID="airtime-phone" />
-      <TextField label="Amount" placeholder="Enter Amount" keyboardType="numeric" value={amount} onChangeText={setAmount} testID="airtime-amount" />
+      <AmountField look="field" label="Amount" placeholder="Enter Amount" value={amount} onChangeText={setAmount} testID="airtime-amount" />
       <AccountsPicker types="expenses" value={account} onSelect={setAccount} />
       <Spacer size={20} />
       <BusyButton title="Buy Now" onPress={onBuyAirtime} busy={isBuying} testID="airtime-buy" />

@@ -9,7 +9,7 @@ import { displayError } from '../../core/utils/errors';
 import { toastSuccess } from '../../core/utils/notices';
 import { BusyButton } from '../../ui/components/BusyButton';
 import { useTheme } from '../../ui/theme/useTheme';
-import { BottomSheet, Spacer, TextField } from '../../ui/uiComponents';
+import { AmountField, BottomSheet, Spacer, TextField } from '../../ui/uiComponents';
 import { AccountsPicker } from '../../ui/uiWidgets';
 import { readWalletAmount } from '../formRules';
 import { useWalletToken } from '../hooks/useWalletToken';
@@ -77,7 +77,7 @@ export function GHVodafoneBroadband({ defaultAccount, serviceDetails }: Props) {
           <Text style={[styles.bold, { color: Colors.text }]}>{providerFigure(holder?.amount)}</Text>
         </View>
         <Spacer size={20} />
-        <TextField label="Amount" placeholder="Enter Amount" keyboardType="numeric" value={amount} onChangeText={setAmount} testID="broadband-amount" />
+        <AmountField look="field" label="Amount" placeholder="Enter Amount" value={amount} onChangeText={setAmount} testID="broadband-amount" />
         <BusyButton title="Pay" onPress={onPay} disabled={amount === ''} busy={isPaying} testID="broadband-pay" />
         <Spacer size={20} />
       </BottomSheet>

@@ -8,7 +8,7 @@ import type { PaymentLink } from '../../core/types/wallet';
 import { displayError } from '../../core/utils/errors';
 import { toastSuccess } from '../../core/utils/notices';
 import { BusyButton } from '../../ui/components/BusyButton';
-import { BottomSheet, CustomSwitch, InfoBox, ListText, TextField, Wrapper } from '../../ui/uiComponents';
+import { AmountField, BottomSheet, CustomSwitch, InfoBox, ListText, TextField, Wrapper } from '../../ui/uiComponents';
 import { AccountsPicker } from '../../ui/uiWidgets';
 import { readWalletAmount } from '../formRules';
 import { usePostingAccountsAnswer, useWalletAnswer } from '../hooks/useWalletAnswer';
@@ -61,7 +61,7 @@ export function PaymentLinkForm({ navigation, link }: Props) {
       <InfoBox
         text={`${isEdit ? 'Edit' : 'Create'} and share payment link with your customers or donors to receive payments.`}
       />
-      <TextField label="Amount" placeholder="Enter Amount" keyboardType="numeric" value={form.amount} onChangeText={(text) => set('amount', text)} testID="link-amount" />
+      <AmountField look="field" label="Amount" placeholder="Enter Amount" value={form.amount} onChangeText={(text) => set('amount', text)} testID="link-amount" />
       <TextField label="Title" placeholder="Enter Title" value={form.title} onChangeText={(text) => set('title', text)} testID="link-title" />
       <AccountsPicker types={['bank', 'income']} value={form.account} onSelect={(account) => set('account', account)} />
       <TextField

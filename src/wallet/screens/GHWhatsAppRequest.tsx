@@ -5,7 +5,7 @@ import { MOMONetworks, type MomoNetwork } from '../../core/config/constants';
 import { useSingleRequest } from '../../core/hooks/useSingleRequest';
 import { displayError } from '../../core/utils/errors';
 import { toastSuccess } from '../../core/utils/notices';
-import { BusyButton, InfoBox, Picker, TextField, Wrapper } from '../../ui/uiComponents';
+import { AmountField, BusyButton, InfoBox, Picker, TextField, Wrapper } from '../../ui/uiComponents';
 import { digitsRefusal, readWalletAmount } from '../formRules';
 import { useWalletAnswer } from '../hooks/useWalletAnswer';
 import { useWalletToken } from '../hooks/useWalletToken';
@@ -51,7 +51,7 @@ export function GHWhatsAppRequest({ navigation }: { navigation: AppNavigation })
         onChange={(row) => setNetwork(MOMONetworks.find((entry) => entry.value === row.value) ?? null)}
         testID="whatsapp-network"
       />
-      <TextField label="Amount" placeholder="Enter Amount" value={amount} onChangeText={setAmount} keyboardType="numeric" testID="whatsapp-amount" />
+      <AmountField look="field" label="Amount" placeholder="Enter Amount" value={amount} onChangeText={setAmount} testID="whatsapp-amount" />
       <TextField label="Phone Number" placeholder="Enter Phone Number" value={phone} onChangeText={setPhone} keyboardType="phone-pad" testID="whatsapp-phone" />
       <BusyButton
         title="Request Payment"

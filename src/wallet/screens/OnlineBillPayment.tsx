@@ -12,7 +12,7 @@ import { toastSuccess } from '../../core/utils/notices';
 import { numberFormatter } from '../../core/utils/numberFormatter';
 import { canUseWallet } from '../../core/utils/permissions';
 import { useTheme } from '../../ui/theme/useTheme';
-import { BottomSheet, TextField, Wrapper } from '../../ui/uiComponents';
+import { AmountField, BottomSheet, Wrapper } from '../../ui/uiComponents';
 import { PinInput } from '../../ui/uiWidgets';
 import { BusyButton } from '../../ui/components/BusyButton';
 import { momoPayerBody, payeeOfReply, startingAmount, walletPayerBody, type PayableBill, type Settlement, type SettlementMethod } from '../billPayment';
@@ -174,7 +174,7 @@ export function OnlineBillPayment({ navigation, route }: { navigation: AppNaviga
       ) : null}
       {step === 0 ? (
         <>
-          <TextField label="Amount" placeholder="Enter Amount" keyboardType="numeric" value={amount} onChangeText={setAmount} testID="bill-pay-amount" />
+          <AmountField look="field" label="Amount" placeholder="Enter Amount" value={amount} onChangeText={setAmount} testID="bill-pay-amount" />
           <BusyButton title="Continue" onPress={() => setStep(1)} disabled={amount === ''} testID="bill-pay-amount-continue" />
         </>
       ) : null}

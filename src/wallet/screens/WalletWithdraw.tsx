@@ -8,7 +8,7 @@ import { displayError } from '../../core/utils/errors';
 import { toastSuccess } from '../../core/utils/notices';
 import { useBusinessCurrency } from '../../core/store/currentBusiness';
 import { useTheme } from '../../ui/theme/useTheme';
-import { BusyButton, InfoText, TextField, Wrapper } from '../../ui/uiComponents';
+import { AmountField, BusyButton, InfoText, Wrapper } from '../../ui/uiComponents';
 import { AccountsPicker } from '../../ui/uiWidgets';
 import { readWalletAmount } from '../formRules';
 import { accountIdOf, usePresetAccount } from '../hooks/usePresetAccount';
@@ -58,7 +58,7 @@ export function WalletWithdraw({ navigation }: { navigation: AppNavigation }) {
         <InfoText label="Account Name" value={String(wallet?.account_name ?? '')} />
         <InfoText label="Account Number" value={String(wallet?.account_number ?? '')} />
       </View>
-      <TextField label="Amount" placeholder="Enter Amount" value={amount} onChangeText={setAmount} keyboardType="numeric" testID="withdraw-amount" />
+      <AmountField look="field" label="Amount" placeholder="Enter Amount" value={amount} onChangeText={setAmount} testID="withdraw-amount" />
       <AccountsPicker types="bank" value={account} onSelect={setAccount} />
       <BusyButton title="Withdraw" onPress={onWithdraw} disabled={amount === '' || accountIdOf(account) === null} busy={isBusy} testID="withdraw-submit" />
     </Wrapper>

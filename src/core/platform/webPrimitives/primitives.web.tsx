@@ -5,11 +5,13 @@ import React, { forwardRef, useCallback, useEffect, useLayoutEffect, useRef, typ
 import {
   Modal as BaseModalComponent,
   Pressable as BasePressable,
+  ScrollView as BaseScrollView,
   Text as BaseText,
   TouchableHighlight as BaseTouchableHighlight,
   TouchableOpacity as BaseTouchableOpacity,
   View as BaseViewComponent,
   type ModalProps,
+  type ScrollViewProps,
   type ViewProps,
 } from 'react-native';
 
@@ -84,3 +86,35 @@ export const Modal = forwardRef<HTMLElement, ModalProps>(function Modal(props, r
   const BaseModal = BaseModalComponent as unknown as ComponentType<ModalProps & { ref: typeof setRef }>;
   return <BaseModal {...props} ref={setRef} />;
 }) as unknown as ComponentType<ModalProps>;
+
+type Scrolling = { getScrollableNode?: () => HTMLElement | null };
+
+/**
+ * A scrolling strip or page with nothing focusable inside is a Tab stop itself, so the arrow
+ * keys can scroll it; one with buttons or fields is reached through them.
+ */
+export const ScrollView = forwardRef<unknown, ScrollViewProps>(function ScrollView(props, ref) {
+  const own = useRef<Scrolling | null>(null);
+  const setRef = useCallback(
+    (instance: Scrolling | null) => {
+      own.current = instance;
+      assignRef(ref, instance);
+    },
+    [ref],
+  );
+  useEffect(() => {
+    const node = own.current?.getScrollableNode?.();
+    if (!node) return;
+    const scrolls = node.scrollWidth > node.clientWidth || node.scrollHeight > node.clientHeight;
+    const isReached = !scrolls || !!node.querySelector('a[href],button,input,select,textarea,[tabindex]:not([tabindex="-1"])');
+    if (!isReached && !node.hasAttribute('tabindex')) {
+      node.setAttribute('tabindex', '0');
+      node.dataset.scrollStop = '1';
+    } else if (isReached && node.dataset.scrollStop) {
+      node.removeAttribute('tabindex');
+      delete node.dataset.scrollStop;
+    }
+  });
+  const Base = BaseScrollView as unknown as ComponentType<ScrollViewProps & { ref: typeof setRef }>;
+  return <Base {...props} ref={setRef} />;
+}) as unknown as ComponentType<ScrollViewProps>;

@@ -35,10 +35,13 @@ export function DashboardPieChart({ data = [], loading = false, onPress = noop }
     <Empty text="No Data" description="No expense data to display" />
   ) : (
     <View>
+      {/* The legend below says every slice; the drawing itself is no stop and says nothing. */}
       <View testID="pie-chart-donut" style={styles.center}>
-        <Suspense fallback={<View style={[styles.circle, muted]} />}>
-          <DonutChart slices={colored} background={Colors.white} />
-        </Suspense>
+        <View importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+          <Suspense fallback={<View style={[styles.circle, muted]} />}>
+            <DonutChart slices={colored} background={Colors.white} />
+          </Suspense>
+        </View>
       </View>
       {colored.map((slice, index) => (
         <View key={`${slice.label}-${index}`} style={styles.legend} testID="pie-chart-legend">

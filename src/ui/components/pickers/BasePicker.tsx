@@ -89,7 +89,8 @@ export function BasePicker<T>({
       style={[styles.chip, { backgroundColor: Colors.primary }]}
       testID="picker-action"
     >
-      <Text style={styles.chipText}>{action.title}</Text>
+      {/* The page colour reads on the primary fill in both themes; plain white does not in dark. */}
+      <Text style={[styles.chipText, { color: Colors.white }]}>{action.title}</Text>
     </Pressable>
   ) : null;
 
@@ -213,7 +214,6 @@ const styles = StyleSheet.create({
     borderRadius: 20,
   },
   chipText: {
-    color: '#ffffff',
     fontWeight: 'bold',
   },
 });

@@ -58,6 +58,6 @@ const styles = StyleSheet.create({
   grow: {
     flex: 1,
   },
-  // The text field's caption.
-  caption: { marginBottom: 6 },
+  // Where a text field puts its caption, so the two line up side by side.
+  caption: { marginTop: 8, marginBottom: 6 },
 });

@@ -27,7 +27,7 @@ export function BillItem({ item, onPress }: RowProps<BillRowRecord>) {
       }}
       style={[styles.row, Gutters.regularPadding, { borderBottomColor: Colors.mediumAsh }]}
     >
-      <StatusDot color={statusColor(item.paid_status, Colors)} />
+      <StatusDot color={statusColor(item.paid_status, Colors)} status={item.paid_status} />
       <View style={styles.middle}>
         <Text style={Common.text.bold}>{item.supplier?.supplier_name ?? ''}</Text>
         <Text style={Common.text.base}>{`${item.bill_id ?? ''} / Due Date: ${formatRowDate(item.due_date)}`}</Text>

@@ -27,7 +27,7 @@ function InvoiceRow({ item, onPress }: RowProps<InvoiceRowRecord>) {
       }}
       style={[styles.row, Gutters.regularPadding, { borderBottomColor: Colors.mediumAsh }]}
     >
-      <StatusDot color={statusColor(item.paid_status, Colors)} />
+      <StatusDot color={statusColor(item.paid_status, Colors)} status={item.paid_status} />
       <View style={styles.middle}>
         <Text style={[Common.text.bold, styles.line]} numberOfLines={1}>
           {item.customer?.business_name ?? ''}

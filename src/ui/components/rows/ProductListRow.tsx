@@ -6,7 +6,6 @@ import type { Product } from '../../../core/types/product';
 import { numberFormatter } from '../../../core/utils/numberFormatter';
 import { tick } from '../../../core/utils/tick';
 import { useTheme } from '../../theme/useTheme';
-import { rowLabel } from './rowLabel';
 
 export type ProductListRowProps<T extends Product = Product> = {
   item: T;
@@ -24,9 +23,9 @@ function Row<T extends Product>({ item, onPress, tracked, testID, photoTestID }:
   const quantity = `QTY: ${item.quantity ?? ''}`;
   const price = `${currency} ${numberFormatter(item.selling_price, 2)}`;
   return (
+    // No label of its own: the row is named by all it shows, its figures included.
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={rowLabel(item.name, tracking, quantity, price)}
       onPress={() => {
         tick();
         onPress?.(item);

@@ -1,8 +1,17 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-export function StatusDot({ color }: { color: string }) {
-  return <View testID="status-dot" style={[styles.dot, { backgroundColor: color }]} />;
+/** The status colour of a row; its status is said as text, since a colour alone tells a listener nothing. */
+export function StatusDot({ color, status }: { color: string; status?: unknown }) {
+  const label = typeof status === 'string' && status.trim() ? status : undefined;
+  return (
+    <View
+      testID="status-dot"
+      accessibilityRole={label ? 'image' : undefined}
+      accessibilityLabel={label}
+      style={[styles.dot, { backgroundColor: color }]}
+    />
+  );
 }
 
 const styles = StyleSheet.create({

@@ -43,7 +43,13 @@ export function PinInput({ onPinFilled }: PinInputProps) {
     <View>
       <Text style={[Fonts.textRegular, Fonts.textBold, Fonts.textCenter]}>Enter your 4 digit pin</Text>
       <View style={styles.dotsGap} />
-      <View style={styles.dots} accessibilityLabel={`${pin.length} of ${PIN_LENGTH} digits entered`} testID="pin-dots">
+      <View
+        style={styles.dots}
+        accessibilityRole="progressbar"
+        accessibilityLabel={`${pin.length} of ${PIN_LENGTH} digits entered`}
+        accessibilityValue={{ min: 0, max: PIN_LENGTH, now: pin.length }}
+        testID="pin-dots"
+      >
         {Array.from({ length: PIN_LENGTH }, (_, index) => (
           <View key={index} style={Common.OTPInput}>
             {index < pin.length ? (

@@ -1,0 +1,2 @@
+// The browser layer's ScrollView with the accessibility behaviour of webPrimitives/primitives.
+export { ScrollView as default } from '../webPrimitives/primitives.web';
