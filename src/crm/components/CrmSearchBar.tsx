@@ -1,5 +1,7 @@
 import React, { memo } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
+
+import { SearchInput } from '../../ui/uiComponents';
 
 type Props = {
   searchText: string;
@@ -11,25 +13,21 @@ type Props = {
 /** The messaging screens' search field; it holds nothing itself. */
 function CrmSearchBar({ searchText, onSearchChange, placeholder = 'Search...', testID = 'crm-search' }: Props) {
   return (
-    <View style={styles.bar}>
-      <Text style={styles.sign} accessibilityElementsHidden importantForAccessibility="no">
-        🔍
-      </Text>
-      <TextInput
-        testID={testID}
-        accessibilityLabel={placeholder}
-        style={styles.input}
-        value={searchText}
-        onChangeText={onSearchChange}
-        placeholder={placeholder}
-        placeholderTextColor="#9CA3AF"
-      />
-      {searchText !== '' ? (
-        <Pressable accessibilityRole="button" accessibilityLabel="Clear search" onPress={() => onSearchChange('')} hitSlop={8}>
-          <Text style={styles.clear}>✕</Text>
-        </Pressable>
-      ) : null}
-    </View>
+    <SearchInput
+      style={styles.bar}
+      icon={
+        <Text style={styles.sign} accessibilityElementsHidden importantForAccessibility="no">
+          🔍
+        </Text>
+      }
+      testID={testID}
+      inputStyle={styles.input}
+      value={searchText}
+      onChangeText={onSearchChange}
+      placeholder={placeholder}
+      placeholderTextColor="#9CA3AF"
+      clear={{ label: 'Clear search', icon: <Text style={styles.clear}>✕</Text> }}
+    />
   );
 }
 

@@ -1,5 +1,5 @@
 import React, { useCallback, useState, type ReactElement } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { productsApi, useDeleteGroupedAdjustmentMutation } from '../../core/api/productsApi';
 import { useInfiniteQuery, type InfiniteQuery } from '../../core/hooks/useInfiniteQuery';
@@ -10,7 +10,7 @@ import { displayError } from '../../core/utils/errors';
 import { toastSuccess } from '../../core/utils/notices';
 import { hasAccess } from '../../core/utils/permissions';
 import { useTheme } from '../../ui/theme/useTheme';
-import { CustomTabs, FloatingAddButton, Wrapper } from '../../ui/uiComponents';
+import { CustomTabs, FloatingAddButton, NothingFound, PagedRows, Wrapper } from '../../ui/uiComponents';
 import { recordCountText } from '../adjustmentRows';
 import { AdjustmentRow } from '../components/AdjustmentRow';
 import { useSingleRequest } from '../../core/hooks/useSingleRequest';
@@ -20,7 +20,8 @@ import type { AppNavigation } from '../../core/navigation/routes';
 type Row = Record<string, unknown>;
 const keyOf = (row: Row, index: number) => `${String(row.id ?? '')}-${index}`;
 
-function PagedRows({
+/** One tab's adjustments, page by page. */
+function AdjustmentRows({
   list,
   renderItem,
   refreshing,
@@ -31,20 +32,21 @@ function PagedRows({
   refreshing: boolean;
   onRefresh: () => void;
 }): ReactElement {
-  const { Colors, Common } = useTheme();
   const isRunning = list.isLoading || Boolean(list.isFetching);
   return (
-    <FlatList
-      data={list.data ?? []}
-      keyExtractor={keyOf}
-      renderItem={renderItem}
-      ListEmptyComponent={isRunning ? null : <Text style={[Common.text.base, styles.empty]}>Nothing found here</Text>}
-      ListFooterComponent={list.isFetchingNextPage ? <ActivityIndicator size="small" color={Colors.primary} /> : <View style={styles.foot} />}
+    <PagedRows
+      rows={list.data ?? []}
+      keyOf={keyOf}
+      renderRow={renderItem}
+      states={{ empty: isRunning ? <View /> : <NothingFound /> }}
+      isLoadingMore={list.isFetchingNextPage}
+      moreSize="small"
+      footHeight={96}
       onEndReached={() => {
         if (list.hasNextPage) void list.fetchNextPage();
       }}
-      onEndReachedThreshold={0.5}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      refreshing={refreshing}
+      onRefresh={onRefresh}
     />
   );
 }
@@ -125,9 +127,9 @@ export function InventoryAdjustment({ navigation }: { navigation: AppNavigation 
     <Wrapper title="Inventory Adjustment" noScroll testID="inventory-adjustment">
       <CustomTabs titles={['All', 'Grouped']} activeIndex={tab} onChange={setTab} />
       {tab === 0 ? (
-        <PagedRows list={all} renderItem={renderAll} refreshing={isAllEmptyLoading || isDeleting} onRefresh={reloadBoth} />
+        <AdjustmentRows list={all} renderItem={renderAll} refreshing={isAllEmptyLoading || isDeleting} onRefresh={reloadBoth} />
       ) : (
-        <PagedRows list={grouped} renderItem={renderGroup} refreshing={grouped.isLoading && !grouped.data?.length} onRefresh={() => void refetchGrouped()} />
+        <AdjustmentRows list={grouped} renderItem={renderGroup} refreshing={grouped.isLoading && !grouped.data?.length} onRefresh={() => void refetchGrouped()} />
       )}
       {mayCreate ? (
         <FloatingAddButton testID="add-adjustment" title="Add Adjustment" onPress={() => navigation.navigate('AddInventoryAdjustment')} />
@@ -137,8 +139,6 @@ export function InventoryAdjustment({ navigation }: { navigation: AppNavigation 
 }
 
 const styles = StyleSheet.create({
-  empty: { textAlign: 'center', marginTop: 40 },
-  foot: { height: 96 },
   group: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14, paddingHorizontal: 4 },
   grow: { flex: 1 },
 });

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, View, type ListRenderItem } from 'react-native';
+import { View, type ListRenderItem } from 'react-native';
 
 import { accountsApi, useLazyGetAccountSummaryQuery, type AccountSummaryArg } from '../../core/api/accountsApi';
 import { Config } from '../../core/config/Config';
@@ -9,7 +9,7 @@ import { openWebAddress } from '../../core/platform/openLink';
 import { useBusinessCurrency, useCurrentBusiness } from '../../core/store/currentBusiness';
 import type { LedgerAccount } from '../../core/types/ledgerAccount';
 import { useTheme } from '../../ui/theme/useTheme';
-import { BHeader, FloatingAddButton } from '../../ui/uiComponents';
+import { BHeader, FloatingAddButton, PagedRows } from '../../ui/uiComponents';
 import { monthBefore, searchLedger, statementUrl, type LedgerLine } from '../ledgerRules';
 import { AccountTransactionItem } from './AccountTransactionItem';
 import { LedgerFilterButton } from './LedgerFilterButton';
@@ -23,7 +23,7 @@ const keyOf = (line: LedgerLine) => String(line.id);
 
 /** The account's lines page by page under its summary cards, with search, date range and export. */
 export function AccountLedger({ navigation, account }: { navigation: AppNavigation; account: LedgerAccount }) {
-  const { Colors, Common, Layout } = useTheme();
+  const { Common, Layout } = useTheme();
   const currency = useBusinessCurrency().symbol;
   const encId = useCurrentBusiness()?.enc_id ?? '';
   const { showActionSheetWithOptions } = useActionSheet();
@@ -104,22 +104,18 @@ export function AccountLedger({ navigation, account }: { navigation: AppNavigati
   return (
     <View style={[Layout.fill, Common.backgroundPrimary]} testID="account-details">
       <BHeader title={String(account.account_name ?? '')} onSearch={setSearch} FilterComponent={Filter} />
-      <FlatList
+      <PagedRows
         style={{ paddingHorizontal: 16 }}
-        data={shown}
-        keyExtractor={keyOf}
-        renderItem={renderRow}
-        ListHeaderComponent={<SummaryCards summary={summary.data} loaded={ledger.data ?? []} currency={currency} />}
-        ListFooterComponent={
-          ledger.isFetchingNextPage && reloadsRunning === 0 ? (
-            <ActivityIndicator testID="ledger-more" color={Colors.primary} />
-          ) : (
-            <View style={{ height: 90 }} />
-          )
-        }
+        rows={shown}
+        keyOf={keyOf}
+        renderRow={renderRow}
+        header={<SummaryCards summary={summary.data} loaded={ledger.data ?? []} currency={currency} />}
+        states={{ empty: <View /> }}
+        isLoadingMore={ledger.isFetchingNextPage && reloadsRunning === 0}
+        moreTestID="ledger-more"
         onEndReached={() => void ledger.fetchNextPage()}
-        onEndReachedThreshold={0.5}
-        refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={() => void reloadAll(isFiltered)} />}
+        refreshing={isRefreshing}
+        onRefresh={() => void reloadAll(isFiltered)}
       />
       {isFiltered ? <FloatingAddButton title="Export" icon="share" onPress={openExport} testID="ledger-export" /> : null}
       <LedgerFilterSheet

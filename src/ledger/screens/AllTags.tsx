@@ -1,5 +1,5 @@
 import React, { useCallback, useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { tagsApi, useCreateTagMutation, useDeleteTagMutation } from '../../core/api/tagsApi';
 import { useInfiniteQuery } from '../../core/hooks/useInfiniteQuery';
@@ -9,7 +9,16 @@ import { displayError } from '../../core/utils/errors';
 import { blankNameProblem, trimmedName } from '../../core/utils/textChecks';
 import { toastSuccess } from '../../core/utils/notices';
 import { useTheme } from '../../ui/theme/useTheme';
-import { BottomSheet, BusyButton, CHeader, FloatingAddButton, NothingFound, Spacer, TextField } from '../../ui/uiComponents';
+import {
+  BottomSheet,
+  BusyButton,
+  CHeader,
+  FloatingAddButton,
+  NothingFound,
+  PagedRows,
+  Spacer,
+  TextField,
+} from '../../ui/uiComponents';
 import { TagCell } from '../components/TagCell';
 import { useRefocus } from '../../core/hooks/useRefocus';
 import { useSingleRequest } from '../../core/hooks/useSingleRequest';
@@ -24,7 +33,7 @@ const ROW_OPTIONS = ['Preview', 'Delete', 'Cancel'];
 
 /** "Tags": the business's tags in a grid with a search; tags are opened, deleted and created here. */
 export function AllTags({ navigation }: { navigation: AppNavigation }) {
-  const { Colors, Common, Layout } = useTheme();
+  const { Common, Layout } = useTheme();
   const { showActionSheetWithOptions } = useActionSheet();
   const list = useInfiniteQuery<TagRow>(tagsApi.endpoints.getTags);
   const [deleteTag] = useDeleteTagMutation();
@@ -80,22 +89,17 @@ export function AllTags({ navigation }: { navigation: AppNavigation }) {
     <View style={[Layout.fill, Common.backgroundPrimary]} testID="all-tags">
       <CHeader title="Tags" onSearch={setSearch} />
       <View style={[Layout.fill, styles.grid]}>
-        <FlatList
-          data={tags}
+        <PagedRows
+          rows={tags}
           numColumns={2}
-          keyExtractor={keyOf}
-          renderItem={({ item }) => <TagCell tag={item} onPress={openTag} />}
-          ListEmptyComponent={isListRunning ? null : <NothingFound />}
-          ListFooterComponent={
-            list.isFetchingNextPage && !isReloading ? (
-              <ActivityIndicator testID="tags-more" color={Colors.primary} />
-            ) : (
-              <View style={styles.foot} />
-            )
-          }
+          keyOf={keyOf}
+          renderRow={({ item }) => <TagCell tag={item} onPress={openTag} />}
+          states={{ empty: isListRunning ? <View /> : <NothingFound /> }}
+          isLoadingMore={list.isFetchingNextPage && !isReloading}
+          moreTestID="tags-more"
           onEndReached={() => void list.fetchNextPage()}
-          onEndReachedThreshold={0.5}
-          refreshControl={<RefreshControl refreshing={list.isLoading || isReloading} onRefresh={() => void reload()} />}
+          refreshing={list.isLoading || isReloading}
+          onRefresh={() => void reload()}
         />
       </View>
       <FloatingAddButton title="New Tag" onPress={() => setIsSheetShown(true)} testID="new-tag" />
@@ -114,6 +118,5 @@ export default AllTags;
 
 const styles = StyleSheet.create({
   grid: { paddingHorizontal: 10 },
-  foot: { height: 90 },
   sheet: { paddingHorizontal: 16 },
 });

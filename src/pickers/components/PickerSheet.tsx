@@ -1,11 +1,12 @@
 import React, { type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '../../core/platform/icons';
 import { ActionSheet } from '../../core/platform/sheets';
 import { useSheetVisibility } from '../../ui/components/sheets/useSheetVisibility';
 import { height } from '../../ui/theme/sizes';
 import { useTheme } from '../../ui/theme/useTheme';
+import { SearchInput } from '../../ui/uiComponents';
 
 export type PickerSheetProps = {
   isVisible: boolean;
@@ -56,29 +57,22 @@ export function PickerSheet({
                 {createTitle}
               </Text>
             ) : (
-              <View style={[styles.search, { backgroundColor: Colors.inputBackground }]}>
-                <Icon type="material" name="search" size={20} color={Colors.text} />
-                <TextInput
-                  value={searchText}
-                  onChangeText={onSearchChange}
-                  placeholder={searchPlaceholder}
-                  placeholderTextColor={Colors.text}
-                  autoCorrect={false}
-                  style={[styles.searchInput, { color: Colors.text }]}
-                  testID={`${testID}-search`}
-                />
-                {searchText !== '' ? (
-                  <Icon
-                    type="material"
-                    name="close"
-                    size={20}
-                    color={Colors.text}
-                    onPress={() => onSearchChange('')}
-                    accessibilityLabel="Clear search"
-                    testID={`${testID}-search-clear`}
-                  />
-                ) : null}
-              </View>
+              <SearchInput
+                style={[styles.search, { backgroundColor: Colors.inputBackground }]}
+                icon={<Icon type="material" name="search" size={20} color={Colors.text} />}
+                value={searchText}
+                onChangeText={onSearchChange}
+                placeholder={searchPlaceholder}
+                placeholderTextColor={Colors.text}
+                autoCorrect={false}
+                inputStyle={[styles.searchInput, { color: Colors.text }]}
+                testID={`${testID}-search`}
+                clear={{
+                  label: 'Clear search',
+                  testID: `${testID}-search-clear`,
+                  icon: <Icon type="material" name="close" size={20} color={Colors.text} />,
+                }}
+              />
             )}
           </View>
           <Pressable

@@ -1,10 +1,11 @@
 import React from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '../../core/platform/icons';
 import type { Tag } from '../../core/types/tag';
 import { convertHexToRGB } from '../../core/utils/convertHexToRGB';
 import { useTheme } from '../../ui/theme/useTheme';
+import { SearchInput } from '../../ui/uiComponents';
 import { isTagChosen, searchTags } from '../tagRules';
 
 export type TagBrowseTabProps = {
@@ -77,29 +78,19 @@ export function TagBrowseTab({ tags, values, isLoading, search, onSearch, onItem
 
   return (
     <View>
-      <View style={[styles.search, { backgroundColor: Colors.inputBackground }]}>
-        <Icon type="feather" name="search" size={18} color={Colors.text} />
-        <TextInput
-          value={search}
-          onChangeText={onSearch}
-          placeholder="Search existing tags..."
-          placeholderTextColor={Colors.mediumAsh}
-          autoCorrect={false}
-          autoCapitalize="none"
-          style={[styles.searchInput, { color: Colors.text }]}
-          testID="tags-search"
-        />
-        {search.length > 0 ? (
-          <Icon
-            type="feather"
-            name="x"
-            size={18}
-            color={Colors.text}
-            onPress={() => onSearch('')}
-            accessibilityLabel="Clear search"
-          />
-        ) : null}
-      </View>
+      <SearchInput
+        style={[styles.search, { backgroundColor: Colors.inputBackground }]}
+        icon={<Icon type="feather" name="search" size={18} color={Colors.text} />}
+        value={search}
+        onChangeText={onSearch}
+        placeholder="Search existing tags..."
+        placeholderTextColor={Colors.mediumAsh}
+        autoCorrect={false}
+        autoCapitalize="none"
+        inputStyle={[styles.searchInput, { color: Colors.text }]}
+        testID="tags-search"
+        clear={{ label: 'Clear search', icon: <Icon type="feather" name="x" size={18} color={Colors.text} /> }}
+      />
       {body()}
     </View>
   );

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { posApi, useGetPosSettingsQuery } from '../../core/api/posApi';
 import { productsApi } from '../../core/api/productsApi';
@@ -10,13 +10,16 @@ import type { PosProduct } from '../../core/types/sales';
 import { numberFormatter } from '../../core/utils/numberFormatter';
 import { height } from '../../ui/theme/sizes';
 import { useTheme } from '../../ui/theme/useTheme';
-import { CHeader, NothingFound, PosItem } from '../../ui/uiComponents';
+import { CHeader, NothingFound, PagedRows, PosItem } from '../../ui/uiComponents';
 import { getLineTaxFigure, getTotal } from '../cartTotals';
 import { ALL_CATEGORIES, catalogueArgs, filterProducts, quantityInCart } from '../catalogue';
 import { CartSheet } from './CartSheet';
 import { CategoryBar } from './CategoryBar';
 import { confirmClearCart } from './confirmClearCart';
 import { usePosBusiness } from './usePosBusiness';
+
+// Room below the grid for the floating cart button.
+const FOOT_HEIGHT = height(15);
 
 export type PosCatalogueProps = {
   /** The cart the catalogue fills. */
@@ -113,34 +116,30 @@ export function PosCatalogue({ lines, onAddProduct, onClearCart, onProceed, test
       <View style={styles.bar}>
         <CategoryBar categories={categories.data} chosenId={categoryId} onChoose={chooseCategory} />
       </View>
-      <FlatList
+      <PagedRows
         testID="pos-products"
-        data={rows}
+        rows={rows}
         numColumns={2}
-        keyExtractor={(row) => String(row.id)}
+        keyOf={(row) => String(row.id)}
         contentContainerStyle={styles.grid}
-        renderItem={({ item }) => (
+        renderRow={({ item }) => (
           <View style={styles.cell}>
             <PosItem item={item} currency={symbol} itemCount={quantityInCart(lines, item.id)} onPress={() => addProduct(item)} />
           </View>
         )}
-        ListEmptyComponent={
-          isProductsRunning ? null : <NothingFound />
-        }
-        ListFooterComponent={
-          products.isFetchingNextPage && rows.length > 0 ? (
-            <ActivityIndicator testID="pos-products-more" size="large" color={Colors.primary} />
-          ) : (
-            <View style={styles.foot} />
-          )
-        }
+        // A failed load shows no message: the grid keeps what it had, or reads as empty.
+        states={{ empty: isProductsRunning ? <View /> : <NothingFound /> }}
+        isLoadingMore={products.isFetchingNextPage && rows.length > 0}
+        moreTestID="pos-products-more"
+        moreSize="large"
+        footHeight={FOOT_HEIGHT}
         onEndReached={() => {
           if (products.hasNextPage) void products.fetchNextPage();
         }}
-        onEndReachedThreshold={0.5}
         onLayout={(event) => setGridHeight(event.nativeEvent.layout.height)}
         onContentSizeChange={(_width, heightOfContent) => setContentHeight(heightOfContent)}
-        refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={refresh} />}
+        refreshing={isRefreshing}
+        onRefresh={refresh}
       />
       {!isEmpty ? <CartButton count={lines.length} onPress={() => setIsCartOpen(true)} /> : null}
       <Pressable
@@ -173,7 +172,6 @@ const styles = StyleSheet.create({
   bar: { paddingHorizontal: 12 },
   grid: { paddingHorizontal: 8 },
   cell: { width: '50%' },
-  foot: { height: height(15) },
   cartButton: {
     position: 'absolute',
     right: 20,

@@ -128,7 +128,14 @@ export function SnapReviewSheet(props: SnapReviewSheetProps) {
           />
           <View style={styles.pair}>
             <View style={styles.half}>
-              <BusyButton title="Save Changes" variant="outline" testID="snap-save" busy={props.isSaving} disabled={!mayAct} onPress={props.onCategorize} />
+              <BusyButton
+                title="Save Changes"
+                variant="outline"
+                testID="snap-save"
+                busy={props.isSaving}
+                disabled={!mayAct}
+                onPress={props.onCategorize}
+              />
             </View>
             <View style={styles.half}>
               <BusyButton title="Save as Expense" testID="snap-expense" busy={props.isCreating} disabled={!mayAct} onPress={props.onCreateExpense} />

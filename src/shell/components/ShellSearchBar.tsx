@@ -1,8 +1,9 @@
 import React, { forwardRef } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, type StyleProp, type TextInput, type ViewStyle } from 'react-native';
 
 import { Icon } from '../../core/platform/icons';
 import { useTheme } from '../../ui/theme/useTheme';
+import { SearchInput } from '../../ui/uiComponents';
 
 export type ShellSearchBarProps = {
   value: string;
@@ -20,7 +21,7 @@ export type ShellSearchBarProps = {
   testID?: string;
 };
 
-/** A rounded one-line search field with a clear icon and an optional busy indicator. */
+/** The shell's rounded search field with a clear icon and an optional busy indicator. */
 export const ShellSearchBar = forwardRef<TextInput, ShellSearchBarProps>(function ShellSearchBar(
   {
     value,
@@ -43,34 +44,35 @@ export const ShellSearchBar = forwardRef<TextInput, ShellSearchBarProps>(functio
     onClear?.();
   };
   return (
-    <View style={[styles.bar, { backgroundColor: Colors.inputBackground }, containerStyle]}>
-      {onCancel ? (
-        <Pressable accessibilityRole="button" accessibilityLabel="Cancel" testID={`${testID}-cancel`} onPress={onCancel} hitSlop={8}>
-          <Icon type="material" name="arrow-back" size={22} color={Colors.text} />
-        </Pressable>
-      ) : null}
-      {showSearchIcon ? <Icon type="feather" name="search" size={18} color={Colors.mediumAsh} /> : null}
-      <TextInput
-        ref={ref}
-        testID={testID}
-        accessibilityLabel={placeholder}
-        value={value}
-        onChangeText={onChangeText}
-        placeholder={placeholder}
-        placeholderTextColor={Colors.mediumAsh}
-        autoFocus={autoFocus}
-        autoCorrect={false}
-        autoCapitalize="none"
-        returnKeyType="search"
-        style={[styles.input, { color: Colors.text, fontSize: FontSize.small }]}
-      />
-      {showLoading ? <ActivityIndicator testID={`${testID}-busy`} size="small" color={Colors.primary} /> : null}
-      {value !== '' ? (
-        <Pressable accessibilityRole="button" accessibilityLabel="Clear" testID={`${testID}-clear`} onPress={clear} hitSlop={8}>
-          <Icon type="material" name="clear" size={20} color={clearIconColor ?? Colors.mediumAsh} />
-        </Pressable>
-      ) : null}
-    </View>
+    <SearchInput
+      ref={ref}
+      style={[styles.bar, { backgroundColor: Colors.inputBackground }, containerStyle]}
+      before={
+        onCancel ? (
+          <Pressable accessibilityRole="button" accessibilityLabel="Cancel" testID={`${testID}-cancel`} onPress={onCancel} hitSlop={8}>
+            <Icon type="material" name="arrow-back" size={22} color={Colors.text} />
+          </Pressable>
+        ) : null
+      }
+      icon={showSearchIcon ? <Icon type="feather" name="search" size={18} color={Colors.mediumAsh} /> : null}
+      testID={testID}
+      value={value}
+      onChangeText={onChangeText}
+      placeholder={placeholder}
+      placeholderTextColor={Colors.mediumAsh}
+      autoFocus={autoFocus}
+      autoCorrect={false}
+      autoCapitalize="none"
+      returnKeyType="search"
+      inputStyle={[styles.input, { color: Colors.text, fontSize: FontSize.small }]}
+      after={showLoading ? <ActivityIndicator testID={`${testID}-busy`} size="small" color={Colors.primary} /> : null}
+      clear={{
+        label: 'Clear',
+        testID: `${testID}-clear`,
+        onPress: clear,
+        icon: <Icon type="material" name="clear" size={20} color={clearIconColor ?? Colors.mediumAsh} />,
+      }}
+    />
   );
 });
 

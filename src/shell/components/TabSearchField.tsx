@@ -1,8 +1,9 @@
 import React from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Icon } from '../../core/platform/icons';
 import { useTheme } from '../../ui/theme/useTheme';
+import { SearchInput } from '../../ui/uiComponents';
 
 type TabSearchFieldProps = { value: string; onChangeText: (text: string) => void; disabled: boolean; testID: string };
 
@@ -10,31 +11,25 @@ type TabSearchFieldProps = { value: string; onChangeText: (text: string) => void
 export function TabSearchField({ value, onChangeText, disabled, testID }: TabSearchFieldProps) {
   const { Colors, FontSize } = useTheme();
   return (
-    <View style={[styles.field, { backgroundColor: Colors.inputBackground, opacity: disabled ? 0.5 : 1 }]}>
-      <Icon type="feather" name="search" size={18} color={Colors.mediumAsh} />
-      <TextInput
-        testID={testID}
-        accessibilityLabel="Start typing to search"
-        value={value}
-        onChangeText={onChangeText}
-        editable={!disabled}
-        placeholder="Start typing to search"
-        placeholderTextColor={Colors.mediumAsh}
-        autoCorrect={false}
-        style={[styles.input, { color: Colors.text, fontSize: FontSize.small }]}
-      />
-      <Pressable
-        testID={`${testID}-close`}
-        accessibilityRole="button"
-        accessibilityLabel="Clear search"
-        accessibilityState={{ disabled }}
-        disabled={disabled}
-        onPress={() => onChangeText('')}
-        hitSlop={8}
-      >
-        <Icon type="material" name="close" size={20} color={Colors.mediumAsh} />
-      </Pressable>
-    </View>
+    <SearchInput
+      style={[styles.field, { backgroundColor: Colors.inputBackground, opacity: disabled ? 0.5 : 1 }]}
+      icon={<Icon type="feather" name="search" size={18} color={Colors.mediumAsh} />}
+      testID={testID}
+      value={value}
+      onChangeText={onChangeText}
+      editable={!disabled}
+      placeholder="Start typing to search"
+      placeholderTextColor={Colors.mediumAsh}
+      autoCorrect={false}
+      inputStyle={[styles.input, { color: Colors.text, fontSize: FontSize.small }]}
+      clear={{
+        always: true,
+        disabled,
+        label: 'Clear search',
+        testID: `${testID}-close`,
+        icon: <Icon type="material" name="close" size={20} color={Colors.mediumAsh} />,
+      }}
+    />
   );
 }
 

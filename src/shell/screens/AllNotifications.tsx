@@ -1,12 +1,12 @@
 import React, { useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ServerRecord } from '../../core/api/endpointParts';
 import { notificationsApi } from '../../core/api/notificationsApi';
 import { useInfiniteQuery } from '../../ui/sharedAccessors';
 import { Icon } from '../../core/platform/icons';
 import { useTheme } from '../../ui/theme/useTheme';
-import { listError, ListStates, Wrapper } from '../../ui/uiComponents';
+import { listError, PagedRows, Wrapper } from '../../ui/uiComponents';
 import { openRoute } from '../../core/navigation/openRoute';
 import { notificationTarget } from './notifications/notificationTarget';
 import type { ScreenProps } from '../../core/navigation/routes';
@@ -41,16 +41,15 @@ export function AllNotifications({ navigation }: ScreenProps<'AllNotifications'>
 
   return (
     <Wrapper testID="notifications-screen" title="Notifications" noScroll>
-      <FlatList
+      <PagedRows
         testID="notifications-list"
-        data={rows}
-        keyExtractor={(item, index) => `${text(item.id)}-${index}`}
+        rows={rows}
+        keyOf={(item, index) => `${text(item.id)}-${index}`}
         onEndReached={loadMore}
-        onEndReachedThreshold={0.5}
-        refreshControl={
-          <RefreshControl refreshing={notifications.isLoading || isReloading} onRefresh={reload} colors={[Colors.primary]} />
-        }
-        renderItem={({ item }) => (
+        refreshing={notifications.isLoading || isReloading}
+        onRefresh={() => void reload()}
+        refreshColor={Colors.primary}
+        renderRow={({ item }) => (
           <Pressable
             accessibilityRole="button"
             onPress={() => onNotificationPress(item)}
@@ -63,25 +62,16 @@ export function AllNotifications({ navigation }: ScreenProps<'AllNotifications'>
             <Icon type="feather" name="chevron-right" size={20} color={Colors.mediumAsh} />
           </Pressable>
         )}
-        ListEmptyComponent={
-          <ListStates
-            isLoading={isBusy}
-            error={listError(notifications)}
-            onRetry={() => void notifications.refetch()}
-            empty={<Text style={[styles.empty, { color: Colors.text, fontSize: FontSize.regular }]}>Nothing found here</Text>}
-          />
-        }
-        ListFooterComponent={
-          // The footer keeps its height when the spinner goes: a list that shrank after a failed
-          // page would ask for that page again at once, over and over.
-          rows.length > 0 ? (
-            <View style={styles.footer}>
-              {notifications.isFetchingNextPage ? (
-                <ActivityIndicator testID="notifications-more" color={Colors.primary} />
-              ) : null}
-            </View>
-          ) : null
-        }
+        states={{
+          isLoading: isBusy,
+          error: listError(notifications),
+          onRetry: () => void notifications.refetch(),
+          empty: <Text style={[styles.empty, { color: Colors.text, fontSize: FontSize.regular }]}>Nothing found here</Text>,
+        }}
+        isLoadingMore={notifications.isFetchingNextPage}
+        moreTestID="notifications-more"
+        footStyle={rows.length > 0 ? styles.footer : undefined}
+        footHeight={0}
       />
     </Wrapper>
   );

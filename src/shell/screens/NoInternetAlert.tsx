@@ -1,8 +1,9 @@
 import React, { useEffect, useMemo, useState } from 'react';
-import { Animated, Easing, Platform, Pressable, Text, View } from 'react-native';
+import { Animated, Easing, Platform, Text, View } from 'react-native';
 
 import { Icon } from '../../core/platform/icons';
 import { NetworkStats } from '../../core/services/NetworkStats';
+import { PlainBusyButton } from '../../ui/components/PlainBusyButton';
 import { useTheme } from '../../ui/theme/useTheme';
 
 type Props = {
@@ -62,24 +63,14 @@ export function NoInternetAlert({ onRetry }: Props) {
       <Text style={{ fontSize: 16, color: Colors.text, textAlign: 'center', marginTop: 10, marginBottom: 24 }}>
         Please check your network settings and try again.
       </Text>
-      <Pressable
-        accessibilityRole="button"
+      <PlainBusyButton
+        title={checking ? 'Checking...' : 'Try Again'}
         testID="no-internet-retry"
         disabled={checking}
-        onPress={retry}
-        style={{
-          backgroundColor: Colors.primary,
-          borderRadius: 10,
-          minWidth: 150,
-          height: 50,
-          paddingHorizontal: 20,
-          alignItems: 'center',
-          justifyContent: 'center',
-          opacity: checking ? 0.7 : 1,
-        }}
-      >
-        <Text style={{ color: '#ffffff', fontWeight: 'bold', fontSize: 16 }}>{checking ? 'Checking...' : 'Try Again'}</Text>
-      </Pressable>
+        onPress={() => void retry()}
+        // Disabled while it checks, it reads "Checking..." and fades less than a plain disabled button.
+        style={{ borderRadius: 10, minWidth: 150, height: 50, paddingHorizontal: 20, marginVertical: 0, opacity: checking ? 0.7 : 1 }}
+      />
     </View>
   );
 }

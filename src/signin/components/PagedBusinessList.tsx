@@ -1,9 +1,8 @@
 import React, { useState, type ReactElement } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, View } from 'react-native';
 
 import type { InfiniteQuery } from '../../core/hooks/useInfiniteQuery';
 import type { Business } from '../../core/types/user';
-import { BusinessItem, listError, ListStates } from '../../ui/uiComponents';
+import { BusinessItem, listError, PagedRows } from '../../ui/uiComponents';
 import { useTheme } from '../../ui/theme/useTheme';
 
 export type PagedBusinessListProps = {
@@ -17,7 +16,7 @@ export type PagedBusinessListProps = {
 
 /** A list of businesses that refreshes when pulled and asks for the next page near its end. */
 export function PagedBusinessList({ query, rows, onPressItem, empty, testID }: PagedBusinessListProps) {
-  const { Colors, Gutters } = useTheme();
+  const { Gutters } = useTheme();
   const [isRefreshing, setIsRefreshing] = useState(false);
 
   const refresh = async () => {
@@ -30,26 +29,21 @@ export function PagedBusinessList({ query, rows, onPressItem, empty, testID }: P
   };
 
   return (
-    <FlatList
+    <PagedRows
       testID={testID}
-      data={rows}
-      keyExtractor={(item, index) => `${item.id ?? index}`}
-      renderItem={({ item }) => <BusinessItem item={item} onPress={() => onPressItem(item)} />}
-      refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={refresh} />}
-      onEndReachedThreshold={0.5}
+      rows={rows}
+      keyOf={(item, index) => `${item.id ?? index}`}
+      renderRow={({ item }) => <BusinessItem item={item} onPress={() => onPressItem(item)} />}
+      refreshing={isRefreshing}
+      onRefresh={() => void refresh()}
       onEndReached={() => {
         if (query.hasNextPage) void query.fetchNextPage();
       }}
-      ListEmptyComponent={
-        <ListStates isLoading={query.isLoading} error={listError(query)} onRetry={() => void query.refetch()} empty={empty} />
-      }
-      ListFooterComponent={
-        query.isFetchingNextPage && query.hasNextPage ? (
-          <View style={Gutters.regularVPadding}>
-            <ActivityIndicator color={Colors.primary} testID="next-page-spinner" />
-          </View>
-        ) : null
-      }
+      states={{ isLoading: query.isLoading, error: listError(query), onRetry: () => void query.refetch(), empty }}
+      isLoadingMore={query.isFetchingNextPage && query.hasNextPage}
+      moreTestID="next-page-spinner"
+      moreStyle={Gutters.regularVPadding}
+      footHeight={0}
     />
   );
 }

@@ -1,29 +1,47 @@
 import React, { useMemo, type ReactElement } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, View, type ListRenderItem } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  RefreshControl,
+  View,
+  type FlatListProps,
+  type ListRenderItem,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { useTheme } from '../theme/useTheme';
 import { ListStates, type ListStatesProps } from './ListStates';
 
 export type PagedRowsProps<Row> = {
   rows: readonly Row[];
-  keyOf: (row: Row) => string;
+  keyOf: (row: Row, index: number) => string;
   renderRow: ListRenderItem<Row>;
   header?: ReactElement | null;
   /** What shows in place of rows: loading, failure with retry, or the empty text. */
   states: ListStatesProps;
   /** The next page is on its way: a spinner below the rows. */
   isLoadingMore: boolean;
-  moreTestID: string;
+  moreTestID?: string;
   moreSize?: 'small' | 'large';
+  /** Places the spinner of the next page. */
+  moreStyle?: StyleProp<ViewStyle>;
+  /**
+   * A footer box that stays while the spinner comes and goes inside it. Without it the spinner
+   * takes the place of the `footHeight` room.
+   */
+  footStyle?: StyleProp<ViewStyle>;
   onEndReached: () => void;
   refreshing: boolean;
   onRefresh: () => void;
+  /** The pull-to-refresh spinner's colour where it is not the platform's. */
+  refreshColor?: string;
   /** Room below the last row, for the floating buttons. */
   footHeight?: number;
   /** Every row's height, or each row's from its record: the list then places rows without measuring them. */
   rowHeight?: number | ((row: Row) => number);
   testID?: string;
-};
+} & Pick<FlatListProps<Row>, 'numColumns' | 'style' | 'contentContainerStyle' | 'onLayout' | 'onContentSizeChange'>;
 
 // About a screenful first; the rest follows in small batches so a long reply draws quickly.
 const FIRST_ROWS = 10;
@@ -59,20 +77,28 @@ export function PagedRows<Row>({
   isLoadingMore,
   moreTestID,
   moreSize,
+  moreStyle,
+  footStyle,
   onEndReached,
   refreshing,
   onRefresh,
+  refreshColor,
   footHeight = 90,
   rowHeight,
   testID,
+  ...listProps
 }: PagedRowsProps<Row>) {
   const { Colors } = useTheme();
   const getItemLayout = useMemo(
     () => (rowHeight === undefined ? undefined : rowLayouts(rows, rowHeight)),
     [rows, rowHeight],
   );
+  const more = isLoadingMore ? (
+    <ActivityIndicator testID={moreTestID} size={moreSize} color={Colors.primary} style={moreStyle} />
+  ) : null;
   return (
     <FlatList
+      {...listProps}
       testID={testID}
       data={rows}
       keyExtractor={keyOf}
@@ -83,16 +109,13 @@ export function PagedRows<Row>({
       windowSize={WINDOW}
       ListHeaderComponent={header}
       ListEmptyComponent={<ListStates {...states} />}
-      ListFooterComponent={
-        isLoadingMore ? (
-          <ActivityIndicator testID={moreTestID} size={moreSize} color={Colors.primary} />
-        ) : (
-          <View style={{ height: footHeight }} />
-        )
-      }
+      // A kept footer box does not shrink when a page fails, so the list does not ask again at once.
+      ListFooterComponent={footStyle ? <View style={footStyle}>{more}</View> : (more ?? <View style={{ height: footHeight }} />)}
       onEndReached={onEndReached}
       onEndReachedThreshold={0.5}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      refreshControl={
+        <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={refreshColor ? [refreshColor] : undefined} />
+      }
     />
   );
 }

@@ -1,5 +1,5 @@
 import React, { useState, type ReactNode } from 'react';
-import { Pressable, TextInput, View } from 'react-native';
+import { Pressable } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AnimatableView } from '../../core/platform/animatable';
@@ -8,6 +8,7 @@ import { navigateBack } from '../../core/navigation/navigationService';
 import { useTheme } from '../theme/useTheme';
 import { BackControl } from './BackControl';
 import { HeaderBar } from './HeaderBar';
+import { SearchInput } from './search/SearchInput';
 
 type Props = {
   title: string;
@@ -26,29 +27,27 @@ export function SearchableHeader({ title, onSearch, bgColor, filter }: Props) {
     return (
       <SafeAreaView edges={['top']} style={[Gutters.regularTPadding, Gutters.regularHPadding]}>
         <AnimatableView animation="slideInRight" duration={250}>
-          <View style={[Common.textInput, Layout.rowHCenter]}>
-            <Icon type="feather" name="search" color={Colors.text} size={20} />
-            <TextInput
-              testID="header-search-input"
-              autoFocus
-              placeholder="Start typing to search"
-              placeholderTextColor={Colors.mediumAsh}
-              onChangeText={onSearch}
-              style={[Layout.fill, Gutters.smallHPadding, { color: Colors.text, minHeight: 50 }]}
-            />
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Close search"
-              testID="header-search-close"
-              hitSlop={10}
-              onPress={() => {
+          <SearchInput
+            style={[Common.textInput, Layout.rowHCenter]}
+            icon={<Icon type="feather" name="search" color={Colors.text} size={20} />}
+            testID="header-search-input"
+            autoFocus
+            placeholder="Start typing to search"
+            placeholderTextColor={Colors.mediumAsh}
+            onChangeText={onSearch}
+            inputStyle={[Layout.fill, Gutters.smallHPadding, { color: Colors.text, minHeight: 50 }]}
+            clear={{
+              always: true,
+              label: 'Close search',
+              testID: 'header-search-close',
+              hitSlop: 10,
+              icon: <Icon type="feather" name="x" color={Colors.text} size={20} />,
+              onPress: () => {
                 setIsSearching(false);
                 onSearch(null);
-              }}
-            >
-              <Icon type="feather" name="x" color={Colors.text} size={20} />
-            </Pressable>
-          </View>
+              },
+            }}
+          />
         </AnimatableView>
       </SafeAreaView>
     );

@@ -1,9 +1,9 @@
 import React, { useState, type ReactElement } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { InfiniteQuery } from '../../core/hooks/useInfiniteQuery';
 import { useTheme } from '../../ui/theme/useTheme';
-import { ListStates, listError } from '../../ui/uiComponents';
+import { listError, PagedRows } from '../../ui/uiComponents';
 
 type Props<Row> = {
   list: InfiniteQuery<Row, any>;
@@ -34,20 +34,22 @@ export function WalletPagedList<Row>({ list, rows, renderItem, header, refreshin
     }
   };
   return (
-    <FlatList<Row>
+    <PagedRows<Row>
       testID={testID}
-      data={shown}
-      keyExtractor={(_row, index) => String(index)}
-      renderItem={({ item, index }) => renderItem(item, index)}
-      ListHeaderComponent={header}
+      rows={shown}
+      keyOf={(_row, index) => String(index)}
+      renderRow={({ item, index }) => renderItem(item, index)}
+      header={header}
       onEndReached={() => {
         if (list.hasNextPage && !list.isFetchingNextPage) void list.fetchNextPage();
       }}
-      onEndReachedThreshold={0.5}
-      refreshControl={<RefreshControl refreshing={refreshing || isReloading} onRefresh={() => void reload()} colors={[Colors.primary]} />}
-      ListEmptyComponent={<ListStates isLoading={list.isLoading} error={listError(list)} onRetry={() => void list.refetch()} />}
-      // The footer keeps its height, so a failed page does not shrink the list and ask again at once.
-      ListFooterComponent={<View style={styles.footer}>{list.isFetchingNextPage ? <ActivityIndicator size="large" color={Colors.primary} /> : null}</View>}
+      refreshing={refreshing || isReloading}
+      onRefresh={() => void reload()}
+      refreshColor={Colors.primary}
+      states={{ isLoading: list.isLoading, error: listError(list), onRetry: () => void list.refetch() }}
+      isLoadingMore={list.isFetchingNextPage}
+      moreSize="large"
+      footStyle={styles.footer}
       contentContainerStyle={styles.content}
     />
   );

@@ -1,9 +1,10 @@
 import React, { useMemo, useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Icon } from '../../../core/platform/icons';
 import { useTheme } from '../../theme/useTheme';
+import { SearchInput } from '../search/SearchInput';
 import { listCountries, searchCountries, type CountryCode } from './phoneNumber';
 
 interface CountryPickerModalProps {
@@ -23,13 +24,13 @@ export function CountryPickerModal({ visible, selected, onSelect, onClose }: Cou
     <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
       <SafeAreaView style={[styles.fill, { backgroundColor: Colors.light }]}>
         <View style={[styles.header, Gutters.regularPadding]}>
-          <TextInput
-            accessibilityLabel="Search country"
+          <SearchInput
+            style={styles.searchBox}
             placeholder="Search country"
             placeholderTextColor={Colors.text}
             value={search}
             onChangeText={setSearch}
-            style={[Common.textInput, styles.search]}
+            inputStyle={[Common.textInput, styles.search]}
           />
           <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} hitSlop={10}>
             <Icon type="material" name="close" size={30} color={Colors.text} />
@@ -66,7 +67,8 @@ export function CountryPickerModal({ visible, selected, onSelect, onClose }: Cou
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   header: { flexDirection: 'row', alignItems: 'center' },
-  search: { flex: 1, marginRight: 10, textAlign: 'left' },
+  searchBox: { flex: 1, marginRight: 10 },
+  search: { textAlign: 'left' },
   row: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: StyleSheet.hairlineWidth },
   flag: { fontSize: 22, marginRight: 10 },
   name: { flex: 1, fontSize: 15 },

@@ -7,7 +7,6 @@ import {
   RefreshControl,
   StyleSheet,
   Text,
-  TextInput,
   View,
   type ListRenderItem,
 } from 'react-native';
@@ -15,6 +14,7 @@ import {
 import { Icon } from '../../../core/platform/icons';
 import { height } from '../../theme/sizes';
 import { useTheme } from '../../theme/useTheme';
+import { SearchInput } from '../search/SearchInput';
 import { PickerInput } from './PickerInput';
 
 export type PickerAction = {
@@ -133,18 +133,17 @@ export function BasePicker<T>({
           ) : null}
           {searchable ? (
             <View style={[styles.searchRow, Gutters.regularHMargin]}>
-              <View style={[styles.searchBox, { backgroundColor: Colors.inputBackground }]}>
-                <Icon type="material" name="search" size={20} color={Colors.text} />
-                <TextInput
-                  value={searchText}
-                  onChangeText={handleSearch}
-                  placeholder="Search"
-                  placeholderTextColor={Colors.text}
-                  autoCorrect={false}
-                  style={[styles.searchInput, { color: Colors.text }]}
-                  testID="picker-search"
-                />
-              </View>
+              <SearchInput
+                style={[styles.searchBox, { backgroundColor: Colors.inputBackground }]}
+                icon={<Icon type="material" name="search" size={20} color={Colors.text} />}
+                value={searchText}
+                onChangeText={handleSearch}
+                placeholder="Search"
+                placeholderTextColor={Colors.text}
+                autoCorrect={false}
+                inputStyle={[styles.searchInput, { color: Colors.text }]}
+                testID="picker-search"
+              />
               {actionChip}
             </View>
           ) : actionChip ? (
