@@ -106,6 +106,7 @@ test.describe('the messaging row', () => {
     await openOthers(page);
     await expect.poll(async () => (await standIn.requestsTo('/crm/settings', 'GET')).length).toBeGreaterThan(0);
     await row(page, 'SMS Marketing').click();
-    await expect.poll(async () => (await currentRouteInApp(page))?.name).toBe('CrmTab');
+    // The module's tabs open on their dashboard, whose code now comes with theirs.
+    await expect.poll(async () => (await currentRouteInApp(page))?.name).toBe('CrmHome');
   });
 });
