@@ -1,6 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { clearCredentials, setCredentials } from '../core/store/authSlice';
+import { store as appStore } from '../core/store/store';
 import { CREDIT_NETWORKS } from '../crm/smsCredits';
 import { BuyAirtime } from '../crm/components/BuyAirtime';
 import { AdjustProductQuantity } from '../inventory/components/AdjustProductQuantity';
@@ -19,6 +21,7 @@ import { GHAirtime } from '../wallet/components/GHAirtime';
 import { GHVodafoneBroadband } from '../wallet/components/GHVodafoneBroadband';
 import { AMOUNT_MESSAGE, AMOUNT_PLACES_MESSAGE } from '../wallet/formRules';
 import { GHWhatsAppRequest } from '../wallet/screens/GHWhatsAppRequest';
+import { OnlineBillPayment } from '../wallet/screens/OnlineBillPayment';
 import { WalletCreateCard } from '../wallet/screens/WalletCreateCard';
 import { WalletVirtualCardDetails } from '../wallet/screens/WalletVirtualCardDetails';
 import { WalletPay } from '../wallet/screens/WalletPay';
@@ -42,7 +45,7 @@ jest.mock('../core/navigation/navigationService', () => ({
 // is negative or has pesewas past the second place is refused with its message.
 
 const server = routeServer({ unmatched: { body: [] } });
-screenTestHooks(server);
+screenTestHooks(server, { release: () => appStore.dispatch(clearCredentials()) });
 let notices: () => string[][];
 beforeEach(() => {
   notices = captureNotices();
@@ -178,6 +181,37 @@ const fields: Record<string, Field> = {
       await press('link-save');
     },
     path: '/tw/link',
+    sent: (sent) => sent.amount,
+  },
+  'bill payment amount': {
+    open: async () => {
+      walletRoutes();
+      server.always('GET', '/tw/resolve/2003004005', { body: { data: { account_name: 'Esi Prints', account_number: '2003004005' } } });
+      server.always('POST', '/vendor/v2/instantpayment', { body: { reference: 'REF9' } });
+      // Who may pay from the wallet is read from the app's own store.
+      appStore.dispatch(setCredentials({ user: admin, access_token: 'token-test' }));
+      const bill = { id: 301, bill_id: 'BL-0301', amount_due: 199.5, amount_left: 199.5, fx_currency: 'GHS' };
+      renderSignedIn(<OnlineBillPayment navigation={fakeNavigation() as never} route={{ params: { bill } } as never} />, admin, withToken);
+      await settle();
+    },
+    enter: async (typed) => {
+      type('bill-pay-amount', typed);
+      fireEvent.press(screen.getByTestId('bill-pay-amount-continue'));
+      fireEvent.press(screen.getByRole('button', { name: 'Tovra E-Payment' }));
+      type('bill-pay-payee-number', '2003004005');
+      fireEvent.press(screen.getByRole('button', { name: 'Verify Details' }));
+      await settle();
+      fireEvent.press(screen.getByTestId('bill-pay-payee-continue'));
+      fireEvent.press(screen.getByRole('button', { name: 'Mobile Money' }));
+      await settle();
+      await press('accounts-picker');
+      fireEvent.press(screen.getByTestId('account-row-31'));
+      fireEvent.press(screen.getByTestId('bill-pay-payer-network'));
+      fireEvent.press(screen.getByText('MTN'));
+      type('bill-pay-payer-number', '0241234567');
+      await press('bill-pay-momo');
+    },
+    path: '/vendor/v2/instantpayment',
     sent: (sent) => sent.amount,
   },
   'WhatsApp request amount': {
@@ -366,6 +400,8 @@ const CASES: [field: string, typed: string, outcome: Outcome][] = [
   ['card top-up amount', '-3', { refused: AMOUNT_MESSAGE }],
   ['payment link amount', ' 1,000 ', { sent: 1000 }],
   ['payment link amount', '1000000000001', { refused: 'Amount cannot be more than 1,000,000,000,000' }],
+  ['bill payment amount', '1,000', { sent: '1000' }],
+  ['bill payment amount', '1000000000001', { refused: 'Amount cannot be more than 1,000,000,000,000' }],
   ['WhatsApp request amount', '1,000.50', { sent: '1000.50' }],
   ['WhatsApp request amount', '12abc', { refused: AMOUNT_MESSAGE }],
   ['broadband amount', '1,000', { sent: '1000' }],
