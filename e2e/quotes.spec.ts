@@ -221,3 +221,24 @@ test('a quote deleted from its preview is gone from the list', async ({ page }) 
   await expect(page.getByTestId('quote-row-702')).toHaveCount(0);
   expect(await standIn.requestsTo('/deletequote/702', 'DELETE')).toHaveLength(1);
 });
+
+test('a quote SMS whose reply was lost says it may have gone out, keeps the number, and is retried under its key', async ({ page }) => {
+  await openQuotes(page);
+  await openSheetOnRow(page, 701);
+  await sheetOption(page, 'Send via SMS').click();
+  await expect(page.getByText('Send Quote via SMS')).toBeVisible();
+  await page.getByLabel('Phone number').fill('244123456');
+
+  await standIn.fault('/quote/send/sms', { kind: 'lost' }, 'POST');
+  await page.getByRole('button', { name: 'Send SMS' }).click();
+  await expect(banner(page, 'Error sending SMS. Please try again\nThe record may have been saved. Check the list before saving again.')).toBeVisible();
+  await expect(page.getByLabel('Phone number')).not.toHaveValue('');
+
+  await page.getByRole('button', { name: 'Send SMS' }).click();
+  await expect(banner(page, 'Quote sent successfully')).toBeInViewport();
+  await expect(page.getByRole('button', { name: 'Send SMS' })).toHaveCount(0);
+  const sent = await standIn.requestsTo('/quote/send/sms', 'POST');
+  expect(sent).toHaveLength(2);
+  expect(sent[0].idempotencyKey).toBeTruthy();
+  expect(sent[1].idempotencyKey).toBe(sent[0].idempotencyKey);
+});

@@ -1,6 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { clearCredentials, setCredentials } from '../core/store/authSlice';
+import { store as appStore } from '../core/store/store';
 import { CREDIT_NETWORKS } from '../crm/smsCredits';
 import { BuyAirtime } from '../crm/components/BuyAirtime';
 import { AdjustProductQuantity } from '../inventory/components/AdjustProductQuantity';
@@ -17,10 +19,14 @@ import { settle } from '../testing/settle';
 import { adjoaVentures, adminOf } from '../testing/users';
 import { GHAirtime } from '../wallet/components/GHAirtime';
 import { GHVodafoneBroadband } from '../wallet/components/GHVodafoneBroadband';
-import { AMOUNT_MESSAGE } from '../wallet/formRules';
+import { AMOUNT_MESSAGE, AMOUNT_PLACES_MESSAGE } from '../wallet/formRules';
 import { GHWhatsAppRequest } from '../wallet/screens/GHWhatsAppRequest';
+import { OnlineBillPayment } from '../wallet/screens/OnlineBillPayment';
 import { WalletCreateCard } from '../wallet/screens/WalletCreateCard';
 import { WalletVirtualCardDetails } from '../wallet/screens/WalletVirtualCardDetails';
+import { WalletPay } from '../wallet/screens/WalletPay';
+import { WalletPaymentLinkAdd } from '../wallet/screens/WalletPaymentLinkAdd';
+import { WalletTopUp } from '../wallet/screens/WalletTopUp';
 import { WalletWithdraw } from '../wallet/screens/WalletWithdraw';
 
 jest.mock('@expo/react-native-action-sheet', () => ({
@@ -39,7 +45,7 @@ jest.mock('../core/navigation/navigationService', () => ({
 // is negative or has pesewas past the second place is refused with its message.
 
 const server = routeServer({ unmatched: { body: [] } });
-screenTestHooks(server);
+screenTestHooks(server, { release: () => appStore.dispatch(clearCredentials()) });
 let notices: () => string[][];
 beforeEach(() => {
   notices = captureNotices();
@@ -57,14 +63,14 @@ const body = (path: string) => server.requests.filter((request) => request.metho
 // The wallet as its money screens read it: its balance, and the accounts its movements post to.
 function walletRoutes() {
   server.always('GET', '/tw/wallet', { body: { data: { id: 5, balance: 1250.5, available_balance: 1200, settings: { wallet_id: 55 } }, status: true } });
-  server.always('GET', '/tw/accounts', { body: { id: 3, wallet_id: 5, withdraw_account_id: 32, topup_account_id: 31 } });
+  server.always('GET', '/tw/accounts', { body: { id: 3, wallet_id: 5, withdraw_account_id: 32, topup_account_id: 31, utility_account_id: 90 } });
   server.always('GET', '/getallaccounts', {
     body: {
-      assets: { name: 'Assets', subtypes: [{ id: 3, accounts: [{ id: 31, account_name: 'Cash at Bank' }, { id: 32, account_name: 'MoMo Wallet' }] }] },
+      assets: { name: 'Assets', subtypes: [{ id: 1, accounts: [] }, { id: 2, accounts: [] }, { id: 3, accounts: [{ id: 31, account_name: 'Cash at Bank', currency: 'GHS' }, { id: 32, account_name: 'MoMo Wallet' }] }] },
       liabilities: { name: 'Liabilities', subtypes: [] },
       equity: { name: 'Equity', subtypes: [] },
       income: { name: 'Income', subtypes: [] },
-      expenses: { name: 'Expenses', subtypes: [] },
+      expenses: { name: 'Expenses', subtypes: [{ id: 9, accounts: [{ id: 90, account_name: 'Utilities' }] }] },
     },
   });
 }
@@ -106,6 +112,106 @@ const fields: Record<string, Field> = {
       await settle();
     },
     path: '/tw/withdraw',
+    sent: (sent) => sent.amount,
+  },
+  'wallet payment amount': {
+    open: async () => {
+      walletRoutes();
+      server.always('GET', '/tw/recipients', { body: [] });
+      server.always('GET', '/resolveaccount', { body: { account_name: 'KOFI MENSAH', account_number: '0201112223' } });
+      server.always('POST', '/tw/expense/momo', { body: {} });
+      renderSignedIn(<WalletPay navigation={fakeNavigation() as never} route={{ params: { type: 'momo' } } as never} />, admin, withToken);
+      await settle();
+      fireEvent.press(screen.getByTestId('pay-provider'));
+      fireEvent.press(screen.getByText('VODAFONE'));
+      type('pay-number', '0201112223');
+      fireEvent.press(screen.getByLabelText('Resolve'));
+      await settle();
+    },
+    enter: async (typed) => {
+      type('pay-amount', typed);
+      await press('pay-submit');
+    },
+    path: '/tw/expense/momo',
+    sent: (sent) => sent.amount,
+  },
+  'mobile-money top-up amount': {
+    open: async () => {
+      walletRoutes();
+      server.always('POST', '/nsano/debit', { body: { reference: 'REF1' } });
+      renderSignedIn(<WalletTopUp navigation={fakeNavigation() as never} route={{ params: { type: 'momo' } } as never} />, admin, withToken);
+      await settle();
+      fireEvent.press(screen.getByTestId('topup-network'));
+      fireEvent.press(screen.getByText('MTN'));
+      type('topup-phone', '0241234567');
+    },
+    enter: async (typed) => {
+      type('topup-amount', typed);
+      await press('topup-submit');
+    },
+    path: '/nsano/debit',
+    sent: (sent) => sent.amount,
+  },
+  'card top-up amount': {
+    open: async () => {
+      walletRoutes();
+      server.always('POST', '/paystack/checkout', { body: {} });
+      renderSignedIn(<WalletTopUp navigation={fakeNavigation() as never} route={{ params: { type: 'card' } } as never} />, admin, withToken);
+      await settle();
+    },
+    enter: async (typed) => {
+      type('topup-amount', typed);
+      await press('topup-submit');
+    },
+    path: '/paystack/checkout',
+    sent: (sent) => sent.amount,
+  },
+  'payment link amount': {
+    open: async () => {
+      walletRoutes();
+      server.always('POST', '/tw/link', { body: {} });
+      renderSignedIn(<WalletPaymentLinkAdd navigation={fakeNavigation() as never} />, admin, withToken);
+      await settle();
+      type('link-title', 'School fees');
+      await press('accounts-picker');
+      fireEvent.press(screen.getByTestId('account-row-31'));
+    },
+    enter: async (typed) => {
+      type('link-amount', typed);
+      await press('link-save');
+    },
+    path: '/tw/link',
+    sent: (sent) => sent.amount,
+  },
+  'bill payment amount': {
+    open: async () => {
+      walletRoutes();
+      server.always('GET', '/tw/resolve/2003004005', { body: { data: { account_name: 'Esi Prints', account_number: '2003004005' } } });
+      server.always('POST', '/vendor/v2/instantpayment', { body: { reference: 'REF9' } });
+      // Who may pay from the wallet is read from the app's own store.
+      appStore.dispatch(setCredentials({ user: admin, access_token: 'token-test' }));
+      const bill = { id: 301, bill_id: 'BL-0301', amount_due: 199.5, amount_left: 199.5, fx_currency: 'GHS' };
+      renderSignedIn(<OnlineBillPayment navigation={fakeNavigation() as never} route={{ params: { bill } } as never} />, admin, withToken);
+      await settle();
+    },
+    enter: async (typed) => {
+      type('bill-pay-amount', typed);
+      fireEvent.press(screen.getByTestId('bill-pay-amount-continue'));
+      fireEvent.press(screen.getByRole('button', { name: 'Tovra E-Payment' }));
+      type('bill-pay-payee-number', '2003004005');
+      fireEvent.press(screen.getByRole('button', { name: 'Verify Details' }));
+      await settle();
+      fireEvent.press(screen.getByTestId('bill-pay-payee-continue'));
+      fireEvent.press(screen.getByRole('button', { name: 'Mobile Money' }));
+      await settle();
+      await press('accounts-picker');
+      fireEvent.press(screen.getByTestId('account-row-31'));
+      fireEvent.press(screen.getByTestId('bill-pay-payer-network'));
+      fireEvent.press(screen.getByText('MTN'));
+      type('bill-pay-payer-number', '0241234567');
+      await press('bill-pay-momo');
+    },
+    path: '/vendor/v2/instantpayment',
     sent: (sent) => sent.amount,
   },
   'WhatsApp request amount': {
@@ -285,6 +391,17 @@ const CASES: [field: string, typed: string, outcome: Outcome][] = [
   ['airtime amount', '', { sent: null }],
   ['withdrawal amount', '1,000', { sent: '1000' }],
   ['withdrawal amount', '1000000000001', { refused: 'Amount cannot be more than 1,000,000,000,000' }],
+  ['wallet payment amount', '1,000', { sent: 1000 }],
+  ['wallet payment amount', '1000000000001', { refused: 'Amount cannot be more than 1,000,000,000,000' }],
+  ['wallet payment amount', '12.505', { refused: AMOUNT_PLACES_MESSAGE }],
+  ['mobile-money top-up amount', '1,000.50', { sent: 1000.5 }],
+  ['mobile-money top-up amount', '1000000000001', { refused: 'Amount cannot be more than 1,000,000,000,000' }],
+  ['card top-up amount', '1,000', { sent: '1000' }],
+  ['card top-up amount', '-3', { refused: AMOUNT_MESSAGE }],
+  ['payment link amount', ' 1,000 ', { sent: 1000 }],
+  ['payment link amount', '1000000000001', { refused: 'Amount cannot be more than 1,000,000,000,000' }],
+  ['bill payment amount', '1,000', { sent: '1000' }],
+  ['bill payment amount', '1000000000001', { refused: 'Amount cannot be more than 1,000,000,000,000' }],
   ['WhatsApp request amount', '1,000.50', { sent: '1000.50' }],
   ['WhatsApp request amount', '12abc', { refused: AMOUNT_MESSAGE }],
   ['broadband amount', '1,000', { sent: '1000' }],

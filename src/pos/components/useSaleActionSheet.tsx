@@ -86,11 +86,11 @@ export function useSaleActionSheet({ place, navigation, onDeleted, onReversalOpe
     [place, showSheet, user],
   );
 
-  // Answers the sheet: false keeps it open with its own failure text.
+  // Answers the sheet: a failure keeps it open with its own failure text.
   const sendReceipt = async (email: string) => {
     if (!selected) return false;
     const result = await sendSalesReceipt({ id: selected.id, email });
-    if (result.error !== undefined) return false;
+    if (result.error !== undefined) return { error: result.error };
     toastSuccess('Sales receipt sent successfully');
     return true;
   };

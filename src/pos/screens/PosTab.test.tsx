@@ -4,6 +4,7 @@ import React from 'react';
 
 import { TimeFrames } from '../../core/config/constants';
 import { openWebAddress } from '../../core/platform/openLink';
+import { MAYBE_SAVED_LINE } from '../../core/utils/errors';
 import { screenTestHooks } from '../../testing/screenTestHooks';
 import { admin, member, page, renderSignedIn, saleRow, salesServer } from '../testing/salesHarness';
 import { captureNotices } from '../../testing/captureNotices';
@@ -219,6 +220,19 @@ describe('the row sheet', () => {
     ]);
     expect(notices()[1]).toEqual(['success', 'Success', 'Sales receipt sent successfully']);
     expect(screen.queryByTestId('send-email-button')).toBeNull();
+  });
+
+  test('a receipt e-mail without a reply may have gone out: the sheet says so beneath its failure text', async () => {
+    const notices = captureNotices();
+    await openList();
+    fireEvent.press(screen.getByTestId('sale-row-3'));
+    await chooseOption('Send');
+    fireEvent.changeText(screen.getByLabelText('Email Address'), 'esi@foods.example');
+    server.once('POST', '/sendreciept/3', 'network');
+    fireEvent.press(screen.getByTestId('send-email-button'));
+    await settle();
+    expect(notices()).toEqual([['error', 'Error', `Error sending email. Please try again\n${MAYBE_SAVED_LINE}`]]);
+    expect(screen.getByLabelText('Email Address').props.value).toBe('esi@foods.example');
   });
 });
 

@@ -89,7 +89,7 @@ function useInvoiceSmsSheets(busy: <T>(run: () => PromiseLike<T>) => Promise<T>)
       const result = await busy(() => (kind === 'invoice' ? sendInvoiceViaSMS(body) : sendInvoiceReceiptViaSMS(body)));
       if (failed(result)) {
         displayError(result.error);
-        return false;
+        return { error: result.error };
       }
       toastSuccess(kind === 'invoice' ? 'Invoice sent successfully' : 'Receipt sent successfully');
       return true;

@@ -126,7 +126,7 @@ export function useQuoteActionSheet({ place, navigation, onDeleted, quoteId }: Q
     const result = await sendQuoteVieSMS({ quote_id: id, recipient_number: recipient });
     if (failed(result)) {
       displayError(result.error);
-      return false;
+      return { error: result.error };
     }
     toastSuccess('Quote sent successfully');
     return true;

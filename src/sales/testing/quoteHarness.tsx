@@ -39,7 +39,7 @@ export const adminWithQuoteLook: User = {
 
 export const SMS_NUMBER = '+233244123456';
 
-/** The SMS sheet as a button that sends a fixed number while shown; it records each answer. */
+/** The SMS sheet as a button that sends a fixed number while shown; it records whether each was sent. */
 export const smsAnswers: boolean[] = [];
 export function SendItemViaSMS({ showModal, onSend, onClose, title }: Record<string, any>) {
   if (!showModal) return null;
@@ -49,7 +49,8 @@ export function SendItemViaSMS({ showModal, onSend, onClose, title }: Record<str
       <Pressable
         testID="sms-send"
         onPress={async () => {
-          const isSent = await onSend(SMS_NUMBER);
+          // A failure may come back as the request's error rather than false.
+          const isSent = (await onSend(SMS_NUMBER)) === true;
           smsAnswers.push(isSent);
           if (isSent) onClose();
         }}

@@ -31,6 +31,8 @@ const GATED: [route: string, grant: string, params?: object][] = [
 
 // Shortcuts the dashboard stores by route name, with the grant the screen they open asks for.
 const GATED_SHORTCUTS: [text: string, grant: string][] = [['Launch POS', 'Sale.create']];
+// Shortcuts that open a list: a member who may only view keeps it, so none checks a grant there.
+const LIST_SHORTCUTS = ['Paid Expenses', 'Invoices', 'Bills', 'Quotes'];
 
 const ACTIONS = ['view', 'create', 'edit', 'delete'];
 const REFUSALS: Record<string, string> = {
@@ -88,4 +90,9 @@ test.each(GATED_SHORTCUTS)('the shortcut "%s" opens a screen that checks %s', as
   const { wentBack } = await open(route, undefined, memberWithout(grant));
   expect(refusals()).toEqual([['error', 'Error', REFUSALS[grant.split('.')[1]]]]);
   expect(wentBack()).toBe(1);
+});
+
+test('every shortcut opens a gated screen or a list', () => {
+  const sorted = (texts: string[]) => [...texts].sort();
+  expect(sorted(SHORTCUTS.map((shortcut) => shortcut.text))).toEqual(sorted([...GATED_SHORTCUTS.map(([text]) => text), ...LIST_SHORTCUTS]));
 });

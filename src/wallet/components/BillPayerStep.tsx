@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { MOMONetworks, type MomoNetwork } from '../../core/config/constants';
+import { plainTyped } from '../../core/money';
 import type { ResolvedAccount } from '../../core/types/wallet';
 import { numberFormatter } from '../../core/utils/numberFormatter';
 import { BusyButton } from '../../ui/components/BusyButton';
@@ -26,7 +27,8 @@ type Props = {
   onPay: () => void;
 };
 
-/** How the business pays: the summary of what goes where, and the payer's own details. */
+/** How the business pays: the summary of what goes where, and the payer's own details. The typed
+ * amount is summed up as it will be read: "1,000" is one thousand. */
 export function BillPayerStep({ method, currency, amount, payee, balanceLine, payer, onPayer, busy, locked, onPay }: Props) {
   const { Colors } = useTheme();
   const line = (text: string) => <Text style={{ color: Colors.text }}>{text}</Text>;
@@ -34,7 +36,7 @@ export function BillPayerStep({ method, currency, amount, payee, balanceLine, pa
   return (
     <>
       <View style={[styles.box, { backgroundColor: Colors.inputBackground }]} testID="bill-pay-summary">
-        {line(`Amount to be paid: ${currency} ${numberFormatter(amount, 2)}`)}
+        {line(`Amount to be paid: ${currency} ${numberFormatter(plainTyped(amount), 2)}`)}
         {line(`To: ${payee?.account_name ?? ''}`)}
         {line(`Account Number: ${payee?.account_number ?? ''}`)}
         {method === 'wallet' && balanceLine ? line(balanceLine) : null}

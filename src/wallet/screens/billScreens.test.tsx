@@ -36,11 +36,12 @@ beforeEach(() => {
 });
 
 /** Through the amount and the supplier's wallet to the choice of how the business pays. */
-async function toPayerChoice(user = walletAdmin()) {
+async function toPayerChoice(user = walletAdmin(), amount?: string) {
   const navigation = fakeNavigation();
   store.dispatch(setCredentials({ user, access_token: 'token-test' }));
   renderSignedIn(<OnlineBillPayment navigation={navigation} route={{ params: { bill } }} />, user, withToken());
   await settle();
+  if (amount !== undefined) fireEvent.changeText(screen.getByTestId('bill-pay-amount'), amount);
   fireEvent.press(screen.getByTestId('bill-pay-amount-continue'));
   press('Tovra E-Payment');
   fireEvent.changeText(screen.getByTestId('bill-pay-payee-number'), '2003004005');
@@ -93,4 +94,11 @@ test('paid by an approved mobile-money debit, its button stays locked', async ()
   fireEvent.press(screen.getByTestId('bill-pay-momo'));
   await settle();
   expect(server.to('POST', '/vendor/v2/instantpayment')).toHaveLength(1);
+});
+
+test('the summary names a grouped amount as it will be paid', async () => {
+  await toPayerChoice(walletAdmin(), '1,000');
+  press('Mobile Money');
+  await settle();
+  expect(screen.getByText(/^Amount to be paid: .*1,000\.00$/)).toBeTruthy();
 });

@@ -3,6 +3,7 @@ import * as ExpoImagePicker from 'expo-image-picker';
 import React from 'react';
 
 import { NetworkStats } from '../../../core/services/NetworkStats';
+import { MAYBE_SAVED_LINE } from '../../../core/utils/errors';
 import { captureNotices, renderWithBusiness } from '../rows/renderWithBusiness';
 import { ImageUpload } from './ImageUpload';
 import { PLACEHOLDER_IMAGE } from './placeholderImage';
@@ -112,7 +113,7 @@ test.each([
   ['no answer at all', () => {
     launchLibrary.mockResolvedValue(picked(2000));
     fetchMock.mockRejectedValue(new TypeError('Network request failed'));
-  }, 'We could not upload your file'],
+  }, `We could not upload your file\n${MAYBE_SAVED_LINE}`],
 ])('%s shows the error and keeps the picture', async (_case, arrange, message) => {
   arrange();
   const { onImageChange, tap } = setup({ defaultImage: 'https://files.test/old.png' });

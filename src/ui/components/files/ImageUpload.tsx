@@ -5,7 +5,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { compressImage, pickImage } from '../../../core/platform/imagePicker';
 import { NetworkStats } from '../../../core/services/NetworkStats';
 import { useAppSelector } from '../../../core/store/hooks';
-import { displayError } from '../../../core/utils/errors';
+import { displayError, failureText } from '../../../core/utils/errors';
 import { height, width } from '../../theme/sizes';
 import { useTheme } from '../../theme/useTheme';
 import { PLACEHOLDER_IMAGE } from './placeholderImage';
@@ -59,8 +59,8 @@ export function ImageUpload({ onImageChange = noop, directory = 'items_photos', 
       });
       const preview = previewOf(answer);
       if (preview) setPicture(preview);
-    } catch {
-      displayError('We could not upload your file');
+    } catch (error) {
+      displayError(failureText('We could not upload your file', error));
     } finally {
       setUploadsRunning((count) => count - 1);
     }

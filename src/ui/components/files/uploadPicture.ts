@@ -15,7 +15,8 @@ export interface PictureUpload {
 
 /**
  * Posts one picture to the file storage as a multipart form and answers the server's JSON.
- * The content type, with its boundary, is left to the transport. An error status throws.
+ * The content type, with its boundary, is left to the transport. An error status throws; so does
+ * a lost reply, marked `maybeSaved`.
  */
 export async function uploadPicture({ file, directory, token }: PictureUpload): Promise<unknown> {
   const form = new FormData();
@@ -24,11 +25,17 @@ export async function uploadPicture({ file, directory, token }: PictureUpload): 
   const address = `${Config.API_URL}${PICTURE_UPLOAD_PATH}`;
   // The picked file's address tells one picture from another; a retry of the same one keeps its key.
   const key = keyOfDirectRequest('POST', address, { file: file.uri, directory: String(directory) });
-  const response = await fetch(address, {
-    method: 'POST',
-    headers: { Accept: 'application/json', Authorization: `Bearer ${token ?? ''}`, ...key.headers },
-    body: form,
-  });
+  let response: Response;
+  try {
+    response = await fetch(address, {
+      method: 'POST',
+      headers: { Accept: 'application/json', Authorization: `Bearer ${token ?? ''}`, ...key.headers },
+      body: form,
+    });
+  } catch {
+    // The server may have stored the picture before the line broke.
+    throw Object.assign(new Error('Network Error'), { maybeSaved: true });
+  }
   if (!response.ok) throw new Error(`Picture upload answered ${response.status}`);
   key.settle();
   return response.json();

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { AnimatableView } from '../../../core/platform/animatable';
+import { MAYBE_SAVED_LINE } from '../../../core/utils/errors';
 import { captureNotices, renderWithBusiness } from '../rows/renderWithBusiness';
 import { SendItemViaEmail } from './SendItemViaEmail';
 import { settle } from './sendSheetTesting';
@@ -66,10 +67,19 @@ test('a valid address goes out unchanged; a yes closes, and the address is there
   expect(screen.getByLabelText('Email Address').props.value).toBe('kofi@traders.com.gh');
 });
 
-test('a no shows the e-mail error and keeps the sheet and the address', async () => {
-  const { onClose, send, isOpen } = await setup(jest.fn(async () => false));
+const FAILED = 'Error sending email. Please try again';
+
+// A host tells a failure by false or by the request's error; only a lost reply of a keyed
+// request may have sent the receipt after all.
+test.each([
+  ['a no', () => false, FAILED],
+  ['an answered error', () => ({ error: { status: 422, data: { message: 'Invalid email' } } }), FAILED],
+  ['a lost reply', () => ({ error: { data: 'Network Error', maybeSaved: true } }), `${FAILED}\n${MAYBE_SAVED_LINE}`],
+  ['a host that throws', () => Promise.reject(new Error('boom')), FAILED],
+])('%s shows the e-mail error and keeps the sheet and the address', async (_case, answer, message) => {
+  const { onClose, send, isOpen } = await setup(jest.fn(async () => answer()));
   await send('kofi@traders.com');
-  expect(notices()).toEqual([['error', 'Error', 'Error sending email. Please try again']]);
+  expect(notices()).toEqual([['error', 'Error', message]]);
   expect(isOpen()).toBe(true);
   expect(onClose).not.toHaveBeenCalled();
   expect(screen.getByLabelText('Email Address').props.value).toBe('kofi@traders.com');

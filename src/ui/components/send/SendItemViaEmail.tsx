@@ -3,7 +3,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
 
 import { AnimatableView } from '../../../core/platform/animatable';
-import { displayError } from '../../../core/utils/errors';
+import { displayError, failureText } from '../../../core/utils/errors';
 import { useTheme } from '../../theme/useTheme';
 import { BottomSheet } from '../sheets/BottomSheet';
 import { BusyButton } from '../BusyButton';
@@ -36,8 +36,8 @@ export function SendItemViaEmail({ showModal, onClose, onSend, title = 'Send Ite
       displayError('Invalid email address');
       return;
     }
-    const isSent = await runSend(() => onSend(email));
-    if (isSent === false) displayError('Error sending email. Please try again');
+    const outcome = await runSend(() => onSend(email));
+    if (outcome?.isSent === false) displayError(failureText('Error sending email. Please try again', outcome.cause));
   };
 
   return (

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { MAYBE_SAVED_LINE } from '../../../core/utils/errors';
 import { captureNotices, renderWithBusiness } from '../rows/renderWithBusiness';
 import { SendItemViaSMS } from './SendItemViaSMS';
 import { deferred, settle } from './sendSheetTesting';
@@ -98,6 +99,17 @@ test('a no keeps the sheet open with the number; taps while sending send nothing
   await pressSend();
   expect(onSend).toHaveBeenCalledTimes(2);
   expect(isOpen()).toBe(false);
+});
+
+test.each([
+  ['an answered error', { error: { status: 422, data: { message: 'Invalid number' } } }, 'Error sending SMS. Please try again'],
+  ['a lost reply', { error: { data: 'Network Error', maybeSaved: true } }, `Error sending SMS. Please try again\n${MAYBE_SAVED_LINE}`],
+])('%s handed back by the host keeps the sheet open and says so', async (_case, answer, message) => {
+  const { typeNumber, pressSend, isOpen } = await setup({ onSend: jest.fn(async () => answer) });
+  typeNumber('241234567');
+  await pressSend();
+  expect(notices()).toEqual([['error', 'Error', message]]);
+  expect(isOpen()).toBe(true);
 });
 
 test('after the user dismissed it, the sheet reopens only when showModal turns true again', async () => {

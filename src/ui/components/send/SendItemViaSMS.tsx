@@ -1,20 +1,20 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { displayError } from '../../../core/utils/errors';
+import { displayError, failureText } from '../../../core/utils/errors';
 import { useTheme } from '../../theme/useTheme';
 import { PhoneInput, type PhoneState } from '../PhoneInput';
 import { BottomSheet } from '../sheets/BottomSheet';
 import { BusyButton } from '../BusyButton';
-import { useSendSheet } from './useSendSheet';
+import { useSendSheet, type SendAnswer } from './useSendSheet';
 
 export interface SendSheetProps {
   /** The sheet opens each time this turns true. */
   showModal: boolean;
   /** Called whenever the sheet has closed. */
   onClose: () => void;
-  /** Does the sending; answers true when sent, false when not, and never fails. */
-  onSend: (recipient: string) => Promise<boolean> | boolean;
+  /** Does the sending and never fails: true when sent; false, or the request's `{ error }`, when not. */
+  onSend: (recipient: string) => Promise<SendAnswer> | SendAnswer;
   title?: string;
 }
 
@@ -30,8 +30,8 @@ export function SendItemViaSMS({ showModal, onClose, onSend, title = 'Send Invoi
       displayError('Invalid phone number');
       return;
     }
-    const isSent = await runSend(() => onSend(phone.number));
-    if (isSent === false) displayError('Error sending SMS. Please try again');
+    const outcome = await runSend(() => onSend(phone.number));
+    if (outcome?.isSent === false) displayError(failureText('Error sending SMS. Please try again', outcome.cause));
   };
 
   const white = { color: Colors.white };
