@@ -28,6 +28,8 @@ export { SummaryCard } from './components/SummaryCard';
 export { timeFramedRows } from './components/timeFramedRows';
 export { Wrapper } from './components/Wrapper';
 export { BottomSheet } from './components/sheets/BottomSheet';
+export { ModalPanel } from './components/sheets/ModalPanel';
+export { dialogName } from './components/sheets/dialogName';
 export { CustomSwitch } from './components/switches/CustomSwitch';
 export { DatePicker } from './components/pickers/DatePicker';
 export { MultiPicker } from './components/pickers/MultiPicker';

@@ -20,12 +20,12 @@ import { Toast } from '../core/notices/Toast';
 const componentNames = [
   'AmountField', 'BHeader', 'BillItem', 'BillItemBox', 'BottomSheet', 'Brand', 'Bubble', 'BusinessItem', 'BusyButton', 'CHeader',
   'ContactDetailsFrame', 'ContactFields', 'ContactFormScreen', 'ContactHead', 'CustomSwitch', 'CustomTabs', 'DashboardPieChart', 'DatePicker', 'DepositItem', 'DocumentPlaceholder', 'DocumentPreview', 'Empty', 'FigureStrip', 'FileView', 'FloatingAddButton', 'FormTextField',
-  'InfoBox', 'InfoText', 'InvoiceItem', 'ItemBox', 'ListStates', 'ListText', 'MainHeader', 'MiscFooter', 'MultiPicker', 'NothingFound',
+  'InfoBox', 'InfoText', 'InvoiceItem', 'ItemBox', 'ListStates', 'ListText', 'MainHeader', 'MiscFooter', 'ModalPanel', 'MultiPicker', 'NothingFound',
   'OptionsPicker', 'PagedRows', 'PaymentHistory', 'Picker', 'PickerInput', 'Pills', 'PosItem', 'ProductListRow', 'SearchInput', 'SearchItems', 'Spacer', 'SpokenText', 'StatusIndicator', 'StatusPills', 'SummaryCard',
   'SwitchButton', 'TextField', 'Toast', 'TransactionsFrame', 'WalletHero', 'Wrapper',
 ];
 // Plain functions that travel with a component.
-const helperNames = ['listError', 'rowLabel', 'timeFramedRows', 'useInvoiceRowHeight'];
+const helperNames = ['dialogName', 'listError', 'rowLabel', 'timeFramedRows', 'useInvoiceRowHeight'];
 const widgetNames = [
   'AccountsPicker', 'AddWithHoldingTax', 'AmountInput', 'BottomPicker', 'BusinessSwitcher', 'CardDisplay',
   'CustomerPicker', 'ErrorBoundary', 'FilesPicker', 'FloatingAction', 'PinInput', 'ProductsPicker',

@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Colors } from '../../core/config/DefaultVariables';
+import { AmountField } from '../../ui/uiComponents';
 import { CREDIT_NETWORKS, CREDIT_PRICE_TEXT, creditAmountProblem, creditsFor, QUICK_AMOUNTS } from '../smsCredits';
 import type { CreditForm } from './BuyAirtime';
 
@@ -43,18 +44,19 @@ export function CreditSteps({ form, credits, update, locked }: Props) {
           })}
         </View>
         <Text style={styles.heading}>Or Enter Custom Amount</Text>
-        <View style={styles.field}>
-          <Text style={styles.prefix}>GHS</Text>
-          <TextInput
-            accessibilityLabel="Custom amount"
-            style={styles.input}
-            value={form.amount}
-            onChangeText={(amount) => update({ amount })}
-            keyboardType="decimal-pad"
-            placeholder="0"
-            placeholderTextColor="#9CA3AF"
-          />
-        </View>
+        <AmountField
+          look="outlined"
+          sign="GHS"
+          accessibilityLabel="Custom amount"
+          containerStyle={styles.field}
+          signStyle={styles.prefix}
+          inputStyle={styles.input}
+          value={form.amount}
+          onChangeText={(amount) => update({ amount })}
+          keyboardType="decimal-pad"
+          placeholder="0"
+          placeholderTextColor="#9CA3AF"
+        />
         {form.amount.trim() !== '' && refusal !== null ? <Text style={styles.hint}>{refusal}</Text> : null}
       </View>
     );
@@ -135,9 +137,9 @@ const styles = StyleSheet.create({
   chosen: { borderColor: Colors.primary, backgroundColor: '#EEF2FF' },
   quickAmount: { fontWeight: 'bold', color: '#111827' },
   muted: { color: '#4B5563', fontSize: 13 },
-  field: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: '#D1D5DB', borderRadius: 10, paddingHorizontal: 10 },
-  prefix: { color: '#374151', marginRight: 8, fontWeight: '600' },
-  input: { flex: 1, paddingVertical: 10, color: '#111827' },
+  field: { borderColor: '#D1D5DB' },
+  prefix: { color: '#374151' },
+  input: { color: '#111827' },
   hint: { color: Colors.error, fontSize: 13, marginTop: 6 },
   network: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: '#E5E7EB', borderRadius: 12, padding: 12, marginBottom: 8 },
   badge: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },

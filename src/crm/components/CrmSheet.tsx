@@ -1,8 +1,8 @@
 import React, { type ReactNode } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../../core/config/DefaultVariables';
-import { dialogName } from './dialogName';
+import { ModalPanel } from '../../ui/uiComponents';
 
 type Props = {
   visible: boolean;
@@ -22,39 +22,34 @@ type Props = {
  */
 export function CrmSheet({ visible, title, subtitle, onClose, closeLabel = '✕', children, footer, testID }: Props) {
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose} {...dialogName(title)}>
-      <View style={styles.backdrop}>
-        <View style={styles.panel} testID={testID}>
-          <View style={styles.header}>
-            <View style={styles.titles}>
-              <Text style={styles.title} accessibilityRole="header">
-                {title}
-              </Text>
-              {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
-            </View>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={closeLabel === '✕' ? 'Close' : closeLabel}
-              onPress={onClose}
-              hitSlop={10}
-              testID={testID ? `${testID}-close` : undefined}
-            >
-              <Text style={styles.close}>{closeLabel}</Text>
-            </Pressable>
-          </View>
-          <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-            {children}
-          </ScrollView>
-          {footer ? <View style={styles.footer}>{footer}</View> : null}
+    <ModalPanel visible={visible} onRequestClose={onClose} name={title} style={styles.panel} testID={testID}>
+      <View style={styles.header}>
+        <View style={styles.titles}>
+          <Text style={styles.title} accessibilityRole="header">
+            {title}
+          </Text>
+          {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
         </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={closeLabel === '✕' ? 'Close' : closeLabel}
+          onPress={onClose}
+          hitSlop={10}
+          testID={testID ? `${testID}-close` : undefined}
+        >
+          <Text style={styles.close}>{closeLabel}</Text>
+        </Pressable>
       </View>
-    </Modal>
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        {children}
+      </ScrollView>
+      {footer ? <View style={styles.footer}>{footer}</View> : null}
+    </ModalPanel>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'flex-end' },
-  panel: { backgroundColor: Colors.white, borderTopLeftRadius: 20, borderTopRightRadius: 20, maxHeight: '90%' },
+  panel: { backgroundColor: Colors.white, maxHeight: '90%' },
   header: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,13 +1,12 @@
 import React from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../../core/config/DefaultVariables';
 import type { CrmBroadcast } from '../../core/types/crm';
-import { ListStates } from '../../ui/uiComponents';
+import { ListStates, ModalPanel } from '../../ui/uiComponents';
 import { BroadcastCompose } from './BroadcastCompose';
 import { BroadcastRecipients } from './BroadcastRecipients';
 import { BroadcastTemplates } from './BroadcastTemplates';
-import { dialogName } from './dialogName';
 import { WizardButton } from './WizardButton';
 import { useBroadcastWizard } from './useBroadcastWizard';
 
@@ -23,58 +22,54 @@ export function NewBroadcastModal({ visible, onClose, onBroadcastSent }: Props) 
   const { step } = wizard;
 
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={wizard.handleClose} {...dialogName('New Broadcast')}>
-      <View style={styles.backdrop}>
-        <View style={styles.panel} testID="new-broadcast">
-          {wizard.isLoading ? (
-            <View style={styles.loading}>
-              <ListStates isLoading loadingText="Loading contacts and groups..." textColor="#4B5563" testID="new-broadcast-loading" />
-            </View>
-          ) : (
-            <>
-              <View style={styles.header}>
-                {step > 1 ? (
-                  <Pressable accessibilityRole="button" onPress={() => wizard.setStep(step === 3 ? 2 : 1)} hitSlop={8}>
-                    <Text style={styles.link}>← Back</Text>
-                  </Pressable>
-                ) : (
-                  <View style={styles.side} />
-                )}
-                <Text style={styles.title} accessibilityRole="header">
-                  New Broadcast
-                </Text>
-                <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={wizard.handleClose} hitSlop={8}>
-                  <Text style={styles.close}>✕</Text>
-                </Pressable>
-              </View>
-              <StepIndicator step={step} />
-              <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent} keyboardShouldPersistTaps="handled">
-                {step === 1 ? <BroadcastTemplates wizard={wizard} /> : null}
-                {step === 2 ? <BroadcastRecipients wizard={wizard} /> : null}
-                {step === 3 ? <BroadcastCompose wizard={wizard} /> : null}
-              </ScrollView>
-              <View style={styles.footer}>
-                {step === 1 ? <WizardButton title="Create New Broadcast →" onPress={wizard.createFromScratch} /> : null}
-                {step === 2 ? (
-                  <WizardButton
-                    title={`Continue with ${wizard.count} recipients`}
-                    disabled={wizard.picks.length === 0}
-                    onPress={() => wizard.setStep(3)}
-                  />
-                ) : null}
-                {step === 3 ? (
-                  <WizardButton
-                    title={wizard.isSending ? 'Sending...' : 'Send Broadcast'}
-                    disabled={!wizard.canSend || wizard.isSending}
-                    onPress={() => void wizard.sendBroadcast()}
-                  />
-                ) : null}
-              </View>
-            </>
-          )}
+    <ModalPanel visible={visible} onRequestClose={wizard.handleClose} name="New Broadcast" style={styles.panel} testID="new-broadcast">
+      {wizard.isLoading ? (
+        <View style={styles.loading}>
+          <ListStates isLoading loadingText="Loading contacts and groups..." textColor="#4B5563" testID="new-broadcast-loading" />
         </View>
-      </View>
-    </Modal>
+      ) : (
+        <>
+          <View style={styles.header}>
+            {step > 1 ? (
+              <Pressable accessibilityRole="button" onPress={() => wizard.setStep(step === 3 ? 2 : 1)} hitSlop={8}>
+                <Text style={styles.link}>← Back</Text>
+              </Pressable>
+            ) : (
+              <View style={styles.side} />
+            )}
+            <Text style={styles.title} accessibilityRole="header">
+              New Broadcast
+            </Text>
+            <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={wizard.handleClose} hitSlop={8}>
+              <Text style={styles.close}>✕</Text>
+            </Pressable>
+          </View>
+          <StepIndicator step={step} />
+          <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent} keyboardShouldPersistTaps="handled">
+            {step === 1 ? <BroadcastTemplates wizard={wizard} /> : null}
+            {step === 2 ? <BroadcastRecipients wizard={wizard} /> : null}
+            {step === 3 ? <BroadcastCompose wizard={wizard} /> : null}
+          </ScrollView>
+          <View style={styles.footer}>
+            {step === 1 ? <WizardButton title="Create New Broadcast →" onPress={wizard.createFromScratch} /> : null}
+            {step === 2 ? (
+              <WizardButton
+                title={`Continue with ${wizard.count} recipients`}
+                disabled={wizard.picks.length === 0}
+                onPress={() => wizard.setStep(3)}
+              />
+            ) : null}
+            {step === 3 ? (
+              <WizardButton
+                title={wizard.isSending ? 'Sending...' : 'Send Broadcast'}
+                disabled={!wizard.canSend || wizard.isSending}
+                onPress={() => void wizard.sendBroadcast()}
+              />
+            ) : null}
+          </View>
+        </>
+      )}
+    </ModalPanel>
   );
 }
 
@@ -94,8 +89,7 @@ function StepIndicator({ step }: { step: number }) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'flex-end' },
-  panel: { backgroundColor: Colors.white, borderTopLeftRadius: 20, borderTopRightRadius: 20, height: '92%' },
+  panel: { backgroundColor: Colors.white, height: '92%' },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 16 },
   side: { width: 50 },

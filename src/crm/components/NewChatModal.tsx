@@ -7,7 +7,7 @@ import { useSingleRequest } from '../../core/hooks/useSingleRequest';
 import { showAlert } from '../../core/platform/dialog';
 import type { CrmContact } from '../../core/types/crm';
 import { getErrorMsg } from '../../core/utils/errors';
-import { dialogName } from './dialogName';
+import { dialogName } from '../../ui/uiComponents';
 import { WizardButton } from './WizardButton';
 
 type Props = { visible: boolean; onClose: () => void; navigation: Pick<AppNavigation, 'navigate'> };

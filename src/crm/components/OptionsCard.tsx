@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { dialogName } from './dialogName';
+import { dialogName } from '../../ui/uiComponents';
 
 export type CardOption = { label: string; sign: string; onPress: () => void; danger?: boolean };
 

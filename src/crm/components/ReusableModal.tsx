@@ -13,7 +13,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { dialogName } from './dialogName';
+import { dialogName } from '../../ui/uiComponents';
 
 const WINDOW_HEIGHT = Dimensions.get('window').height;
 

@@ -1,6 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
 import {
-  ActivityIndicator,
   KeyboardAvoidingView,
   Platform,
   Pressable,
@@ -20,7 +19,7 @@ import { displayError } from '../../core/utils/errors';
 import { MessageBubble } from '../components/MessageBubble';
 import { STATUS_RELOAD_MS } from '../conversationRules';
 import type { AppNavigation, AppRoute } from '../../core/navigation/routes';
-import { ListStates } from '../../ui/uiComponents';
+import { BusyButton, ListStates } from '../../ui/uiComponents';
 
 
 type Props = {
@@ -141,21 +140,17 @@ export function ChatScreen({ navigation, route }: Props) {
           placeholderTextColor="#9CA3AF"
           testID="chat-input"
         />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Send"
-          accessibilityState={{ disabled: !canSend, busy: isSending }}
+        <BusyButton
+          title="Send"
+          iconOnly
+          icon={<Icon type="ionicon" name="send" color="#ffffff" size={18} accessible={false} />}
+          color={Colors.primary}
+          busy={isSending}
           disabled={!canSend}
           onPress={() => void send()}
           style={[styles.send, { opacity: canSend ? 1 : 0.5 }]}
           testID="chat-send"
-        >
-          {isSending ? (
-            <ActivityIndicator size="small" color="#ffffff" />
-          ) : (
-            <Icon type="ionicon" name="send" color="#ffffff" size={18} accessible={false} />
-          )}
-        </Pressable>
+        />
       </View>
     </KeyboardAvoidingView>
   );
@@ -170,5 +165,5 @@ const styles = StyleSheet.create({
   thread: { flex: 1, paddingVertical: 8 },
   inputBar: { flexDirection: 'row', alignItems: 'flex-end', padding: 8, backgroundColor: '#ffffff' },
   input: { flex: 1, minHeight: 40, maxHeight: 120, borderRadius: 20, backgroundColor: '#F3F4F6', paddingHorizontal: 14, paddingVertical: 10, color: '#111827' },
-  send: { width: 44, height: 44, borderRadius: 22, backgroundColor: Colors.primary, alignItems: 'center', justifyContent: 'center', marginLeft: 8 },
+  send: { width: 44, height: 44, borderRadius: 22, paddingHorizontal: 0, marginVertical: 0, marginLeft: 8 },
 });

@@ -14,7 +14,7 @@ import { toastSuccess } from '../../core/utils/notices';
 import { hasPermission } from '../../core/utils/permissions';
 import { hasStandIns, withKnownTags } from '../../core/utils/storedTags';
 import { useTheme } from '../../ui/theme/useTheme';
-import { DatePicker, MiscFooter, Wrapper } from '../../ui/uiComponents';
+import { AmountField, DatePicker, MiscFooter, Wrapper } from '../../ui/uiComponents';
 import { AccountsPicker, FilesPicker, TagsPicker } from '../../ui/uiWidgets';
 import { buildExpenseParts, expenseFormProblem, storedAttachmentId, type ExpenseFormValues } from '../expenseForm';
 import { toExpenseFormData } from './expenseFormData';
@@ -80,7 +80,6 @@ function useAttachmentRemoval(
 export function ExpenseForm({ mode, title, initial, send, onDeleteStored, onDone, testID }: ExpenseFormProps) {
   const { Colors, Common } = useTheme();
   const business = useCurrentBusiness();
-  const symbol = business?.currency?.symbol ?? '';
   const isNew = mode === 'create';
   const [values, setValues] = useState<ExpenseFormValues>(initial);
   // The edited expense's own amount is sent unchecked while it is left as it came.
@@ -159,10 +158,21 @@ export function ExpenseForm({ mode, title, initial, send, onDeleteStored, onDone
         <Text style={Common.text.base}>{business?.email ?? ''}</Text>
       </View>
       <View style={[styles.divider, { backgroundColor: Colors.lightAsh }]} />
-      {textField('amount', 'Amount', 'Enter amount', {
-        keyboardType: isNew ? 'decimal-pad' : 'default',
-        leftIcon: isNew ? <Text style={Common.text.base}>{symbol}</Text> : undefined,
-      })}
+      <AmountField
+        look="labelled"
+        label="Amount"
+        accessibilityLabel="Amount"
+        placeholder="Enter amount"
+        value={values.amount}
+        onChangeText={change('amount')}
+        keyboardType={isNew ? 'decimal-pad' : 'default'}
+        showCurrency={isNew}
+        inputContainerStyle={Common.textInput}
+        inputStyle={{ color: Colors.text }}
+        labelStyle={Common.text.base}
+        renderErrorMessage={false}
+        testID="expense-amount"
+      />
       <AccountsPicker
         types={['expenses']}
         label="Expense Account"

@@ -6,10 +6,9 @@ import { Icon } from '../../core/platform/icons';
 import { NoticeBanner, type NoticeBannerHandle } from '../../core/platform/noticeBanner';
 import type { LedgerAccount } from '../../core/types/ledgerAccount';
 import { useTheme } from '../../ui/theme/useTheme';
-import { BusyButton, DatePicker } from '../../ui/uiComponents';
+import { AmountField, BusyButton, DatePicker } from '../../ui/uiComponents';
 import { AccountsPicker } from '../../ui/uiWidgets';
 import { amountFieldText, formDate, hasAccount, type ReceiptSnap, type SnapForm } from '../snapRules';
-import { useBusinessCurrency } from '../../core/store/currentBusiness';
 
 export type SnapReviewSheetProps = {
   snap: ReceiptSnap | null;
@@ -34,7 +33,6 @@ export type SnapReviewSheetProps = {
 export function SnapReviewSheet(props: SnapReviewSheetProps) {
   const { snap, form, onChange, isProcessing } = props;
   const { Colors, Common } = useTheme();
-  const symbol = useBusinessCurrency().symbol;
   const picture = snap?.file?.file_url ?? '';
   const mayAct = props.isStored && !isProcessing && hasAccount(form.expense_account) && hasAccount(form.payment_accountID);
 
@@ -67,7 +65,8 @@ export function SnapReviewSheet(props: SnapReviewSheetProps) {
           <Pressable accessibilityRole="imagebutton" onPress={props.onPicturePress}>
             {picture ? <Image testID="snap-picture" source={{ uri: picture }} style={styles.picture} resizeMode="cover" /> : <View style={styles.picture} />}
           </Pressable>
-          <Input
+          <AmountField
+            look="labelled"
             label="Amount"
             placeholder="Amount"
             testID="snap-amount"
@@ -75,7 +74,7 @@ export function SnapReviewSheet(props: SnapReviewSheetProps) {
             disabled={isProcessing}
             value={amountFieldText(form.amount)}
             onChangeText={(amount) => onChange({ amount })}
-            leftIcon={<Text style={Common.text.base}>{symbol}</Text>}
+            showCurrency
             containerStyle={styles.field}
           />
           <AccountsPicker

@@ -13,6 +13,9 @@ test.each<[AmountLook, object, string[], string[]]>([
   ['field', { showCurrency: true }, ['₵'], ['Amount', '₵ 5.00']],
   ['field', { sign: '$' }, ['$'], ['₵', '₵ 5.00']],
   ['chips', {}, ['Amount', '₵ 5.00'], ['₵']],
+  ['labelled', { label: 'Amount', showCurrency: true }, ['Amount', '₵'], ['₵ 5.00']],
+  ['labelled', { label: 'Amount' }, ['Amount'], ['₵', '₵ 5.00']],
+  ['outlined', { sign: 'GHS', accessibilityLabel: 'Custom amount' }, ['GHS'], ['₵', 'Amount', '₵ 5.00']],
 ])('the %s look with %o', (look, props, shown, absent) => {
   const onChangeText = jest.fn();
   renderWithStore(<AmountField look={look} placeholder="Enter amount" value="" onChangeText={onChangeText} {...props} />, { user: testUser('₵') });

@@ -1,6 +1,6 @@
 import { Input, type InputProps } from '@rneui/themed';
 import React, { forwardRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type TextInput, type ViewStyle } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { useBusinessCurrency } from '../../core/store/currentBusiness';
 import { convertHexToRGB } from '../../core/utils/convertHexToRGB';
@@ -12,9 +12,12 @@ import { isQuickAmount, QUICK_AMOUNTS, quickAmountText } from './wallet/quickAmo
  * How the amount looks where it is typed:
  * - "captioned": a bold caption over the field, as the payment forms and sheets draw it;
  * - "field": the app's text field, its caption optional, as the money sheets draw it;
- * - "chips": a rounded box with the quick amounts under the field, as the wallet's payments draw it.
+ * - "chips": a rounded box with the quick amounts under the field, as the wallet's payments draw it;
+ * - "labelled": the kit's field under its own label, the currency in the body weight, as the expense forms draw it;
+ * - "outlined": a thin-bordered box with the sign before the figure, in the colours the holder gives, as the
+ *   messaging screens draw it.
  */
-export type AmountLook = 'captioned' | 'field' | 'chips';
+export type AmountLook = 'captioned' | 'field' | 'chips' | 'labelled' | 'outlined';
 
 export type AmountFieldProps = Omit<InputProps, 'ref' | 'label' | 'value' | 'onChangeText' | 'keyboardType'> & {
   look?: AmountLook;
@@ -29,6 +32,8 @@ export type AmountFieldProps = Omit<InputProps, 'ref' | 'label' | 'value' | 'onC
   sign?: string;
   /** The message under the field, in the text-field look. */
   error?: string;
+  /** The sign's style in the outlined look. */
+  signStyle?: StyleProp<TextStyle>;
   testID?: string;
 };
 
@@ -36,7 +41,7 @@ const noop = () => {};
 
 /** The one field where an amount is typed; the text is kept as typed and read when it is sent. */
 export const AmountField = forwardRef<TextInput, AmountFieldProps>(function AmountField(
-  { look = 'captioned', label, value = '', onChangeText = noop, keyboardType = 'numeric', showCurrency = false, sign, error, ...inputProps },
+  { look = 'captioned', label, value = '', onChangeText = noop, keyboardType = 'numeric', showCurrency = false, sign, error, signStyle, ...inputProps },
   ref,
 ) {
   const { Colors, Common, Gutters } = useTheme();
@@ -45,8 +50,31 @@ export const AmountField = forwardRef<TextInput, AmountFieldProps>(function Amou
     sign !== undefined ? (
       <Text style={{ color: Colors.text }}>{sign}</Text>
     ) : showCurrency && symbol ? (
-      <Text style={[Common.text.bold, { color: Colors.text }]}>{symbol}</Text>
+      <Text style={look === 'labelled' ? Common.text.base : [Common.text.bold, { color: Colors.text }]}>{symbol}</Text>
     ) : undefined;
+
+  if (look === 'outlined') {
+    const { containerStyle, inputStyle, placeholder, placeholderTextColor, accessibilityLabel, testID } = inputProps;
+    return (
+      <View style={[styles.outlined, containerStyle as StyleProp<ViewStyle>]}>
+        {sign !== undefined ? <Text style={[styles.outlinedSign, signStyle]}>{sign}</Text> : null}
+        <TextInput
+          ref={ref}
+          accessibilityLabel={accessibilityLabel ?? label}
+          style={[styles.outlinedInput, inputStyle as StyleProp<TextStyle>]}
+          value={value}
+          onChangeText={onChangeText}
+          keyboardType={keyboardType}
+          placeholder={placeholder}
+          placeholderTextColor={placeholderTextColor}
+          testID={testID}
+        />
+      </View>
+    );
+  }
+  if (look === 'labelled') {
+    return <Input ref={ref as never} label={label} value={value} onChangeText={onChangeText} keyboardType={keyboardType} leftIcon={before} {...inputProps} />;
+  }
 
   if (look === 'field') {
     return <TextField label={label} value={value} onChangeText={onChangeText} keyboardType={keyboardType} left={before} error={error} {...inputProps} />;
@@ -118,4 +146,7 @@ const styles = StyleSheet.create({
   chips: { paddingHorizontal: 10 },
   chip: { paddingHorizontal: 12, paddingVertical: 8, borderRadius: 20, marginRight: 8 },
   chipText: { fontWeight: 'bold' },
+  outlined: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 10, paddingHorizontal: 10 },
+  outlinedSign: { marginRight: 8, fontWeight: '600' },
+  outlinedInput: { flex: 1, paddingVertical: 10 },
 });

@@ -28,6 +28,8 @@ export type PlainBusyButtonProps = {
   spinnerOnly?: boolean;
   /** Drawn before the title. */
   icon?: React.ReactNode;
+  /** Only the icon is drawn (the spinner in its place while busy); the title is the name screen readers read. */
+  iconOnly?: boolean;
   /** The name screen readers read, where the title carries a sign ("Get Started ›"); the title otherwise. */
   accessibilityLabel?: string;
   testID?: string;
@@ -47,6 +49,7 @@ export function PlainBusyButton({
   style,
   spinnerOnly = false,
   icon,
+  iconOnly = false,
   accessibilityLabel,
   testID,
 }: PlainBusyButtonProps) {
@@ -81,12 +84,12 @@ export function PlainBusyButton({
     >
       <View style={styles.content}>
         {busy ? (
-          <ActivityIndicator testID={testID ? `${testID}-busy` : undefined} color={look.text} style={spinnerOnly ? null : styles.spinner} />
+          <ActivityIndicator testID={testID ? `${testID}-busy` : undefined} color={look.text} style={spinnerOnly || iconOnly ? null : styles.spinner} />
         ) : null}
-        {busy && spinnerOnly ? null : (
+        {busy && (spinnerOnly || iconOnly) ? null : (
           <>
             {icon}
-            <Text style={[styles.title, icon ? styles.afterIcon : null, { color: titleColor }]}>{title}</Text>
+            {iconOnly ? null : <Text style={[styles.title, icon ? styles.afterIcon : null, { color: titleColor }]}>{title}</Text>}
           </>
         )}
       </View>
