@@ -5,7 +5,8 @@ import React from 'react';
 import { TimeFrames } from '../../core/config/constants';
 import { openWebAddress } from '../../core/platform/openLink';
 import { screenTestHooks } from '../../testing/screenTestHooks';
-import { admin, member, page, renderSignedIn, saleRow, salesServer } from '../testing/salesHarness';
+import { renderSignedIn } from '../../testing/renderSignedIn';
+import { admin, member, page, saleRow, salesServer } from '../testing/salesHarness';
 import { captureNotices } from '../../testing/captureNotices';
 import { settle } from '../../testing/settle';
 import { answerDialog, chooseOption, lastSheet, pressDialogButton, shown } from '../../testing/dialogs';
@@ -223,7 +224,7 @@ describe('the row sheet', () => {
 });
 
 test('"POS Transactions": its header search is the list\'s search, and closing it shows every row again', async () => {
-  renderSignedIn(<PosTransactions navigation={fakeNavigation()} />);
+  renderSignedIn(<PosTransactions navigation={fakeNavigation()} />, admin);
   await settle();
   expect(screen.getByText('POS Transactions')).toBeTruthy();
   fireEvent.press(screen.getByTestId('header-search'));
