@@ -81,13 +81,10 @@ module.exports = defineConfig([
   {
     // Exceptions, each with its reason:
     // - tests: a describe block holds one subject's cases, however many there are;
-    // - the endpoint tables of the API slices: one entry per endpoint, no logic between them;
     // - the messaging screens and hooks and three wallet forms, which are being moved onto the
     //   shared kit; they are split once that lands rather than rewritten twice.
     files: [
       'src/**/*.test.{ts,tsx}',
-      'src/core/api/crmApi.ts',
-      'src/core/api/walletApi.ts',
       'src/crm/components/useBroadcastWizard.ts',
       'src/crm/components/useContactActions.ts',
       'src/crm/screens/CRMOnboarding.tsx',

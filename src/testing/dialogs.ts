@@ -42,6 +42,11 @@ export function pressDialogButton(text: string) {
   return button.onPress?.();
 }
 
+/** Presses a button of the latest dialog inside act; what it starts is left to the test. */
+export function pressInDialog(text: string) {
+  act(() => pressDialogButton(text) as undefined);
+}
+
 /** Presses a button of the latest dialog and lets what it starts finish, by `settle` unless told otherwise. */
 export async function answerDialog(text: string, then: () => Promise<void> = settle) {
   await act(async () => {

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { clearCredentials, setCredentials } from '../core/store/authSlice';
 import { store as appStore } from '../core/store/store';
 import type { User } from '../core/types/user';
-import { renderSignedIn } from './renderSignedIn';
+import { releaseStores, renderSignedIn } from './renderSignedIn';
 
 // The grant checks read the app's one store, the screens the store they are drawn under:
 // both must hold the same user.
@@ -16,4 +16,10 @@ export function renderAs(ui: ReactElement, user: User) {
 
 export function signOutEverywhere(): void {
   appStore.dispatch(clearCredentials());
+}
+
+/** Drops the stores made so far and signs the app's store out again. */
+export function releaseAll(): void {
+  releaseStores();
+  signOutEverywhere();
 }

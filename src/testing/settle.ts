@@ -41,3 +41,12 @@ export async function wait(ms: number) {
   });
   await flush();
 }
+
+/** Lets pending promises and the renders they cause run; timers, real or fake, are left alone. */
+export async function drain(rounds = 5) {
+  for (let i = 0; i < rounds; i += 1) {
+    await act(async () => {
+      await Promise.resolve();
+    });
+  }
+}

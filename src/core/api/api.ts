@@ -43,5 +43,8 @@ export const api = createApi({
   endpoints: () => ({}),
 });
 
+/** The builder an endpoint group is handed, for groups kept in functions of their own. */
+export type EndpointBuild = Parameters<Parameters<typeof api.injectEndpoints>[0]['endpoints']>[0];
+
 // The store is made without this layer, so the first screen need not wait for its code.
 attachApi(api);

@@ -10,7 +10,7 @@ import type {
   CrmSettings,
   MessageCost,
 } from '../types/crm';
-import { api } from './api';
+import { api, type EndpointBuild } from './api';
 import { toConversation, toCrmMessage } from './crmReshaping';
 
 type Id = number | string;
@@ -22,8 +22,8 @@ function listOf<T>(reply: unknown): T[] {
   return Array.isArray(reply) ? (reply as T[]) : [];
 }
 
-export const crmApi = api.injectEndpoints({
-  endpoints: (build) => ({
+function settingsAndContactEndpoints(build: EndpointBuild) {
+  return {
     // Settings and dashboard. While no settings exist the read answers 302, an error.
     getCRMSettings: build.query<CrmSettings, void>({
       query: () => ({ url: '/crm/settings', method: 'GET' }),
@@ -92,7 +92,11 @@ export const crmApi = api.injectEndpoints({
       query: (body) => ({ url: '/crm/sms/contacts/bulk-store', method: 'POST', body }),
       invalidatesTags: ['CRMContacts'],
     }),
+  };
+}
 
+function groupEndpoints(build: EndpointBuild) {
+  return {
     // Groups
     getCRMGroups: build.query<CrmGroup[], void>({
       query: () => ({ url: '/crm/sms/groups', method: 'GET' }),
@@ -118,7 +122,11 @@ export const crmApi = api.injectEndpoints({
       query: ({ id }) => ({ url: `/crm/sms/groups/${id}/archive`, method: 'POST' }),
       invalidatesTags: (_result, _error, { id }) => [{ type: 'CRMGroup', id }, 'CRMGroups'],
     }),
+  };
+}
 
+function messageEndpoints(build: EndpointBuild) {
+  return {
     // Broadcasts
     calculateMessageCost: build.mutation<MessageCost, { message: string }>({
       query: (body) => ({ url: '/crm/sms/messages/calculate-cost', method: 'POST', body }),
@@ -174,7 +182,11 @@ export const crmApi = api.injectEndpoints({
     testWebsocket: build.mutation<unknown, unknown>({
       query: (body) => ({ url: '/crm/test-websocket', method: 'POST', body }),
     }),
-  }),
+  };
+}
+
+export const crmApi = api.injectEndpoints({
+  endpoints: (build) => ({ ...settingsAndContactEndpoints(build), ...groupEndpoints(build), ...messageEndpoints(build) }),
   overrideExisting: false,
 });
 

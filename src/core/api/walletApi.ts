@@ -18,7 +18,7 @@ import type {
   WalletTransaction,
   WalletWrapper,
 } from '../types/wallet';
-import { api } from './api';
+import { api, type EndpointBuild } from './api';
 import { pageOf, queryText, refuseUnlessDigits, typedText, type PageArg } from './requestParts';
 import type { ApiError } from './types';
 
@@ -54,8 +54,8 @@ export interface CardPayloadArg<P> {
 
 type Result<T> = { data: T } | { error: ApiError };
 
-export const walletApi = api.injectEndpoints({
-  endpoints: (build) => ({
+function walletRecordEndpoints(build: EndpointBuild) {
+  return {
     // Wallet record, PIN and posting accounts
     getWallet: build.query<WalletWrapper<WalletRecord | null>, void>({
       query: () => ({ url: '/tw/wallet', method: 'GET' }),
@@ -125,7 +125,11 @@ export const walletApi = api.injectEndpoints({
     getRecipients: build.query<Recipient[], void>({
       query: () => ({ url: '/tw/recipients', method: 'GET' }),
     }),
+  };
+}
 
+function moneyEndpoints(build: EndpointBuild) {
+  return {
     // Funding and the mobile-money debit
     walletMomoDeposit: build.mutation<{ reference: string }, DebitRequest>({
       query: (body) => ({ url: '/nsano/debit', method: 'POST', body }),
@@ -184,7 +188,11 @@ export const walletApi = api.injectEndpoints({
     getPendingTransactions: build.query<{ pending_transactions: PendingTransaction[] }, void>({
       query: () => ({ url: '/tw/pending-transactions', method: 'GET' }),
     }),
+  };
+}
 
+function paymentLinkEndpoints(build: EndpointBuild) {
+  return {
     // Payment links
     getPaymentLinks: build.query<WalletWrapper<PagedList<PaymentLink>>, PageArg>({
       query: (arg) => ({ url: `/tw/links?page=${pageOf(arg)}`, method: 'GET' }),
@@ -235,7 +243,11 @@ export const walletApi = api.injectEndpoints({
     applyInvoicePayment: build.mutation<unknown, { invoice_id: Id; payment_id: Id }>({
       query: (body) => ({ url: '/tw/apply-payment/invoice', method: 'POST', body }),
     }),
+  };
+}
 
+function serviceAndCardEndpoints(build: EndpointBuild) {
+  return {
     // Services: airtime, data bundles, broadband. Network keys come from the server's list.
     getWalletServices: build.query<WalletService[], void>({
       query: () => ({ url: '/tw/services', method: 'GET' }),
@@ -336,7 +348,11 @@ export const walletApi = api.injectEndpoints({
         body: payload,
       }),
     }),
-  }),
+  };
+}
+
+export const walletApi = api.injectEndpoints({
+  endpoints: (build) => ({ ...walletRecordEndpoints(build), ...moneyEndpoints(build), ...paymentLinkEndpoints(build), ...serviceAndCardEndpoints(build) }),
   overrideExisting: false,
 });
 

@@ -3,11 +3,21 @@ import type { LineItem } from './lineItem';
 
 // Sales records as the server gives them; only the fields the app reads are named.
 
+type Amount = number | string | null;
+
 export interface Customer {
   id: number;
   business_name?: string;
   business_phone?: string;
   business_email?: string;
+  business_address?: string | null;
+  first_name?: string | null;
+  last_name?: string | null;
+  phone_number?: string | null;
+  /** What the customer owes on unpaid invoices. */
+  balance?: Amount;
+  /** The customer's deposit balance. */
+  deposit_amount?: Amount;
   [key: string]: unknown;
 }
 

@@ -2,7 +2,8 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { screenTestHooks } from '../../testing/screenTestHooks';
-import { renderSignedIn } from '../testing/crmHarness';
+import { renderSignedIn } from '../../testing/renderSignedIn';
+import { admin } from '../testing/crmHarness';
 import { routeServer as crmServer } from '../../testing/routeServer';
 import { flush, wait } from '../../testing/settle';
 import { NewBroadcastModal } from './NewBroadcastModal';
@@ -26,7 +27,7 @@ beforeEach(() => {
 
 async function open(props: Partial<React.ComponentProps<typeof NewBroadcastModal>> = {}) {
   const onClose = jest.fn();
-  renderSignedIn(<NewBroadcastModal visible onClose={onClose} {...props} />);
+  renderSignedIn(<NewBroadcastModal visible onClose={onClose} {...props} />, admin);
   await flush();
   return onClose;
 }

@@ -2,7 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { screenTestHooks } from '../../testing/screenTestHooks';
-import { renderSignedIn } from '../testing/crmHarness';
+import { renderSignedIn } from '../../testing/renderSignedIn';
+import { admin } from '../testing/crmHarness';
 import { routeServer as crmServer } from '../../testing/routeServer';
 import { flush } from '../../testing/settle';
 import { shown } from '../../testing/dialogs';
@@ -20,7 +21,7 @@ beforeEach(() => {
 function open() {
   const navigation = { navigate: jest.fn() };
   const onClose = jest.fn();
-  const view = renderSignedIn(<NewChatModal visible onClose={onClose} navigation={navigation} />);
+  const view = renderSignedIn(<NewChatModal visible onClose={onClose} navigation={navigation} />, admin);
   return { navigation, onClose, view };
 }
 

@@ -2,7 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { screenTestHooks } from '../../testing/screenTestHooks';
-import { renderSignedIn } from '../testing/crmHarness';
+import { renderSignedIn } from '../../testing/renderSignedIn';
+import { admin } from '../testing/crmHarness';
 import { captureNotices } from '../../testing/captureNotices';
 import { routeServer as crmServer } from '../../testing/routeServer';
 import { flush, wait } from '../../testing/settle';
@@ -19,7 +20,7 @@ beforeEach(() => {
 
 function open(params: object = {}) {
   const navigation = fakeNavigation();
-  renderSignedIn(<ChatScreen navigation={navigation} route={{ params: { contact: { id: 301, name: 'Kofi Traders' }, ...params } }} />);
+  renderSignedIn(<ChatScreen navigation={navigation} route={{ params: { contact: { id: 301, name: 'Kofi Traders' }, ...params } }} />, admin);
   return navigation;
 }
 

@@ -2,7 +2,8 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { screenTestHooks } from '../../testing/screenTestHooks';
-import { renderSignedIn } from '../testing/crmHarness';
+import { renderSignedIn } from '../../testing/renderSignedIn';
+import { admin } from '../testing/crmHarness';
 import { routeServer as crmServer } from '../../testing/routeServer';
 import { flush } from '../../testing/settle';
 import { Broadcast } from './Broadcast';
@@ -31,7 +32,7 @@ const broadcastOf = (status: string, extra: Record<string, unknown> = {}) => ({
 function showDashboard(broadcast: ReturnType<typeof broadcastOf>) {
   server.always('GET', '/crm/settings', { body: { id: 4, sender_id: 'ADJOA', status: 'approved', sms_credits: 12.5 } });
   server.always('GET', '/crm/dashboard', { body: { recent_broadcasts: [broadcast] } });
-  renderSignedIn(<CrmHome navigation={{ navigate: jest.fn(), getParent: () => undefined } as never} />);
+  renderSignedIn(<CrmHome navigation={{ navigate: jest.fn(), getParent: () => undefined } as never} />, admin);
 }
 
 function showBroadcastsTab(broadcast: ReturnType<typeof broadcastOf>) {
@@ -39,7 +40,7 @@ function showBroadcastsTab(broadcast: ReturnType<typeof broadcastOf>) {
   server.always('GET', '/crm/sms/messages', { body: [broadcast] });
   server.always('GET', '/crm/sms/contacts', { body: [] });
   server.always('GET', '/crm/sms/groups', { body: [] });
-  renderSignedIn(<Broadcast />);
+  renderSignedIn(<Broadcast />, admin);
 }
 
 const detail = () => within(screen.getByTestId('broadcast-detail'));

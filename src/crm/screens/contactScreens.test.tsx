@@ -4,11 +4,12 @@ import React from 'react';
 import * as addressBook from '../../core/platform/contacts';
 import { MAYBE_SAVED_LINE } from '../../core/utils/errors';
 import { screenTestHooks } from '../../testing/screenTestHooks';
-import { answerDialog, renderSignedIn } from '../testing/crmHarness';
+import { renderSignedIn } from '../../testing/renderSignedIn';
+import { admin } from '../testing/crmHarness';
 import { captureNotices } from '../../testing/captureNotices';
 import { routeServer as crmServer } from '../../testing/routeServer';
 import { flush } from '../../testing/settle';
-import { shown } from '../../testing/dialogs';
+import { shown, answerDialog } from '../../testing/dialogs';
 import { CRMContact } from './CRMContact';
 import { Contacts } from './Contacts';
 import { fakeNavigation } from '../../testing/fakeNavigation';
@@ -33,7 +34,7 @@ describe('the contact book', () => {
   test('5,000 contacts mount a screenful of fixed-height rows', async () => {
     const many = Array.from({ length: 5000 }, (_, i) => ({ id: i + 1, name: `Person ${i + 1}`, phone: `02${i}` }));
     server.always('GET', '/crm/sms/contacts', { body: many });
-    renderSignedIn(<Contacts navigation={tabNavigation()} />);
+    renderSignedIn(<Contacts navigation={tabNavigation()} />, admin);
     await flush();
     expect(screen.getByText('5000 contacts')).toBeTruthy();
     expect(screen.queryAllByTestId(/^contact-\d+$/).length).toBeLessThanOrEqual(20);
@@ -47,7 +48,7 @@ describe('the contact book', () => {
     server.always('POST', '/crm/sms/contacts/1/archive', { body: {} });
     server.always('DELETE', '/crm/sms/contacts/2', { body: {} });
     const notices = captureNotices();
-    renderSignedIn(<Contacts navigation={tabNavigation()} />);
+    renderSignedIn(<Contacts navigation={tabNavigation()} />, admin);
     await flush();
 
     fireEvent.press(screen.getByTestId('contact-menu-2'));
@@ -65,9 +66,9 @@ describe('the contact book', () => {
     fireEvent.press(screen.getByTestId('contact-menu-2'));
     fireEvent.press(within(screen.getByTestId('contact-menu')).getByRole('button', { name: 'Delete' }));
     expect(shown.alerts.at(-1)?.message).toBe('Are you sure you want to delete Esi Foods? This action cannot be undone.');
-    await answerDialog('Cancel');
+    await answerDialog('Cancel', flush);
     expect(server.to('DELETE', '/crm/sms/contacts/2')).toHaveLength(0);
-    await answerDialog('Delete');
+    await answerDialog('Delete', flush);
 
     expect(notices().map(([, , text]) => text)).toEqual([
       'Contact updated successfully',
@@ -84,7 +85,7 @@ describe('the contact book', () => {
     server.always('GET', '/crm/sms/contacts', { body: book });
     server.always('POST', path, { body: '' });
     const notices = captureNotices();
-    renderSignedIn(<Contacts navigation={tabNavigation()} />);
+    renderSignedIn(<Contacts navigation={tabNavigation()} />, admin);
     await flush();
     fireEvent.press(screen.getByTestId('contacts-more'));
     fireEvent.press(within(screen.getByTestId('contacts-more-actions')).getByRole('button', { name: option }));
@@ -98,7 +99,7 @@ describe('the contact book', () => {
     server.once('POST', '/crm/sms/contacts', 'network');
     server.always('POST', '/crm/sms/contacts', { body: { id: 3, name: 'Ama Stores', phone: '0551234567' } });
     const notices = captureNotices();
-    renderSignedIn(<Contacts navigation={tabNavigation()} />);
+    renderSignedIn(<Contacts navigation={tabNavigation()} />, admin);
     await flush();
     fireEvent.press(screen.getByTestId('contacts-add'));
     const sheet = screen.getByTestId('contact-add-sheet');
@@ -120,7 +121,7 @@ describe('the contact book', () => {
   test('a failed load says so instead of "No contacts found"', async () => {
     server.once('GET', '/crm/sms/contacts', { status: 500, body: { message: 'Server Error' } });
     server.always('GET', '/crm/sms/contacts', { body: book });
-    renderSignedIn(<Contacts navigation={tabNavigation()} />);
+    renderSignedIn(<Contacts navigation={tabNavigation()} />, admin);
     await flush();
     expect(screen.queryByText('No contacts found')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
@@ -143,7 +144,7 @@ describe('importing from the address book', () => {
     const release = server.hold('POST', '/crm/sms/contacts/bulk-store', { body: '2 contacts imported successfully' });
     const notices = captureNotices();
     const navigation = fakeNavigation();
-    renderSignedIn(<CRMContact navigation={navigation} />);
+    renderSignedIn(<CRMContact navigation={navigation} />, admin);
     await flush();
 
     expect(screen.queryByText('Yaw')).toBeNull();
@@ -167,7 +168,7 @@ describe('importing from the address book', () => {
     jest.mocked(addressBook.readContacts).mockClear();
     jest.mocked(addressBook.requestContactsPermission).mockResolvedValue('denied');
     server.always('GET', '/crm/sms/contacts', { body: [] });
-    renderSignedIn(<CRMContact navigation={fakeNavigation()} />);
+    renderSignedIn(<CRMContact navigation={fakeNavigation()} />, admin);
     await flush();
     expect(shown.alerts.map((alert) => [alert.title, alert.message])).toEqual([
       ['Permission Denied', 'Please grant contacts permission to import contacts'],

@@ -2,11 +2,12 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { screenTestHooks } from '../../testing/screenTestHooks';
-import { answerDialog, renderSignedIn } from '../testing/crmHarness';
+import { renderSignedIn } from '../../testing/renderSignedIn';
+import { admin } from '../testing/crmHarness';
 import { captureNotices } from '../../testing/captureNotices';
 import { routeServer as crmServer } from '../../testing/routeServer';
 import { flush } from '../../testing/settle';
-import { shown } from '../../testing/dialogs';
+import { shown, answerDialog } from '../../testing/dialogs';
 import { CRMOnboarding } from './CRMOnboarding';
 import { CrmHome } from './CrmHome';
 import { Settings } from './CrmSettings';
@@ -28,7 +29,7 @@ describe('the dashboard', () => {
   ])('%s', async (_case, usage_summary, percent) => {
     server.always('GET', '/crm/settings', { body: { id: 4, sender_id: 'ADJOA', status: 'approved', sms_credits: 12.5 } });
     server.always('GET', '/crm/dashboard', { body: { number_of_messages_sent: 12, number_of_available_messages: 400, usage_summary } });
-    renderSignedIn(<CrmHome navigation={fakeNavigation()} />);
+    renderSignedIn(<CrmHome navigation={fakeNavigation()} />, admin);
     await flush();
     expect(screen.getByTestId('usage-percent').props.children).toBe(percent);
     expect(screen.getByTestId('usage-line').props.children).toBe('12/400 SMS Sent');
@@ -39,7 +40,7 @@ describe('the dashboard', () => {
   test('a failed dashboard load is not shown as "No broadcasts yet"', async () => {
     server.always('GET', '/crm/settings', { status: 302, body: '' });
     server.always('GET', '/crm/dashboard', { status: 500, body: { message: 'Server Error' } });
-    renderSignedIn(<CrmHome navigation={fakeNavigation()} />);
+    renderSignedIn(<CrmHome navigation={fakeNavigation()} />, admin);
     await flush();
     expect(screen.queryByText('No broadcasts yet')).toBeNull();
     expect(screen.getByText('We could not load your broadcasts.')).toBeTruthy();
@@ -55,7 +56,7 @@ describe('the settings tab', () => {
 
   test('a switch-only save settles at once; a new sender ID waits for "OK" after its warning', async () => {
     const notices = captureNotices();
-    renderSignedIn(<Settings />);
+    renderSignedIn(<Settings />, admin);
     await flush();
     expect(screen.getByRole('button', { name: 'No Changes' })).toBeDisabled();
 
@@ -75,7 +76,7 @@ describe('the settings tab', () => {
     ]);
     expect(shown.alerts.map((alert) => alert.title)).toEqual(['Settings Updated']);
     expect(screen.getByRole('button', { name: 'Save Changes' })).toBeTruthy();
-    await answerDialog('OK');
+    await answerDialog('OK', flush);
     expect(screen.getByRole('button', { name: 'No Changes' })).toBeTruthy();
     // A later re-read never overwrites what the form holds.
     expect(screen.getByTestId('settings-sender-id').props.value).toBe(' ADJOAGH ');
@@ -84,7 +85,7 @@ describe('the settings tab', () => {
   test('typing the loaded value back leaves no changes; a refused save keeps the input', async () => {
     server.once('PATCH', '/crm/settings', { status: 422, body: { message: 'Taken' } });
     const notices = captureNotices();
-    renderSignedIn(<Settings />);
+    renderSignedIn(<Settings />, admin);
     await flush();
     const field = screen.getByTestId('settings-sender-id');
     fireEvent.changeText(field, 'OTHER');
@@ -100,7 +101,7 @@ describe('the settings tab', () => {
   });
   test('"Reset" asks first, then puts back what was last saved, switch included', async () => {
     const notices = captureNotices();
-    renderSignedIn(<Settings />);
+    renderSignedIn(<Settings />, admin);
     await flush();
     fireEvent(screen.getByRole('switch', { name: 'Send transactional SMS' }), 'valueChange', true);
     fireEvent.press(screen.getByRole('button', { name: 'Save Changes' }));
@@ -110,11 +111,11 @@ describe('the settings tab', () => {
     fireEvent(screen.getByRole('switch', { name: 'Send transactional SMS' }), 'valueChange', false);
     fireEvent.press(screen.getByRole('button', { name: 'Reset' }));
     expect(shown.alerts.map((alert) => [alert.title, alert.message])).toEqual([['Reset Changes', 'Are you sure you want to reset all changes?']]);
-    await answerDialog('Cancel');
+    await answerDialog('Cancel', flush);
     expect(screen.getByTestId('settings-sender-id').props.value).toBe('OTHER');
 
     fireEvent.press(screen.getByRole('button', { name: 'Reset' }));
-    await answerDialog('Reset');
+    await answerDialog('Reset', flush);
     expect(screen.getByTestId('settings-sender-id').props.value).toBe('ADJOA');
     expect(screen.getByRole('switch', { name: 'Send transactional SMS' }).props.value).toBe(true);
     expect(screen.getByRole('button', { name: 'No Changes' })).toBeDisabled();
@@ -127,7 +128,7 @@ describe('the set-up', () => {
   test('letters and digits only, nine at most; one request however often "Complete Setup" is pressed', async () => {
     const release = server.hold('POST', '/crm/settings', { body: { id: 9, sender_id: 'AdjoaShop' } });
     const navigation = stackNavigation();
-    renderSignedIn(<CRMOnboarding navigation={navigation} />);
+    renderSignedIn(<CRMOnboarding navigation={navigation} />, admin);
     await flush();
     expect(screen.getByText('Hello Ama 👋')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Get Started' }));
@@ -151,7 +152,7 @@ describe('the set-up', () => {
     server.once('POST', '/crm/settings', { status: 422, body: { message: 'The sender id has already been taken.', errors: {} } });
     const notices = captureNotices();
     const navigation = stackNavigation();
-    renderSignedIn(<CRMOnboarding navigation={navigation} />);
+    renderSignedIn(<CRMOnboarding navigation={navigation} />, admin);
     await flush();
     fireEvent.press(screen.getByRole('button', { name: 'Get Started' }));
     fireEvent.changeText(screen.getByTestId('onboarding-sender-id'), 'shop1');

@@ -5,7 +5,8 @@ import { fakeNavigation } from '../../testing/fakeNavigation';
 import { screenTestHooks } from '../../testing/screenTestHooks';
 import { routeServer as crmServer } from '../../testing/routeServer';
 import { flush } from '../../testing/settle';
-import { renderSignedIn } from '../testing/crmHarness';
+import { renderSignedIn } from '../../testing/renderSignedIn';
+import { admin } from '../testing/crmHarness';
 import { ChatScreen } from './ChatScreen';
 import { Conversations } from './Conversations';
 import { Settings } from './CrmSettings';
@@ -28,7 +29,7 @@ const screens: [string, string, string, () => React.ReactElement][] = [
 test.each(screens)('%s: a spinner with its text, then a failed load with "Retry", which asks again', async (_case, path, what, ui) => {
   const first = server.hold('GET', path, { status: 500, body: { message: 'Server Error' } });
   server.always('GET', path, { body: [] });
-  renderSignedIn(ui());
+  renderSignedIn(ui(), admin);
   await flush();
   expect(screen.getByText(`Loading ${what}...`)).toBeTruthy();
   first();

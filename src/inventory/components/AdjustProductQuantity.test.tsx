@@ -3,14 +3,16 @@ import React from 'react';
 
 import { navigate } from '../../core/navigation/navigationService';
 import { screenTestHooks } from '../../testing/screenTestHooks';
-import { inventoryServer, renderSignedIn } from '../testing/harness';
+import { renderSignedIn } from '../../testing/renderSignedIn';
+import { routeServer, queryText } from '../../testing/routeServer';
+import { admin } from '../testing/harness';
 import { captureNotices } from '../../testing/captureNotices';
 import { settle } from '../../testing/settle';
 import { AdjustProductQuantity } from './AdjustProductQuantity';
 
 jest.mock('../../core/navigation/navigationService', () => ({ navigate: jest.fn(), navigateBack: jest.fn() }));
 
-const server = inventoryServer();
+const server = routeServer({ readQuery: queryText, unmatched: { body: {} } });
 const rice = { id: 401, name: 'Rice', quantity: '10', unit_cost: 4 };
 const writeOff = { id: 705, account_name: 'Write-Off' };
 const preset = { id: 706, account_name: 'Inventory Adjustments' };
@@ -24,7 +26,7 @@ beforeEach(() => {
 
 async function openSheet(product: Record<string, unknown> = rice) {
   const onClose = jest.fn();
-  const view = renderSignedIn(<AdjustProductQuantity show payload={{ product: product as typeof rice }} onClose={onClose} />);
+  const view = renderSignedIn(<AdjustProductQuantity show payload={{ product: product as typeof rice }} onClose={onClose} />, admin);
   await settle();
   return { onClose, ...view };
 }

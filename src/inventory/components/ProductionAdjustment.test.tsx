@@ -3,14 +3,16 @@ import React from 'react';
 
 import { navigateBack } from '../../core/navigation/navigationService';
 import { screenTestHooks } from '../../testing/screenTestHooks';
-import { inventoryServer, page, renderSignedIn } from '../testing/harness';
+import { renderSignedIn } from '../../testing/renderSignedIn';
+import { routeServer, queryText } from '../../testing/routeServer';
+import { page, admin } from '../testing/harness';
 import { captureNotices } from '../../testing/captureNotices';
 import { settle } from '../../testing/settle';
 import { ProductionAdjustment } from './ProductionAdjustment';
 
 jest.mock('../../core/navigation/navigationService', () => ({ navigate: jest.fn(), navigateBack: jest.fn() }));
 
-const server = inventoryServer();
+const server = routeServer({ readQuery: queryText, unmatched: { body: {} } });
 const bread = { id: 2, name: 'Bread', type: 'Product', track_inventory: 1 };
 const flour = { id: 1, name: 'Flour', type: 'Product', track_inventory: 1, quantity: 50, unit_cost: 3, real_unitPrice: 2.5, inventory_accountID: 61 };
 const sugar = { id: 9, name: 'Sugar', quantity: 30, real_unitPrice: 1200, inventory_accountID: 66 };
@@ -22,7 +24,7 @@ beforeEach(() => {
 
 test('no suggested materials: only "Select Raw Material", no footer', async () => {
   server.always('GET', '/item/2/raw-materials', { body: [] });
-  renderSignedIn(<ProductionAdjustment product={bread} />);
+  renderSignedIn(<ProductionAdjustment product={bread} />, admin);
   await settle();
   expect(screen.getByText('Select Raw Material')).toBeTruthy();
   expect(screen.queryByText('Save Adjustment')).toBeNull();
@@ -31,7 +33,7 @@ test('no suggested materials: only "Select Raw Material", no footer', async () =
 test('suggested and picked materials are posted with their costs and the quantity made', async () => {
   const notices = captureNotices();
   server.always('GET', '/item/2/raw-materials', { body: [sugar] });
-  renderSignedIn(<ProductionAdjustment product={bread} />);
+  renderSignedIn(<ProductionAdjustment product={bread} />, admin);
   await settle();
   fireEvent.changeText(screen.getByTestId('material-quantity-9'), '500');
   expect(screen.getByText('Cost: 600,000.00')).toBeTruthy();
@@ -76,7 +78,7 @@ test('suggested and picked materials are posted with their costs and the quantit
 test('a material picked while the suggestions load is listed once when they arrive', async () => {
   let release: (value?: unknown) => void = () => undefined;
   server.always('GET', '/item/2/raw-materials', { body: [flour, sugar], until: new Promise((resolve) => (release = resolve)) });
-  renderSignedIn(<ProductionAdjustment product={bread} />);
+  renderSignedIn(<ProductionAdjustment product={bread} />, admin);
   await settle();
   fireEvent.press(screen.getByText('Select Raw Material'));
   await settle();
@@ -95,7 +97,7 @@ test.each([
 ])('a quantity produced of %p is refused before any request', async (produced, text) => {
   const notices = captureNotices();
   server.always('GET', '/item/2/raw-materials', { body: [sugar] });
-  renderSignedIn(<ProductionAdjustment product={bread} />);
+  renderSignedIn(<ProductionAdjustment product={bread} />, admin);
   await settle();
   fireEvent.changeText(screen.getByTestId('quantity-produced'), produced);
   fireEvent.press(screen.getByTestId('production-save'));

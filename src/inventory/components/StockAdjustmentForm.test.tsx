@@ -3,7 +3,9 @@ import React from 'react';
 
 import { accountsApi } from '../../core/api/accountsApi';
 import { screenTestHooks } from '../../testing/screenTestHooks';
-import { inventoryServer, renderSignedIn } from '../testing/harness';
+import { renderSignedIn } from '../../testing/renderSignedIn';
+import { routeServer, queryText } from '../../testing/routeServer';
+import { admin } from '../testing/harness';
 import { settle } from '../../testing/settle';
 import { AdjustmentForm } from './StockAdjustmentForm';
 
@@ -20,7 +22,7 @@ jest.mock('../../ui/uiWidgets', () => {
   };
 });
 
-const server = inventoryServer();
+const server = routeServer({ readQuery: queryText, unmatched: { body: {} } });
 const rice = { id: 401, name: 'Rice', quantity: 10, unit_cost: 4 };
 
 screenTestHooks(server);
@@ -37,7 +39,7 @@ async function saveWithNote(onSaveChange: jest.Mock) {
 
 test('the preset fills the account while the user has picked none', async () => {
   const onSaveChange = jest.fn();
-  renderSignedIn(<AdjustmentForm item={rice} onSaveChange={onSaveChange} />);
+  renderSignedIn(<AdjustmentForm item={rice} onSaveChange={onSaveChange} />, admin);
   await settle();
   expect(screen.getByTestId('picked-account').props.children).toBe('Inventory Adjustments');
   expect((await saveWithNote(onSaveChange)).account_id).toBe(706);
@@ -45,7 +47,7 @@ test('the preset fills the account while the user has picked none', async () => 
 
 test('a pick made before the preset arrives stays when it arrives', async () => {
   const onSaveChange = jest.fn();
-  renderSignedIn(<AdjustmentForm item={rice} onSaveChange={onSaveChange} />);
+  renderSignedIn(<AdjustmentForm item={rice} onSaveChange={onSaveChange} />, admin);
   fireEvent.press(screen.getByTestId('pick-stock-loss'));
   await settle();
   expect(server.to('GET', '/v2/items/adjustmentaccount')).toHaveLength(1);
@@ -55,7 +57,7 @@ test('a pick made before the preset arrives stays when it arrives', async () => 
 
 test('a refetched preset leaves a pick made after the first one', async () => {
   const onSaveChange = jest.fn();
-  const { store } = renderSignedIn(<AdjustmentForm item={rice} onSaveChange={onSaveChange} />);
+  const { store } = renderSignedIn(<AdjustmentForm item={rice} onSaveChange={onSaveChange} />, admin);
   await settle();
   fireEvent.press(screen.getByTestId('pick-stock-loss'));
   await act(async () => {

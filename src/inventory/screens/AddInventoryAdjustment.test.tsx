@@ -2,13 +2,15 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { screenTestHooks } from '../../testing/screenTestHooks';
-import { inventoryServer, member, page, renderSignedIn } from '../testing/harness';
+import { renderSignedIn } from '../../testing/renderSignedIn';
+import { routeServer, queryText } from '../../testing/routeServer';
+import { member, page, admin } from '../testing/harness';
 import { captureNotices } from '../../testing/captureNotices';
 import { fakeNavigation } from '../../testing/fakeNavigation';
 import { settle } from '../../testing/settle';
 import { AddInventoryAdjustment } from './AddInventoryAdjustment';
 
-const server = inventoryServer();
+const server = routeServer({ readQuery: queryText, unmatched: { body: {} } });
 const stockLoss = { id: 77, name: 'Stock Loss', account_name: 'Stock Loss' };
 const chart = { expenses: { name: 'Expenses', subtypes: [{ id: 1, type_id: 5, name: 'Operating', accounts: [stockLoss] }] } };
 const rice = { id: 401, name: 'Rice', type: 'Product', track_inventory: 1, quantity: 10, unit_price: 20 };
@@ -22,7 +24,7 @@ beforeEach(() => {
 
 async function openWithRice() {
   const navigation = fakeNavigation();
-  renderSignedIn(<AddInventoryAdjustment navigation={navigation} />);
+  renderSignedIn(<AddInventoryAdjustment navigation={navigation} />, admin);
   await settle();
   expect(screen.getByText('No items added yet. Please add items to adjust inventory.')).toBeTruthy();
   fireEvent.press(screen.getByText('Add an Item'));

@@ -2,14 +2,16 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { screenTestHooks } from '../../testing/screenTestHooks';
-import { inventoryServer, renderSignedIn } from '../testing/harness';
+import { renderSignedIn } from '../../testing/renderSignedIn';
+import { routeServer, queryText } from '../../testing/routeServer';
+import { admin } from '../testing/harness';
 import { captureNotices } from '../../testing/captureNotices';
 import { fakeNavigation } from '../../testing/fakeNavigation';
 import { settle } from '../../testing/settle';
 import { AddProduct } from './AddProduct';
 import { EditProduct } from './EditProduct';
 
-const server = inventoryServer();
+const server = routeServer({ readQuery: queryText, unmatched: { body: {} } });
 
 screenTestHooks(server);
 beforeEach(() => {
@@ -18,7 +20,7 @@ beforeEach(() => {
 
 async function openForm() {
   const navigation = fakeNavigation();
-  renderSignedIn(<AddProduct navigation={navigation} />);
+  renderSignedIn(<AddProduct navigation={navigation} />, admin);
   await settle();
   return navigation;
 }
@@ -79,7 +81,7 @@ test('the edit form sends the item back unchanged and goes to its own path', asy
     id: 9, name: 'Rice', code: 'R1', type: 'Product', category_id: 41, retail_item: 0, buying_item: 0, taxed: 0,
     track_inventory: 1, quantity: 40, quantity_limit: 5, photo: 'https://img.example/rice.png',
   };
-  renderSignedIn(<EditProduct navigation={navigation} route={{ params: { product } }} />);
+  renderSignedIn(<EditProduct navigation={navigation} route={{ params: { product } }} />, admin);
   await settle();
   fireEvent.press(screen.getByText('Submit'));
   await settle();
@@ -90,7 +92,7 @@ test('the edit form sends the item back unchanged and goes to its own path', asy
 
 test('the edit form shows the texts of the inputs that lost focus', async () => {
   captureNotices();
-  renderSignedIn(<EditProduct navigation={fakeNavigation()} route={{ params: { product: { id: 9, name: 'Rice', type: 'Product', track_inventory: 1, quantity: 3, quantity_limit: 1 } } }} />);
+  renderSignedIn(<EditProduct navigation={fakeNavigation()} route={{ params: { product: { id: 9, name: 'Rice', type: 'Product', track_inventory: 1, quantity: 3, quantity_limit: 1 } } }} />, admin);
   await settle();
   fireEvent.changeText(screen.getByTestId('product-initialQuantity'), '');
   expect(screen.queryByText('Initial quantity is required')).toBeNull();

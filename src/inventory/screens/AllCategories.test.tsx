@@ -2,7 +2,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { screenTestHooks } from '../../testing/screenTestHooks';
-import { inventoryServer, member, renderSignedIn } from '../testing/harness';
+import { renderSignedIn } from '../../testing/renderSignedIn';
+import { routeServer, queryText } from '../../testing/routeServer';
+import { admin, member } from '../testing/harness';
 import { captureNotices } from '../../testing/captureNotices';
 import { chooseOption, answerDialog as pressDialog, shown } from '../../testing/dialogs';
 import { settle } from '../../testing/settle';
@@ -11,7 +13,7 @@ import { AllCategories } from './AllCategories';
 jest.mock('../../core/platform/actionSheet', () => jest.requireActual('../../testing/dialogs').actionSheetMock);
 jest.mock('../../core/platform/dialog', () => jest.requireActual('../../testing/dialogs').dialogMock);
 
-const server = inventoryServer();
+const server = routeServer({ readQuery: queryText, unmatched: { body: {} } });
 const categories = [
   { id: 41, name: 'Groceries', description: 'Food', item_count: 12 },
   { id: 42, name: 'Tools', item_count: 3 },
@@ -23,7 +25,7 @@ beforeEach(() => {
 });
 
 async function openList(user?: ReturnType<typeof member>) {
-  renderSignedIn(<AllCategories />, user);
+  renderSignedIn(<AllCategories />, user ?? admin);
   await settle();
 }
 

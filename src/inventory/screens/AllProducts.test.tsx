@@ -2,7 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { screenTestHooks } from '../../testing/screenTestHooks';
-import { admin, inventoryServer, member, page, renderSignedIn } from '../testing/harness';
+import { renderSignedIn } from '../../testing/renderSignedIn';
+import { routeServer, queryText } from '../../testing/routeServer';
+import { admin, member, page } from '../testing/harness';
 import { captureNotices } from '../../testing/captureNotices';
 import { chooseOption, answerDialog as pressDialog, shown } from '../../testing/dialogs';
 import { fakeNavigation } from '../../testing/fakeNavigation';
@@ -12,7 +14,7 @@ import { AllProducts } from './AllProducts';
 jest.mock('../../core/platform/actionSheet', () => jest.requireActual('../../testing/dialogs').actionSheetMock);
 jest.mock('../../core/platform/dialog', () => jest.requireActual('../../testing/dialogs').dialogMock);
 
-const server = inventoryServer();
+const server = routeServer({ readQuery: queryText, unmatched: { body: {} } });
 const rows = [
   { id: 1, name: 'Cement 50kg', type: 'Product', track_inventory: 1, quantity: 8, selling_price: 95 },
   { id: 2, name: 'Sand', type: 'Product', track_inventory: 0, quantity: 0, selling_price: '12.5' },

@@ -2,7 +2,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { screenTestHooks } from '../../testing/screenTestHooks';
-import { inventoryServer, member, page, renderSignedIn } from '../testing/harness';
+import { renderSignedIn } from '../../testing/renderSignedIn';
+import { routeServer, queryText } from '../../testing/routeServer';
+import { admin, member, page } from '../testing/harness';
 import { captureNotices } from '../../testing/captureNotices';
 import { chooseOption, answerDialog as pressDialog, shown } from '../../testing/dialogs';
 import { fakeNavigation } from '../../testing/fakeNavigation';
@@ -12,7 +14,7 @@ import { InventoryAdjustment } from './InventoryAdjustment';
 jest.mock('../../core/platform/actionSheet', () => jest.requireActual('../../testing/dialogs').actionSheetMock);
 jest.mock('../../core/platform/dialog', () => jest.requireActual('../../testing/dialogs').dialogMock);
 
-const server = inventoryServer();
+const server = routeServer({ readQuery: queryText, unmatched: { body: {} } });
 const adjustments = [
   { id: 801, type: 'increase', note: 'damaged goods', created_at: '2025-01-05 10:00:00', quantity: 1234.5, amount: 200 },
   { id: 802, type: 'loss', note: null, created_at: '2025-01-06 10:00:00', quantity: 2, amount: -50 },
@@ -26,7 +28,7 @@ beforeEach(() => {
 
 async function openScreen(user?: ReturnType<typeof member>) {
   const navigation = fakeNavigation();
-  renderSignedIn(<InventoryAdjustment navigation={navigation} />, user);
+  renderSignedIn(<InventoryAdjustment navigation={navigation} />, user ?? admin);
   await settle();
   return navigation;
 }

@@ -3,7 +3,9 @@ import dayjs from 'dayjs';
 import React from 'react';
 
 import { screenTestHooks } from '../../testing/screenTestHooks';
-import { inventoryServer, member, memberWith, renderSignedIn } from '../testing/harness';
+import { renderSignedIn } from '../../testing/renderSignedIn';
+import { routeServer, queryText } from '../../testing/routeServer';
+import { admin, member, memberWith } from '../testing/harness';
 import { captureNotices } from '../../testing/captureNotices';
 import { fakeNavigation } from '../../testing/fakeNavigation';
 import { answerDialog as pressDialog, shown } from '../../testing/dialogs';
@@ -17,7 +19,7 @@ jest.mock('../../core/navigation/navigationService', () => ({
   navigate: (...args: unknown[]) => mockNavigate(...args),
 }));
 
-const server = inventoryServer();
+const server = routeServer({ readQuery: queryText, unmatched: { body: {} } });
 const figures = {
   total_purchases: 12345.6,
   total_sales: 800,
@@ -39,7 +41,7 @@ beforeEach(() => {
   mockNavigate.mockClear();
 });
 
-async function open(params: Record<string, unknown> = { product: { id: 9 } }, user = undefined) {
+async function open(params: Record<string, unknown> = { product: { id: 9 } }, user = admin) {
   const navigation = fakeNavigation();
   renderSignedIn(<ProductDetails navigation={navigation} route={{ params: params as never }} />, user);
   await settle();

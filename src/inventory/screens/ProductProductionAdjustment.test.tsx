@@ -3,7 +3,9 @@ import React from 'react';
 
 import { navigateBack } from '../../core/navigation/navigationService';
 import { screenTestHooks } from '../../testing/screenTestHooks';
-import { admin, inventoryServer, member, page, renderSignedIn } from '../testing/harness';
+import { renderSignedIn } from '../../testing/renderSignedIn';
+import { routeServer, queryText } from '../../testing/routeServer';
+import { admin, member, page } from '../testing/harness';
 import { captureNotices } from '../../testing/captureNotices';
 import { settle } from '../../testing/settle';
 import { ProductProductionAdjustment } from './ProductProductionAdjustment';
@@ -13,7 +15,7 @@ jest.mock('../../core/navigation/navigationService', () => ({
   navigateBack: jest.fn(),
 }));
 
-const server = inventoryServer();
+const server = routeServer({ readQuery: queryText, unmatched: { body: {} } });
 const bread = { id: 501, name: 'Bread', type: 'Product', track_inventory: 1, quantity: 4 };
 
 screenTestHooks(server);

@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { screenTestHooks } from '../../testing/screenTestHooks';
-import { accountMember, renderSignedIn } from '../testing/ledgerHarness';
+import { renderSignedIn } from '../../testing/renderSignedIn';
+import { accountMember, admin } from '../testing/ledgerHarness';
 import { answerDialog, chooseOption, shown } from '../../testing/dialogs';
 import { captureNotices } from '../../testing/captureNotices';
 import { routeServer as ledgerServer } from '../../testing/routeServer';
@@ -41,14 +42,14 @@ beforeEach(() => {
 });
 
 async function openCreateSheet() {
-  renderSignedIn(<BankTransfers />);
+  renderSignedIn(<BankTransfers />, admin);
   await settle();
   fireEvent.press(screen.getByTestId('new-transfer'));
   await settle();
 }
 
 test('a row shows amount, start-cased accounts and the date', async () => {
-  renderSignedIn(<BankTransfers />);
+  renderSignedIn(<BankTransfers />, admin);
   await settle();
   expect(server.to('GET', '/v2/banktransfers')[0].query).toEqual({ page: '1' });
   const row = screen.getByTestId('transfer-701');
@@ -137,7 +138,7 @@ test('a refused save keeps the sheet and its values; a double press sends one re
 
 test('editing sends the transfer\'s own date to its path; deleting asks first and reloads either way', async () => {
   const notices = captureNotices();
-  renderSignedIn(<BankTransfers />);
+  renderSignedIn(<BankTransfers />, admin);
   await settle();
   fireEvent.press(screen.getByTestId('transfer-701'));
   expect(shown.sheets[0].options).toMatchObject({

@@ -3,7 +3,8 @@ import React from 'react';
 
 import { MONTHS } from '../../core/config/constants';
 import { screenTestHooks } from '../../testing/screenTestHooks';
-import { admin, business, member, renderSignedIn, routedServer } from '../testing/dashboardHarness';
+import { renderSignedIn } from '../../testing/renderSignedIn';
+import { admin, business, member, routedServer } from '../testing/dashboardHarness';
 import { fakeNavigation } from '../../testing/fakeNavigation';
 import { settle } from '../../testing/settle';
 import { Dashboard } from './Dashboard';
@@ -156,7 +157,7 @@ test('while covered the dashboard draws nothing and keeps its figures for the re
 
 test('a dashboard that mounts after the user moved on waits for its tab to draw and load', async () => {
   const navigation = { ...fakeNavigation(), isFocused: () => false };
-  renderSignedIn(<Dashboard navigation={navigation} />);
+  renderSignedIn(<Dashboard navigation={navigation} />, admin);
   await settle();
   expect(screen.queryByText('Top Expenses')).toBeNull();
   expect(server.requests).toHaveLength(0);

@@ -5,7 +5,8 @@ import { FlatList } from 'react-native';
 import { openWebAddress } from '../../core/platform/openLink';
 import { setGlobalYear } from '../../core/store/miscSlice';
 import { screenTestHooks } from '../../testing/screenTestHooks';
-import { accountMember, admin, renderSignedIn } from '../testing/ledgerHarness';
+import { renderSignedIn } from '../../testing/renderSignedIn';
+import { accountMember, admin } from '../testing/ledgerHarness';
 import { answerDialog, chooseOption, shown } from '../../testing/dialogs';
 import { captureNotices } from '../../testing/captureNotices';
 import { fakeNavigation } from '../../testing/fakeNavigation';
@@ -38,7 +39,7 @@ beforeEach(() => {
 describe('account lists', () => {
   test('rows show balances (negative in parentheses, large abbreviated) and "Archived"', async () => {
     server.always('GET', `/v2/dashboard/expense/${new Date().getFullYear()}`, { body: [] });
-    renderSignedIn(<AllAccounts navigation={fakeNavigation()} />);
+    renderSignedIn(<AllAccounts navigation={fakeNavigation()} />, admin);
     await settle();
     expect(screen.getByTestId('account-33')).toHaveTextContent(/₵ \(1,500\.50\)/);
     expect(screen.getByTestId('account-34')).toHaveTextContent(/₵ 2\.5M.*Archived/);
@@ -67,7 +68,7 @@ describe('account lists', () => {
     const notices = captureNotices();
     const year = new Date().getFullYear();
     server.always('GET', `/v2/dashboard/expense/${year}`, { body: [] });
-    renderSignedIn(<AllAccounts navigation={fakeNavigation()} />);
+    renderSignedIn(<AllAccounts navigation={fakeNavigation()} />, admin);
     await settle();
     const reads = () => [server.to('GET', '/analytics/cash-bank/accounts').length, server.to('GET', `/v2/dashboard/expense/${year}`).length];
 
@@ -93,7 +94,7 @@ describe('account lists', () => {
 test('the edit form sends an emptied name; a refusal keeps the form, a success goes back', async () => {
   const notices = captureNotices();
   const navigation = fakeNavigation();
-  renderSignedIn(<EditAccount navigation={navigation} route={{ key: 'e', name: 'EditAccount', params: { account: cash } }} />);
+  renderSignedIn(<EditAccount navigation={navigation} route={{ key: 'e', name: 'EditAccount', params: { account: cash } }} />, admin);
   fireEvent.changeText(screen.getByTestId('account-name'), '');
   server.once('POST', '/updateaccount', { status: 422, body: { message: 'The name field is required.', errors: {} } });
   fireEvent.press(screen.getByTestId('save-account'));

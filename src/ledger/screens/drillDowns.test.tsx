@@ -2,7 +2,8 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { screenTestHooks } from '../../testing/screenTestHooks';
-import { renderSignedIn, routedServer } from '../testing/dashboardHarness';
+import { renderSignedIn } from '../../testing/renderSignedIn';
+import { routedServer, admin } from '../testing/dashboardHarness';
 import { fakeNavigation } from '../../testing/fakeNavigation';
 import { settle } from '../../testing/settle';
 import { FinancialReportDetails } from './FinancialReportDetails';
@@ -34,7 +35,7 @@ const lists = [
 
 test.each(lists)('%s lists its rows with initials and opens each record', async (title, Screen, name, badge, amount, opens, all, path) => {
   const navigation = fakeNavigation();
-  renderSignedIn(<Screen navigation={navigation} />);
+  renderSignedIn(<Screen navigation={navigation} />, admin);
   await settle();
   expect(server.paths()).toEqual([path]);
   expect(screen.getAllByText(title).length).toBeGreaterThan(0);
@@ -48,7 +49,7 @@ test.each(lists)('%s lists its rows with initials and opens each record', async 
 
 test('inventory rows show name and amount side by side, without initials, and open the product', async () => {
   const navigation = fakeNavigation();
-  renderSignedIn(<MiscInventory navigation={navigation} />);
+  renderSignedIn(<MiscInventory navigation={navigation} />, admin);
   await settle();
   expect(screen.getByText('₵ 4,100.00')).toBeTruthy();
   expect(screen.queryByText('Sh')).toBeNull();
@@ -59,7 +60,7 @@ test('inventory rows show name and amount side by side, without initials, and op
 test('an empty or failed list says so and still offers "View All"', async () => {
   server.on('GET', `/v2/dashboard/${year}`, { status: 500, body: { message: 'Server Error' } });
   const navigation = fakeNavigation();
-  renderSignedIn(<MiscCreditors navigation={navigation} />);
+  renderSignedIn(<MiscCreditors navigation={navigation} />, admin);
   await settle();
   expect(screen.getByText('Nothing to show here')).toBeTruthy();
   fireEvent.press(screen.getByText('View All'));
@@ -79,7 +80,7 @@ test('the month details show full totals and one card per day, loss days in red'
       { entry_date: '2025-03-03', income: 30, expense: 0, profit: 30 },
     ],
   };
-  renderSignedIn(<FinancialReportDetails route={{ params: { data: data as never } }} />);
+  renderSignedIn(<FinancialReportDetails route={{ params: { data: data as never } }} />, admin);
   await settle(2);
   expect(screen.getByText('Profit & Loss: March, 2025')).toBeTruthy();
   expect(screen.getByText('₵ 2,500,000.00')).toBeTruthy();

@@ -6,7 +6,8 @@ import { Pressable, Text } from 'react-native';
 import type { DatePickerModalProps } from '../../core/platform/datePicker';
 import { openWebAddress } from '../../core/platform/openLink';
 import { screenTestHooks } from '../../testing/screenTestHooks';
-import { renderSignedIn, routedServer } from '../testing/dashboardHarness';
+import { renderSignedIn } from '../../testing/renderSignedIn';
+import { routedServer, admin } from '../testing/dashboardHarness';
 import { fakeNavigation } from '../../testing/fakeNavigation';
 import { settle } from '../../testing/settle';
 import { AllReports } from './AllReports';
@@ -64,7 +65,7 @@ async function pickDate(field: string, day: Date) {
 describe('income statement', () => {
   test('before an answer the figures read 0.00 and the net line Net Profit', async () => {
     server.on('GET', '/getincomestatement', () => new Promise(() => undefined));
-    renderSignedIn(<IncomeStatements />);
+    renderSignedIn(<IncomeStatements />, admin);
     await settle(2);
     expect(screen.getAllByText('₵ 0.00')).toHaveLength(5);
     expect(screen.getByText('Net Profit')).toBeTruthy();
@@ -72,7 +73,7 @@ describe('income statement', () => {
   });
 
   test('the statement asks a month back to today and shows the blocks, totals and the net loss', async () => {
-    renderSignedIn(<IncomeStatements />);
+    renderSignedIn(<IncomeStatements />, admin);
     await settle();
     const today = new Date();
     expect(server.paths()).toEqual([`/getincomestatement?startdate=${wire(dayjs(today).subtract(1, 'month').toDate())}&enddate=${wire(today)}`]);
@@ -90,7 +91,7 @@ describe('income statement', () => {
   });
 
   test('dates change the heading and the download addresses at once; Apply asks that range', async () => {
-    renderSignedIn(<IncomeStatements />);
+    renderSignedIn(<IncomeStatements />, admin);
     await settle();
     fireEvent.press(screen.getByTestId('statement-filter'));
     await settle(2);
@@ -116,7 +117,7 @@ describe('income statement', () => {
   });
 
   test('a failed request keeps the last statement on screen', async () => {
-    renderSignedIn(<IncomeStatements />);
+    renderSignedIn(<IncomeStatements />, admin);
     await settle();
     server.on('GET', '/getincomestatement', { status: 500, body: { message: 'Server Error' } });
     fireEvent.press(screen.getByTestId('statement-filter'));
@@ -132,7 +133,7 @@ describe('income statement', () => {
 describe('server reports', () => {
   const open = async (type: string, title: string) => {
     const navigation = fakeNavigation();
-    renderSignedIn(<AllReports navigation={navigation} route={{ params: { type, title } }} />);
+    renderSignedIn(<AllReports navigation={navigation} route={{ params: { type, title } }} />, admin);
     await settle(2);
     return navigation;
   };

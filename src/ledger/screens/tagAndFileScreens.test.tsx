@@ -4,7 +4,8 @@ import React from 'react';
 import { navigate } from '../../core/navigation/navigationService';
 import { openWebAddress } from '../../core/platform/openLink';
 import { screenTestHooks } from '../../testing/screenTestHooks';
-import { renderSignedIn } from '../testing/ledgerHarness';
+import { renderSignedIn } from '../../testing/renderSignedIn';
+import { admin } from '../testing/ledgerHarness';
 import { answerDialog, chooseOption, shown } from '../../testing/dialogs';
 import { captureNotices } from '../../testing/captureNotices';
 import { fakeNavigation } from '../../testing/fakeNavigation';
@@ -42,7 +43,7 @@ beforeEach(() => {
 describe('tags', () => {
   test('cells, a search over loaded tags, and a deletion that reloads whatever the outcome', async () => {
     const notices = captureNotices();
-    renderSignedIn(<AllTags navigation={fakeNavigation()} />);
+    renderSignedIn(<AllTags navigation={fakeNavigation()} />, admin);
     await settle();
     expect(screen.getByText('# wholesale')).toBeTruthy();
     expect(screen.getByText('Created on 01 Mar 2026')).toBeTruthy();
@@ -63,7 +64,7 @@ describe('tags', () => {
 
   test('"Create" is off while the name is empty; a name is sent trimmed and the sheet stays with it', async () => {
     const notices = captureNotices();
-    renderSignedIn(<AllTags navigation={fakeNavigation()} />);
+    renderSignedIn(<AllTags navigation={fakeNavigation()} />, admin);
     await settle();
     fireEvent.press(screen.getByTestId('new-tag'));
     fireEvent.press(screen.getByTestId('create-tag-button'));
@@ -90,7 +91,7 @@ describe('tags', () => {
         bills: [{ id: 8, supplier: { supplier_name: 'Accra Cement' }, created_at: '2026-03-05', gross_amount: 99, paid_status: 'Paid' }],
       },
     });
-    renderSignedIn(<TagDetails navigation={fakeNavigation()} route={{ key: 't', name: 'TagDetails', params: { tag: { name: 'market day' } } }} />);
+    renderSignedIn(<TagDetails navigation={fakeNavigation()} route={{ key: 't', name: 'TagDetails', params: { tag: { name: 'market day' } } }} />, admin);
     await settle();
     expect(screen.getAllByText(/^25\.00% - /)).toHaveLength(4);
     fireEvent.press(screen.getByTestId('tab-1'));
@@ -107,7 +108,7 @@ describe('tags', () => {
     const notices = captureNotices();
     const navigation = fakeNavigation();
     server.once('GET', '/tag/gone', { status: 404, body: { message: 'Tag not found' } });
-    renderSignedIn(<TagDetails navigation={navigation} route={{ key: 't', name: 'TagDetails', params: { tag: { name: 'gone' } } }} />);
+    renderSignedIn(<TagDetails navigation={navigation} route={{ key: 't', name: 'TagDetails', params: { tag: { name: 'gone' } } }} />, admin);
     await settle();
     expect(notices()).toEqual([['error', 'Error', 'Tag not found']]);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
@@ -122,7 +123,7 @@ test('files: a PDF offers "Download", which opens its address; "View Details" op
     },
   });
   const navigation = fakeNavigation();
-  renderSignedIn(<AllFiles navigation={navigation} />);
+  renderSignedIn(<AllFiles navigation={navigation} />, admin);
   await settle();
   fireEvent.press(screen.getByTestId('file-0'));
   expect(shown.sheets[0].options.options).toEqual(['View Details', 'Download', 'Cancel']);

@@ -1,5 +1,4 @@
 import type { User } from '../../core/types/user';
-import { renderSignedIn as renderUnder } from '../../testing/renderSignedIn';
 import { queryText, routeServer, type RouteServer } from '../../testing/routeServer';
 import { adjoaVentures, adminOf } from '../../testing/users';
 
@@ -38,7 +37,3 @@ export const member = (hasDashboard: number, views: string[] = []): User => ({
   invite: { has_dashboard: hasDashboard },
   components: views.map((component) => ({ component, roles: { view: 1 } })),
 });
-
-export function renderSignedIn(ui: React.ReactElement, user: User = admin) {
-  return renderUnder(ui, user);
-}

@@ -2,11 +2,10 @@ import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import type { User } from '../../core/types/user';
-import { renderSignedIn as renderUnder, type AppStore } from '../../testing/renderSignedIn';
 import { adjoaVentures, adminOf, memberWith } from '../../testing/users';
 
-// Test tools of the ledger screens, over the shared ones: the people they are tried as, and
-// stand-ins for the account field and the slide-up sheet.
+// Fixtures of the ledger screens: the people they are tried as, and stand-ins for the account
+// field and the slide-up sheet.
 
 
 export const admin = adminOf(adjoaVentures({ enc_id: 'b-enc' }));
@@ -14,11 +13,6 @@ export const admin = adminOf(adjoaVentures({ enc_id: 'b-enc' }));
 /** A member holding exactly the given "Account" grants. */
 export function accountMember(grants: string[]): User {
   return memberWith(admin, { Account: grants });
-}
-
-/** Renders under a real store signed in as `user`; `prepare` may set more state first. */
-export function renderSignedIn(ui: React.ReactElement, user: User = admin, prepare?: (store: AppStore) => void) {
-  return renderUnder(ui, user, prepare);
 }
 
 type Account = { id: number; account_name: string };

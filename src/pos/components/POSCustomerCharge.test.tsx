@@ -3,7 +3,9 @@ import React from 'react';
 
 import { openWebAddress } from '../../core/platform/openLink';
 import { screenTestHooks } from '../../testing/screenTestHooks';
-import { posServer, renderSignedIn } from '../testing/checkoutHarness';
+import { renderSignedIn } from '../../testing/renderSignedIn';
+import { routeServer, queryText } from '../../testing/routeServer';
+import { cashier } from '../testing/checkoutHarness';
 import { captureNotices } from '../../testing/captureNotices';
 import { fakeSocket } from '../../testing/fakeSocket';
 import { settle } from '../../testing/settle';
@@ -14,13 +16,13 @@ jest.mock('../../core/socket/socket', () => ({ socket: () => mockSocket }));
 jest.mock('../../core/platform/openLink', () => ({ openWebAddress: jest.fn(async () => true) }));
 jest.mock('../../core/config/Config', () => ({ Config: { API_URL: '', BASE_URL: 'https://books.example/web', SOCKET_URL: '' } }));
 
-const server = posServer();
+const server = routeServer({ readQuery: queryText });
 
 function open(settings: object = { account_id: 12, taxes: '0' }) {
   server.always('GET', '/pos/settings', { body: settings });
   server.always('GET', '/resolveaccount', { body: { account_name: 'Kofi Mensah', account_number: '0241234567' } });
   const onClose = jest.fn();
-  renderSignedIn(<POSCustomerCharge onClose={onClose} />);
+  renderSignedIn(<POSCustomerCharge onClose={onClose} />, cashier());
   return { onClose };
 }
 

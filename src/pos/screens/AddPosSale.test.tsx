@@ -3,7 +3,10 @@ import React from 'react';
 
 import { addToCart } from '../../core/store/posSlice';
 import { screenTestHooks } from '../../testing/screenTestHooks';
-import { alerts, answerDialog, posServer, renderSignedIn } from '../testing/checkoutHarness';
+import { renderSignedIn } from '../../testing/renderSignedIn';
+import { shown, pressInDialog } from '../../testing/dialogs';
+import { routeServer, queryText } from '../../testing/routeServer';
+import { cashier } from '../testing/checkoutHarness';
 import { settle } from '../../testing/settle';
 import { AddPosSale } from './AddPosSale';
 import { fakeNavigation } from '../../testing/fakeNavigation';
@@ -15,7 +18,7 @@ const queryTile = (name: string) => screen.queryByRole('button', { name: tileNam
 
 jest.mock('../../core/platform/dialog', () => jest.requireActual('../../testing/dialogs').dialogMock);
 
-const server = posServer();
+const server = routeServer({ readQuery: queryText });
 
 const product = (id: number, name: string, fields: object = {}) => ({
   id,
@@ -48,7 +51,7 @@ function open(prepare?: Parameters<typeof renderSignedIn>[2]) {
   server.always('GET', '/itemcategories', { body: [{ id: 41, name: 'Groceries' }, { id: 42, name: 'Services' }] });
   server.always('GET', '/pos/settings', { body: { account_id: 9, taxes: '3,5' } });
   const navigation = fakeNavigation();
-  return { navigation, ...renderSignedIn(<AddPosSale navigation={navigation} />, undefined, prepare) };
+  return { navigation, ...renderSignedIn(<AddPosSale navigation={navigation} />, cashier(), prepare) };
 }
 
 const itemQueries = () => server.to('GET', '/pos/items').map((request) => request.query);
@@ -93,11 +96,11 @@ test('clearing from the cart sheet asks first', async () => {
   fireEvent.press(screen.getByTestId('cart-button'));
   await settle();
   fireEvent.press(screen.getByTestId('cart-clear'));
-  expect(alerts[0]).toMatchObject({ title: 'Clear Cart', message: 'Are you sure you want to clear cart?' });
-  answerDialog('Cancel');
+  expect(shown.alerts[0]).toMatchObject({ title: 'Clear Cart', message: 'Are you sure you want to clear cart?' });
+  pressInDialog('Cancel');
   expect(store.getState().pos.cartItems).toHaveLength(1);
   fireEvent.press(screen.getByTestId('cart-clear'));
-  answerDialog('Clear');
+  pressInDialog('Clear');
   expect(store.getState().pos.cartItems).toEqual([]);
   expect(screen.getByText('Cart (0)')).toBeTruthy();
   expect(screen.getByTestId('cart-checkout').props.accessibilityState.disabled).toBe(true);
@@ -139,7 +142,7 @@ test('failed loads show no message and leave "Nothing found here"; without setti
   server.always('GET', '/pos/items', { status: 500, body: {} });
   server.always('GET', '/itemcategories', { status: 500, body: {} });
   server.always('GET', '/pos/settings', { status: 500, body: {} });
-  const { store } = renderSignedIn(<AddPosSale navigation={fakeNavigation()} />);
+  const { store } = renderSignedIn(<AddPosSale navigation={fakeNavigation()} />, cashier());
   await settle();
   expect(screen.getByText('Nothing found here')).toBeTruthy();
   expect(screen.getByTestId('category-all')).toBeTruthy();

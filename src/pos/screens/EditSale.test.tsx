@@ -3,7 +3,9 @@ import React from 'react';
 
 import { addToCart, initialAddToEditCart } from '../../core/store/posSlice';
 import { screenTestHooks } from '../../testing/screenTestHooks';
-import { cashier, posServer, renderSignedIn } from '../testing/checkoutHarness';
+import { renderSignedIn } from '../../testing/renderSignedIn';
+import { routeServer, queryText } from '../../testing/routeServer';
+import { cashier } from '../testing/checkoutHarness';
 import { captureNotices } from '../../testing/captureNotices';
 import { fakeSocket } from '../../testing/fakeSocket';
 import { settle } from '../../testing/settle';
@@ -23,7 +25,7 @@ jest.mock('../../ui/uiWidgets', () => ({
   },
 }));
 
-const server = posServer();
+const server = routeServer({ readQuery: queryText });
 
 // Two stored lines: 2 × 45 of rice and 1 × 100 of oil.
 const storedLines = [
@@ -67,7 +69,7 @@ describe('the editor', () => {
     const notices = captureNotices();
     server.always('GET', '/pos/settings', { body: { account_id: 9, taxes: '0' } });
     server.once('GET', '/sale/55', { status: 404, body: { message: 'Sale not found' } });
-    const { store } = renderSignedIn(<EditSale navigation={fakeNavigation()} route={{ params: { itemId: 55 } }} />);
+    const { store } = renderSignedIn(<EditSale navigation={fakeNavigation()} route={{ params: { itemId: 55 } }} />, cashier());
     await settle();
     expect(notices()).toContainEqual(['error', 'Error', 'Sale not found']);
     expect(store.getState().pos.editItems).toEqual([]);

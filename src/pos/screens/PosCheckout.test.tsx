@@ -6,7 +6,10 @@ import { MAYBE_SAVED_LINE } from '../../core/utils/errors';
 import { clearCredentials } from '../../core/store/authSlice';
 import { addToCart, clearCart } from '../../core/store/posSlice';
 import { screenTestHooks } from '../../testing/screenTestHooks';
-import { alerts, answerDialog, cashier, posServer, renderSignedIn } from '../testing/checkoutHarness';
+import { renderSignedIn } from '../../testing/renderSignedIn';
+import { shown, pressInDialog } from '../../testing/dialogs';
+import { routeServer, queryText } from '../../testing/routeServer';
+import { cashier } from '../testing/checkoutHarness';
 import { captureNotices } from '../../testing/captureNotices';
 import { fakeSocket } from '../../testing/fakeSocket';
 import { settle } from '../../testing/settle';
@@ -24,7 +27,7 @@ jest.mock('../../ui/uiWidgets', () => ({
   },
 }));
 
-const server = posServer();
+const server = routeServer({ readQuery: queryText });
 
 // Net 2 × 45 + 1 × 100 = 190; with taxes 3 and 5: 23.75 + (4.75 + 5.8425) = 34.3425.
 const rice = { id: 401, name: 'Rice', selling_price: 50, discount_amount: 5, net_amount: 45, amount: 45, tax_amount: 9 };
@@ -164,9 +167,9 @@ describe('line controls', () => {
     expect(cart(store)).toEqual([[401, 4]]);
 
     fireEvent.press(screen.getByTestId('checkout-clear'));
-    expect(alerts[0].title).toBe('Clear Cart');
-    expect(alerts[0].message).toBe('Are you sure you want to clear cart?');
-    answerDialog('Cancel');
+    expect(shown.alerts[0].title).toBe('Clear Cart');
+    expect(shown.alerts[0].message).toBe('Are you sure you want to clear cart?');
+    pressInDialog('Cancel');
     expect(cart(store)).toEqual([[401, 4]]);
     fireEvent.press(screen.getByLabelText('Remove Rice'));
     expect(cart(store)).toEqual([]);
@@ -353,7 +356,7 @@ describe('mobile-money charge', () => {
     fireEvent.press(screen.getByTestId('online-payment'));
     await settle();
     fireEvent.press(screen.getByTestId('charge-cancel'));
-    answerDialog('OK, Cancel');
+    pressInDialog('OK, Cancel');
     await settle();
     await openCheckoutSheet();
     expect(screen.queryByText(note)).toBeNull();
@@ -371,14 +374,14 @@ describe('mobile-money charge', () => {
     fireEvent.press(screen.getByTestId('charge-customer'));
     await settle();
     fireEvent.press(screen.getByTestId('charge-cancel'));
-    expect(alerts.at(-1)).toMatchObject({
+    expect(shown.alerts.at(-1)).toMatchObject({
       title: 'Cancel Transaction?',
       message: 'Please tell Kofi Mensah to cancel the authorization, if you decide to cancel',
     });
-    answerDialog('Close');
+    pressInDialog('Close');
     expect(screen.getByTestId('charge-waiting')).toBeTruthy();
     fireEvent.press(screen.getByTestId('charge-cancel'));
-    answerDialog('OK, Cancel');
+    pressInDialog('OK, Cancel');
     await settle();
     expect(cart(store)).toHaveLength(2);
 
@@ -447,7 +450,7 @@ describe('mobile-money charge', () => {
       fireEvent.press(screen.getByTestId('charge-customer'));
       await settle();
       fireEvent.press(screen.getByTestId('charge-cancel'));
-      answerDialog('OK, Cancel');
+      pressInDialog('OK, Cancel');
       await settle();
       expect(mockSocket.listening('debitconfirmation_ref-10')).toBe(true);
       view.rerender(<View />);

@@ -6,7 +6,8 @@ import { TimeFrames } from '../../core/config/constants';
 import { openWebAddress } from '../../core/platform/openLink';
 import { MAYBE_SAVED_LINE } from '../../core/utils/errors';
 import { screenTestHooks } from '../../testing/screenTestHooks';
-import { admin, member, page, renderSignedIn, saleRow, salesServer } from '../testing/salesHarness';
+import { renderSignedIn } from '../../testing/renderSignedIn';
+import { admin, member, page, saleRow, salesServer } from '../testing/salesHarness';
 import { captureNotices } from '../../testing/captureNotices';
 import { settle } from '../../testing/settle';
 import { answerDialog, chooseOption, lastSheet, pressDialogButton, shown } from '../../testing/dialogs';
@@ -237,7 +238,7 @@ describe('the row sheet', () => {
 });
 
 test('"POS Transactions": its header search is the list\'s search, and closing it shows every row again', async () => {
-  renderSignedIn(<PosTransactions navigation={fakeNavigation()} />);
+  renderSignedIn(<PosTransactions navigation={fakeNavigation()} />, admin);
   await settle();
   expect(screen.getByText('POS Transactions')).toBeTruthy();
   fireEvent.press(screen.getByTestId('header-search'));

@@ -2,7 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { screenTestHooks } from '../../testing/screenTestHooks';
-import { admin, member, renderSignedIn, saleRow, salesServer } from '../testing/salesHarness';
+import { renderSignedIn } from '../../testing/renderSignedIn';
+import { admin, member, saleRow, salesServer } from '../testing/salesHarness';
 import { captureNotices } from '../../testing/captureNotices';
 import { settle } from '../../testing/settle';
 import { answerDialog, chooseOption, lastSheet } from '../../testing/dialogs';

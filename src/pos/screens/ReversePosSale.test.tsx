@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { screenTestHooks } from '../../testing/screenTestHooks';
-import { renderSignedIn, saleRow, salesServer } from '../testing/salesHarness';
+import { renderSignedIn } from '../../testing/renderSignedIn';
+import { saleRow, salesServer, admin } from '../testing/salesHarness';
 import { captureNotices } from '../../testing/captureNotices';
 import { settle } from '../../testing/settle';
 import { fakeNavigation } from '../../testing/fakeNavigation';
@@ -20,7 +21,7 @@ beforeEach(() => {
 
 async function openReversal() {
   const navigation = fakeNavigation();
-  const view = renderSignedIn(<ReversePosSale navigation={navigation} route={{ params: { item: sale } }} />);
+  const view = renderSignedIn(<ReversePosSale navigation={navigation} route={{ params: { item: sale } }} />, admin);
   await settle();
   return { navigation, ...view };
 }

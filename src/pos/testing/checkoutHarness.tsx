@@ -1,19 +1,7 @@
-import { act } from '@testing-library/react-native';
-import type React from 'react';
-
 import type { User } from '../../core/types/user';
-import { pressDialogButton, shown } from '../../testing/dialogs';
-import { renderSignedIn as renderUnder, type AppStore } from '../../testing/renderSignedIn';
-import { queryText, routeServer } from '../../testing/routeServer';
 import { adjoaVentures, adminOf } from '../../testing/users';
 
-// Test tools for the catalogue, the checkout and the customer charge, over the shared ones.
-
-
-/** A fake server answering by method and path; the screens ask several things at once. */
-export function posServer() {
-  return routeServer({ readQuery: queryText });
-}
+// Fixtures of the catalogue, the checkout and the customer charge.
 
 export const taxes = [
   { id: 3, display_name: 'VAT', type: 'Flat', rate: 12.5 },
@@ -23,17 +11,4 @@ export const taxes = [
 
 export function cashier(country = 'Ghana'): User {
   return adminOf(adjoaVentures({ country: { id: 83, name: country }, taxes }));
-}
-
-/** Renders under a real store (persisting nowhere), signed in; `prepare` runs on the store first. */
-export function renderSignedIn(ui: React.ReactElement, user: User = cashier(), prepare?: (store: AppStore) => void) {
-  return renderUnder(ui, user, prepare);
-}
-
-/** The dialogs shown, latest last. */
-export const alerts = shown.alerts;
-
-/** Presses a button of the latest dialog. */
-export function answerDialog(text: string) {
-  act(() => pressDialogButton(text) as undefined);
 }

@@ -1,15 +1,13 @@
-import type { ReactElement } from 'react';
-
 import type { User } from '../../core/types/user';
 import { adjoaVentures, adminOf, memberWith } from '../../testing/users';
-import { posServer, renderSignedIn as renderWithUser } from './checkoutHarness';
+import { routeServer, queryText } from '../../testing/routeServer';
 
 
 // Test tools for the sales list, the receipt and the reversal, over the checkout's.
 
 /** The checkout's fake server, with the list's reads written out as they were asked. */
 export function salesServer() {
-  const server = posServer();
+  const server = routeServer({ readQuery: queryText });
   return {
     ...server,
     /** "GET /filtersales?from=..." for each request, in order, for the paths given. */
@@ -26,11 +24,6 @@ export const admin = adminOf(adjoaVentures({ logo: null, taxes: [] }));
 /** A member holding exactly the given "Sale" grants. */
 export function member(grants: string[]): User {
   return memberWith(admin, { Sale: grants });
-}
-
-/** Renders under a real store (persisting nowhere), signed in as `user`. */
-export function renderSignedIn(ui: ReactElement, user: User = admin) {
-  return renderWithUser(ui, user);
 }
 
 /** A sale row as the lists give it. */

@@ -4,7 +4,8 @@ import React from 'react';
 import { MAYBE_SAVED_LINE } from '../../core/utils/errors';
 import { screenTestHooks } from '../../testing/screenTestHooks';
 import { captureReceipt } from '../snapCapture';
-import { releaseAll, renderAs } from '../testing/supplierHarness';
+import { renderAs, releaseAll } from '../../testing/renderAs';
+import { admin } from '../testing/supplierHarness';
 import { captureNotices } from '../../testing/captureNotices';
 import { fakeNavigation } from '../../testing/fakeNavigation';
 import { routeServer as fakeServer } from '../../testing/routeServer';
@@ -40,7 +41,7 @@ const formParts = (body: unknown) => Array.from((body as { entries(): Iterable<[
 const snapAsks = () => server.to('GET', '/snaps').map((request) => request.query);
 
 function open(launchCamera?: boolean) {
-  return renderAs(<OCRPreviews navigation={fakeNavigation()} route={{ params: { launchCamera } }} />);
+  return renderAs(<OCRPreviews navigation={fakeNavigation()} route={{ params: { launchCamera } }} />, admin);
 }
 
 test('"For Review" holds the pending snaps; a search asks once, 500 ms after the last change', async () => {

@@ -13,7 +13,7 @@ type Props = { navigation: AppNavigation; route: AppRoute<'SupplierDetails'> };
 
 /** "Supplier Details": the card of the supplier it was opened with; it asks the server nothing. */
 export function SupplierDetails({ navigation, route }: Props) {
-  const supplier = (route.params?.itemData ?? { id: 0 }) as Supplier;
+  const supplier: Supplier = route.params?.itemData ?? { id: 0 };
   const symbol = useBusinessCurrency().symbol;
 
   return (

@@ -3,7 +3,8 @@ import React from 'react';
 
 import type { User } from '../../core/types/user';
 import { screenTestHooks } from '../../testing/screenTestHooks';
-import { admin, releaseAll, renderAs, supplierMember } from '../testing/supplierHarness';
+import { renderAs, releaseAll } from '../../testing/renderAs';
+import { admin, supplierMember } from '../testing/supplierHarness';
 import { answerDialog, chooseOption, shown } from '../../testing/dialogs';
 import { captureNotices } from '../../testing/captureNotices';
 import { fakeNavigation } from '../../testing/fakeNavigation';
@@ -119,7 +120,7 @@ describe('AddSupplier', () => {
 
   test('an empty submit shows "Name is required" and sends nothing', async () => {
     const navigation = fakeNavigation();
-    renderAs(<AddSupplier navigation={navigation} />);
+    renderAs(<AddSupplier navigation={navigation} />, admin);
     expect(screen.getByText('Add Supplier')).toBeTruthy();
     fireEvent.press(screen.getByTestId('supplier-submit'));
     await settle();
@@ -130,7 +131,7 @@ describe('AddSupplier', () => {
   test('editing sends the body to the record, keeps the fields on a refusal and goes back on success', async () => {
     const notices = captureNotices();
     const navigation = fakeNavigation();
-    renderAs(<AddSupplier navigation={navigation} route={{ params: { itemData: cement } }} />);
+    renderAs(<AddSupplier navigation={navigation} route={{ params: { itemData: cement } }} />, admin);
     expect(screen.getByText('Edit Supplier')).toBeTruthy();
     expect(screen.getByTestId('supplier-supplier_address').props.value).toBe('Spintex');
     fill({ supplier_name: 'Accra Cement Ltd', supplier_email: 'buy@cement.gh' });
@@ -173,7 +174,7 @@ describe('SupplierTransactions', () => {
   test('shows the three totals and the bills; a bill opens its preview', async () => {
     server.once('GET', '/supplier/61', { body: statement });
     const navigation = fakeNavigation();
-    renderAs(<SupplierTransactions navigation={navigation} route={{ params: { itemId: 61 } }} />);
+    renderAs(<SupplierTransactions navigation={navigation} route={{ params: { itemId: 61 } }} />, admin);
     await settle();
     const pills = ['pill-0', 'pill-1', 'pill-2'].map((id) => within(screen.getByTestId(id)).getAllByText(/./).map((text) => text.props.children));
     expect(pills).toEqual([

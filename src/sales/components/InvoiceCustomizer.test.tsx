@@ -7,10 +7,10 @@ import { setInvoiceSettings } from '../../core/store/miscSlice';
 import type { DocumentSettings, User } from '../../core/types/user';
 import { tick } from '../../core/utils/tick';
 import { pressBack } from '../../ui/components/pickers/sheetTestSteps';
-import { admin, business, renderSignedIn } from '../testing/invoiceHarness';
+import { admin, business } from '../testing/invoiceHarness';
 import { captureNotices } from '../../testing/captureNotices';
 import { routeServer as invoiceServer } from '../../testing/routeServer';
-import { releaseStores } from '../../testing/renderSignedIn';
+import { releaseStores, renderSignedIn } from '../../testing/renderSignedIn';
 import { settle } from '../../testing/settle';
 import { INVOICE_CUSTOMIZER_ID, InvoiceCustomizer } from './InvoiceCustomizer';
 

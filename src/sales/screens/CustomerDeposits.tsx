@@ -20,7 +20,7 @@ type Props = { navigation: AppNavigation; route: AppRoute<'CustomerDeposits'> };
 /** "Record Deposit": adds money to a customer's deposit balance or takes some from it. */
 export function CustomerDeposits({ navigation, route }: Props) {
   const { Colors, Common } = useTheme();
-  const customer = (route.params?.customer ?? { id: 0 }) as CustomerRecord;
+  const customer: CustomerRecord = route.params?.customer ?? { id: 0 };
   const symbol = useBusinessCurrency().symbol;
   const [createDeposit] = useCreateDepositMutation();
   const [runSave, isSaving] = useSingleRequest();

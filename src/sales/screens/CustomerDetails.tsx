@@ -12,7 +12,7 @@ type Props = { navigation: AppNavigation; route: AppRoute<'CustomerDetails'> };
 
 /** "Customer Details": the card of the customer it was opened with; it asks the server nothing. */
 export function CustomerDetails({ navigation, route }: Props) {
-  const customer = (route.params?.itemData ?? { id: 0 }) as CustomerRecord;
+  const customer: CustomerRecord = route.params?.itemData ?? { id: 0 };
   const symbol = useBusinessCurrency().symbol;
 
   return (

@@ -29,7 +29,7 @@ const keyOf = (row: StatementRow) => (row.kind === 'invoice' ? `invoice-${row.in
 
 /** "Customer Transactions": the customer's invoice totals, invoices and the first page of deposits. */
 export function CustomerTransactions({ navigation, route }: Props) {
-  const customer = (route.params?.customer ?? { id: 0 }) as CustomerRecord;
+  const customer: CustomerRecord = route.params?.customer ?? { id: 0 };
   const symbol = useBusinessCurrency().symbol;
   const [loadStatement, statement] = useLazyGetCustomerQuery();
   const [loadDeposits, deposits] = useLazyGetCustomerDepositsQuery();

@@ -3,7 +3,8 @@ import React from 'react';
 
 import { setInvoiceSettings } from '../../core/store/miscSlice';
 import { screenTestHooks } from '../../testing/screenTestHooks';
-import { admin, invoiceRecord, member, renderSignedIn } from '../testing/invoiceHarness';
+import { renderSignedIn } from '../../testing/renderSignedIn';
+import { admin, invoiceRecord, member } from '../testing/invoiceHarness';
 import { answerDialog, chooseOption, shown } from '../../testing/dialogs';
 import { captureNotices } from '../../testing/captureNotices';
 import { fakeNavigation } from '../../testing/fakeNavigation';

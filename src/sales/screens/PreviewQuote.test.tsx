@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { screenTestHooks } from '../../testing/screenTestHooks';
-import { admin, renderSignedIn } from '../testing/invoiceHarness';
+import { renderSignedIn } from '../../testing/renderSignedIn';
+import { admin } from '../testing/invoiceHarness';
 import { answerDialog, chooseOption, shown } from '../../testing/dialogs';
 import { captureNotices } from '../../testing/captureNotices';
 import { fakeNavigation } from '../../testing/fakeNavigation';

@@ -10,8 +10,8 @@ import { routeServer as invoiceServer } from '../../testing/routeServer';
 import { settle } from '../../testing/settle';
 import { CustomerDeposits } from './CustomerDeposits';
 import { CustomerTransactions } from './CustomerTransactions';
-import { clientMember, renderAs } from './testing/customerHarness';
-import { signOutEverywhere } from '../../testing/renderAs';
+import { clientMember } from './testing/customerHarness';
+import { signOutEverywhere, renderAs } from '../../testing/renderAs';
 
 jest.mock('../../core/platform/datePicker', () => ({
   DatePickerModal: ({ isVisible, onConfirm }: { isVisible: boolean; onConfirm: (date: Date) => void }) => {
@@ -140,7 +140,7 @@ describe('CustomerDeposits', () => {
 
   function open() {
     const navigation = fakeNavigation();
-    renderAs(<CustomerDeposits navigation={navigation} route={{ params: { customer } }} />);
+    renderAs(<CustomerDeposits navigation={navigation} route={{ params: { customer } }} />, admin);
     return navigation;
   }
 

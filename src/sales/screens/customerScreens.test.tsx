@@ -10,8 +10,8 @@ import { captureNotices } from '../../testing/captureNotices';
 import { fakeNavigation } from '../../testing/fakeNavigation';
 import { routeServer as invoiceServer } from '../../testing/routeServer';
 import { settle } from '../../testing/settle';
-import { clientMember, renderAs } from './testing/customerHarness';
-import { signOutEverywhere } from '../../testing/renderAs';
+import { clientMember } from './testing/customerHarness';
+import { signOutEverywhere, renderAs } from '../../testing/renderAs';
 import { AddCustomer } from './AddCustomer';
 import { AllCustomers } from './AllCustomers';
 import { CustomerDetails } from './CustomerDetails';
@@ -157,7 +157,7 @@ describe('AllCustomers', () => {
 
 describe('CustomerDetails', () => {
   test('shows the card it was opened with; missing address and contact read "N/A"', async () => {
-    renderAs(<CustomerDetails navigation={fakeNavigation()} route={{ params: { itemId: 301, itemData: kofi } }} />);
+    renderAs(<CustomerDetails navigation={fakeNavigation()} route={{ params: { itemId: 301, itemData: kofi } }} />, admin);
     await settle();
     expect(screen.getByText('Ko')).toBeTruthy();
     expect(screen.getByText('Kofi Traders')).toBeTruthy();
@@ -190,7 +190,7 @@ describe('AddCustomer', () => {
 
   function openForm(itemData?: CustomerRecord) {
     const navigation = fakeNavigation();
-    renderAs(<AddCustomer navigation={navigation} route={{ params: itemData ? { itemData } : {} }} />);
+    renderAs(<AddCustomer navigation={navigation} route={{ params: itemData ? { itemData } : {} }} />, admin);
     return navigation;
   }
 

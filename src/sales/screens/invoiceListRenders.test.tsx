@@ -2,7 +2,8 @@ import { screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { screenTestHooks } from '../../testing/screenTestHooks';
-import { admin, invoiceRecord, renderSignedIn } from '../testing/invoiceHarness';
+import { renderSignedIn } from '../../testing/renderSignedIn';
+import { admin, invoiceRecord } from '../testing/invoiceHarness';
 import { fakeNavigation } from '../../testing/fakeNavigation';
 import { routeServer as invoiceServer } from '../../testing/routeServer';
 import { settle } from '../../testing/settle';

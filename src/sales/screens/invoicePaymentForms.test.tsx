@@ -3,7 +3,8 @@ import React from 'react';
 
 import { invoicesApi } from '../../core/api/invoicesApi';
 import { screenTestHooks } from '../../testing/screenTestHooks';
-import { invoiceRecord, renderSignedIn } from '../testing/invoiceHarness';
+import { renderSignedIn } from '../../testing/renderSignedIn';
+import { invoiceRecord, admin } from '../testing/invoiceHarness';
 import { answerDialog, shown } from '../../testing/dialogs';
 import { captureNotices } from '../../testing/captureNotices';
 import { fakeNavigation } from '../../testing/fakeNavigation';
@@ -45,7 +46,7 @@ beforeEach(() => {
 
 function open(Screen: React.ComponentType<any>, params: object = { invoiceId: 41, invoice }) {
   const navigation = fakeNavigation();
-  const view = renderSignedIn(<Screen navigation={navigation} route={{ params }} />);
+  const view = renderSignedIn(<Screen navigation={navigation} route={{ params }} />, admin);
   return { navigation, ...view };
 }
 

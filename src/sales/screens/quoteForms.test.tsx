@@ -3,7 +3,8 @@ import React, { type ComponentType } from 'react';
 
 import type { User } from '../../core/types/user';
 import { screenTestHooks } from '../../testing/screenTestHooks';
-import { admin, renderSignedIn } from '../testing/invoiceHarness';
+import { renderSignedIn } from '../../testing/renderSignedIn';
+import { admin } from '../testing/invoiceHarness';
 import { captureNotices } from '../../testing/captureNotices';
 import { routeServer as invoiceServer } from '../../testing/routeServer';
 import { settle } from '../../testing/settle';

@@ -4,7 +4,8 @@ import { Switch } from 'react-native';
 
 import type { DocumentSettings, User } from '../../core/types/user';
 import { screenTestHooks } from '../../testing/screenTestHooks';
-import { admin, business, renderSignedIn } from '../testing/invoiceHarness';
+import { renderSignedIn } from '../../testing/renderSignedIn';
+import { admin, business } from '../testing/invoiceHarness';
 import { answerDialog, shown } from '../../testing/dialogs';
 import { captureNotices } from '../../testing/captureNotices';
 import { fakeNavigation } from '../../testing/fakeNavigation';

@@ -1,11 +1,8 @@
-import type React from 'react';
-
 import type { User } from '../../core/types/user';
-import { renderSignedIn as renderUnder } from '../../testing/renderSignedIn';
 import { adjoaVentures, adminOf, memberWith } from '../../testing/users';
 import type { InvoiceRecord } from '../invoiceFields';
 
-// Test tools for the invoice list, preview and payment screens.
+// Fixtures of the invoice list, preview and payment screens.
 
 
 export const business = adjoaVentures({ invoice_settings: { title: 'Tax Invoice', invoice_color: '#264653' } });
@@ -38,9 +35,4 @@ export function invoiceRecord(fields: Partial<InvoiceRecord> = {}): InvoiceRecor
     payment_history: [],
     ...fields,
   };
-}
-
-/** Renders under a real store (persisting nowhere), signed in as `user`. */
-export function renderSignedIn(ui: React.ReactElement, user: User = admin) {
-  return renderUnder(ui, user);
 }

@@ -3,8 +3,9 @@ import React from 'react';
 
 import { navigate } from '../../core/navigation/navigationService';
 import { setHasSeenOCRAnnouncement } from '../../core/store/miscSlice';
-import { quietConsole, renderScreen } from '../screens/testing/renderScreen';
-import { releaseStores as releaseScreenStores } from '../../testing/renderSignedIn';
+import { quietConsole } from '../../testing/quietConsole';
+import { adminUser } from '../screens/testing/renderScreen';
+import { releaseStores as releaseScreenStores, renderWithAuth } from '../../testing/renderSignedIn';
 import { AnnouncementModal } from './AnnouncementModal';
 import { shellSettings } from './shellSettings';
 
@@ -27,7 +28,7 @@ const wait = (ms: number) =>
   });
 
 function mount(hasSeen = false) {
-  const view = renderScreen(<AnnouncementModal />);
+  const view = renderWithAuth(<AnnouncementModal />, { user: adminUser });
   if (hasSeen) act(() => view.store.dispatch(setHasSeenOCRAnnouncement(true)));
   return view;
 }

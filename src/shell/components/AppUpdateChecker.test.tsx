@@ -4,8 +4,9 @@ import { Platform } from 'react-native';
 
 import { openLink } from '../../core/platform/openLink';
 import { getStoreVersion } from '../../core/platform/storeVersions';
-import { quietConsole, renderScreen } from '../screens/testing/renderScreen';
-import { releaseStores as releaseScreenStores } from '../../testing/renderSignedIn';
+import { quietConsole } from '../../testing/quietConsole';
+import { adminUser } from '../screens/testing/renderScreen';
+import { releaseStores as releaseScreenStores, renderWithAuth } from '../../testing/renderSignedIn';
 import { AppUpdateChecker } from './AppUpdateChecker';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -27,7 +28,7 @@ afterEach(() => {
 
 async function mount(answer: () => Promise<string>) {
   jest.mocked(getStoreVersion).mockImplementation(answer);
-  renderScreen(<AppUpdateChecker />);
+  renderWithAuth(<AppUpdateChecker />, { user: adminUser });
   await act(async () => undefined);
 }
 

@@ -2,7 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '../../core/navigation/navigationService';
 import { clearCredentials } from '../../core/store/authSlice';
-import { admin, renderRoot, server, settle } from '../navigation/testing/signedInApp';
+import { renderRoot } from '../../testing/renderApp';
+import { drain } from '../../testing/settle';
+import { admin, server } from '../navigation/testing/signedInApp';
 import { BUSINESS_CHANGED_MESSAGE } from './BusinessSwitcher';
 
 // Feature screens are not under test here: every route but the shell's own shows its placeholder.
@@ -50,7 +52,7 @@ beforeEach(async () => {
   server.clear();
   server.reply(admin);
   app = renderRoot(admin);
-  await settle();
+  await drain();
 });
 afterEach(() => {
   app?.cleanup();
@@ -60,12 +62,12 @@ afterEach(() => {
 
 async function emit(event: string) {
   act(() => fakeSocket.emit(event, { business_id: 2 }));
-  await settle();
+  await drain();
 }
 
 test('the event for this user shows the notice; "OK" reloads the user and returns to the dashboard', async () => {
   act(() => navigationRef.navigate('AllBills'));
-  await settle();
+  await drain();
   expect(navigationRef.getCurrentRoute()?.name).toBe('AllBills');
 
   await emit('CurrentBusinessChanged_7');
@@ -75,7 +77,7 @@ test('the event for this user shows the notice; "OK" reloads the user and return
   server.clear();
   server.setDefault({ body: { ...admin, current_business: newBusiness } });
   fireEvent.press(screen.getByText('OK'));
-  await settle();
+  await drain();
 
   expect(screen.queryByText('Account State Changes')).toBeNull();
   expect(server.requests.map((r) => r.path)).toContain('/auth/user');
@@ -94,7 +96,7 @@ test('an event for another user does nothing; two in a row show the notice once'
   expect(screen.getAllByText('Account State Changes')).toHaveLength(1);
   server.setDefault({ body: admin });
   fireEvent.press(screen.getByText('OK'));
-  await settle();
+  await drain();
   expect(screen.queryByText('Account State Changes')).toBeNull();
 });
 
@@ -102,7 +104,7 @@ test('a reload that fails still closes the notice and keeps the stored user', as
   await emit('CurrentBusinessChanged_7');
   server.setDefault({ networkError: true });
   fireEvent.press(screen.getByText('OK'));
-  await settle();
+  await drain();
   expect(screen.queryByText('Account State Changes')).toBeNull();
   expect(app!.store.getState().auth.user).toEqual(admin);
   expect(navigationRef.getCurrentRoute()?.name).toBe('Dashboard');
@@ -113,7 +115,7 @@ test('signing out stops listening', async () => {
   act(() => {
     app!.store.dispatch(clearCredentials());
   });
-  await settle();
+  await drain();
   expect(fakeSocket.listening('CurrentBusinessChanged_7')).toBe(0);
   expect(fakeSocket.connection.disconnect).toHaveBeenCalled();
 });

@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigationRef } from '../../core/navigation/navigationService';
 import { Toast } from '../../core/notices/Toast';
 import { settle } from '../../testing/settle';
-import { admin, newcomer, renderRoot, server } from './testing/signedInApp';
+import { renderRoot } from '../../testing/renderApp';
+import { admin, newcomer, server } from './testing/signedInApp';
 
 type Connectivity = { isConnected: boolean | null };
 

@@ -4,7 +4,8 @@ import { navigationRef } from '../../core/navigation/navigationService';
 import { setUser } from '../../core/store/authSlice';
 import type { User } from '../../core/types/user';
 import { settle } from '../../testing/settle';
-import { admin, renderRoot, server } from './testing/signedInApp';
+import { renderRoot } from '../../testing/renderApp';
+import { admin, server } from './testing/signedInApp';
 
 // Feature screens are not under test here: every route but the shell's own shows its placeholder.
 jest.mock('./screenRegistry', () => jest.requireActual('../../testing/registryMock').onlyScreens());

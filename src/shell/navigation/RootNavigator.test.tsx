@@ -4,7 +4,9 @@ import { StyleSheet } from 'react-native';
 import { navigationRef } from '../../core/navigation/navigationService';
 import { push } from '../../core/platform/push';
 import { clearCredentials, setUser } from '../../core/store/authSlice';
-import { admin, renderRoot, server, settle } from './testing/signedInApp';
+import { renderRoot } from '../../testing/renderApp';
+import { drain } from '../../testing/settle';
+import { admin, server } from './testing/signedInApp';
 
 // Feature screens are not under test here: every route but the shell's own shows its placeholder.
 jest.mock('./screenRegistry', () => jest.requireActual('../../testing/registryMock').onlyScreens());
@@ -74,7 +76,7 @@ const frameColour = () => StyleSheet.flatten(screen.getByTestId('root-frame').pr
 
 test('signed out: the sign-in stack on the blue frame, no registration, "App_Started" logged out', async () => {
   app = renderRoot(null, null);
-  await settle();
+  await drain();
   expect(screen.getByTestId('login-screen')).toBeTruthy();
   expect(frameColour()).toBe('#2F5794');
   expect(registrations()).toHaveLength(0);
@@ -83,13 +85,13 @@ test('signed out: the sign-in stack on the blue frame, no registration, "App_Sta
 
 test('a token without a user counts as signed out', async () => {
   app = renderRoot(null, 'token-admin');
-  await settle();
+  await drain();
   expect(screen.getByTestId('login-screen')).toBeTruthy();
 });
 
 test('signed in: the device is registered and the user identified, again after each reload', async () => {
   app = renderRoot(admin);
-  await settle();
+  await drain();
   expect(frameColour()).toBe('#ffffff');
   expect(push.setExternalUserId).toHaveBeenCalledWith('7');
   // The start-up check reloaded the user once already.
@@ -118,7 +120,7 @@ test('signed in: the device is registered and the user identified, again after e
   act(() => {
     app!.store.dispatch(setUser({ ...admin, first_name: 'Ama B.' }));
   });
-  await settle();
+  await drain();
   expect(registrations()).toHaveLength(before + 1);
   expect(appStarted()).toHaveLength(startsBefore + 1);
   expect(appStarted().at(-1)).toEqual(['screen', 'App_Started', { logged_in: true }]);
@@ -126,12 +128,12 @@ test('signed in: the device is registered and the user identified, again after e
 
 test('signing out logs the device out of push and forgets the person, then shows "Login"', async () => {
   app = renderRoot(admin);
-  await settle();
+  await drain();
   expect(push.logout).not.toHaveBeenCalled();
   act(() => {
     app!.store.dispatch(clearCredentials());
   });
-  await settle();
+  await drain();
   expect(push.logout).toHaveBeenCalledTimes(1);
   expect(sent.us).toContainEqual(['reset']);
   expect(sent.eu).toContainEqual(['reset']);
@@ -144,11 +146,11 @@ test('signing out logs the device out of push and forgets the person, then shows
 
 test('one screen view per change of the top route of the stack', async () => {
   app = renderRoot(admin);
-  await settle();
+  await drain();
   act(() => navigationRef.navigate('PreviewInvoice', { invoiceId: 1 }));
-  await settle();
+  await drain();
   act(() => navigationRef.goBack());
-  await settle();
+  await drain();
   const views = sent.us.filter(([kind, name]) => kind === 'screen' && name !== 'App_Started').map(([, name]) => name);
   expect(views).toEqual(['Main', 'PreviewInvoice', 'Main']);
 });

@@ -3,9 +3,10 @@ import React from 'react';
 
 import { installFakeServer } from '../../testing/fakeServer';
 import { AllNotifications } from './AllNotifications';
-import { quietConsole, renderScreen } from './testing/renderScreen';
+import { quietConsole } from '../../testing/quietConsole';
+import { adminUser } from './testing/renderScreen';
 import { fakeNavigation } from '../../testing/fakeNavigation';
-import { releaseStores as releaseScreenStores } from '../../testing/renderSignedIn';
+import { releaseStores as releaseScreenStores, renderWithAuth } from '../../testing/renderSignedIn';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
@@ -24,7 +25,7 @@ const pagesAsked = () => server.requests.filter((r) => r.path === '/notification
 
 function show() {
   const navigation = fakeNavigation();
-  renderScreen(<AllNotifications navigation={navigation} />);
+  renderWithAuth(<AllNotifications navigation={navigation} />, { user: adminUser });
   return navigation;
 }
 

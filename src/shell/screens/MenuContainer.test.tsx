@@ -4,9 +4,10 @@ import React from 'react';
 import { installFakeServer } from '../../testing/fakeServer';
 import { MenuContainer } from './MenuContainer';
 import { menuSections } from './menu/menuSections';
-import { adminUser, memberUser, quietConsole, renderScreen } from './testing/renderScreen';
+import { quietConsole } from '../../testing/quietConsole';
+import { adminUser, memberUser } from './testing/renderScreen';
 import { fakeNavigation } from '../../testing/fakeNavigation';
-import { releaseStores as releaseScreenStores } from '../../testing/renderSignedIn';
+import { releaseStores as releaseScreenStores, renderWithAuth } from '../../testing/renderSignedIn';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
@@ -23,7 +24,7 @@ afterAll(() => server.restore());
 
 async function showMenu(user = adminUser) {
   const navigation = fakeNavigation();
-  renderScreen(<MenuContainer navigation={navigation} />, { user });
+  renderWithAuth(<MenuContainer navigation={navigation} />, { user });
   await waitFor(() => expect(server.requests.some((r) => r.path === '/crm/settings')).toBe(true));
   return navigation;
 }

@@ -5,9 +5,10 @@ import { TextInput } from 'react-native';
 import { installFakeServer } from '../../testing/fakeServer';
 import { navigate } from '../../core/navigation/navigationService';
 import { Search } from './Search';
-import { quietConsole, renderScreen } from './testing/renderScreen';
+import { quietConsole } from '../../testing/quietConsole';
+import { adminUser } from './testing/renderScreen';
 import { fakeNavigation } from '../../testing/fakeNavigation';
-import { releaseStores as releaseScreenStores } from '../../testing/renderSignedIn';
+import { releaseStores as releaseScreenStores, renderWithAuth } from '../../testing/renderSignedIn';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('../../core/navigation/navigationService', () => ({ navigate: jest.fn() }));
@@ -37,7 +38,7 @@ const invoice = { id: 11, invoice_number: 'INV-0042', amount_due: '300.00', cust
 
 function show() {
   const navigation = fakeNavigation();
-  renderScreen(<Search navigation={navigation} />);
+  renderWithAuth(<Search navigation={navigation} />, { user: adminUser });
   return navigation;
 }
 

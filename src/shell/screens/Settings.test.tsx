@@ -4,9 +4,10 @@ import { Alert, type AlertButton } from 'react-native';
 
 import { changeTheme } from '../../core/store/themeSlice';
 import { Settings } from './Settings';
-import { adminUser, quietConsole, renderScreen } from './testing/renderScreen';
+import { quietConsole } from '../../testing/quietConsole';
+import { adminUser } from './testing/renderScreen';
 import { fakeNavigation } from '../../testing/fakeNavigation';
-import { releaseStores as releaseScreenStores } from '../../testing/renderSignedIn';
+import { releaseStores as releaseScreenStores, renderWithAuth } from '../../testing/renderSignedIn';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
@@ -25,7 +26,7 @@ const settle = () =>
 
 function show(user = adminUser) {
   const navigation = fakeNavigation();
-  const view = renderScreen(<Settings navigation={navigation} />, { user });
+  const view = renderWithAuth(<Settings navigation={navigation} />, { user });
   return { navigation, store: view.store };
 }
 

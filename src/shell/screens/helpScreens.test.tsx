@@ -4,8 +4,9 @@ import { Platform } from 'react-native';
 
 import { Help } from './Help';
 import { ShortcutSettings } from './ShortcutSettings';
-import { quietConsole, renderScreen } from './testing/renderScreen';
-import { releaseStores as releaseScreenStores } from '../../testing/renderSignedIn';
+import { quietConsole } from '../../testing/quietConsole';
+import { adminUser } from './testing/renderScreen';
+import { releaseStores as releaseScreenStores, renderWithAuth } from '../../testing/renderSignedIn';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('../components/shellSettings', () => ({
@@ -21,7 +22,7 @@ afterEach(() => {
 
 test('on Android the support screen shows exactly the two contact rows and no button', () => {
   jest.replaceProperty(Platform, 'OS', 'android');
-  renderScreen(<Help />);
+  renderWithAuth(<Help />, { user: adminUser });
   expect(screen.getByText('Live Support')).toBeTruthy();
   expect(screen.getByText('Reach out to us for any questions or concerns.')).toBeTruthy();
   expect(screen.getByText('We are here to help!')).toBeTruthy();
@@ -33,13 +34,13 @@ test('on Android the support screen shows exactly the two contact rows and no bu
 
 test.each(['ios', 'web'] as const)('on %s a "Contact Us" button stands in their place', (os) => {
   jest.replaceProperty(Platform, 'OS', os);
-  renderScreen(<Help />);
+  renderWithAuth(<Help />, { user: adminUser });
   expect(screen.getByText('Contact Us')).toBeTruthy();
   expect(screen.queryAllByTestId('info-text')).toHaveLength(0);
 });
 
 test('the shortcut settings hold their explanation only', () => {
-  renderScreen(<ShortcutSettings />);
+  renderWithAuth(<ShortcutSettings />, { user: adminUser });
   expect(screen.getByText('Shortcut Settings')).toBeTruthy();
   expect(
     screen.getByText(

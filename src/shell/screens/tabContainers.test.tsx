@@ -3,9 +3,10 @@ import React from 'react';
 
 import { ExpenseTabScreen } from './ExpenseTabScreen';
 import { IncomeTab } from './IncomeTab';
-import { adminUser, memberUser, quietConsole, renderScreen } from './testing/renderScreen';
+import { quietConsole } from '../../testing/quietConsole';
+import { adminUser, memberUser } from './testing/renderScreen';
 import { fakeNavigation } from '../../testing/fakeNavigation';
-import { releaseStores as releaseScreenStores } from '../../testing/renderSignedIn';
+import { releaseStores as releaseScreenStores, renderWithAuth } from '../../testing/renderSignedIn';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
@@ -38,7 +39,7 @@ const hosted = () => screen.findByTestId('hosted');
 
 describe('Income', () => {
   test('one term, exactly as typed, serves both lists; a switch makes the other list anew', async () => {
-    renderScreen(<IncomeTab navigation={fakeNavigation()} />);
+    renderWithAuth(<IncomeTab navigation={fakeNavigation()} />, { user: adminUser });
     expect((await hosted()).props.children).toBe('InvoiceTab::function');
     fireEvent.changeText(field('income-search'), ' Kofi ');
     expect(screen.getByTestId('hosted').props.children).toBe('InvoiceTab: Kofi :function');
@@ -55,7 +56,7 @@ describe('Income', () => {
   });
 
   test('without "Sale.view" the field locks on "POS" and keeps the term; the list is still shown', async () => {
-    renderScreen(<IncomeTab navigation={fakeNavigation()} />, { user: memberUser(['Invoice']) });
+    renderWithAuth(<IncomeTab navigation={fakeNavigation()} />, { user: memberUser(['Invoice']) });
     await hosted();
     expect(field('income-search').props.editable).toBe(true);
     fireEvent.changeText(field('income-search'), 'rice');
@@ -70,7 +71,7 @@ describe('Income', () => {
 describe('Expense', () => {
   test('without "Expense.view" the field and camera lock and the list is refused; "Bills" opens with "Bill.view"', async () => {
     const navigation = fakeNavigation();
-    renderScreen(<ExpenseTabScreen navigation={navigation} />, { user: memberUser(['Bill']) });
+    renderWithAuth(<ExpenseTabScreen navigation={navigation} />, { user: memberUser(['Bill']) });
     expect(screen.getByText('You are not authorized to access this resource')).toBeTruthy();
     expect(screen.queryByTestId('hosted')).toBeNull();
     expect(field('expense-search').props.editable).toBe(false);
@@ -87,7 +88,7 @@ describe('Expense', () => {
   });
 
   test('an administrator passes: the expense list gets the term', async () => {
-    renderScreen(<ExpenseTabScreen navigation={fakeNavigation()} />, { user: adminUser });
+    renderWithAuth(<ExpenseTabScreen navigation={fakeNavigation()} />, { user: adminUser });
     await hosted();
     fireEvent.changeText(field('expense-search'), 'fuel');
     expect(screen.getByTestId('hosted').props.children).toBe('ExpenseTab:fuel:function');

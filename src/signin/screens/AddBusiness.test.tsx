@@ -5,7 +5,8 @@ import { createFakeServer } from '../../testing/fakeServer';
 import { screenTestHooks } from '../../testing/screenTestHooks';
 import { PLACEHOLDER_IMAGE } from '../../ui/components/files/placeholderImage';
 import { mockNavigation } from '../../testing/stackNavigation';
-import { business, countries, currencies, industries, newUser, renderWithAuth } from '../components/testing/signinHarness';
+import { renderWithAuth, memoryStorage } from '../../testing/renderSignedIn';
+import { business, countries, currencies, industries, newUser } from '../components/testing/signinHarness';
 import { captureNotices } from '../../testing/captureNotices';
 import { settleAll as settle } from '../../testing/settle';
 import { AddBusiness } from './AddBusiness';
@@ -27,7 +28,7 @@ async function choose(field: string, row: string) {
 test('sends the add body with the placeholder logo, reloads the user and stays filled', async () => {
   const notices = captureNotices();
   server.reply(countries).reply(industries).reply(currencies);
-  const { store } = renderWithAuth(<AddBusiness />, { user: owner, token: 'token-7' });
+  const { store } = renderWithAuth(<AddBusiness />, { user: owner, token: 'token-7', storage: memoryStorage() });
   await settle();
   expect(screen.queryByTestId('business-region')).toBeNull();
 
@@ -64,7 +65,7 @@ test('sends the add body with the placeholder logo, reloads the user and stays f
 test('each failed list load is told', async () => {
   const notices = captureNotices();
   server.reply(countries).reply({}, 500).reply(currencies);
-  renderWithAuth(<AddBusiness />, { user: owner, token: 'token-7' });
+  renderWithAuth(<AddBusiness />, { user: owner, token: 'token-7', storage: memoryStorage() });
   await settle();
   expect(notices()).toEqual([['error', 'Error', 'Something went wrong, please try again later']]);
 });

@@ -2,7 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { createFakeServer } from '../../testing/fakeServer';
 import { screenTestHooks } from '../../testing/screenTestHooks';
-import { adminUser, ghanaBusiness, renderScreen, secondBusiness, settle } from '../testing/adminHarness';
+import { renderScreen } from '../../testing/renderScreen';
+import { settleAll } from '../../testing/settle';
+import { adminUser, ghanaBusiness, secondBusiness } from '../testing/adminHarness';
 import { captureNotices } from '../../testing/captureNotices';
 import { AllBusinesses } from './AllBusinesses';
 
@@ -31,8 +33,8 @@ beforeEach(() => {
 
 async function openScreen() {
   server.reply([ghanaBusiness, secondBusiness]).reply([invitedBusiness]);
-  const rendered = renderScreen(AllBusinesses);
-  await settle();
+  const rendered = renderScreen(AllBusinesses, { user: adminUser() });
+  await settleAll(5);
   return rendered;
 }
 
@@ -43,14 +45,14 @@ async function chooseOnRow(name: string, option: string) {
   await act(async () => {
     sheet.choose(options.indexOf(option));
   });
-  await settle();
+  await settleAll(5);
 }
 
 async function confirm(button: string) {
   await act(async () => {
     mockAlerts[mockAlerts.length - 1].buttons.find((entry) => entry.text === button)?.onPress?.();
   });
-  await settle();
+  await settleAll(5);
 }
 
 test('loads both lists once on opening; tabs switch without a request; search filters the rows', async () => {

@@ -2,7 +2,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { createFakeServer } from '../../testing/fakeServer';
 import { screenTestHooks } from '../../testing/screenTestHooks';
-import { adminUser, ghanaBusiness, renderScreen, secondBusiness, settle } from '../testing/adminHarness';
+import { renderScreen } from '../../testing/renderScreen';
+import { settleAll } from '../../testing/settle';
+import { adminUser, ghanaBusiness, secondBusiness } from '../testing/adminHarness';
 import { captureNotices } from '../../testing/captureNotices';
 import { NO_LONGER_CURRENT } from '../closingBusiness';
 import { BusinessDetails } from './BusinessDetails';
@@ -16,17 +18,17 @@ const calls = () => server.requests.map((r) => `${r.method} ${r.path}`);
 /** Opens the details of a business; the screen loads the businesses list and the user. */
 async function openDetails(business = ghanaBusiness, list = [ghanaBusiness, secondBusiness]) {
   server.reply(list).reply(adminUser());
-  const rendered = renderScreen(BusinessDetails, { params: { business } });
-  await settle();
+  const rendered = renderScreen(BusinessDetails, { user: adminUser(), params: { business } });
+  await settleAll(5);
   return rendered;
 }
 
 async function typeNameAndDelete(name: string) {
   fireEvent.press(screen.getByText('Close Business'));
-  await settle();
+  await settleAll(5);
   fireEvent.changeText(screen.getByLabelText('Business Name'), name);
   fireEvent.press(screen.getByRole('button', { name: 'Delete Business' }));
-  await settle();
+  await settleAll(5);
 }
 
 test('another business shows its card only; the user is read on opening and on each return', async () => {
@@ -40,11 +42,11 @@ test('another business shows its card only; the user is read on opening and on e
 
   server.reply(adminUser());
   navigation.emit('focus');
-  await settle();
+  await settleAll(5);
   expect(calls()).toHaveLength(2);
   navigation.emit('blur');
   navigation.emit('focus');
-  await settle();
+  await settleAll(5);
   expect(calls()).toEqual(['GET /getbusinesses', 'GET /auth/user', 'GET /auth/user']);
 });
 
@@ -58,7 +60,7 @@ test('the current business is marked and can be edited', async () => {
 test.each(['adjoa ventures', 'Adjoa Ventures ', ''])('the typed name %p leaves "Delete Business" disabled', async (typed) => {
   await openDetails();
   fireEvent.press(screen.getByText('Close Business'));
-  await settle();
+  await settleAll(5);
   expect(screen.getByText(/You are about to delete Adjoa Ventures\. This action cannot be reversed\./)).toBeTruthy();
   fireEvent.changeText(screen.getByLabelText('Business Name'), typed);
   expect(screen.getByRole('button', { name: 'Delete Business' })).toBeDisabled();
@@ -83,7 +85,7 @@ describe('closing the current business', () => {
     server.setDefault({ body: [secondBusiness] });
     server.reply([secondBusiness]).reply({}).reply(adminUser(secondBusiness));
     fireEvent.press(screen.getByText('Kofi Foods '));
-    await settle();
+    await settleAll(5);
     // Leaving the sheet drops what the closed business held, and so does the new business: the
     // list loads again each time, besides the reload after the activation.
     expect(calls()).toEqual([
@@ -158,7 +160,7 @@ describe('closing the current business', () => {
 
     expect(screen.getByText("You don't have any business yet.")).toBeTruthy();
     fireEvent.press(screen.getByText('Create Business'));
-    await settle();
+    await settleAll(5);
     expect(navigation.navigate).toHaveBeenCalledWith('BusinessSetup');
   });
 });

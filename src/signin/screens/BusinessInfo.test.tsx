@@ -1,6 +1,7 @@
 import { cleanup, fireEvent, screen } from '@testing-library/react-native';
 
-import { adminUser, ghanaBusiness, renderScreen } from '../testing/adminHarness';
+import { renderScreen } from '../../testing/renderScreen';
+import { adminUser, ghanaBusiness } from '../testing/adminHarness';
 import { releaseStores as releaseScreenStores } from '../../testing/renderSignedIn';
 import { BusinessInfo } from './BusinessInfo';
 

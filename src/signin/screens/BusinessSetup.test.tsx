@@ -4,7 +4,8 @@ import React from 'react';
 import { createFakeServer } from '../../testing/fakeServer';
 import { screenTestHooks } from '../../testing/screenTestHooks';
 import { mockNavigation } from '../../testing/stackNavigation';
-import { countries, currencies, ghanaRegions, industries, newUser, nigeriaRegions, renderWithAuth } from '../components/testing/signinHarness';
+import { renderWithAuth, memoryStorage } from '../../testing/renderSignedIn';
+import { countries, currencies, ghanaRegions, industries, newUser, nigeriaRegions } from '../components/testing/signinHarness';
 import { captureNotices } from '../../testing/captureNotices';
 import { settleAll as settle } from '../../testing/settle';
 import { BusinessSetup } from './BusinessSetup';
@@ -29,7 +30,7 @@ const fieldOf = (name: string) => screen.getByTestId(`business-${name}`);
 
 async function open() {
   server.reply(countries).reply(industries).reply(currencies);
-  const view = renderWithAuth(<BusinessSetup />, signedIn);
+  const view = renderWithAuth(<BusinessSetup />, { ...signedIn, storage: memoryStorage() });
   await settle();
   return view;
 }

@@ -6,7 +6,8 @@ import type { Business } from '../../core/types/user';
 import { screenTestHooks } from '../../testing/screenTestHooks';
 import { PLACEHOLDER_IMAGE } from '../../ui/components/files/placeholderImage';
 import { mockNavigation } from '../../testing/stackNavigation';
-import { business, countries, currencies, ghanaRegions, industries, newUser, nigeriaRegions, renderWithAuth } from '../components/testing/signinHarness';
+import { renderWithAuth, memoryStorage } from '../../testing/renderSignedIn';
+import { business, countries, currencies, ghanaRegions, industries, newUser, nigeriaRegions } from '../components/testing/signinHarness';
 import { captureNotices } from '../../testing/captureNotices';
 import { settleAll as settle } from '../../testing/settle';
 import { EditBusiness } from './EditBusiness';
@@ -32,7 +33,7 @@ const fieldOf = (name: string) => screen.getByTestId(`business-${name}`);
 async function open(edited: Business = business) {
   mockRoute.params = { business: edited };
   server.reply(countries).reply(industries).reply(currencies).reply(ghanaRegions);
-  const view = renderWithAuth(<EditBusiness />, { user: owner, token: 'token-7' });
+  const view = renderWithAuth(<EditBusiness />, { user: owner, token: 'token-7', storage: memoryStorage() });
   await settle();
   return view;
 }
@@ -133,7 +134,7 @@ test('a failed list load is told', async () => {
   const notices = captureNotices();
   mockRoute.params = { business };
   server.reply({}, 500).reply(industries).reply(currencies).reply(ghanaRegions);
-  renderWithAuth(<EditBusiness />, { user: owner, token: 'token-7' });
+  renderWithAuth(<EditBusiness />, { user: owner, token: 'token-7', storage: memoryStorage() });
   await settle();
   expect(notices()).toEqual([['error', 'Error', 'Something went wrong, please try again later']]);
 });

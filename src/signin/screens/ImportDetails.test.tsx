@@ -4,7 +4,9 @@ import { Modal } from 'react-native';
 import { createFakeServer } from '../../testing/fakeServer';
 import { addOnboardingBank, addOnboardingCustomer, addOnboardingSupplier } from '../../core/store/loansSlice';
 import { screenTestHooks } from '../../testing/screenTestHooks';
-import { renderScreen, settle } from '../testing/adminHarness';
+import { renderScreen } from '../../testing/renderScreen';
+import { settleAll } from '../../testing/settle';
+import { adminUser } from '../testing/adminHarness';
 import { captureNotices } from '../../testing/captureNotices';
 import { ImportDetails } from './ImportDetails';
 
@@ -15,19 +17,20 @@ screenTestHooks(server);
 const calls = () => server.requests.map((r) => `${r.method} ${r.path}`);
 const goToStep = async (title: string) => {
   fireEvent.press(screen.getByLabelText(title));
-  await settle();
+  await settleAll(5);
 };
 
 async function addEntry(fields: Record<string, string>, create: string) {
   fireEvent.press(screen.getByTestId('onboarding-add'));
-  await settle();
+  await settleAll(5);
   for (const [label, value] of Object.entries(fields)) fireEvent.changeText(screen.getByLabelText(label), value);
   fireEvent.press(screen.getByRole('button', { name: create }));
-  await settle();
+  await settleAll(5);
 }
 
 function openWithEntries() {
   return renderScreen(ImportDetails, {
+    user: adminUser(),
     prepare: (store) => {
       store.dispatch(addOnboardingCustomer({ id: 'c1', name: 'Esi', amount: '100' } as never));
       store.dispatch(addOnboardingSupplier({ id: 's1', name: 'Mills', amount: '40.5' } as never));
@@ -37,8 +40,8 @@ function openWithEntries() {
 }
 
 test('opens on "Add Debtors" with nothing posted; an entry holds only the typed fields', async () => {
-  const { store } = renderScreen(ImportDetails);
-  await settle();
+  const { store } = renderScreen(ImportDetails, { user: adminUser() });
+  await settleAll(5);
   expect(server.requests).toHaveLength(0);
   expect(screen.getByText('No debtors added yet')).toBeTruthy();
   expect(screen.getByText('₵ 0.00')).toBeTruthy();
@@ -53,10 +56,10 @@ test('opens on "Add Debtors" with nothing posted; an entry holds only the typed 
 });
 
 test('create buttons wait for their required fields; a pending entry survives closing the sheet', async () => {
-  renderScreen(ImportDetails);
+  renderScreen(ImportDetails, { user: adminUser() });
   await goToStep('Add Cash & Bank');
   fireEvent.press(screen.getByTestId('onboarding-add'));
-  await settle();
+  await settleAll(5);
   expect(screen.getAllByText('Add Cash & Bank').length).toBeGreaterThan(1);
   expect(screen.getByRole('button', { name: 'Create Account' })).toBeDisabled();
   fireEvent.changeText(screen.getByLabelText('Name'), 'GCB Current');
@@ -66,26 +69,26 @@ test('create buttons wait for their required fields; a pending entry survives cl
 
   const modals = screen.UNSAFE_getAllByType(Modal);
   fireEvent(modals[modals.length - 1], 'requestClose');
-  await settle();
+  await settleAll(5);
   fireEvent.press(screen.getByTestId('onboarding-add'));
-  await settle();
+  await settleAll(5);
   expect(screen.getByLabelText('Name').props.value).toBe('GCB Current');
 });
 
 test('removing an entry removes only that one, even with the same name', async () => {
-  const { store } = renderScreen(ImportDetails);
+  const { store } = renderScreen(ImportDetails, { user: adminUser() });
   await addEntry({ Name: 'Esi', 'Unpaid Amount/Debt': '5' }, 'Create Customer');
   await addEntry({ Name: 'Esi', 'Unpaid Amount/Debt': '7' }, 'Create Customer');
   expect(screen.getByText('₵ 12.00')).toBeTruthy();
   fireEvent.press(screen.getAllByLabelText('Remove Esi')[0]);
-  await settle();
+  await settleAll(5);
   expect(store.getState().loans.onBoardingCustomers?.map((entry) => entry.amount)).toEqual(['7']);
   expect(screen.getAllByText('₵ 7.00')).toHaveLength(2);
 });
 
 test('moving forward posts the list left behind, whole, without waiting; a jump posts each list passed', async () => {
   const { store } = openWithEntries();
-  await settle();
+  await settleAll(5);
   await goToStep('Add Creditors');
   expect(calls()).toEqual(['POST /onboard/business_owner/customers']);
   expect(server.last().body).toEqual({ customers: [{ id: 'c1', name: 'Esi', amount: '100' }] });
@@ -121,7 +124,7 @@ describe('Finish', () => {
     server.clear();
     fireEvent.press(screen.getByText('Finish'));
     fireEvent.press(screen.getByText('Finish'));
-    await settle();
+    await settleAll(5);
 
     expect(calls()).toEqual([
       'POST /onboard/business_owner/customers',
@@ -136,13 +139,13 @@ describe('Finish', () => {
   });
 
   test('empty lists are posted as empty lists and still applied', async () => {
-    const { navigation } = renderScreen(ImportDetails);
+    const { navigation } = renderScreen(ImportDetails, { user: adminUser() });
     await goToStep('Preview');
     expect(screen.getAllByText('Total: 0')).toHaveLength(3);
     expect(screen.getAllByText('Amount: ₵ 0.00')).toHaveLength(3);
     server.clear();
     fireEvent.press(screen.getByText('Finish'));
-    await settle();
+    await settleAll(5);
     expect(server.requests.map((r) => r.body)).toEqual([{ customers: [] }, { suppliers: [] }, { accounts: [] }, undefined]);
     expect(navigation.reset).toHaveBeenCalled();
   });
@@ -167,7 +170,7 @@ describe('Finish', () => {
     for (let index = 0; index < failing; index += 1) server.reply({});
     server.reply({ message: 'Server busy' }, 503);
     fireEvent.press(screen.getByText('Finish'));
-    await settle();
+    await settleAll(5);
 
     expect(calls()).toEqual(expected);
     expect(notices()).toEqual([

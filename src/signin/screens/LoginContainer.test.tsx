@@ -4,7 +4,8 @@ import React from 'react';
 import { createFakeServer } from '../../testing/fakeServer';
 import { screenTestHooks } from '../../testing/screenTestHooks';
 import { mockNavigation } from '../../testing/stackNavigation';
-import { newUser, renderWithAuth } from '../components/testing/signinHarness';
+import { renderWithAuth, memoryStorage } from '../../testing/renderSignedIn';
+import { newUser } from '../components/testing/signinHarness';
 import { captureNotices } from '../../testing/captureNotices';
 import { settleAll as settle } from '../../testing/settle';
 import { LoginContainer } from './LoginContainer';
@@ -59,7 +60,7 @@ async function requestCodeFor(number: string, hash = 'hash-1') {
 
 describe('e-mail sign-in', () => {
   test('empty fields show both messages and send nothing', async () => {
-    renderWithAuth(<LoginContainer />);
+    renderWithAuth(<LoginContainer />, { storage: memoryStorage() });
     press('Login');
     await settle();
     expect(screen.getByText('Email is Required')).toBeTruthy();
@@ -69,7 +70,7 @@ describe('e-mail sign-in', () => {
 
   test('a refused sign-in shows the server message and keeps what was typed', async () => {
     const notices = captureNotices();
-    const { store } = renderWithAuth(<LoginContainer />);
+    const { store } = renderWithAuth(<LoginContainer />, { storage: memoryStorage() });
     fireEvent.changeText(screen.getByLabelText('Email'), ' ama@adjoa.example ');
     fireEvent.changeText(screen.getByLabelText('Password'), 'wrong');
     server.reply({ message: 'Invalid login details' }, 401);
@@ -88,7 +89,7 @@ describe('e-mail sign-in', () => {
   });
 
   test('success stores the user and token and navigates nowhere', async () => {
-    const { store } = renderWithAuth(<LoginContainer />);
+    const { store } = renderWithAuth(<LoginContainer />, { storage: memoryStorage() });
     fireEvent.changeText(screen.getByLabelText('Email'), 'yaw@example.com');
     fireEvent.changeText(screen.getByLabelText('Password'), 'secret123');
     server.reply({ access_token: 'token-9', user });
@@ -105,7 +106,7 @@ describe('e-mail sign-in', () => {
 describe('phone sign-in', () => {
   test('a number the field finds invalid is refused without a request', async () => {
     const notices = captureNotices();
-    renderWithAuth(<LoginContainer />);
+    renderWithAuth(<LoginContainer />, { storage: memoryStorage() });
     await openPhoneTab();
     fireEvent.changeText(screen.getByLabelText('Phone number'), '24123');
     press('Continue');
@@ -115,7 +116,7 @@ describe('phone sign-in', () => {
   });
 
   test('the code request carries the international number and an empty app hash, then the code step shows it', async () => {
-    renderWithAuth(<LoginContainer />);
+    renderWithAuth(<LoginContainer />, { storage: memoryStorage() });
     await openPhoneTab();
     await requestCodeFor('0241234567');
 
@@ -129,7 +130,7 @@ describe('phone sign-in', () => {
 
   test('a failed code request stays on the number step', async () => {
     const notices = captureNotices();
-    renderWithAuth(<LoginContainer />);
+    renderWithAuth(<LoginContainer />, { storage: memoryStorage() });
     await openPhoneTab();
     fireEvent.changeText(screen.getByLabelText('Phone number'), '241234567');
     server.reply({ message: 'No account uses this number' }, 404);
@@ -141,7 +142,7 @@ describe('phone sign-in', () => {
 
   test('the sixth digit verifies at once; a rejected code keeps its digits and "Continue" sends them again', async () => {
     const notices = captureNotices();
-    const { store } = renderWithAuth(<LoginContainer />);
+    const { store } = renderWithAuth(<LoginContainer />, { storage: memoryStorage() });
     await openPhoneTab();
     await requestCodeFor('241234567');
 
@@ -174,7 +175,7 @@ describe('phone sign-in', () => {
 
   test('when the user cannot be read after a verified code, neither user nor token stays', async () => {
     const notices = captureNotices();
-    const { store } = renderWithAuth(<LoginContainer />);
+    const { store } = renderWithAuth(<LoginContainer />, { storage: memoryStorage() });
     await openPhoneTab();
     await requestCodeFor('241234567');
     server.reply({ access_token: 'token-9' }).reply({ message: 'Unauthenticated.' }, 401);
@@ -187,7 +188,7 @@ describe('phone sign-in', () => {
   });
 
   test('the edit icon goes back with the number kept, and "Continue" asks for a new code', async () => {
-    renderWithAuth(<LoginContainer />);
+    renderWithAuth(<LoginContainer />, { storage: memoryStorage() });
     await openPhoneTab();
     await requestCodeFor('241234567', 'hash-1');
     fireEvent.press(screen.getByLabelText('Edit phone number'));
@@ -209,7 +210,7 @@ describe('phone sign-in', () => {
   });
 
   test('each tab keeps its state while the other is shown', async () => {
-    renderWithAuth(<LoginContainer />);
+    renderWithAuth(<LoginContainer />, { storage: memoryStorage() });
     fireEvent.changeText(screen.getByLabelText('Email'), 'yaw@example.com');
     await openPhoneTab();
     await requestCodeFor('241234567');
@@ -224,7 +225,7 @@ describe('phone sign-in', () => {
 describe('SMS code retrieval', () => {
   test('listens only while the code step is shown and submits the code it hands over', async () => {
     mockSms.hash = 'AbC123xYz';
-    const { store } = renderWithAuth(<LoginContainer />);
+    const { store } = renderWithAuth(<LoginContainer />, { storage: memoryStorage() });
     await openPhoneTab();
     expect(mockSms.start).not.toHaveBeenCalled();
 
@@ -249,7 +250,7 @@ describe('SMS code retrieval', () => {
 });
 
 test('"Sign Up" opens the registration', () => {
-  renderWithAuth(<LoginContainer />);
+  renderWithAuth(<LoginContainer />, { storage: memoryStorage() });
   fireEvent.press(screen.getByRole('link', { name: 'Sign Up' }));
   expect(mockNavigation.navigate).toHaveBeenCalledWith('Register');
 });

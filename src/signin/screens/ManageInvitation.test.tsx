@@ -2,7 +2,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { createFakeServer } from '../../testing/fakeServer';
 import { screenTestHooks } from '../../testing/screenTestHooks';
-import { renderScreen, settle } from '../testing/adminHarness';
+import { renderScreen } from '../../testing/renderScreen';
+import { settleAll } from '../../testing/settle';
+import { adminUser } from '../testing/adminHarness';
 import { captureNotices } from '../../testing/captureNotices';
 import { ManageInvitation } from './ManageInvitation';
 
@@ -25,6 +27,7 @@ describe('ManageInvitation', () => {
   test('a view-only member saved unchanged keeps only "View": delete is not handed out', async () => {
     const notices = captureNotices();
     const { navigation } = renderScreen(ManageInvitation, {
+      user: adminUser(),
       params: { invite: invitedUser([{ component: 'cash_sales', roles: { ...none, view: 1 } }]) },
     });
     expect(screen.getByText('Permissions')).toBeTruthy();
@@ -35,7 +38,7 @@ describe('ManageInvitation', () => {
     expect(switchOf('Cash Sales Delete').props.value).toBe(false);
 
     fireEvent.press(screen.getByText('Save'));
-    await settle();
+    await settleAll(5);
     expect(server.last().path).toBe('/updateroles');
     expect(JSON.stringify(server.last().body)).toBe(
       JSON.stringify({ invite_id: 3, roles: [{ id: 20, name: 'View' }], user_id: 8 }),
@@ -46,7 +49,7 @@ describe('ManageInvitation', () => {
 
   test('one group open at a time; a group switch sets its children; a failed save keeps the tree', async () => {
     const notices = captureNotices();
-    const { navigation } = renderScreen(ManageInvitation, { params: { invite: invitedUser({ x: { component: 'Invoice', roles: { ...none, view: 1 } } }) } });
+    const { navigation } = renderScreen(ManageInvitation, { user: adminUser(), params: { invite: invitedUser({ x: { component: 'Invoice', roles: { ...none, view: 1 } } }) } });
     openGroup('Bills');
     expect(screen.getByLabelText('Bills View')).toBeTruthy();
     openGroup('Quotes');
@@ -63,7 +66,7 @@ describe('ManageInvitation', () => {
 
     server.reply({ message: 'Invitation not found' }, 404);
     fireEvent.press(screen.getByText('Save'));
-    await settle();
+    await settleAll(5);
     const roles = (server.last().body as { roles: { id: number; name: string }[] }).roles;
     expect(roles).toHaveLength(9);
     expect(roles.filter((role) => role.name === 'Download').map((role) => role.id)).toEqual([60, 64]);

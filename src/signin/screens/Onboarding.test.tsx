@@ -1,6 +1,7 @@
 import { cleanup, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderScreen } from '../testing/adminHarness';
+import { renderScreen } from '../../testing/renderScreen';
+import { adminUser } from '../testing/adminHarness';
 import { releaseStores as releaseScreenStores } from '../../testing/renderSignedIn';
 import { Onboarding } from './Onboarding';
 
@@ -14,7 +15,7 @@ afterEach(() => {
 });
 
 test('welcomes the user to the current business; "Continue" opens the wizard, "Skip" the tabs', () => {
-  const { navigation } = renderScreen(Onboarding);
+  const { navigation } = renderScreen(Onboarding, { user: adminUser() });
   expect(screen.getByText('Welcome, Ama!')).toBeTruthy();
   expect(screen.getByText("Now let's setup Adjoa Ventures!")).toBeTruthy();
   fireEvent.press(screen.getByText('Continue'));

@@ -4,7 +4,8 @@ import React from 'react';
 import { createFakeServer } from '../../testing/fakeServer';
 import { screenTestHooks } from '../../testing/screenTestHooks';
 import { mockNavigation } from '../../testing/stackNavigation';
-import { newUser, renderWithAuth } from '../components/testing/signinHarness';
+import { renderWithAuth, memoryStorage } from '../../testing/renderSignedIn';
+import { newUser } from '../components/testing/signinHarness';
 import { captureNotices } from '../../testing/captureNotices';
 import { settleAll as settle } from '../../testing/settle';
 import { RegisterContainer } from './RegisterContainer';
@@ -46,7 +47,7 @@ async function fillSecondStep() {
 }
 
 test('"Next" waits for both names and a valid number; an invalid one is told under the field', async () => {
-  renderWithAuth(<RegisterContainer />);
+  renderWithAuth(<RegisterContainer />, { storage: memoryStorage() });
   await settle();
   expect(button('Next')).toBeDisabled();
   type('First Name', 'Yaw');
@@ -68,7 +69,7 @@ test.each([
   ['a five-letter ending', { Email: 'yaw@example.abcde' }, ['Invalid email address']],
   ['a differing confirmation', { Password: 'secret123', 'Confirm Password': 'secret' }, ['Password does not match']],
 ])('"Sign Up" with %s shows the messages and sends nothing', async (_, typed, messages) => {
-  renderWithAuth(<RegisterContainer />);
+  renderWithAuth(<RegisterContainer />, { storage: memoryStorage() });
   await fillFirstStep();
   const loads = server.requests.length;
   for (const [label, text] of Object.entries(typed)) type(label, text);
@@ -79,7 +80,7 @@ test.each([
 });
 
 test('lists only the active options and sends the chosen one by name, keys in order', async () => {
-  const { store } = renderWithAuth(<RegisterContainer />);
+  const { store } = renderWithAuth(<RegisterContainer />, { storage: memoryStorage() });
   await fillFirstStep();
   await fillSecondStep();
   expect(screen.queryByText('Billboard')).toBeNull();
@@ -111,7 +112,7 @@ test('lists only the active options and sends the chosen one by name, keys in or
 
 test('a refused sign-up keeps every entry on both steps', async () => {
   const notices = captureNotices();
-  renderWithAuth(<RegisterContainer />);
+  renderWithAuth(<RegisterContainer />, { storage: memoryStorage() });
   await fillFirstStep();
   await fillSecondStep();
   server.reply({ message: 'The email has already been taken.', errors: { email: ['The email has already been taken.'] } }, 422);
@@ -128,7 +129,7 @@ test('a refused sign-up keeps every entry on both steps', async () => {
 
 test('when the new user cannot be read, the token stays and no user is stored', async () => {
   const notices = captureNotices();
-  const { store } = renderWithAuth(<RegisterContainer />);
+  const { store } = renderWithAuth(<RegisterContainer />, { storage: memoryStorage() });
   await fillFirstStep();
   await fillSecondStep();
   server.reply({ access_token: 'token-9' }).reply({}, 500);
@@ -139,7 +140,7 @@ test('when the new user cannot be read, the token stays and no user is stored', 
 });
 
 test('both password fields show and hide together', async () => {
-  renderWithAuth(<RegisterContainer />);
+  renderWithAuth(<RegisterContainer />, { storage: memoryStorage() });
   await fillFirstStep();
   expect(screen.getByLabelText('Password').props.secureTextEntry).toBe(true);
   fireEvent.press(screen.getAllByLabelText('Show password')[1]);
@@ -148,7 +149,7 @@ test('both password fields show and hide together', async () => {
 });
 
 test('"Login" returns to the sign-in screen rather than stacking another', () => {
-  renderWithAuth(<RegisterContainer />);
+  renderWithAuth(<RegisterContainer />, { storage: memoryStorage() });
   fireEvent.press(screen.getByRole('link', { name: 'Login' }));
   expect(mockNavigation.popTo).toHaveBeenCalledWith('Login');
 });

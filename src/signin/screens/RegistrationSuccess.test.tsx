@@ -1,8 +1,8 @@
 import { cleanup, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { newUser, renderWithAuth } from '../components/testing/signinHarness';
-import { releaseStores } from '../../testing/renderSignedIn';
+import { newUser } from '../components/testing/signinHarness';
+import { releaseStores, renderWithAuth, memoryStorage } from '../../testing/renderSignedIn';
 import { mockNavigation } from '../../testing/stackNavigation';
 import { RegistrationSuccess } from './RegistrationSuccess';
 
@@ -14,7 +14,7 @@ afterEach(() => {
 });
 
 test('"Get Started" puts business set-up in the place of the welcome card', () => {
-  renderWithAuth(<RegistrationSuccess />, { user: newUser(), token: 'token-9' });
+  renderWithAuth(<RegistrationSuccess />, { user: newUser(), token: 'token-9', storage: memoryStorage() });
   for (const text of ['Congratulations!', 'Now you are registered', "Let's setup your business"]) {
     expect(screen.getByText(text)).toBeTruthy();
   }

@@ -3,7 +3,9 @@ import { RefreshControl } from 'react-native';
 
 import { createFakeServer } from '../../testing/fakeServer';
 import { screenTestHooks } from '../../testing/screenTestHooks';
-import { renderScreen, settle } from '../testing/adminHarness';
+import { renderScreen } from '../../testing/renderScreen';
+import { settleAll } from '../../testing/settle';
+import { adminUser } from '../testing/adminHarness';
 import { captureNotices } from '../../testing/captureNotices';
 import { SingleUserSettings } from './SingleUserSettings';
 
@@ -32,9 +34,10 @@ beforeEach(() => {
 async function openScreen(confirmed: number, answer: unknown = reply, status = 200) {
   server.reply(answer, status);
   const rendered = renderScreen(SingleUserSettings, {
+    user: adminUser(),
     params: { invite: { id: 3, user_email: 'kofi@adjoa.example', confirmed } },
   });
-  await settle();
+  await settleAll(5);
   return rendered;
 }
 
@@ -67,7 +70,7 @@ test('an unconfirmed invitation says so and cannot be managed, but can be delete
   await act(async () => {
     mockAlerts[0].buttons[1].onPress?.();
   });
-  await settle();
+  await settleAll(5);
   expect(server.last()).toMatchObject({ method: 'DELETE', path: '/deleteinvite/3' });
   expect(notices()).toEqual([['success', 'Success', 'Invitation deleted successfully']]);
   expect(navigation.goBack).toHaveBeenCalled();
@@ -81,7 +84,7 @@ test('a failed deletion shows the error and stays', async () => {
   await act(async () => {
     mockAlerts[0].buttons[1].onPress?.();
   });
-  await settle();
+  await settleAll(5);
   expect(notices()).toEqual([['error', 'Error', 'Not allowed']]);
   expect(navigation.goBack).not.toHaveBeenCalled();
 });
@@ -96,7 +99,7 @@ test('a failed load shows nothing and disables both buttons until a refresh succ
 
   server.reply(reply);
   fireEvent(screen.UNSAFE_getByType(RefreshControl), 'refresh');
-  await settle();
+  await settleAll(5);
   expect(screen.getByText('Roles for Kofi Boateng (kofi@adjoa.example)')).toBeTruthy();
   expect(screen.getByRole('button', { name: 'Manage Roles' })).toBeEnabled();
 });

@@ -4,7 +4,9 @@ import { RefreshControl } from 'react-native';
 
 import { createFakeServer } from '../../testing/fakeServer';
 import { screenTestHooks } from '../../testing/screenTestHooks';
-import { renderScreen, settle } from '../testing/adminHarness';
+import { renderScreen } from '../../testing/renderScreen';
+import { settleAll } from '../../testing/settle';
+import { adminUser } from '../testing/adminHarness';
 import { captureNotices } from '../../testing/captureNotices';
 import { UsersSettings } from './UsersSettings';
 
@@ -18,17 +20,17 @@ screenTestHooks(server);
 
 async function openScreen() {
   server.reply(invitations);
-  const rendered = renderScreen(UsersSettings);
-  await settle();
+  const rendered = renderScreen(UsersSettings, { user: adminUser() });
+  await settleAll(5);
   return rendered;
 }
 
 async function inviteAccountant(email: string) {
   fireEvent.press(screen.getByText('Invite Accountant'));
-  await settle();
+  await settleAll(5);
   fireEvent.changeText(screen.getByLabelText('Accountant Email'), email);
   fireEvent.press(screen.getByText('Invite'));
-  await settle();
+  await settleAll(5);
 }
 
 test('lists the invitations with their state; rows and "Invite User" open their routes', async () => {
@@ -58,7 +60,7 @@ test('an accountant invitation goes as typed, reloads the list, closes, clears a
   expect(screen.getByText('books@audit.example')).toBeTruthy();
   expect(screen.queryByLabelText('Accountant Email')).toBeNull();
   fireEvent.press(screen.getByText('Invite Accountant'));
-  await settle();
+  await settleAll(5);
   expect(screen.getByLabelText('Accountant Email').props.value).toBe('');
 });
 
@@ -77,7 +79,7 @@ test('a failed reload keeps the rows held', async () => {
   await openScreen();
   server.reply({ message: 'down' }, 500);
   fireEvent(screen.UNSAFE_getByType(RefreshControl), 'refresh');
-  await settle();
+  await settleAll(5);
   expect(server.requests).toHaveLength(2);
   expect(screen.getByText('kofi@adjoa.example')).toBeTruthy();
 });

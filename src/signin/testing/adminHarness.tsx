@@ -1,11 +1,6 @@
-import React, { type ComponentType } from 'react';
-
 import type { Business, User } from '../../core/types/user';
-import { fakeNavigation } from '../../testing/fakeNavigation';
-import { memoryStorage, renderWithAuth, type AppStore } from '../../testing/renderSignedIn';
-import { settleAll } from '../../testing/settle';
 
-// Test tools of the business and member screens, over the shared ones.
+// Fixtures of the business and member screens.
 
 
 export const ghanaBusiness: Business = {
@@ -40,24 +35,3 @@ export function adminUser(business: Business | null = ghanaBusiness): User {
     current_business: business,
   };
 }
-
-/** Renders a screen as the stack does, under a real store with a signed-in user. */
-export function renderScreen<P extends object | undefined>(
-  Screen: ComponentType<any>,
-  options: { params?: P; user?: User | null; prepare?: (store: AppStore) => void } = {},
-) {
-  const user = options.user === undefined ? adminUser() : options.user;
-  const navigation = fakeNavigation();
-  const route = { key: 'route-1', name: 'Screen', params: options.params };
-  const view = renderWithAuth(<Screen navigation={navigation} route={route} />, {
-    user,
-    token: 'token-admin',
-    storage: memoryStorage(),
-    // State the screen finds when it opens, such as entries stored by an earlier visit.
-    prepare: options.prepare,
-  });
-  return { ...view, navigation };
-}
-
-/** Lets pending replies, effects and the sheet kit's animations run. */
-export const settle = () => settleAll(5);

@@ -4,7 +4,9 @@ import React from 'react';
 import { screenTestHooks } from '../../testing/screenTestHooks';
 import { SENSITIVE_CLIPBOARD_MS } from '../hooks/useSensitiveCopy';
 import { flush, wait } from '../../testing/settle';
-import { renderSignedIn, typePin, walletAdmin, walletServer, withToken } from '../testing/walletHarness';
+import { renderSignedIn } from '../../testing/renderSignedIn';
+import { routeServer, queryText } from '../../testing/routeServer';
+import { typePin, walletAdmin, withToken } from '../testing/walletHarness';
 import { CardDetailsSheet } from './CardDetailsSheet';
 
 let mockBoard = '';
@@ -16,7 +18,7 @@ jest.mock('../../core/platform/clipboard', () => ({
   readText: async () => mockBoard,
 }));
 
-const server = walletServer();
+const server = routeServer({ readQuery: queryText });
 const card = { id: 4, card_pan: '5399123456781231', cvv: '113', name: 'ADJOA VENTURES', expiration: '12/28' };
 
 screenTestHooks(server);

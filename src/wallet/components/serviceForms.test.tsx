@@ -2,7 +2,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { screenTestHooks } from '../../testing/screenTestHooks';
-import { postingAccounts, renderSignedIn, wallet, walletAdmin, walletServer, withToken } from '../testing/walletHarness';
+import { renderSignedIn } from '../../testing/renderSignedIn';
+import { routeServer, queryText } from '../../testing/routeServer';
+import { postingAccounts, wallet, walletAdmin, withToken } from '../testing/walletHarness';
 import { captureNotices } from '../../testing/captureNotices';
 import { settle } from '../../testing/settle';
 import { GHInternet } from './GHInternet';
@@ -13,7 +15,7 @@ jest.mock('../../core/navigation/navigationService', () => ({
   navigateBack: jest.fn(),
 }));
 
-const server = walletServer();
+const server = routeServer({ readQuery: queryText });
 let notices: () => string[][];
 const messages = () => notices().map((notice) => notice[2]);
 

@@ -20,7 +20,7 @@ import type { AppNavigation, AppRoute } from '../../core/navigation/routes';
 export function WalletReceiptInvoicePayment({ navigation, route }: { navigation: AppNavigation; route?: AppRoute<'WalletReceiptInvoicePayment'> }) {
   const { Colors } = useTheme();
   const { symbol } = useBusinessCurrency();
-  const payment = route?.params?.payment ?? ({ id: 0 } as WalletPayment);
+  const payment: WalletPayment = route?.params?.payment ?? { id: 0 };
   const list = useInfiniteQuery<AwaitingInvoice>(walletApi.endpoints.getWalletInvoices as never);
   const [search, setSearch] = useState<string | null>(null);
   const [chosen, setChosen] = useState<AwaitingInvoice | null>(null);

@@ -2,12 +2,15 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { screenTestHooks } from '../../testing/screenTestHooks';
-import { fakeNavigation, postingAccounts, renderSignedIn, wallet, walletServer } from '../testing/walletHarness';
+import { renderSignedIn } from '../../testing/renderSignedIn';
+import { fakeNavigation } from '../../testing/fakeNavigation';
+import { routeServer, queryText } from '../../testing/routeServer';
+import { postingAccounts, wallet, walletAdmin } from '../testing/walletHarness';
 import { captureNotices } from '../../testing/captureNotices';
 import { settle } from '../../testing/settle';
 import { WalletSettingsAccounts } from './WalletSettingsAccounts';
 
-const server = walletServer();
+const server = routeServer({ readQuery: queryText });
 const row = (id: number, account_name: string) => ({ id, account_name, currency: 'GHS', archived: 0 });
 const subtype = (id: number, accounts: unknown[] = []) => ({ id, type_id: id, name: `S${id}`, accounts });
 const chart = {
@@ -36,7 +39,7 @@ async function pick(slot: string, name: string) {
 
 test('each slot shows its account by name; "N/A" where the lists hold none', async () => {
   server.always('GET', '/tw/accounts', { body: { ...postingAccounts, tv_account_id: 999 } });
-  renderSignedIn(<WalletSettingsAccounts navigation={fakeNavigation()} />);
+  renderSignedIn(<WalletSettingsAccounts navigation={fakeNavigation()} />, walletAdmin());
   await settle();
   expect(slotRow('telephone_account_id').getByText('Airtime')).toBeTruthy();
   expect(slotRow('tv_account_id').getByText('N/A')).toBeTruthy();
@@ -46,7 +49,7 @@ test('each slot shows its account by name; "N/A" where the lists hold none', asy
 test('a second change made before the reload keeps the first; each success reloads and says so', async () => {
   const firstAnswer = server.hold('POST', '/tw/accounts');
   server.always('POST', '/tw/accounts', { body: {} });
-  renderSignedIn(<WalletSettingsAccounts navigation={fakeNavigation()} />);
+  renderSignedIn(<WalletSettingsAccounts navigation={fakeNavigation()} />, walletAdmin());
   await settle();
   const loads = server.to('GET', '/tw/accounts').length;
 
@@ -73,7 +76,7 @@ test('a second change made before the reload keeps the first; each success reloa
 test('a refused change is shown and does not ride along with the next', async () => {
   server.once('POST', '/tw/accounts', { status: 422, body: { message: 'The account is invalid.' } });
   server.always('POST', '/tw/accounts', { body: {} });
-  renderSignedIn(<WalletSettingsAccounts navigation={fakeNavigation()} />);
+  renderSignedIn(<WalletSettingsAccounts navigation={fakeNavigation()} />, walletAdmin());
   await settle();
   await pick('telephone_account_id', 'Utilities');
   await settle();
@@ -84,7 +87,7 @@ test('a refused change is shown and does not ride along with the next', async ()
 });
 
 test('the sheet offers only the slot\'s list and filters it by name', async () => {
-  renderSignedIn(<WalletSettingsAccounts navigation={fakeNavigation()} />);
+  renderSignedIn(<WalletSettingsAccounts navigation={fakeNavigation()} />, walletAdmin());
   await settle();
   fireEvent.press(screen.getByTestId('posting-withdraw_account_id'));
   const sheet = within(screen.getByTestId('posting-account-sheet'));

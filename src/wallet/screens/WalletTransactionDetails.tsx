@@ -25,7 +25,7 @@ export function receiptAddress(uuid: unknown): string {
 export function WalletTransactionDetails({ route }: { route?: AppRoute<'WalletTransactionDetails'> }) {
   const { Colors } = useTheme();
   const { symbol } = useBusinessCurrency();
-  const transaction = route?.params?.transaction ?? ({ id: 0 } as WalletTransaction);
+  const transaction: WalletTransaction = route?.params?.transaction ?? { id: 0 };
   const tint = transaction.type === 'credit' ? Colors.success : Colors.error;
   const when = dayjs(transaction.created_at);
   const reference = String(transaction.reference ?? '');

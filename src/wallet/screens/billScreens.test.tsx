@@ -5,7 +5,10 @@ import { clearCredentials, setCredentials } from '../../core/store/authSlice';
 import { store } from '../../core/store/store';
 import { screenTestHooks } from '../../testing/screenTestHooks';
 import { adjoaVentures } from '../../testing/users';
-import { fakeNavigation, postingAccounts, renderSignedIn, typePin, wallet, walletAdmin, walletServer, withToken } from '../testing/walletHarness';
+import { renderSignedIn } from '../../testing/renderSignedIn';
+import { fakeNavigation } from '../../testing/fakeNavigation';
+import { routeServer, queryText } from '../../testing/routeServer';
+import { postingAccounts, typePin, wallet, walletAdmin, withToken } from '../testing/walletHarness';
 import { fakeSocket } from '../../testing/fakeSocket';
 import { settle } from '../../testing/settle';
 import { OnlineBillPayment } from './OnlineBillPayment';
@@ -14,7 +17,7 @@ const mockSocket = fakeSocket();
 const socket = mockSocket;
 jest.mock('../../core/socket/socket', () => ({ socket: () => mockSocket }));
 
-const server = walletServer();
+const server = routeServer({ readQuery: queryText });
 const bill = { id: 301, bill_id: 'BL-0301', amount_due: 199.5, amount_left: 199.5, fx_currency: 'GHS' };
 const chart = {
   assets: { name: 'Assets', subtypes: [{ id: 1, accounts: [] }, { id: 2, accounts: [] }, { id: 3, accounts: [{ id: 31, account_name: 'Cash at Bank', currency: 'GHS' }] }] },

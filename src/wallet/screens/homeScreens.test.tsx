@@ -2,7 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { screenTestHooks } from '../../testing/screenTestHooks';
-import { fakeNavigation, postingAccounts, renderSignedIn, wallet, walletAdmin, walletServer, withToken } from '../testing/walletHarness';
+import { renderSignedIn } from '../../testing/renderSignedIn';
+import { fakeNavigation } from '../../testing/fakeNavigation';
+import { routeServer, queryText } from '../../testing/routeServer';
+import { postingAccounts, wallet, walletAdmin, withToken } from '../testing/walletHarness';
 import { captureNotices } from '../../testing/captureNotices';
 import { settle } from '../../testing/settle';
 import { latestTransactions } from '../walletFormat';
@@ -16,7 +19,7 @@ jest.mock('../../core/navigation/navigationService', () => ({
 }));
 jest.mock('../../core/platform/clipboard', () => ({ copyText: async () => true }));
 
-const server = walletServer();
+const server = routeServer({ readQuery: queryText });
 let notices: () => string[][];
 const press = (label: string) => fireEvent.press(screen.getByLabelText(label));
 const FIVE = ['/tw/wallet', '/tw/transactions', '/tw/accounts', '/tw/pending-transactions', '/tw/summary'];
@@ -47,7 +50,7 @@ test('the 10 newest rows by date, then created_at, then timestamp', () => {
 
 describe('GhWalletHome', () => {
   test('balances hide until the eye is tapped; the card opens its sheet only then', async () => {
-    renderSignedIn(<GhWalletHome navigation={fakeNavigation()} />);
+    renderSignedIn(<GhWalletHome navigation={fakeNavigation()} />, walletAdmin());
     await settle();
     expect(screen.getByTestId('available-balance').props.children).toBe('********');
     fireEvent.press(screen.getByRole('button', { name: /Available Balance/ }));
@@ -61,7 +64,7 @@ describe('GhWalletHome', () => {
   });
 
   test('copying the number tells the user', async () => {
-    renderSignedIn(<GhWalletHome navigation={fakeNavigation()} />);
+    renderSignedIn(<GhWalletHome navigation={fakeNavigation()} />, walletAdmin());
     await settle();
     press('No. TW-0005');
     await settle();
@@ -93,19 +96,19 @@ describe('GhWalletHome', () => {
     await wait(1000);
     expect(server.to('GET', '/tw/transactions')).toHaveLength(2);
 
-    navigation.leave();
+    navigation.blur();
     await flush();
     await wait(90000);
     expect(server.to('GET', '/tw/transactions')).toHaveLength(2);
 
-    navigation.come();
+    navigation.focus();
     await flush();
     expect(reads()).toEqual([2, 3, 2, 2, 2]);
   });
 
   test('the close icon leaves through the start-up route', async () => {
     const navigation = fakeNavigation();
-    renderSignedIn(<GhWalletHome navigation={navigation} />);
+    renderSignedIn(<GhWalletHome navigation={navigation} />, walletAdmin());
     await settle();
     press('Back');
     expect(navigation.navigate).toHaveBeenCalledWith('Startup');
@@ -142,7 +145,7 @@ describe('WalletSettingsSecurity', () => {
   });
 
   test('a four-character entry that is not digits is refused on the device', async () => {
-    renderSignedIn(<WalletSettingsSecurity navigation={fakeNavigation()} />);
+    renderSignedIn(<WalletSettingsSecurity navigation={fakeNavigation()} />, walletAdmin());
     await settle();
     press('Change Pin');
     fireEvent.changeText(screen.getByTestId('existing-pin'), '12a4');

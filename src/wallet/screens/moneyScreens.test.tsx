@@ -2,7 +2,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { screenTestHooks } from '../../testing/screenTestHooks';
-import { fakeNavigation, postingAccounts, renderSignedIn, wallet, walletAdmin, walletServer, withToken } from '../testing/walletHarness';
+import { renderSignedIn } from '../../testing/renderSignedIn';
+import { fakeNavigation } from '../../testing/fakeNavigation';
+import { routeServer, queryText } from '../../testing/routeServer';
+import { postingAccounts, wallet, walletAdmin, withToken } from '../testing/walletHarness';
 import { captureNotices } from '../../testing/captureNotices';
 import { fakeSocket } from '../../testing/fakeSocket';
 import { settle } from '../../testing/settle';
@@ -33,7 +36,7 @@ jest.mock('../../core/platform/openLink', () => {
   };
 });
 
-const server = walletServer();
+const server = routeServer({ readQuery: queryText });
 const chart = {
   assets: { name: 'Assets', subtypes: [{ id: 1, accounts: [] }, { id: 2, accounts: [] }, { id: 3, accounts: [{ id: 31, account_name: 'Cash at Bank', currency: 'GHS' }, { id: 32, account_name: 'MoMo Wallet', currency: '' }] }] },
   liabilities: { name: 'Liabilities', subtypes: [] },
@@ -137,11 +140,7 @@ describe('WalletTopUp', () => {
 describe('WalletPay', () => {
   // A kind the form does not know is tried too (a stale link), so its type is not narrowed here.
   const open = (type: string, navigation = fakeNavigation()) =>
-    renderSignedIn(
-      <WalletPay navigation={navigation} route={{ params: { type } as AppRoutes['WalletPay'] }} />,
-      walletAdmin(),
-      withToken(),
-    );
+    renderSignedIn(<WalletPay navigation={navigation} route={{ params: { type } as AppRoutes['WalletPay'] }} />, walletAdmin(), withToken());
 
   test('mobile money: the name is looked up first; the payment carries the ticket and is sent once', async () => {
     server.always('GET', '/tw/recipients', { body: [] });

@@ -2,7 +2,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { screenTestHooks } from '../../testing/screenTestHooks';
-import { fakeNavigation, postingAccounts, renderSignedIn, typePin, wallet, walletAdmin, walletServer } from '../testing/walletHarness';
+import { renderSignedIn } from '../../testing/renderSignedIn';
+import { fakeNavigation } from '../../testing/fakeNavigation';
+import { routeServer, queryText } from '../../testing/routeServer';
+import { postingAccounts, typePin, wallet, walletAdmin } from '../testing/walletHarness';
 import { captureNotices } from '../../testing/captureNotices';
 import { settle } from '../../testing/settle';
 import { EnterWalletPin } from './EnterWalletPin';
@@ -15,7 +18,7 @@ jest.mock('../../core/navigation/navigationService', () => ({
   navigateAndReset: (...args: unknown[]) => resets.push(['reset', ...args]),
 }));
 
-const server = walletServer();
+const server = routeServer({ readQuery: queryText });
 const press = (label: string) => fireEvent.press(screen.getByLabelText(label));
 let notices: () => string[][];
 
@@ -31,7 +34,7 @@ describe('EnterWalletPin', () => {
   test('a refused PIN stays on the pad; retyping the last digit sends again and opens the tabs', async () => {
     server.once('POST', '/tw/verifypin', { status: 400, body: { message: 'Incorrect PIN' } });
     server.once('POST', '/tw/verifypin', { body: { passport: 'passport-1' } });
-    const { store } = renderSignedIn(<EnterWalletPin navigation={fakeNavigation()} />);
+    const { store } = renderSignedIn(<EnterWalletPin navigation={fakeNavigation()} />, walletAdmin());
     await settle();
     expect(server.to('GET', '/tw/accounts')).toHaveLength(1);
 
@@ -52,7 +55,7 @@ describe('EnterWalletPin', () => {
 
   test('an answer without a passport is a failure, not an unlock', async () => {
     server.once('POST', '/tw/verifypin', { body: {} });
-    const { store } = renderSignedIn(<EnterWalletPin navigation={fakeNavigation()} />);
+    const { store } = renderSignedIn(<EnterWalletPin navigation={fakeNavigation()} />, walletAdmin());
     await settle();
     typePin(press, '1234');
     await settle();
@@ -64,7 +67,7 @@ describe('EnterWalletPin', () => {
   test('a business without a wallet is told so and sent back', async () => {
     server.always('GET', '/tw/wallet', { body: { data: null, status: false } });
     const navigation = fakeNavigation();
-    renderSignedIn(<EnterWalletPin navigation={navigation} />);
+    renderSignedIn(<EnterWalletPin navigation={navigation} />, walletAdmin());
     await settle();
     expect(notices()).toContainEqual(['error', 'Error', 'Wallet not found. Please try again']);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
@@ -73,7 +76,7 @@ describe('EnterWalletPin', () => {
 
 describe('WalletPin', () => {
   async function typeAndSubmit(pin = '4321') {
-    const view = renderSignedIn(<WalletPin navigation={fakeNavigation()} />);
+    const view = renderSignedIn(<WalletPin navigation={fakeNavigation()} />, walletAdmin());
     await settle();
     typePin(press, pin);
     return view;
@@ -82,7 +85,7 @@ describe('WalletPin', () => {
   test('"Submit" waits for four digits, sets the PIN, then unlocks with it', async () => {
     server.always('POST', '/tw/setnewpin', { body: { message: 'ok' } });
     server.always('POST', '/tw/verifypin', { body: { passport: 'passport-new' } });
-    const { store } = renderSignedIn(<WalletPin navigation={fakeNavigation()} />);
+    const { store } = renderSignedIn(<WalletPin navigation={fakeNavigation()} />, walletAdmin());
     await settle();
     typePin(press, '432');
     expect(screen.getByLabelText('Submit')).toBeDisabled();
@@ -122,13 +125,13 @@ describe('WalletPin', () => {
 describe('Wallet gate', () => {
   test('a wallet opens the PIN entry once; an equal reload does not, "Authenticate" does', async () => {
     const navigation = fakeNavigation();
-    renderSignedIn(<Wallet navigation={navigation} />);
+    renderSignedIn(<Wallet navigation={navigation} />, walletAdmin());
     await settle();
     expect(screen.getByText("Let's just verify it's you")).toBeTruthy();
     expect(navigation.navigate.mock.calls).toEqual([['EnterWalletPin']]);
 
-    navigation.leave();
-    navigation.come();
+    navigation.blur();
+    navigation.focus();
     await settle();
     expect(server.to('GET', '/tw/wallet')).toHaveLength(2);
     expect(navigation.navigate).toHaveBeenCalledTimes(1);
@@ -155,7 +158,7 @@ describe('Wallet gate', () => {
     server.once('GET', '/tw/wallet', { body: { data: null, status: true } });
     server.once('GET', '/tw/wallet', { status: 500, body: {} });
     const navigation = fakeNavigation();
-    renderSignedIn(<Wallet navigation={navigation} />);
+    renderSignedIn(<Wallet navigation={navigation} />, walletAdmin());
     await settle();
     expect(screen.queryByText("Let's just verify it's you")).toBeNull();
     expect(screen.queryByText('Welcome to Tovra E-Payment')).toBeNull();

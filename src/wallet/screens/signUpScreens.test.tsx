@@ -3,7 +3,10 @@ import React from 'react';
 
 import { setWalletSignUp, type WalletSignUpForm } from '../../core/store/miscSlice';
 import { screenTestHooks } from '../../testing/screenTestHooks';
-import { fakeNavigation, renderSignedIn, walletAdmin, walletServer } from '../testing/walletHarness';
+import { renderSignedIn } from '../../testing/renderSignedIn';
+import { fakeNavigation } from '../../testing/fakeNavigation';
+import { routeServer, queryText } from '../../testing/routeServer';
+import { walletAdmin } from '../testing/walletHarness';
 import { captureNotices } from '../../testing/captureNotices';
 import { settle } from '../../testing/settle';
 import { GhWalletSignUp } from './GhWalletSignUp';
@@ -14,7 +17,7 @@ jest.mock('../../core/navigation/navigationService', () => ({
   navigateAndSimpleReset: (...args: unknown[]) => resets.push(args),
 }));
 
-const server = walletServer();
+const server = routeServer({ readQuery: queryText });
 const photo = { uri: 'file:///card.jpg', name: 'card.jpg', type: 'image/jpeg' };
 const saved = {
   firstName: 'Ama',

@@ -1,18 +1,8 @@
-import type React from 'react';
-
 import type { User } from '../../core/types/user';
-import { fakeNavigation as drivenNavigation } from '../../testing/fakeNavigation';
-import { renderSignedIn as renderUnder, type AppStore } from '../../testing/renderSignedIn';
-import { queryText, routeServer } from '../../testing/routeServer';
+import type { AppStore } from '../../testing/renderSignedIn';
 import { adjoaVentures, adminOf } from '../../testing/users';
 
-// Test tools of the wallet screens, over the shared ones: the wallet and people they are tried
-// with, and the PIN pad.
-
-
-export function walletServer() {
-  return routeServer({ readQuery: queryText });
-}
+// Fixtures of the wallet screens: the wallet and people they are tried with, and the PIN pad.
 
 export function walletAdmin(overrides: Partial<User> = {}): User {
   return adminOf(adjoaVentures({ email: 'hello@adjoa.example' }), { email_verified_at: '2026-01-10T09:00:00.000000Z', ...overrides });
@@ -46,17 +36,6 @@ export const postingAccounts = {
   topup_account_id: 31,
   withdraw_account_id: 32,
 };
-
-/** Renders under a real store (persisting nowhere), signed in; `prepare` runs on the store first. */
-export function renderSignedIn(ui: React.ReactElement, user: User = walletAdmin(), prepare?: (store: AppStore) => void) {
-  return renderUnder(ui, user, prepare);
-}
-
-/** A navigation prop whose focus and blur the test drives. */
-export function fakeNavigation(focused = true) {
-  const navigation = drivenNavigation(focused);
-  return Object.assign(navigation, { leave: navigation.blur, come: navigation.focus });
-}
 
 /** Types a PIN on the pad, one key at a time. */
 export function typePin(press: (label: string) => void, pin: string) {

@@ -1,9 +1,6 @@
-import type { ReactElement } from 'react';
-
 import type { Business, User } from '../../../core/types/user';
-import { memoryStorage, renderWithAuth as renderUnder } from '../../../testing/renderSignedIn';
 
-// Test tools of the sign-in and business set-up screens, over the shared ones.
+// Fixtures of the sign-in and business set-up screens.
 
 
 export const ghana = { id: 83, name: 'Ghana' };
@@ -55,8 +52,3 @@ export const business: Business = {
   industry: { id: 3, name: 'Retail' },
   region: { id: 5, name: 'Greater Accra' },
 };
-
-/** Renders a screen under a real store: signed out, with a token only, or fully signed in. */
-export function renderWithAuth(ui: ReactElement, auth: { user?: User; token?: string } = {}) {
-  return renderUnder(ui, { user: auth.token ? auth.user : undefined, token: auth.token, storage: memoryStorage() });
-}
