@@ -30,6 +30,19 @@ async function holdLazyCode(context: BrowserContext, ms: number) {
   return held;
 }
 
+/** Every script beyond the first load's fails as offline until the returned call. */
+async function cutOffLazyCode(context: BrowserContext) {
+  const first = await firstLoadScripts();
+  let offline = true;
+  await context.route(CHUNKS, (route) => {
+    const path = new URL(route.request().url()).pathname;
+    return offline && !first.has(path) ? route.abort('internetdisconnected') : route.continue();
+  });
+  return () => {
+    offline = false;
+  };
+}
+
 // Whatever the page shows meanwhile, the loader's own texts never reach it.
 async function expectNoLoaderText(page: Page) {
   await expect(page.getByText(/Requiring unknown module|Loading chunk|AsyncRequireError/)).toHaveCount(0);
@@ -68,30 +81,64 @@ test.describe('code that cannot load', () => {
     await page.goto('/');
     await expect(tab(page, 'Dashboard')).toBeVisible();
 
+    // A screen nothing fetches ahead (the dashboard does so for its tabs), so its opening is the
+    // one fetch.
     let refused = 0;
-    await context.route('**/_expo/static/js/web/MenuContainer-*.js', (route) => {
+    await context.route('**/_expo/static/js/web/AllNotifications-*.js', (route) => {
       refused += 1;
       return route.fulfill({ status: 503, body: 'unavailable' });
     });
-    await page.getByTestId('tab-Others').click();
+    await page.getByTestId('dashboard-bell').click();
     await expect(page.getByText(CODE_LOAD_FAILED)).toBeVisible();
     await expectNoLoaderText(page);
     expect(refused).toBe(1);
 
-    await context.unroute('**/_expo/static/js/web/MenuContainer-*.js');
+    await context.unroute('**/_expo/static/js/web/AllNotifications-*.js');
     await page.getByRole('button', { name: 'Try Again', exact: true }).click();
-    await expect(page.getByTestId('menu-screen')).toBeVisible();
+    await expect(page.getByTestId('notifications-screen')).toBeVisible();
+    await expect(page.getByText(CODE_LOAD_FAILED)).toHaveCount(0);
+  });
+
+  test('the dashboard\'s chart says so in its card, the rest of the dashboard stays, and "Try Again" draws it', async ({ page, context, pageErrors }) => {
+    pageErrors.provoke(/^Failed to load resource: the server responded with a status of 503/);
+    // Refused from the start: the signed-in start asks for the chart's code ahead of the dashboard.
+    const chart = '**/_expo/static/js/web/DonutChart-*.js';
+    await context.route(chart, (route) => route.fulfill({ status: 503, body: 'unavailable' }));
+    await seedSignedIn(page);
+    await seedAnnouncementSeen(page);
+    await page.goto('/');
+
+    const card = page.getByTestId('dashboard-pie-chart');
+    await expect(card.getByText('Could not load this chart. Check your connection.')).toBeVisible();
+    await expect(card.getByTestId('pie-chart-legend').first()).toBeVisible();
+    await expect(tab(page, 'Dashboard')).toBeVisible();
+    await expectNoLoaderText(page);
+
+    await context.unroute(chart);
+    await card.getByRole('button', { name: 'Try Again', exact: true }).click();
+    await expect(card.locator('svg').first()).toBeVisible();
+    await expect(card.getByText('Could not load this chart. Check your connection.')).toHaveCount(0);
+  });
+
+  test('a signed-in start whose code cannot come says so, and "Try Again" once it can opens the tabs', async ({ page, context, pageErrors }) => {
+    pageErrors.provoke(/^Failed to load resource: net::ERR_INTERNET_DISCONNECTED/);
+    const reconnect = await cutOffLazyCode(context);
+    await seedSignedIn(page);
+    await seedAnnouncementSeen(page);
+    await page.goto('/');
+
+    await expect(page.getByText(CODE_LOAD_FAILED)).toBeVisible();
+    await expectNoLoaderText(page);
+
+    reconnect();
+    await page.getByRole('button', { name: 'Try Again', exact: true }).click();
+    await expect(tab(page, 'Dashboard')).toBeVisible();
     await expect(page.getByText(CODE_LOAD_FAILED)).toHaveCount(0);
   });
 
   test('signing in whose code cannot come reads as "Network Error", and signs in once it can', async ({ page, context, pageErrors }) => {
     pageErrors.provoke(/^Failed to load resource: net::ERR_INTERNET_DISCONNECTED/);
-    const first = await firstLoadScripts();
-    let offline = true;
-    await context.route(CHUNKS, (route) => {
-      const path = new URL(route.request().url()).pathname;
-      return offline && !first.has(path) ? route.abort('internetdisconnected') : route.continue();
-    });
+    const reconnect = await cutOffLazyCode(context);
     await page.goto('/');
     await page.getByLabel('Email', { exact: true }).fill('ama@adjoa.example');
     await page.getByLabel('Password', { exact: true }).fill('secret123');
@@ -102,7 +149,7 @@ test.describe('code that cannot load', () => {
     await expect(page.getByLabel('Email', { exact: true })).toHaveValue('ama@adjoa.example');
     expect(await standIn.requestsTo('/auth/login', 'POST')).toHaveLength(0);
 
-    offline = false;
+    reconnect();
     await page.getByRole('button', { name: 'Login', exact: true }).click();
     await expect(tab(page, 'Dashboard')).toBeVisible();
     expect(await standIn.requestsTo('/auth/login', 'POST')).toHaveLength(1);

@@ -20,6 +20,9 @@ export function beginStartupRead(dispatch: AppDispatch): void {
       const result = await dispatch(authApi.endpoints.getUserDetails.initiate(undefined, { subscribe: false, forceRefetch: true }));
       return { data: result.data, error: result.error as ApiError | undefined };
     });
+  // Its code may not come and nobody may take it (signed out first, or the signed-in app's own
+  // code did not come either): a taker still sees the failure, the page no uncaught one.
+  early.catch(() => undefined);
 }
 
 /** The read sent by `beginStartupRead`, once; null when none is waiting. */

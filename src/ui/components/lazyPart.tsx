@@ -10,12 +10,12 @@ export const CODE_LOAD_FAILED = 'Could not load this screen. Check your connecti
 type FailedProps = { onRetry: () => void };
 
 /** Where a part's code did not arrive: a plain message, never the loader's own text, and a retry. */
-export function CodeLoadFailed({ onRetry }: FailedProps) {
+export function CodeLoadFailed({ onRetry, message = CODE_LOAD_FAILED }: FailedProps & { message?: string }) {
   const { Colors, Fonts } = useTheme();
   return (
     <View testID="code-load-failed" style={[styles.box, { backgroundColor: Colors.light }]}>
       <Text role="alert" style={[Fonts.textRegular, Fonts.textCenter]}>
-        {CODE_LOAD_FAILED}
+        {message}
       </Text>
       <PlainBusyButton title="Try Again" onPress={onRetry} testID="code-load-retry" style={styles.retry} />
     </View>

@@ -1,12 +1,17 @@
-import React, { Suspense, lazy } from 'react';
+import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '../../theme/useTheme';
 import { Empty } from '../Empty';
-import { loadDonutChart } from './loadDonutChart';
+import { lazyDonut } from './lazyDonut';
 import { pieSlices, type ExpenseRow } from './pieSlices';
 
-const DonutChart = lazy(loadDonutChart);
+function MutedCircle() {
+  const { Colors } = useTheme();
+  return <View style={[styles.circle, { backgroundColor: Colors.lightAsh }]} />;
+}
+
+const DonutChart = lazyDonut(MutedCircle);
 
 export type DashboardPieChartProps = {
   data?: readonly ExpenseRow[] | null;
@@ -37,11 +42,7 @@ export function DashboardPieChart({ data = [], loading = false, onPress = noop }
     <View>
       {/* The legend below says every slice; the drawing itself is no stop and says nothing. */}
       <View testID="pie-chart-donut" style={styles.center}>
-        <View importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
-          <Suspense fallback={<View style={[styles.circle, muted]} />}>
-            <DonutChart slices={colored} background={Colors.white} />
-          </Suspense>
-        </View>
+        <DonutChart slices={colored} background={Colors.white} decorative />
       </View>
       {colored.map((slice, index) => (
         <View key={`${slice.label}-${index}`} style={styles.legend} testID="pie-chart-legend">
