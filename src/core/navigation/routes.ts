@@ -89,7 +89,8 @@ export type StackRoutes = {
   SupplierTransactions: { itemId: RouteId };
   AddProduct: undefined;
   EditProduct: { product: Product };
-  ProductDetails: { product: ProductRef; startDate?: unknown; endDate?: unknown; tab?: number };
+  // The range it opens with, as dates or as day texts.
+  ProductDetails: { product: ProductRef; startDate?: Date | string; endDate?: Date | string; tab?: number };
   TagDetails: { tag: TagRef };
   EditAccount: { account: LedgerAccount };
   CashAndBank: undefined;
