@@ -168,17 +168,23 @@ export type StackRoutes = {
   OCRPreviews: { launchCamera?: boolean } | undefined;
 };
 
-/** The tabs of "WalletTab" and of "CrmTab" ("Settings" is also a stack route, without params too). */
-export type TabRoutes = MainTabRoutes & {
+/** The tabs of "WalletTab". */
+export type WalletTabRoutes = {
   WalletHome: undefined;
   VirtualCards: undefined;
   WalletSettings: undefined;
+};
+
+/** The tabs of "CrmTab" ("Settings" is also a stack route, without params too). */
+export type CrmTabRoutes = {
   CrmHome: undefined;
   Broadcast: undefined;
   Conversations: undefined;
   Contacts: undefined;
   Settings: undefined;
 };
+
+export type TabRoutes = MainTabRoutes & WalletTabRoutes & CrmTabRoutes;
 
 /** The signed-out stack. */
 export type SignInRoutes = {
