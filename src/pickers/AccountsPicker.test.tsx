@@ -4,7 +4,7 @@ import React, { useState } from 'react';
 import { createFakeServer } from '../testing/fakeServer';
 import { Config } from '../core/config/Config';
 import type { LedgerAccount } from '../core/types/ledgerAccount';
-import { captureNotices, renderWithBusiness } from '../ui/components/rows/renderWithBusiness';
+import { captureNotices, renderWithBusiness } from '../testing/renderWithBusiness';
 import { pressBack } from '../ui/components/pickers/sheetTestSteps';
 import { settle } from '../ui/components/send/sendSheetTesting';
 import { AccountsPicker, type AccountsPickerProps } from './AccountsPicker';

@@ -4,7 +4,7 @@ import React from 'react';
 import { createFakeServer, type FakeReply } from '../testing/fakeServer';
 import { Config } from '../core/config/Config';
 import { PLACEHOLDER_IMAGE } from '../ui/components/files/placeholderImage';
-import { captureNotices, renderWithBusiness } from '../ui/components/rows/renderWithBusiness';
+import { captureNotices, renderWithBusiness } from '../testing/renderWithBusiness';
 import { pressBack } from '../ui/components/pickers/sheetTestSteps';
 import { settle } from '../ui/components/send/sendSheetTesting';
 import { ProductsPicker, type ProductsPickerProps } from './ProductsPicker';

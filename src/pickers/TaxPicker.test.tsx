@@ -3,7 +3,7 @@ import React from 'react';
 
 import { createFakeServer } from '../testing/fakeServer';
 import { Config } from '../core/config/Config';
-import { renderWithStore, testUser } from '../ui/components/pickers/renderWithStore';
+import { renderWithStore, testUser } from '../testing/renderWithStore';
 import { pressBack, settle } from '../ui/components/pickers/sheetTestSteps';
 import { TaxPicker } from './TaxPicker';
 

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { MultiPicker } from './MultiPicker';
-import { renderWithStore } from './renderWithStore';
+import { renderWithStore } from '../../../testing/renderWithStore';
 import { pressBack, settle } from './sheetTestSteps';
 
 // Icon fonts count as loaded, so no font load finishes after a test.

@@ -4,7 +4,7 @@ import React from 'react';
 import { useSheetHandle, type SheetHandle } from '../../../core/platform/sheets';
 import { BottomPicker } from './BottomPicker';
 import { OptionsPicker } from './OptionsPicker';
-import { renderWithStore } from './renderWithStore';
+import { renderWithStore } from '../../../testing/renderWithStore';
 import { settle } from './sheetTestSteps';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

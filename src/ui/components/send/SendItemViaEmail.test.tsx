@@ -3,7 +3,7 @@ import React from 'react';
 
 import { AnimatableView } from '../../../core/platform/animatable';
 import { MAYBE_SAVED_LINE } from '../../../core/utils/errors';
-import { captureNotices, renderWithBusiness } from '../rows/renderWithBusiness';
+import { captureNotices, renderWithBusiness } from '../../../testing/renderWithBusiness';
 import { SendItemViaEmail } from './SendItemViaEmail';
 import { settle } from './sendSheetTesting';
 

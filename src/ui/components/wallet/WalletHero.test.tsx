@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderWithStore } from '../pickers/renderWithStore';
+import { renderWithStore } from '../../../testing/renderWithStore';
 import { settle } from '../pickers/sheetTestSteps';
 import { WalletHero } from './WalletHero';
 
