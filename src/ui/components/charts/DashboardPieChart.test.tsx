@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderWithTheme } from '../../theme/renderWithTheme';
+import { renderWithTheme } from '../../../testing/renderWithTheme';
 import { DashboardPieChart } from './DashboardPieChart';
 
 jest.mock('./loadDonutChart', () => ({ loadDonutChart: () => Promise.resolve(jest.requireActual('./DonutChart')) }));

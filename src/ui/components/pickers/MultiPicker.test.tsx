@@ -3,7 +3,7 @@ import React from 'react';
 
 import { MultiPicker } from './MultiPicker';
 import { renderWithStore } from '../../../testing/renderWithStore';
-import { pressBack, settle } from './sheetTestSteps';
+import { pressBack, settle } from '../../../testing/sheetSteps';
 
 // Icon fonts count as loaded, so no font load finishes after a test.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

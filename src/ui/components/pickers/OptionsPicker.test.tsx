@@ -5,7 +5,7 @@ import { useSheetHandle, type SheetHandle } from '../../../core/platform/sheets'
 import { BottomPicker } from './BottomPicker';
 import { OptionsPicker } from './OptionsPicker';
 import { renderWithStore } from '../../../testing/renderWithStore';
-import { settle } from './sheetTestSteps';
+import { settle } from '../../../testing/sheetSteps';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 

@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { renderWithStore } from '../../../testing/renderWithStore';
-import { pressBack, settle } from '../pickers/sheetTestSteps';
+import { pressBack, settle } from '../../../testing/sheetSteps';
 import { BottomSheet } from './BottomSheet';
 import { BottomSheetWithClose } from './BottomSheetWithClose';
 

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { renderWithStore } from '../../../testing/renderWithStore';
-import { settle } from '../pickers/sheetTestSteps';
+import { settle } from '../../../testing/sheetSteps';
 import { WalletHero } from './WalletHero';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
