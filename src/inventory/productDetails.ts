@@ -9,13 +9,13 @@ import { isTracked } from './productList';
 
 export type DateRange = { startDate: string; endDate: string };
 
-const asDay = (value: unknown) => {
-  const day = dayjs(value as string | Date);
+const asDay = (value: Date | string) => {
+  const day = dayjs(value);
   return day.isValid() ? day.format('YYYY-MM-DD') : '';
 };
 
 /** The passed dates, else the current month of the device. */
-export function startingRange(startDate?: unknown, endDate?: unknown, now: Date = new Date()): DateRange {
+export function startingRange(startDate?: Date | string, endDate?: Date | string, now: Date = new Date()): DateRange {
   return {
     startDate: startDate ? asDay(startDate) : dayjs(now).startOf('month').format('YYYY-MM-DD'),
     endDate: endDate ? asDay(endDate) : dayjs(now).endOf('month').format('YYYY-MM-DD'),

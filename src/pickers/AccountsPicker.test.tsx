@@ -4,9 +4,9 @@ import React, { useState } from 'react';
 import { createFakeServer } from '../testing/fakeServer';
 import { Config } from '../core/config/Config';
 import type { LedgerAccount } from '../core/types/ledgerAccount';
-import { captureNotices, renderWithBusiness } from '../ui/components/rows/renderWithBusiness';
-import { pressBack } from '../ui/components/pickers/sheetTestSteps';
-import { settle } from '../ui/components/send/sendSheetTesting';
+import { captureNotices, renderWithBusiness } from '../testing/renderWithBusiness';
+import { pressBack } from '../testing/sheetSteps';
+import { settle } from '../testing/sendSheets';
 import { AccountsPicker, type AccountsPickerProps } from './AccountsPicker';
 
 const account = (id: number, account_name: string, extra: Record<string, unknown> = {}) => ({

@@ -5,7 +5,7 @@ import { Platform } from 'react-native';
 import { pickDocument } from '../core/platform/documentPicker';
 import { compressImage } from '../core/platform/imagePicker';
 import { pickPhotoOrVideo, takePhoto } from '../core/platform/mediaPicker';
-import { captureNotices, renderWithBusiness } from '../ui/components/rows/renderWithBusiness';
+import { captureNotices, renderWithBusiness } from '../testing/renderWithBusiness';
 import { FilesPicker } from './FilesPicker';
 
 type SheetCall = { title: string; options: string[]; answer: (index?: number) => void };

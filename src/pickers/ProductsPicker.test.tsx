@@ -4,9 +4,9 @@ import React from 'react';
 import { createFakeServer, type FakeReply } from '../testing/fakeServer';
 import { Config } from '../core/config/Config';
 import { PLACEHOLDER_IMAGE } from '../ui/components/files/placeholderImage';
-import { captureNotices, renderWithBusiness } from '../ui/components/rows/renderWithBusiness';
-import { pressBack } from '../ui/components/pickers/sheetTestSteps';
-import { settle } from '../ui/components/send/sendSheetTesting';
+import { captureNotices, renderWithBusiness } from '../testing/renderWithBusiness';
+import { pressBack } from '../testing/sheetSteps';
+import { settle } from '../testing/sendSheets';
 import { ProductsPicker, type ProductsPickerProps } from './ProductsPicker';
 
 const product = (id: number, name: string, fields: Record<string, unknown>) => ({

@@ -4,8 +4,8 @@ import React, { useState } from 'react';
 import { createFakeServer } from '../testing/fakeServer';
 import { Config } from '../core/config/Config';
 import * as contacts from '../core/platform/contacts';
-import { captureNotices, renderWithBusiness } from '../ui/components/rows/renderWithBusiness';
-import { settle } from '../ui/components/send/sendSheetTesting';
+import { captureNotices, renderWithBusiness } from '../testing/renderWithBusiness';
+import { settle } from '../testing/sendSheets';
 import { SupplierPicker } from './SupplierPicker';
 import type { PickedSupplier } from './supplierRules';
 

@@ -6,8 +6,8 @@ import { createFakeServer } from '../testing/fakeServer';
 import { Config } from '../core/config/Config';
 import type { Tag } from '../core/types/tag';
 import { MAYBE_SAVED_LINE } from '../core/utils/errors';
-import { renderWithBusiness } from '../ui/components/rows/renderWithBusiness';
-import { pressBack } from '../ui/components/pickers/sheetTestSteps';
+import { renderWithBusiness } from '../testing/renderWithBusiness';
+import { pressBack } from '../testing/sheetSteps';
 import { TagsPicker } from './TagsPicker';
 
 const tags = [

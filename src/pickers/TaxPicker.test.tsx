@@ -3,8 +3,8 @@ import React from 'react';
 
 import { createFakeServer } from '../testing/fakeServer';
 import { Config } from '../core/config/Config';
-import { renderWithStore, testUser } from '../ui/components/pickers/renderWithStore';
-import { pressBack, settle } from '../ui/components/pickers/sheetTestSteps';
+import { renderWithStore, testUser } from '../testing/renderWithStore';
+import { pressBack, settle } from '../testing/sheetSteps';
 import { TaxPicker } from './TaxPicker';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

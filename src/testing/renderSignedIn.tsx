@@ -64,6 +64,11 @@ export function renderSignedIn(ui: ReactElement, user: User, prepare?: (store: A
   return renderWithAuth(ui, { user, prepare });
 }
 
+/** Prepares the store as the wallet PIN entry leaves it: holding a wallet token. */
+export const withToken = (token = 'passport-7') => (store: AppStore) => {
+  store.dispatch({ type: 'misc/setWalletToken', payload: token });
+};
+
 /** Drops the cache-removal timers of the stores made so far, which would keep the run open. */
 export function releaseStores(): void {
   made.splice(0).forEach((store) => store.dispatch(api.util.resetApiState()));

@@ -125,3 +125,31 @@ export function routeServer<Query = Record<string, string>>(options: Options<Que
 }
 
 export type RouteServer<Query = Record<string, string>> = ReturnType<typeof routeServer<Query>>;
+
+/** A route server whose queries stay text, so what it was asked reads as it was sent. */
+export type TextRouteServer = RouteServer<string> & {
+  /** A standing reply, chained; the latest for a path wins. */
+  on(...route: Parameters<RouteServer<string>['always']>): TextRouteServer;
+  /** The path and query of each request of one method, in order. */
+  paths(method?: string): string[];
+  /** "GET /filtersales?from=..." for each request to the paths given, in order. */
+  asked(...paths: string[]): string[];
+};
+
+export function textRouteServer(): TextRouteServer {
+  const server = routeServer({ readQuery: queryText });
+  const written = (request: SeenRequest<string>) => (request.query ? `${request.path}?${request.query}` : request.path);
+  const text: TextRouteServer = Object.assign(server, {
+    on(...route: Parameters<RouteServer<string>['always']>) {
+      server.always(...route);
+      return text;
+    },
+    paths(method = 'GET') {
+      return server.requests.filter((request) => request.method === method).map(written);
+    },
+    asked(...paths: string[]) {
+      return server.requests.filter((request) => paths.includes(request.path)).map((request) => `${request.method} ${written(request)}`);
+    },
+  });
+  return text;
+}

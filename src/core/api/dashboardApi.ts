@@ -1,6 +1,9 @@
 import { api } from './api';
 import { currentYear, httpGet, type ServerRecord } from './endpointParts';
 import type { LedgerAccount } from '../types/ledgerAccount';
+import type { Product } from '../types/product';
+import type { Customer } from '../types/sales';
+import type { Supplier } from '../types/supplier';
 
 export interface DashboardSummary {
   has_data?: boolean | number;
@@ -8,9 +11,9 @@ export interface DashboardSummary {
   totalDebtors?: number | string;
   totalCreditors?: number | string;
   totalInventory?: number | string;
-  customers?: ServerRecord[];
-  suppliers?: ServerRecord[];
-  inventory?: ServerRecord[];
+  customers?: Customer[];
+  suppliers?: Supplier[];
+  inventory?: Product[];
   [key: string]: unknown;
 }
 
@@ -29,7 +32,13 @@ export interface DashboardMonth {
 
 export interface Deposits {
   total: number | string;
-  list: ServerRecord[];
+  // The customers holding deposits, each with its deposit_amount.
+  list: Customer[];
+}
+
+/** A best-selling product of a range, with what it sold for. */
+export interface TopSale extends Product {
+  sales_amount?: number | string;
 }
 
 // "YYYY-MM-DD" texts, put into the path as the dashboard gives them.
@@ -63,7 +72,7 @@ export const dashboardApi = api.injectEndpoints({
     getFortuneSpinner: build.query<unknown, void>({
       query: () => httpGet('/fortune-spins'),
     }),
-    getTopSales: build.query<ServerRecord[], DateRangeArg>({
+    getTopSales: build.query<TopSale[], DateRangeArg>({
       query: ({ fromDate, toDate }) => httpGet(`/analytics/top-sales/${fromDate}/${toDate}`),
     }),
     getDashboardExpenseByRange: build.query<ServerRecord[], DateRangeArg>({

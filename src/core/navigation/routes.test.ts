@@ -10,6 +10,10 @@ function routesTheCompilerRefuses(navigation: AppNavigation) {
   navigation.navigate('PreviewInvoice');
   // @ts-expect-error a param of the wrong type
   navigation.navigate('PreviewBill', { billId: { id: 1 } });
+  // @ts-expect-error a record without its id
+  navigation.navigate('EditBill', { bill: { bill_id: 'BL-0001' } });
+  // @ts-expect-error a range that is neither a date nor a day text
+  navigation.navigate('ProductDetails', { product: { id: 5 }, startDate: 20260301 });
   // @ts-expect-error a param the route does not take
   navigation.navigate('AllBills', { billId: 1 });
   // @ts-expect-error a kind of top-up the form does not offer
@@ -32,6 +36,7 @@ function routesTheCompilerTakes(navigation: AppNavigation) {
   navigation.navigate('AllBills');
   navigation.navigate('AddCustomer');
   navigation.navigate('Main', { screen: 'Income' });
+  navigation.navigate('ProductDetails', { product: { id: '5' }, startDate: new Date(2026, 2, 1), endDate: '2026-03-31', tab: 2 });
   navigate('Settings');
   const route: AppRoute<'AddCustomer'> = {};
   return route;

@@ -89,7 +89,8 @@ export type StackRoutes = {
   SupplierTransactions: { itemId: RouteId };
   AddProduct: undefined;
   EditProduct: { product: Product };
-  ProductDetails: { product: ProductRef; startDate?: unknown; endDate?: unknown; tab?: number };
+  // The range it opens with, as dates or as day texts.
+  ProductDetails: { product: ProductRef; startDate?: Date | string; endDate?: Date | string; tab?: number };
   TagDetails: { tag: TagRef };
   EditAccount: { account: LedgerAccount };
   CashAndBank: undefined;
@@ -167,17 +168,23 @@ export type StackRoutes = {
   OCRPreviews: { launchCamera?: boolean } | undefined;
 };
 
-/** The tabs of "WalletTab" and of "CrmTab" ("Settings" is also a stack route, without params too). */
-export type TabRoutes = MainTabRoutes & {
+/** The tabs of "WalletTab". */
+export type WalletTabRoutes = {
   WalletHome: undefined;
   VirtualCards: undefined;
   WalletSettings: undefined;
+};
+
+/** The tabs of "CrmTab" ("Settings" is also a stack route, without params too). */
+export type CrmTabRoutes = {
   CrmHome: undefined;
   Broadcast: undefined;
   Conversations: undefined;
   Contacts: undefined;
   Settings: undefined;
 };
+
+export type TabRoutes = MainTabRoutes & WalletTabRoutes & CrmTabRoutes;
 
 /** The signed-out stack. */
 export type SignInRoutes = {

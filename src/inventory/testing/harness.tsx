@@ -16,5 +16,3 @@ export function memberWith(grants: Record<string, string[]>): User {
 export function member(grants: string[]): User {
   return memberWith({ Item: grants });
 }
-
-export const page = <T,>(rows: T[], current = 1, last = 1) => ({ current_page: current, last_page: last, data: rows });

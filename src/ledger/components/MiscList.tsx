@@ -9,22 +9,22 @@ import { useTheme } from '../../ui/theme/useTheme';
 import { Wrapper } from '../../ui/uiComponents';
 import { amountOf, initials } from '../dashboardFigures';
 
-export type MiscListProps = {
+export type MiscListProps<Row extends ServerRecord> = {
   title: string;
-  rows?: ServerRecord[] | null;
+  rows?: Row[] | null;
   nameField: string;
   amountField: string;
   /** Inventory rows: the amount beside the name, no initials and no chevron. */
   isInline?: boolean;
   refreshing: boolean;
   onRefresh: () => void;
-  onOpen: (row: ServerRecord) => void;
+  onOpen: (row: Row) => void;
   onViewAll: () => void;
   testID: string;
 };
 
 /** The records behind one of the dashboard's summary tiles. */
-export function MiscList({ title, rows, nameField, amountField, isInline = false, refreshing, onRefresh, onOpen, onViewAll, testID }: MiscListProps) {
+export function MiscList<Row extends ServerRecord>({ title, rows, nameField, amountField, isInline = false, refreshing, onRefresh, onOpen, onViewAll, testID }: MiscListProps<Row>) {
   const { Colors, Common } = useTheme();
   const symbol = useBusinessCurrency().symbol;
   const list = rows ?? [];

@@ -1,17 +1,17 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { ServerRecord } from '../../core/api/endpointParts';
+import type { TopSale } from '../../core/api/dashboardApi';
 import { numberFormatter } from '../../core/utils/numberFormatter';
 import { useTheme } from '../../ui/theme/useTheme';
 import { Empty } from '../../ui/uiComponents';
 import { amountOf, salesShares } from '../dashboardFigures';
 
 export type TopSalesProps = {
-  rows?: ServerRecord[] | null;
+  rows?: TopSale[] | null;
   isFirstLoad: boolean;
   symbol: string;
-  onOpen: (row: ServerRecord) => void;
+  onOpen: (row: TopSale) => void;
   onCreate: () => void;
 };
 

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { authApi } from '../../core/api/authApi';
-import { dashboardApi, type DashboardMonth, type DashboardSummary, type Deposits } from '../../core/api/dashboardApi';
+import { dashboardApi, type DashboardMonth, type DashboardSummary, type Deposits, type TopSale } from '../../core/api/dashboardApi';
 import type { ServerRecord } from '../../core/api/endpointParts';
 import { notificationsApi } from '../../core/api/notificationsApi';
 import type { Month } from '../../core/config/constants';
@@ -62,7 +62,7 @@ export function useDashboardData(year: string, month: Month, seesFigures: boolea
   const deposits = useFigure<void, Deposits>(getDeposits as Trigger<void, Deposits>);
   const monthly = useFigure<{ year: number; month: number }, DashboardMonth>(getMonth as Trigger<{ year: number; month: number }, DashboardMonth>);
   const unread = useFigure<void, { unread_count: number }>(getUnread as Trigger<void, { unread_count: number }>);
-  const topSales = useFigure(getTopSales as Trigger<{ fromDate: string; toDate: string }, ServerRecord[]>);
+  const topSales = useFigure(getTopSales as Trigger<{ fromDate: string; toDate: string }, TopSale[]>);
   const expenses = useFigure(getExpenses as Trigger<{ fromDate: string; toDate: string }, ServerRecord[]>);
 
   const loadUser = user.load;

@@ -13,14 +13,14 @@ import { BankTransfers } from './BankTransfers';
 jest.mock('../../core/platform/actionSheet', () => jest.requireActual('../../testing/dialogs').actionSheetMock);
 jest.mock('../../core/platform/dialog', () => jest.requireActual('../../testing/dialogs').dialogMock);
 jest.mock('../../ui/uiWidgets', () => ({
-  AccountsPicker: jest.requireActual('../testing/ledgerHarness').pickerStub([
+  AccountsPicker: jest.requireActual('../../testing/standIns').pickerStub([
     { id: 33, account_name: 'Cash at Bank' },
     { id: 34, account_name: 'MoMo Wallet' },
   ]),
 }));
 jest.mock('../../ui/uiComponents', () => ({
   ...jest.requireActual('../../ui/uiComponents'),
-  BottomSheet: jest.requireActual('../testing/ledgerHarness').SheetStub,
+  BottomSheet: jest.requireActual('../../testing/standIns').SheetStub,
 }));
 
 const server = ledgerServer();

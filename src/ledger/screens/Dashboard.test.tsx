@@ -4,14 +4,15 @@ import React from 'react';
 import { MONTHS } from '../../core/config/constants';
 import { screenTestHooks } from '../../testing/screenTestHooks';
 import { renderSignedIn } from '../../testing/renderSignedIn';
-import { admin, business, member, routedServer } from '../testing/dashboardHarness';
+import { textRouteServer } from '../../testing/routeServer';
+import { admin, business, member } from '../testing/dashboardHarness';
 import { fakeNavigation } from '../../testing/fakeNavigation';
 import { settle } from '../../testing/settle';
 import { Dashboard } from './Dashboard';
 
 jest.mock('../../ui/components/charts/loadDonutChart', () => ({ loadDonutChart: () => Promise.resolve({ default: () => null }) }));
 
-const server = routedServer();
+const server = textRouteServer();
 const thisMonth = MONTHS[new Date().getMonth()];
 
 const monthRecord = (overrides: object = {}) => ({

@@ -1,7 +1,6 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { ServerRecord } from '../../core/api/endpointParts';
 import { MONTHS, type Month } from '../../core/config/constants';
 import { useRefocus } from '../../core/hooks/useRefocus';
 import { useScreenFocus } from '../../core/hooks/useScreenFocus';
@@ -18,9 +17,9 @@ import { GeneralSummary } from '../components/GeneralSummary';
 import { GetStartedView } from '../components/GetStartedView';
 import { ExpenseBubble, IncomeBubble, ProfitBubble } from '../components/MonthBubbles';
 import { openRoute } from '../../core/navigation/openRoute';
-import type { DashboardMonth } from '../../core/api/dashboardApi';
+import type { DashboardMonth, TopSale } from '../../core/api/dashboardApi';
 import { storedRoute } from '../../core/navigation/storedRoute';
-import type { AppRoutes, BareRoute, ScreenProps } from '../../core/navigation/routes';
+import type { BareRoute, ScreenProps } from '../../core/navigation/routes';
 import { MonthStrip } from '../components/MonthStrip';
 import { RestrictedView } from '../components/RestrictedView';
 import { TopSales } from '../components/TopSales';
@@ -105,8 +104,8 @@ export function Dashboard({ navigation }: DashboardProps) {
   const openMonth = () => {
     if (data.month) navigation.navigate('FinancialReportDetails', { data: data.month });
   };
-  const openProduct = (row: ServerRecord) =>
-    navigation.navigate('ProductDetails', { product: row as AppRoutes['ProductDetails']['product'], ...monthBounds(year.value, month.id), tab: 2 });
+  const openProduct = (row: TopSale) =>
+    navigation.navigate('ProductDetails', { product: row, ...monthBounds(year.value, month.id), tab: 2 });
   const pickYear = (picked: YearRow) => {
     setYear(picked);
     dispatch(setGlobalYear({ value: picked.id }));

@@ -2,7 +2,7 @@ import React from 'react';
 
 import { useGetDashboardQuery } from '../../core/api/dashboardApi';
 import { MiscList } from '../components/MiscList';
-import type { RouteId, ScreenProps } from '../../core/navigation/routes';
+import type { ScreenProps } from '../../core/navigation/routes';
 
 /** The suppliers the business owes, from this calendar year's figures. */
 export function MiscCreditors({ navigation }: ScreenProps<'MiscCreditors'>) {
@@ -16,7 +16,7 @@ export function MiscCreditors({ navigation }: ScreenProps<'MiscCreditors'>) {
       amountField="balance"
       refreshing={isFetching}
       onRefresh={refetch}
-      onOpen={(row) => navigation.navigate('SupplierTransactions', { itemId: row.id as RouteId })}
+      onOpen={(row) => navigation.navigate('SupplierTransactions', { itemId: row.id })}
       onViewAll={() => navigation.navigate('AllSuppliers')}
     />
   );

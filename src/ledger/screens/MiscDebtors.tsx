@@ -1,7 +1,6 @@
 import React from 'react';
 
 import { useGetDashboardQuery } from '../../core/api/dashboardApi';
-import type { Customer } from '../../core/types/sales';
 import { MiscList } from '../components/MiscList';
 import type { ScreenProps } from '../../core/navigation/routes';
 
@@ -17,7 +16,7 @@ export function MiscDebtors({ navigation }: ScreenProps<'MiscDebtors'>) {
       amountField="balance"
       refreshing={isFetching}
       onRefresh={refetch}
-      onOpen={(row) => navigation.navigate('CustomerTransactions', { customer: row as Customer })}
+      onOpen={(row) => navigation.navigate('CustomerTransactions', { customer: row })}
       onViewAll={() => navigation.navigate('AllCustomers')}
     />
   );

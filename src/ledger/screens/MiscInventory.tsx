@@ -2,7 +2,7 @@ import React from 'react';
 
 import { useGetDashboardQuery } from '../../core/api/dashboardApi';
 import { MiscList } from '../components/MiscList';
-import type { AppRoutes, ScreenProps } from '../../core/navigation/routes';
+import type { ScreenProps } from '../../core/navigation/routes';
 
 /** The stock the business holds, from this calendar year's figures. */
 export function MiscInventory({ navigation }: ScreenProps<'MiscInventory'>) {
@@ -17,7 +17,7 @@ export function MiscInventory({ navigation }: ScreenProps<'MiscInventory'>) {
       isInline
       refreshing={isFetching}
       onRefresh={refetch}
-      onOpen={(row) => navigation.navigate('ProductDetails', { product: row as AppRoutes['ProductDetails']['product'] })}
+      onOpen={(row) => navigation.navigate('ProductDetails', { product: row })}
       onViewAll={() => navigation.navigate('AllProducts')}
     />
   );

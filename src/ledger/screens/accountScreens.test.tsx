@@ -22,7 +22,7 @@ jest.mock('../../core/platform/dialog', () => jest.requireActual('../../testing/
 jest.mock('../../core/platform/openLink', () => ({ openWebAddress: jest.fn(async () => true) }));
 jest.mock('../../ui/uiComponents', () => ({
   ...jest.requireActual('../../ui/uiComponents'),
-  BottomSheet: jest.requireActual('../testing/ledgerHarness').SheetStub,
+  BottomSheet: jest.requireActual('../../testing/standIns').SheetStub,
 }));
 
 const server = ledgerServer();

@@ -3,7 +3,8 @@ import React from 'react';
 
 import { screenTestHooks } from '../../testing/screenTestHooks';
 import { renderSignedIn } from '../../testing/renderSignedIn';
-import { routedServer, admin } from '../testing/dashboardHarness';
+import { textRouteServer } from '../../testing/routeServer';
+import { admin } from '../testing/dashboardHarness';
 import { fakeNavigation } from '../../testing/fakeNavigation';
 import { settle } from '../../testing/settle';
 import { FinancialReportDetails } from './FinancialReportDetails';
@@ -12,7 +13,7 @@ import { MiscDebtors } from './MiscDebtors';
 import { MiscDeposits } from './MiscDeposits';
 import { MiscInventory } from './MiscInventory';
 
-const server = routedServer();
+const server = textRouteServer();
 const year = new Date().getFullYear();
 const summary = {
   has_data: true,

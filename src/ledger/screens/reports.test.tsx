@@ -7,7 +7,8 @@ import type { DatePickerModalProps } from '../../core/platform/datePicker';
 import { openWebAddress } from '../../core/platform/openLink';
 import { screenTestHooks } from '../../testing/screenTestHooks';
 import { renderSignedIn } from '../../testing/renderSignedIn';
-import { routedServer, admin } from '../testing/dashboardHarness';
+import { textRouteServer } from '../../testing/routeServer';
+import { admin } from '../testing/dashboardHarness';
 import { fakeNavigation } from '../../testing/fakeNavigation';
 import { settle } from '../../testing/settle';
 import { AllReports } from './AllReports';
@@ -29,7 +30,7 @@ jest.mock('../../core/platform/datePicker', () => ({
 jest.mock('../../core/platform/openLink', () => ({ openWebAddress: jest.fn(async () => true) }));
 jest.mock('../../core/config/Config', () => ({ Config: { ...jest.requireActual('../../core/config/Config').Config, BASE_URL: 'https://web.test' } }));
 
-const server = routedServer();
+const server = textRouteServer();
 const wire = (date: Date) => dayjs(date).format('YYYY-MM-DD');
 
 const statement = (incomeBalance = 1234.56) => ({

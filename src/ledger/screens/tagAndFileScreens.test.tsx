@@ -24,7 +24,7 @@ jest.mock('../../ui/components/charts/loadDonutChart', () => ({
 jest.mock('../../core/navigation/navigationService', () => ({ navigate: jest.fn() }));
 jest.mock('../../ui/uiComponents', () => ({
   ...jest.requireActual('../../ui/uiComponents'),
-  BottomSheet: jest.requireActual('../testing/ledgerHarness').SheetStub,
+  BottomSheet: jest.requireActual('../../testing/standIns').SheetStub,
 }));
 
 const server = ledgerServer();

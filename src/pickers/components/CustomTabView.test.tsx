@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { renderWithTheme } from '../../ui/theme/renderWithTheme';
+import { renderWithTheme } from '../../testing/renderWithTheme';
 import { CustomTabView } from './CustomTabView';
 
 test('draws the titles and pages, reports tab changes, and keeps the first titles', () => {

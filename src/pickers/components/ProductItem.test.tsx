@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { tick } from '../../core/utils/tick';
-import { renderWithBusiness, signedInUser } from '../../ui/components/rows/renderWithBusiness';
+import { renderWithBusiness, signedInUser } from '../../testing/renderWithBusiness';
 import { ProductItem } from './ProductItem';
 
 jest.mock('../../core/utils/tick', () => ({ tick: jest.fn() }));

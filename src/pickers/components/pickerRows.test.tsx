@@ -4,7 +4,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import * as haptics from '../../core/platform/haptics';
-import { renderWithBusiness } from '../../ui/components/rows/renderWithBusiness';
+import { renderWithBusiness } from '../../testing/renderWithBusiness';
 import { CustomerItem } from './CustomerItem';
 import { DashedInput } from './DashedInput';
 import { SupplierItem } from './SupplierItem';

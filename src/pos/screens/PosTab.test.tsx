@@ -7,7 +7,9 @@ import { openWebAddress } from '../../core/platform/openLink';
 import { MAYBE_SAVED_LINE } from '../../core/utils/errors';
 import { screenTestHooks } from '../../testing/screenTestHooks';
 import { renderSignedIn } from '../../testing/renderSignedIn';
-import { admin, member, page, saleRow, salesServer } from '../testing/salesHarness';
+import { textRouteServer } from '../../testing/routeServer';
+import { page } from '../../testing/pages';
+import { admin, member, saleRow } from '../testing/salesHarness';
 import { captureNotices } from '../../testing/captureNotices';
 import { settle } from '../../testing/settle';
 import { answerDialog, chooseOption, lastSheet, pressDialogButton, shown } from '../../testing/dialogs';
@@ -21,7 +23,7 @@ jest.mock('../../core/platform/openLink', () => ({ openWebAddress: jest.fn(async
 // The charge sheet is a neighbour's; here it only has to be there.
 jest.mock('../components/POSCustomerCharge', () => ({ POSCustomerCharge: () => null }));
 
-const server = salesServer();
+const server = textRouteServer();
 const [threeMonths, sixMonths, , allTime] = TimeFrames;
 const today = dayjs().format('YYYY-MM-DD');
 const sales = [

@@ -3,7 +3,8 @@ import React from 'react';
 
 import { screenTestHooks } from '../../testing/screenTestHooks';
 import { renderSignedIn } from '../../testing/renderSignedIn';
-import { admin, member, saleRow, salesServer } from '../testing/salesHarness';
+import { textRouteServer } from '../../testing/routeServer';
+import { admin, member, saleRow } from '../testing/salesHarness';
 import { captureNotices } from '../../testing/captureNotices';
 import { settle } from '../../testing/settle';
 import { answerDialog, chooseOption, lastSheet } from '../../testing/dialogs';
@@ -13,7 +14,7 @@ import { PreviewPOS } from './PreviewPOS';
 jest.mock('../../core/platform/actionSheet', () => jest.requireActual('../../testing/dialogs').actionSheetMock);
 jest.mock('../../core/platform/dialog', () => jest.requireActual('../../testing/dialogs').dialogMock);
 
-const server = salesServer();
+const server = textRouteServer();
 const sale = saleRow(41, {
   pos_sale: false,
   created_at: '2026-03-02T08:15:00.000000Z',

@@ -3,13 +3,14 @@ import React from 'react';
 
 import { screenTestHooks } from '../../testing/screenTestHooks';
 import { renderSignedIn } from '../../testing/renderSignedIn';
-import { saleRow, salesServer, admin } from '../testing/salesHarness';
+import { textRouteServer } from '../../testing/routeServer';
+import { saleRow, admin } from '../testing/salesHarness';
 import { captureNotices } from '../../testing/captureNotices';
 import { settle } from '../../testing/settle';
 import { fakeNavigation } from '../../testing/fakeNavigation';
 import { ReversePosSale } from './ReversePosSale';
 
-const server = salesServer();
+const server = textRouteServer();
 const sale = saleRow(77, { pos_sale: true, gross_amount: 1234.5, amount_due: 999 });
 const transaction = { id: 501, account_number: '0241234567', network: 'AIRTELTIGO' };
 

@@ -1,23 +1,7 @@
 import type { User } from '../../core/types/user';
 import { adjoaVentures, adminOf, memberWith } from '../../testing/users';
-import { routeServer, queryText } from '../../testing/routeServer';
 
-
-// Test tools for the sales list, the receipt and the reversal, over the checkout's.
-
-/** The checkout's fake server, with the list's reads written out as they were asked. */
-export function salesServer() {
-  const server = routeServer({ readQuery: queryText });
-  return {
-    ...server,
-    /** "GET /filtersales?from=..." for each request, in order, for the paths given. */
-    asked(...paths: string[]) {
-      return server.requests
-        .filter((request) => paths.includes(request.path))
-        .map((request) => `${request.method} ${request.path}${request.query ? `?${request.query}` : ''}`);
-    },
-  };
-}
+// Fixtures of the sales list, the receipt and the reversal: the people and the sale rows.
 
 export const admin = adminOf(adjoaVentures({ logo: null, taxes: [] }));
 
@@ -37,8 +21,4 @@ export function saleRow(id: number, fields: Record<string, unknown> = {}) {
     amount_due: 100,
     ...fields,
   };
-}
-
-export function page<T>(rows: T[], current = 1, last = 1) {
-  return { current_page: current, last_page: last, data: rows };
 }

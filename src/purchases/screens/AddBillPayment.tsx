@@ -12,7 +12,6 @@ import { toastSuccess } from '../../core/utils/notices';
 import { useTheme } from '../../ui/theme/useTheme';
 import { AmountField, BusyButton, DatePicker, Wrapper } from '../../ui/uiComponents';
 import { AccountsPicker } from '../../ui/uiWidgets';
-import type { BillRecord } from '../billRecord';
 import { amountLeftText, paymentBody } from '../billRules';
 import { figureToSend } from '../../core/utils/figureChecks';
 import type { AppNavigation, AppRoute } from '../../core/navigation/routes';
@@ -26,7 +25,7 @@ const asText = (value: unknown) => (value === null || value === undefined ? '' :
 
 /** Records a payment made outside the app against a bill; the server decides what it settles. */
 export function AddBillPayment({ navigation, route }: Props) {
-  const bill = (route.params?.bill ?? {}) as BillRecord;
+  const { bill } = route.params;
   const { Colors, Common, Gutters } = useTheme();
   const symbol = useBusinessCurrency().symbol;
   const [addManuelPayment] = useAddManuelPaymentMutation();

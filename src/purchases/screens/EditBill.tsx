@@ -9,7 +9,7 @@ const ACCOUNT_TYPES = ['bank'];
 
 /** "Update Bill": the stored bill in the form, then its preview in place of the form. */
 export function EditBill({ navigation, route }: ScreenProps<'EditBill'>) {
-  const bill: Record<string, unknown> = route.params?.bill ?? {};
+  const { bill } = route.params;
   const [updateBill] = useUpdateBillMutation();
   return (
     <BillForm
@@ -17,7 +17,7 @@ export function EditBill({ navigation, route }: ScreenProps<'EditBill'>) {
       testID="EditBill"
       initial={() => seedEditedBill(bill)}
       accountTypes={ACCOUNT_TYPES}
-      send={(body) => updateBill({ id: bill.id as number | string, payload: { ...body } })}
+      send={(body) => updateBill({ id: bill.id, payload: { ...body } })}
       successText="Bill updated successfully"
       onSaved={(billId) => navigation.replace('PreviewBill', { billId })}
     />

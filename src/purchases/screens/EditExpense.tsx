@@ -7,7 +7,7 @@ import type { ScreenProps } from '../../core/navigation/routes';
 
 /** "Edit Expense": the stored expense in the form; a stored file leaves it once the server deleted it. */
 export function EditExpense({ navigation, route }: ScreenProps<'EditExpense'>) {
-  const expense: Record<string, unknown> = route.params?.expense ?? {};
+  const { expense } = route.params;
   const [updateExpense] = useUpdateExpenseMutation();
   const [deleteAttachment] = useDeleteExpenseAttachmentMutation();
   return (
@@ -16,7 +16,7 @@ export function EditExpense({ navigation, route }: ScreenProps<'EditExpense'>) {
       title="Edit Expense"
       testID="EditExpense"
       initial={() => seedEditedExpense(expense)}
-      send={(form) => updateExpense({ id: expense.id as number | string, payload: form })}
+      send={(form) => updateExpense({ id: expense.id, payload: form })}
       onDeleteStored={(id) => deleteAttachment(id)}
       onDone={() => navigation.goBack()}
     />

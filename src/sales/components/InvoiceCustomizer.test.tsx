@@ -6,7 +6,7 @@ import { registerSheet, SheetManager, SheetProvider } from '../../core/platform/
 import { setInvoiceSettings } from '../../core/store/miscSlice';
 import type { DocumentSettings, User } from '../../core/types/user';
 import { tick } from '../../core/utils/tick';
-import { pressBack } from '../../ui/components/pickers/sheetTestSteps';
+import { pressBack } from '../../testing/sheetSteps';
 import { admin, business } from '../testing/invoiceHarness';
 import { captureNotices } from '../../testing/captureNotices';
 import { routeServer as invoiceServer } from '../../testing/routeServer';

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderWithTheme } from '../../ui/theme/renderWithTheme';
+import { renderWithTheme } from '../../testing/renderWithTheme';
 import { checkInterval } from '../../core/tax/dates';
 import { TimeFramePicker } from './TimeFramePicker';
 

@@ -12,12 +12,13 @@ import { captureNotices } from '../../testing/captureNotices';
 import { fakeNavigation } from '../../testing/fakeNavigation';
 import { routeServer as invoiceServer } from '../../testing/routeServer';
 import { settle } from '../../testing/settle';
-import { quoteMember, quoteRecord, SMS_NUMBER, smsAnswers } from '../testing/quoteHarness';
+import { SMS_NUMBER, smsAnswers } from '../../testing/standIns';
+import { quoteMember, quoteRecord } from '../testing/quoteHarness';
 import { AllQuotes } from './AllQuotes';
 
 jest.mock('../../core/platform/actionSheet', () => jest.requireActual('../../testing/dialogs').actionSheetMock);
 jest.mock('../../core/platform/dialog', () => jest.requireActual('../../testing/dialogs').dialogMock);
-jest.mock('../../ui/uiWidgets', () => ({ SendItemViaSMS: jest.requireActual('../testing/quoteHarness').SendItemViaSMS }));
+jest.mock('../../ui/uiWidgets', () => ({ SendItemViaSMS: jest.requireActual('../../testing/standIns').SendItemViaSMS }));
 jest.mock('../../core/platform/share', () => ({ shareContent: jest.fn(async () => 'shared') }));
 jest.mock('../../core/platform/openLink', () => ({ openWebAddress: jest.fn(async () => true) }));
 

@@ -9,12 +9,13 @@ import { captureNotices } from '../../testing/captureNotices';
 import { fakeNavigation } from '../../testing/fakeNavigation';
 import { routeServer as invoiceServer } from '../../testing/routeServer';
 import { settle } from '../../testing/settle';
-import { adminWithQuoteLook, quoteMember, quoteRecord, SMS_NUMBER } from '../testing/quoteHarness';
+import { SMS_NUMBER } from '../../testing/standIns';
+import { adminWithQuoteLook, quoteMember, quoteRecord } from '../testing/quoteHarness';
 import { PreviewQuote } from './PreviewQuote';
 
 jest.mock('../../core/platform/actionSheet', () => jest.requireActual('../../testing/dialogs').actionSheetMock);
 jest.mock('../../core/platform/dialog', () => jest.requireActual('../../testing/dialogs').dialogMock);
-jest.mock('../../ui/uiWidgets', () => ({ SendItemViaSMS: jest.requireActual('../testing/quoteHarness').SendItemViaSMS }));
+jest.mock('../../ui/uiWidgets', () => ({ SendItemViaSMS: jest.requireActual('../../testing/standIns').SendItemViaSMS }));
 
 const server = invoiceServer();
 const quote = quoteRecord();

@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { reportError } from '../../core/platform/errorReporting';
-import { renderWithTheme } from '../../ui/theme/renderWithTheme';
+import { renderWithTheme } from '../../testing/renderWithTheme';
 import { ErrorBoundary } from './ErrorBoundary';
 
 jest.mock('../../core/platform/errorReporting', () => ({ reportError: jest.fn() }));

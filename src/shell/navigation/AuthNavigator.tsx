@@ -3,6 +3,7 @@ import React, { type ComponentType } from 'react';
 
 import { LoginContainer } from '../../signin/screens/LoginContainer';
 import { screenFor } from './lazyScreen';
+import type { SignInRoutes } from '../../core/navigation/routes';
 
 /** The sign-in stack's routes, in order; the first is where it starts. */
 export const AuthRoutes = [
@@ -13,7 +14,7 @@ export const AuthRoutes = [
 // The first screen of a signed-out start comes with the entry, so its text waits for no chunk.
 const eager: Record<string, ComponentType<any>> = { LoginContainer };
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<SignInRoutes>();
 
 /** The signed-out tree: sign-in and sign-up, without headers. */
 export function AuthNavigator() {

@@ -9,10 +9,11 @@ import { Analytics } from '../../core/services/Analytics';
 import { providerAnalytics } from '../analytics/providerAnalytics';
 import { screenFor } from './lazyScreen';
 import { tabNameOf } from './screenViews';
+import type { MainTabRoutes } from '../../core/navigation/routes';
 
 type TabIcon = { type: string; name: string; size?: number };
 
-export type MainTab = { route: string; title: string; screen: string; icon: TabIcon; walletOnly?: boolean };
+export type MainTab = { route: keyof MainTabRoutes; title: string; screen: string; icon: TabIcon; walletOnly?: boolean };
 
 /** The bottom tabs of "Main", in order; the first is where the tabs open. */
 export const MainTabs: readonly MainTab[] = [
@@ -23,7 +24,7 @@ export const MainTabs: readonly MainTab[] = [
   { route: 'Others', title: 'Others', screen: 'MenuContainer', icon: { type: 'material', name: 'menu', size: 30 } },
 ];
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<MainTabRoutes>();
 
 /** The home of the signed-in app: dashboard, income, expense, the wallet where allowed, others. */
 export function MainNavigator() {

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { AmountField, type AmountLook } from './AmountField';
-import { renderWithStore, testUser } from './pickers/renderWithStore';
+import { renderWithStore, testUser } from '../../testing/renderWithStore';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 

@@ -3,7 +3,7 @@ import React from 'react';
 import { Modal, StyleSheet, Text } from 'react-native';
 
 import { navigateBack } from '../../core/navigation/navigationService';
-import { renderWithTheme } from '../theme/renderWithTheme';
+import { renderWithTheme } from '../../testing/renderWithTheme';
 import { BHeader } from './BHeader';
 import { CHeader } from './CHeader';
 

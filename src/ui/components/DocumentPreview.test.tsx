@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { renderWithTheme } from '../theme/renderWithTheme';
+import { renderWithTheme } from '../../testing/renderWithTheme';
 import { DocumentPreview, type DocumentPreviewProps } from './DocumentPreview';
 
 jest.mock('../../core/navigation/navigationService', () => ({ navigateBack: jest.fn() }));

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { PhoneInput } from './PhoneInput';
-import { renderWithBusiness } from './rows/renderWithBusiness';
+import { renderWithBusiness } from '../../testing/renderWithBusiness';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {

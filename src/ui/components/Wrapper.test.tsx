@@ -3,7 +3,7 @@ import React from 'react';
 import { Platform, StyleSheet, Text } from 'react-native';
 
 import { navigateBack } from '../../core/navigation/navigationService';
-import { renderWithTheme } from '../theme/renderWithTheme';
+import { renderWithTheme } from '../../testing/renderWithTheme';
 import { Brand } from './Brand';
 import { Wrapper } from './Wrapper';
 

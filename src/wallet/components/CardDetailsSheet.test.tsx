@@ -4,9 +4,10 @@ import React from 'react';
 import { screenTestHooks } from '../../testing/screenTestHooks';
 import { SENSITIVE_CLIPBOARD_MS } from '../hooks/useSensitiveCopy';
 import { flush, wait } from '../../testing/settle';
-import { renderSignedIn } from '../../testing/renderSignedIn';
+import { renderSignedIn, withToken } from '../../testing/renderSignedIn';
 import { routeServer, queryText } from '../../testing/routeServer';
-import { typePin, walletAdmin, withToken } from '../testing/walletHarness';
+import { typePin } from '../../testing/pinPad';
+import { walletAdmin } from '../testing/walletHarness';
 import { CardDetailsSheet } from './CardDetailsSheet';
 
 let mockBoard = '';

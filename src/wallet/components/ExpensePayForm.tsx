@@ -21,26 +21,15 @@ import { RecipientPicker } from './RecipientPicker';
 
 type Props = { kind: PayKind; onPaid: () => void };
 
-/** Pays an expense out of the wallet to a looked-up or saved payee of one kind. */
-export function ExpensePayForm({ kind, onPaid }: Props) {
+// The payee: a number looked up at its provider, or a saved recipient.
+function usePayee(kind: PayKind) {
   const settings = PAY_KINDS[kind];
-  const { Colors } = useTheme();
-  const ticket = useWalletToken();
-  const { account, setAccount } = usePresetAccount('utility_account_id', undefined, { keepPicked: true });
-  const recipients = useGetRecipientsQuery(undefined, { refetchOnMountOrArgChange: true, skip: !settings.recipients });
   const lookup = useResolveAccount();
-  const [pay] = usePayForAnExpenseMutation();
-  const [runPay, isPaying] = useSingleRequest();
   const [runLookup, isLooking] = useSingleRequest();
-
   const [provider, setProvider] = useState<Provider | null>(null);
   const [number, setNumber] = useState('');
-  const [amount, setAmount] = useState('');
-  const [description, setDescription] = useState('');
   const [isResolved, setIsResolved] = useState(false);
   const [recipient, setRecipient] = useState<Recipient | null>(null);
-  const [remember, setRemember] = useState(true);
-  const [isListOpen, setIsListOpen] = useState(false);
   // Bumped by every payee change, so a lookup that answers for an older payee resolves nothing.
   const payeeVersion = useRef(0);
 
@@ -77,8 +66,7 @@ export function ExpensePayForm({ kind, onPaid }: Props) {
       setIsResolved(true);
     });
 
-  const onRecipient = (row: Recipient) => {
-    setIsListOpen(false);
+  const pickRecipient = (row: Recipient) => {
     const match = providerOfRecipient(settings, row);
     if (!match) return displayError(settings.recipients?.noMatch);
     payeeVersion.current += 1;
@@ -98,6 +86,39 @@ export function ExpensePayForm({ kind, onPaid }: Props) {
     return recipient ? { method: 'bank', bank, recipient } : { method: 'bank', bank, number: String(lookup.data?.account_number ?? number) };
   };
 
+  const showsPayment = recipient !== null || (isResolved && !!lookup.data);
+  const payeeLine = recipient
+    ? `You are about to pay ${String(recipient.name ?? '')} - ${String(recipient.account_number ?? '')}`
+    : isResolved && lookup.data
+      ? `You are about to pay ${lookup.data.account_name} - ${lookup.data.account_number}`
+      : null;
+
+  const isLookingUp = isLooking || lookup.isLoading;
+  return { provider, number, recipient, isResolved, onProvider, onNumber, canResolve, onResolve, isLookingUp, pickRecipient, payeeOf, showsPayment, payeeLine };
+}
+
+/** Pays an expense out of the wallet to a looked-up or saved payee of one kind. */
+export function ExpensePayForm({ kind, onPaid }: Props) {
+  const settings = PAY_KINDS[kind];
+  const { Colors } = useTheme();
+  const ticket = useWalletToken();
+  const { account, setAccount } = usePresetAccount('utility_account_id', undefined, { keepPicked: true });
+  const recipients = useGetRecipientsQuery(undefined, { refetchOnMountOrArgChange: true, skip: !settings.recipients });
+  const [pay] = usePayForAnExpenseMutation();
+  const [runPay, isPaying] = useSingleRequest();
+  const { provider, number, recipient, isResolved, onProvider, onNumber, canResolve, onResolve, isLookingUp, pickRecipient, payeeOf, showsPayment, payeeLine } =
+    usePayee(kind);
+
+  const [amount, setAmount] = useState('');
+  const [description, setDescription] = useState('');
+  const [remember, setRemember] = useState(true);
+  const [isListOpen, setIsListOpen] = useState(false);
+
+  const onRecipient = (row: Recipient) => {
+    setIsListOpen(false);
+    pickRecipient(row);
+  };
+
   const onPay = () =>
     runPay(async () => {
       const reading = readWalletAmount(amount);
@@ -112,13 +133,6 @@ export function ExpensePayForm({ kind, onPaid }: Props) {
       toastSuccess('Payment Successful');
       onPaid();
     });
-
-  const showsPayment = recipient !== null || (isResolved && !!lookup.data);
-  const payeeLine = recipient
-    ? `You are about to pay ${String(recipient.name ?? '')} - ${String(recipient.account_number ?? '')}`
-    : isResolved && lookup.data
-      ? `You are about to pay ${lookup.data.account_name} - ${lookup.data.account_number}`
-      : null;
 
   return (
     <>
@@ -148,7 +162,7 @@ export function ExpensePayForm({ kind, onPaid }: Props) {
         }
       />
       {!recipient && !isResolved ? (
-        <BusyButton title="Resolve" onPress={onResolve} disabled={!canResolve} busy={isLooking || lookup.isLoading} testID="pay-resolve" />
+        <BusyButton title="Resolve" onPress={onResolve} disabled={!canResolve} busy={isLookingUp} testID="pay-resolve" />
       ) : null}
       {payeeLine ? <Text style={{ color: Colors.success, marginVertical: 10 }}>{payeeLine}</Text> : null}
       {showsPayment ? (

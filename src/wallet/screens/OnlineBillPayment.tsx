@@ -29,48 +29,14 @@ type Payee = { account_name: string; account_number: string };
 
 const HEADINGS = ['', 'Supplier settlement method', 'Supplier settlement account', 'Choose your payment method', 'Provide your payment details'];
 
-/** Pays a supplier's bill online: from the wallet at once, or by a mobile-money debit approved on the phone. */
-export function OnlineBillPayment({ navigation, route }: { navigation: AppNavigation; route?: AppRoute<'OnlineBillPayment'> }) {
-  const bill: PayableBill = route?.params?.bill ?? {};
-  const { Colors } = useTheme();
-  const { symbol } = useBusinessCurrency();
-  const answer = useWalletAnswer(navigation);
-  const wallet = answer.wallet;
-  const currency = String(bill.fx_currency ?? '');
-
-  const [step, setStep] = useState(0);
-  const [amount, setAmount] = useState(() => startingAmount(bill));
+// Where the supplier is paid and whom the number found. A lookup answered after the settlement
+// changed again is dropped.
+function useSettlementPayee() {
   const [settlement, setSettlement] = useState<Settlement>({ method: 'momo', network: null, bank: null, number: '' });
   const [payee, setPayee] = useState<Payee | null>(null);
-  const [payerMethod, setPayerMethod] = useState<'momo' | 'wallet'>('momo');
-  const [payer, setPayer] = useState<Payer>({ account: null, network: null, number: '' });
-  const [isPinShown, setIsPinShown] = useState(false);
-  // Each request for the PIN starts from an empty pad.
-  const [pinRound, setPinRound] = useState(0);
-  const [isSheetShown, setIsSheetShown] = useState(false);
-  const [isPaidFromWallet, setIsPaidFromWallet] = useState(false);
   const payeeVersion = useRef(0);
-
   const lookup = useResolveAccount();
   const [runLookup, isLooking] = useSingleRequest();
-  const [runPay, isPaying] = useSingleRequest();
-  const [pay] = useInstantBillPaymentMutation();
-  const pin = usePinVerification();
-  const wait = useCheckout();
-
-  // Once a payment went through nothing on this screen may send it again.
-  const isPaid = isPaidFromWallet || (!!wait.data && wait.isSuccess);
-  const goBack = navigation.goBack;
-
-  useEffect(() => {
-    if (!wait.data) return;
-    if (!wait.isSuccess) {
-      displayError('Payment failed');
-      return;
-    }
-    toastSuccess('Payment successful');
-    goBack();
-  }, [wait.data, wait.isSuccess, goBack]);
 
   const changeSettlement = (next: Partial<Settlement>) => {
     payeeVersion.current += 1;
@@ -92,20 +58,116 @@ export function OnlineBillPayment({ navigation, route }: { navigation: AppNaviga
       if (found) setPayee(found);
     });
 
-  const checkedAmount = (): string | null => {
-    const reading = readWalletAmount(amount);
-    if (!reading.ok) {
-      displayError(reading.message);
-      return null;
+  return { settlement, payee, changeSettlement, onVerify, isLooking: isLooking || lookup.isLoading };
+}
+
+function StepHeading({ step, onBack, disabled }: { step: number; onBack: () => void; disabled: boolean }) {
+  const { Colors } = useTheme();
+  return (
+    <>
+      <Pressable accessibilityRole="button" accessibilityLabel="Previous Step" onPress={onBack} disabled={disabled} style={styles.back}>
+        <Icon type="feather" name="chevron-left" size={20} color={Colors.primary} />
+        <Text style={{ color: Colors.primary }}>Previous Step</Text>
+      </Pressable>
+      <Text accessibilityRole="header" style={[styles.heading, { color: Colors.text }]}>
+        {HEADINGS[step]}
+      </Text>
+    </>
+  );
+}
+
+type PinSheetProps = { isVisible: boolean; onClose: () => void; round: number; onPinFilled: (entry: string) => void; busy: boolean };
+
+function PinSheet({ isVisible, onClose, round, onPinFilled, busy }: PinSheetProps) {
+  const { Colors } = useTheme();
+  return (
+    <BottomSheet isVisible={isVisible} onClose={onClose} title="Confirm with your PIN" testID="bill-pay-pin">
+      <PinInput key={round} onPinFilled={onPinFilled} />
+      {busy ? <ActivityIndicator color={Colors.primary} /> : null}
+    </BottomSheet>
+  );
+}
+
+function ProcessingSheet({ isVisible, onClose }: { isVisible: boolean; onClose: () => void }) {
+  const { Colors } = useTheme();
+  return (
+    <BottomSheet isVisible={isVisible} onClose={onClose} title="Processing Payment" testID="bill-pay-processing">
+      <View style={styles.processing}>
+        <ActivityIndicator size="large" color={Colors.primary} />
+        <Text style={{ color: Colors.text, textAlign: 'center' }}>
+          Check your device for a prompt from your mobile money provider and authorize the payment.
+        </Text>
+      </View>
+    </BottomSheet>
+  );
+}
+
+function checkedAmount(amount: string): string | null {
+  const reading = readWalletAmount(amount);
+  if (!reading.ok) {
+    displayError(reading.message);
+    return null;
+  }
+  return reading.text;
+}
+
+// The mobile-money debit's wait: its sheet, and leaving the screen once the payer approved.
+function useMomoWait(goBack: () => void) {
+  const wait = useCheckout();
+  const [isSheetShown, setIsSheetShown] = useState(false);
+  useEffect(() => {
+    if (!wait.data) return;
+    if (!wait.isSuccess) {
+      displayError('Payment failed');
+      return;
     }
-    return reading.text;
-  };
+    toastSuccess('Payment successful');
+    goBack();
+  }, [wait.data, wait.isSuccess, goBack]);
+  return { wait, isSheetShown, setIsSheetShown };
+}
+
+function SettlementChoices({ onChoose }: { onChoose: (method: SettlementMethod) => void }) {
+  return (
+    <>
+      <SettingsMenuRow title="Mobile Money" icon="phone-portrait-outline" onPress={() => onChoose('momo')} />
+      <SettingsMenuRow title="Tovra E-Payment" icon="wallet-outline" onPress={() => onChoose('wallet')} />
+      <SettingsMenuRow title="Bank Account" icon="business-outline" onPress={() => onChoose('bank')} />
+    </>
+  );
+}
+
+/** Pays a supplier's bill online: from the wallet at once, or by a mobile-money debit approved on the phone. */
+export function OnlineBillPayment({ navigation, route }: { navigation: AppNavigation; route?: AppRoute<'OnlineBillPayment'> }) {
+  const bill: PayableBill = route?.params?.bill ?? {};
+  const { symbol } = useBusinessCurrency();
+  const answer = useWalletAnswer(navigation);
+  const wallet = answer.wallet;
+  const currency = String(bill.fx_currency ?? '');
+
+  const [step, setStep] = useState(0);
+  const [amount, setAmount] = useState(() => startingAmount(bill));
+  const [payerMethod, setPayerMethod] = useState<'momo' | 'wallet'>('momo');
+  const [payer, setPayer] = useState<Payer>({ account: null, network: null, number: '' });
+  const [isPinShown, setIsPinShown] = useState(false);
+  // Each request for the PIN starts from an empty pad.
+  const [pinRound, setPinRound] = useState(0);
+  const [isPaidFromWallet, setIsPaidFromWallet] = useState(false);
+  const { settlement, payee, changeSettlement, onVerify, isLooking } = useSettlementPayee();
+
+  const [runPay, isPaying] = useSingleRequest();
+  const [pay] = useInstantBillPaymentMutation();
+  const pin = usePinVerification();
+  const { wait, isSheetShown, setIsSheetShown } = useMomoWait(navigation.goBack);
+
+  // Once a payment went through nothing on this screen may send it again.
+  const isPaid = isPaidFromWallet || (!!wait.data && wait.isSuccess);
 
   const common = (typed: string) => ({ amount: typed, bill, settlement });
 
   const onPayWithMobileMoney = () =>
     runPay(async () => {
-      const typed = checkedAmount();
+      const typed = checkedAmount(amount);
       const accountId = accountIdOf(payer.account);
       if (typed === null || accountId === null || !payer.network) return;
       const refusal = digitsRefusal(payer.number, 'phone');
@@ -120,14 +182,14 @@ export function OnlineBillPayment({ navigation, route }: { navigation: AppNaviga
 
   // A wallet payment asks for the PIN again, so an unlocked phone left lying about cannot pay.
   const onPayWithWallet = () => {
-    if (checkedAmount() === null) return;
+    if (checkedAmount(amount) === null) return;
     setPinRound((round) => round + 1);
     setIsPinShown(true);
   };
 
   const onPinFilled = (entry: string) =>
     runPay(async () => {
-      const typed = checkedAmount();
+      const typed = checkedAmount(amount);
       if (typed === null || !wallet) return;
       const passport = await pin.verify(entry, { keep: true });
       if (!passport) return;
@@ -161,17 +223,7 @@ export function OnlineBillPayment({ navigation, route }: { navigation: AppNaviga
       }}
       testID="online-bill-payment"
     >
-      {step > 0 ? (
-        <>
-          <Pressable accessibilityRole="button" accessibilityLabel="Previous Step" onPress={() => setStep(step - 1)} disabled={isBusy || isPaid} style={styles.back}>
-            <Icon type="feather" name="chevron-left" size={20} color={Colors.primary} />
-            <Text style={{ color: Colors.primary }}>Previous Step</Text>
-          </Pressable>
-          <Text accessibilityRole="header" style={[styles.heading, { color: Colors.text }]}>
-            {HEADINGS[step]}
-          </Text>
-        </>
-      ) : null}
+      {step > 0 ? <StepHeading step={step} onBack={() => setStep(step - 1)} disabled={isBusy || isPaid} /> : null}
       {step === 0 ? (
         <>
           <AmountField look="field" label="Amount" placeholder="Enter Amount" value={amount} onChangeText={setAmount} testID="bill-pay-amount" />
@@ -179,18 +231,14 @@ export function OnlineBillPayment({ navigation, route }: { navigation: AppNaviga
         </>
       ) : null}
       {step === 1 ? (
-        <>
-          <SettingsMenuRow title="Mobile Money" icon="phone-portrait-outline" onPress={() => chooseSettlement('momo')} />
-          <SettingsMenuRow title="Tovra E-Payment" icon="wallet-outline" onPress={() => chooseSettlement('wallet')} />
-          <SettingsMenuRow title="Bank Account" icon="business-outline" onPress={() => chooseSettlement('bank')} />
-        </>
+        <SettlementChoices onChoose={chooseSettlement} />
       ) : null}
       {step === 2 ? (
         <BillPayeeStep
           settlement={settlement}
           onChange={changeSettlement}
           payee={payee}
-          isLooking={isLooking || lookup.isLoading}
+          isLooking={isLooking}
           onVerify={onVerify}
           onContinue={() => setStep(3)}
         />
@@ -215,18 +263,8 @@ export function OnlineBillPayment({ navigation, route }: { navigation: AppNaviga
           onPay={payerMethod === 'wallet' && offersWallet ? onPayWithWallet : onPayWithMobileMoney}
         />
       ) : null}
-      <BottomSheet isVisible={isPinShown} onClose={() => setIsPinShown(false)} title="Confirm with your PIN" testID="bill-pay-pin">
-        <PinInput key={pinRound} onPinFilled={onPinFilled} />
-        {pin.isVerifying || isPaying ? <ActivityIndicator color={Colors.primary} /> : null}
-      </BottomSheet>
-      <BottomSheet isVisible={isSheetShown && wait.isLoading} onClose={() => setIsSheetShown(false)} title="Processing Payment" testID="bill-pay-processing">
-        <View style={styles.processing}>
-          <ActivityIndicator size="large" color={Colors.primary} />
-          <Text style={{ color: Colors.text, textAlign: 'center' }}>
-            Check your device for a prompt from your mobile money provider and authorize the payment.
-          </Text>
-        </View>
-      </BottomSheet>
+      <PinSheet isVisible={isPinShown} onClose={() => setIsPinShown(false)} round={pinRound} onPinFilled={onPinFilled} busy={pin.isVerifying || isPaying} />
+      <ProcessingSheet isVisible={isSheetShown && wait.isLoading} onClose={() => setIsSheetShown(false)} />
     </Wrapper>
   );
 }

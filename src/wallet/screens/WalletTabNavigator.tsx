@@ -6,6 +6,7 @@ import { useBottomTabOptions } from '../../ui/theme/useBottomTabOptions';
 import { GhWalletHome } from './GhWalletHome';
 import { WalletSettings } from './WalletSettings';
 import { WalletVirtualCards } from './WalletVirtualCards';
+import type { WalletTabRoutes } from '../../core/navigation/routes';
 
 /**
  * The wallet's own tabs, in order. Their screens come in the wallet's one chunk with this
@@ -17,7 +18,7 @@ const WalletTabs = [
   { route: 'WalletSettings', title: 'Settings', screen: WalletSettings, icon: 'settings-outline' },
 ] as const;
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<WalletTabRoutes>();
 
 export function WalletTabNavigator() {
   const screenOptions = useBottomTabOptions();

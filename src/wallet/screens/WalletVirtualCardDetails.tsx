@@ -34,6 +34,50 @@ import type { AppNavigation, AppRoute } from '../../core/navigation/routes';
 
 type CardRow = { description?: unknown; status?: unknown; currency?: unknown; amount?: unknown; created_at?: unknown };
 
+type CardRecord = ReturnType<typeof useGetCardDetailsQuery>['data'];
+
+/** The card's face at the head of its transactions; a tap shows its full details. */
+function CardFace({ card, onPress }: { card: CardRecord; onPress: () => void }) {
+  return (
+    <View>
+      <CardDisplay
+        name={String(card?.name ?? '')}
+        maskedNumber={card?.card_pan ? maskPan(card.card_pan) : String(card?.card_pan_masked ?? '').replace(/\s/g, '')}
+        cardType={String(card?.card_type ?? '')}
+        expiry={String(card?.expiration ?? '')}
+        balance={card?.amount as number | undefined}
+        currency={String(card?.currency ?? '')}
+        cardBg={String(card?.bg || 'card_bg.jpeg')}
+        height={height(25)}
+        width={width(95)}
+        // 95 % of the window is wider than the padded list on a phone: the face keeps to the list.
+        frontStyles={styles.faceFits}
+        fontSize={22}
+        onPress={onPress}
+        testID="card-details-face"
+      />
+      <Spacer size={20} />
+    </View>
+  );
+}
+
+function CardTransactionRow({ item }: { item: CardRow }) {
+  const { Colors } = useTheme();
+  const when = dayjs(item.created_at as string);
+  return (
+    <View style={[styles.row, { borderBottomColor: Colors.lightAsh }]} testID="card-transaction-row">
+      <View style={styles.texts}>
+        <Text style={{ color: Colors.text }}>{String(item.description ?? '')}</Text>
+        <Text style={{ color: item.status === 'SUCCESS' ? Colors.success : Colors.error }}>{String(item.status ?? '')}</Text>
+      </View>
+      <View style={styles.right}>
+        <Text style={[styles.bold, { color: Colors.text }]}>{`${String(item.currency ?? '')} ${numberFormatter(item.amount, 2)}`}</Text>
+        <Text style={{ color: Colors.text }}>{when.isValid() ? when.format('DD MMM YYYY') : ''}</Text>
+      </View>
+    </View>
+  );
+}
+
 /** One dollar card: its face, its transactions, and funding, withdrawing, freezing and unfreezing it. */
 export function WalletVirtualCardDetails({ navigation, route }: { navigation: AppNavigation; route?: AppRoute<'WalletVirtualCardDetails'> }) {
   const { Colors } = useTheme();
@@ -112,51 +156,15 @@ export function WalletVirtualCardDetails({ navigation, route }: { navigation: Ap
   const isLoading =
     answer.isFetching || accounts.isFetching || details.isLoading || rate.isLoading || transactions.isLoading || running;
 
-  const face = (
-    <View>
-      <CardDisplay
-        name={String(card?.name ?? '')}
-        maskedNumber={card?.card_pan ? maskPan(card.card_pan) : String(card?.card_pan_masked ?? '').replace(/\s/g, '')}
-        cardType={String(card?.card_type ?? '')}
-        expiry={String(card?.expiration ?? '')}
-        balance={card?.amount as number | undefined}
-        currency={String(card?.currency ?? '')}
-        cardBg={String(card?.bg || 'card_bg.jpeg')}
-        height={height(25)}
-        width={width(95)}
-        // 95 % of the window is wider than the padded list on a phone: the face keeps to the list.
-        frontStyles={styles.faceFits}
-        fontSize={22}
-        onPress={() => setSheet('details')}
-        testID="card-details-face"
-      />
-      <Spacer size={20} />
-    </View>
-  );
-
   return (
     <Wrapper title="Card Details" noScroll testID="virtual-card-details">
       <FlatList<CardRow>
         data={rows}
         keyExtractor={(_row, index) => String(index)}
-        ListHeaderComponent={face}
+        ListHeaderComponent={<CardFace card={card} onPress={() => setSheet('details')} />}
         ListEmptyComponent={<Text style={[styles.empty, { color: Colors.text }]}>No Transactions</Text>}
         refreshControl={<RefreshControl refreshing={isLoading} onRefresh={() => void getInitialData()} />}
-        renderItem={({ item }) => {
-          const when = dayjs(item.created_at as string);
-          return (
-            <View style={[styles.row, { borderBottomColor: Colors.lightAsh }]} testID="card-transaction-row">
-              <View style={styles.texts}>
-                <Text style={{ color: Colors.text }}>{String(item.description ?? '')}</Text>
-                <Text style={{ color: item.status === 'SUCCESS' ? Colors.success : Colors.error }}>{String(item.status ?? '')}</Text>
-              </View>
-              <View style={styles.right}>
-                <Text style={[styles.bold, { color: Colors.text }]}>{`${String(item.currency ?? '')} ${numberFormatter(item.amount, 2)}`}</Text>
-                <Text style={{ color: Colors.text }}>{when.isValid() ? when.format('DD MMM YYYY') : ''}</Text>
-              </View>
-            </View>
-          );
-        }}
+        renderItem={({ item }) => <CardTransactionRow item={item} />}
         contentContainerStyle={styles.content}
       />
       <FloatingAddButton label="Card actions" icon={{ type: 'feather', name: 'more-horizontal' }} onPress={onShowActionSheet} testID="card-menu" />

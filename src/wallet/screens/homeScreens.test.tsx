@@ -2,10 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { screenTestHooks } from '../../testing/screenTestHooks';
-import { renderSignedIn } from '../../testing/renderSignedIn';
+import { renderSignedIn, withToken } from '../../testing/renderSignedIn';
 import { fakeNavigation } from '../../testing/fakeNavigation';
 import { routeServer, queryText } from '../../testing/routeServer';
-import { postingAccounts, wallet, walletAdmin, withToken } from '../testing/walletHarness';
+import { postingAccounts, wallet, walletAdmin } from '../testing/walletHarness';
 import { captureNotices } from '../../testing/captureNotices';
 import { settle } from '../../testing/settle';
 import { latestTransactions } from '../walletFormat';

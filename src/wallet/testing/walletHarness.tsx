@@ -1,8 +1,7 @@
 import type { User } from '../../core/types/user';
-import type { AppStore } from '../../testing/renderSignedIn';
 import { adjoaVentures, adminOf } from '../../testing/users';
 
-// Fixtures of the wallet screens: the wallet and people they are tried with, and the PIN pad.
+// Fixtures of the wallet screens: the wallet, its posting accounts and the people they are tried with.
 
 export function walletAdmin(overrides: Partial<User> = {}): User {
   return adminOf(adjoaVentures({ email: 'hello@adjoa.example' }), { email_verified_at: '2026-01-10T09:00:00.000000Z', ...overrides });
@@ -35,14 +34,4 @@ export const postingAccounts = {
   utility_account_id: 90,
   topup_account_id: 31,
   withdraw_account_id: 32,
-};
-
-/** Types a PIN on the pad, one key at a time. */
-export function typePin(press: (label: string) => void, pin: string) {
-  for (const digit of pin) press(digit);
-}
-
-/** The signed-in store with a wallet token, as the PIN entry leaves it. */
-export const withToken = (token = 'passport-7') => (store: AppStore) => {
-  store.dispatch({ type: 'misc/setWalletToken', payload: token });
 };

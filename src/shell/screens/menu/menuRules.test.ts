@@ -99,3 +99,16 @@ describe('menuRowTarget', () => {
     expect(menuRowTarget(row('Support'), { status: 302 }).screen).toBe('Help');
   });
 });
+
+// Compiled with the rest, never called: a row's params are checked against its own route.
+function rowsTheCompilerRefuses(look: Pick<MenuRow, 'title' | 'icon' | 'color'>): MenuRow[] {
+  // @ts-expect-error the params of another route
+  const borrowed: MenuRow = { ...look, screen: 'AllReports', params: { url: FAQ_URL, title: 'Reports' } };
+  // @ts-expect-error a route that needs params, without them
+  const bare: MenuRow = { ...look, screen: 'AllReports' };
+  return [borrowed, bare];
+}
+
+test('menu rows are checked against their routes when the project compiles', () => {
+  expect(typeof rowsTheCompilerRefuses).toBe('function');
+});

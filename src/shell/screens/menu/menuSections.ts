@@ -1,18 +1,21 @@
 import { Config } from '../../../core/config/Config';
-import type { RouteName } from '../../../core/navigation/routes';
+import type { AppRoutes, RouteName } from '../../../core/navigation/routes';
 import { WebViewScripts } from '../../../ui/components/webViewScripts';
 
 export type MenuIcon = { name: string; type: string; size?: number };
+
+// A row's params are those of its route, so the table is checked as a literal navigate is.
+type MenuRoute = {
+  [N in RouteName]: undefined extends AppRoutes[N] ? { screen: N; params?: AppRoutes[N] } : { screen: N; params: AppRoutes[N] };
+}[RouteName];
 
 export type MenuRow = {
   title: string;
   icon: MenuIcon;
   color: string;
-  screen: RouteName;
-  params?: Record<string, unknown>;
   /** Role component whose "view" grant opens the row; none or empty: open to everyone. */
   component?: string;
-};
+} & MenuRoute;
 
 export type MenuSection = { title: string; items: MenuRow[] };
 

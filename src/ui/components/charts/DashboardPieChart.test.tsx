@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderWithTheme } from '../../theme/renderWithTheme';
+import { renderWithTheme } from '../../../testing/renderWithTheme';
 import { DashboardPieChart } from './DashboardPieChart';
 import { DonutChart } from './DonutChart';
 import { CHART_LOAD_FAILED } from './lazyDonut';

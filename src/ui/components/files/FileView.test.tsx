@@ -3,7 +3,7 @@ import React from 'react';
 import { Linking } from 'react-native';
 
 import { Config } from '../../../core/config/Config';
-import { captureNotices, renderWithBusiness } from '../rows/renderWithBusiness';
+import { captureNotices, renderWithBusiness } from '../../../testing/renderWithBusiness';
 import { FileView, UNSAFE_FILE_NOTICE } from './FileView';
 
 let openURL: jest.SpyInstance;

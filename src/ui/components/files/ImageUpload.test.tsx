@@ -4,7 +4,7 @@ import React from 'react';
 
 import { NetworkStats } from '../../../core/services/NetworkStats';
 import { MAYBE_SAVED_LINE } from '../../../core/utils/errors';
-import { captureNotices, renderWithBusiness } from '../rows/renderWithBusiness';
+import { captureNotices, renderWithBusiness } from '../../../testing/renderWithBusiness';
 import { ImageUpload } from './ImageUpload';
 import { PLACEHOLDER_IMAGE } from './placeholderImage';
 

@@ -4,7 +4,7 @@ import { Pressable } from 'react-native';
 
 import type { LineItem } from '../../../core/types/lineItem';
 import { billItemValueChange } from '../../../core/utils/lineItems';
-import { renderWithBusiness } from '../rows/renderWithBusiness';
+import { renderWithBusiness } from '../../../testing/renderWithBusiness';
 import { BillItemBox } from './BillItemBox';
 
 jest.mock('../../../pickers/TaxPicker', () => {

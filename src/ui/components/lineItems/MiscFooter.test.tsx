@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderWithBusiness, signedInUser } from '../rows/renderWithBusiness';
+import { renderWithBusiness, signedInUser } from '../../../testing/renderWithBusiness';
 import { MiscFooter } from './MiscFooter';
 
 const lineTexts = () =>

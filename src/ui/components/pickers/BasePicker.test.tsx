@@ -3,7 +3,7 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { BasePicker } from './BasePicker';
-import { renderWithStore } from './renderWithStore';
+import { renderWithStore } from '../../../testing/renderWithStore';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 

@@ -4,7 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import type { DatePickerModalProps } from '../../../core/platform/datePicker';
 import { DatePicker } from './DatePicker';
-import { renderWithStore } from './renderWithStore';
+import { renderWithStore } from '../../../testing/renderWithStore';
 
 // The phone's picker is native; this stand-in shows the day it opens on and offers a later day.
 function MockDatePickerModal({ isVisible, date, onConfirm, onCancel, onChange }: DatePickerModalProps) {

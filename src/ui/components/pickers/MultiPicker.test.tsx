@@ -2,8 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { MultiPicker } from './MultiPicker';
-import { renderWithStore } from './renderWithStore';
-import { pressBack, settle } from './sheetTestSteps';
+import { renderWithStore } from '../../../testing/renderWithStore';
+import { pressBack, settle } from '../../../testing/sheetSteps';
 
 // Icon fonts count as loaded, so no font load finishes after a test.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

@@ -4,8 +4,8 @@ import React from 'react';
 import { useSheetHandle, type SheetHandle } from '../../../core/platform/sheets';
 import { BottomPicker } from './BottomPicker';
 import { OptionsPicker } from './OptionsPicker';
-import { renderWithStore } from './renderWithStore';
-import { settle } from './sheetTestSteps';
+import { renderWithStore } from '../../../testing/renderWithStore';
+import { settle } from '../../../testing/sheetSteps';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 

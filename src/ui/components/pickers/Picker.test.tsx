@@ -4,7 +4,7 @@ import { Modal } from 'react-native';
 
 import { Picker } from './Picker';
 import { PickerInput } from './PickerInput';
-import { renderWithStore } from './renderWithStore';
+import { renderWithStore } from '../../../testing/renderWithStore';
 
 // Icon fonts count as loaded, so no font load finishes after a test.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { BusinessItem } from './BusinessItem';
-import { renderWithBusiness } from './renderWithBusiness';
+import { renderWithBusiness } from '../../../testing/renderWithBusiness';
 
 jest.mock('../../../core/utils/tick', () => ({ tick: jest.fn() }));
 

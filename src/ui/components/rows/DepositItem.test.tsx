@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { Colors } from '../../../core/config/DefaultVariables';
 import { DepositItem } from './DepositItem';
-import { renderWithBusiness, signedInUser } from './renderWithBusiness';
+import { renderWithBusiness, signedInUser } from '../../../testing/renderWithBusiness';
 
 jest.mock('../../../core/utils/tick', () => ({ tick: jest.fn() }));
 

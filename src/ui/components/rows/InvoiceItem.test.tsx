@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { Colors } from '../../../core/config/DefaultVariables';
 import { tick } from '../../../core/utils/tick';
 import { InvoiceItem } from './InvoiceItem';
-import { renderWithBusiness } from './renderWithBusiness';
+import { renderWithBusiness } from '../../../testing/renderWithBusiness';
 import type { InvoiceRowRecord } from './rowRecords';
 
 jest.mock('../../../core/utils/tick', () => ({ tick: jest.fn() }));

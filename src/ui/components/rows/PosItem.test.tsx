@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { tick } from '../../../core/utils/tick';
 import { PosItem } from './PosItem';
-import { renderWithBusiness } from './renderWithBusiness';
+import { renderWithBusiness } from '../../../testing/renderWithBusiness';
 import type { PosRowRecord } from './rowRecords';
 
 jest.mock('../../../core/utils/tick', () => ({ tick: jest.fn() }));

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { navigate } from '../../../core/navigation/navigationService';
-import { renderWithBusiness } from '../rows/renderWithBusiness';
+import { renderWithBusiness } from '../../../testing/renderWithBusiness';
 import { getSearchItem, SearchItems, type SearchRecord } from './SearchItems';
 
 jest.mock('../../../core/navigation/navigationService', () => ({ navigate: jest.fn() }));

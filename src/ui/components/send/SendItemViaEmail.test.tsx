@@ -3,9 +3,9 @@ import React from 'react';
 
 import { AnimatableView } from '../../../core/platform/animatable';
 import { MAYBE_SAVED_LINE } from '../../../core/utils/errors';
-import { captureNotices, renderWithBusiness } from '../rows/renderWithBusiness';
+import { captureNotices, renderWithBusiness } from '../../../testing/renderWithBusiness';
 import { SendItemViaEmail } from './SendItemViaEmail';
-import { settle } from './sendSheetTesting';
+import { settle } from '../../../testing/sendSheets';
 
 let notices: () => unknown[][];
 let animate: jest.SpyInstance;

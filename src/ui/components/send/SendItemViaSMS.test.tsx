@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { MAYBE_SAVED_LINE } from '../../../core/utils/errors';
-import { captureNotices, renderWithBusiness } from '../rows/renderWithBusiness';
+import { captureNotices, renderWithBusiness } from '../../../testing/renderWithBusiness';
 import { SendItemViaSMS } from './SendItemViaSMS';
-import { deferred, settle } from './sendSheetTesting';
+import { deferred, settle } from '../../../testing/sendSheets';
 
 let notices: () => unknown[][];
 

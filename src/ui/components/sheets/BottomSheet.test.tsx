@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { renderWithStore } from '../pickers/renderWithStore';
-import { pressBack, settle } from '../pickers/sheetTestSteps';
+import { renderWithStore } from '../../../testing/renderWithStore';
+import { pressBack, settle } from '../../../testing/sheetSteps';
 import { BottomSheet } from './BottomSheet';
 import { BottomSheetWithClose } from './BottomSheetWithClose';
 

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Switch } from 'react-native';
 
-import { renderWithStore } from '../pickers/renderWithStore';
+import { renderWithStore } from '../../../testing/renderWithStore';
 import { CustomSwitch } from './CustomSwitch';
 import { SwitchButton } from './SwitchButton';
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderWithStore, testUser } from '../pickers/renderWithStore';
+import { renderWithStore, testUser } from '../../../testing/renderWithStore';
 import { AmountInput } from './AmountInput';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

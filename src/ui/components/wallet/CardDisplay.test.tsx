@@ -3,7 +3,7 @@ import React from 'react';
 
 import { copyText } from '../../../core/platform/clipboard';
 import { getCardTypeImage } from '../../../core/utils/getCardTypeImage';
-import { renderWithStore } from '../pickers/renderWithStore';
+import { renderWithStore } from '../../../testing/renderWithStore';
 import { cardBackgrounds } from './cardBackgrounds';
 import { CardDisplay } from './CardDisplay';
 

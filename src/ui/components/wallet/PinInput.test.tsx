@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { tick } from '../../../core/utils/tick';
-import { renderWithStore } from '../pickers/renderWithStore';
+import { renderWithStore } from '../../../testing/renderWithStore';
 import { PinInput } from './PinInput';
 
 jest.mock('../../../core/utils/tick', () => ({ tick: jest.fn() }));

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderWithStore } from '../pickers/renderWithStore';
-import { settle } from '../pickers/sheetTestSteps';
+import { renderWithStore } from '../../../testing/renderWithStore';
+import { settle } from '../../../testing/sheetSteps';
 import { WalletHero } from './WalletHero';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

@@ -2,12 +2,12 @@ import { render } from '@testing-library/react-native';
 import React, { type ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
-import { setCredentials } from '../../../core/store/authSlice';
-import { makeStore } from '../../../core/store/store';
-import type { User } from '../../../core/types/user';
-import { memoryStorage } from '../../../testing/renderSignedIn';
+import { setCredentials } from '../core/store/authSlice';
+import { makeStore } from '../core/store/store';
+import type { User } from '../core/types/user';
+import { memoryStorage } from './renderSignedIn';
 
-export { captureNotices } from '../../../testing/captureNotices';
+export { captureNotices } from './captureNotices';
 
 export function signedInUser(business: { id?: number; symbol?: string | null } = {}): User {
   const { id = 3, symbol = 'GH₵' } = business;

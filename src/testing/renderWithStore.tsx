@@ -2,10 +2,10 @@ import { render } from '@testing-library/react-native';
 import React, { type ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
-import { setUser } from '../../../core/store/authSlice';
-import { makeStore } from '../../../core/store/store';
-import type { User } from '../../../core/types/user';
-import { memoryStorage } from '../../../testing/renderSignedIn';
+import { setUser } from '../core/store/authSlice';
+import { makeStore } from '../core/store/store';
+import type { User } from '../core/types/user';
+import { memoryStorage } from './renderSignedIn';
 
 /** A signed-in user of a Ghana business in cedis, or of a business with no currency. */
 export function testUser(symbol: string | null = '₵'): User {

@@ -3,7 +3,7 @@ import { render } from '@testing-library/react-native';
 import React, { type ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
-import themeReducer, { type ThemeState } from '../../core/store/themeSlice';
+import themeReducer, { type ThemeState } from '../core/store/themeSlice';
 
 /** Renders UI under a store holding only the theme slice; for component tests. */
 export function renderWithTheme(ui: ReactElement, theme: Partial<ThemeState> = {}) {
