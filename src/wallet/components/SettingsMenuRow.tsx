@@ -12,7 +12,8 @@ export function SettingsMenuRow({ title, description, icon, onPress, disabled }:
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title}
+      // Named by its title and its description, as both are shown.
+      accessibilityLabel={description ? `${title}, ${description}` : title}
       accessibilityState={{ disabled: !!disabled }}
       disabled={disabled}
       onPress={onPress}
