@@ -12,8 +12,7 @@ export function SettingsMenuRow({ title, description, icon, onPress, disabled }:
   return (
     <Pressable
       accessibilityRole="button"
-      // Named by its title and its description, as both are shown.
-      accessibilityLabel={description ? `${title}, ${description}` : title}
+      // Named from what it shows, its title and its description.
       accessibilityState={{ disabled: !!disabled }}
       disabled={disabled}
       onPress={onPress}
