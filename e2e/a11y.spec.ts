@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { WALLET_PIN } from './fixtures/e-wallet';
+import { openRouteInApp } from './fixtures/menu';
 import { blockingViolations, signedIn } from './support/axe';
 import { setUpMessaging } from './support/crm';
 import { expect, test } from './support/standIn';
@@ -173,4 +174,62 @@ test('a row\'s option sheet: one Tab reaches an option, Enter picks it at once, 
   await page.keyboard.press('Escape');
   await expect(sheet).toHaveCount(0);
   await expect(row).toBeFocused();
+});
+
+// Tab from the top of a screen through its stops: each one is drawn where the user can see it.
+async function unseenTabStops(page: Page, stops = 40) {
+  const unseen: string[] = [];
+  for (let index = 0; index < stops; index += 1) {
+    await page.keyboard.press('Tab');
+    const seen = await page.evaluate(() => {
+      const focus = document.activeElement as HTMLElement | null;
+      if (!focus || focus === document.body) return null;
+      const box = focus.getBoundingClientRect();
+      const inView = box.width > 0 && box.height > 0 && box.bottom > 0 && box.right > 0 && box.top < innerHeight && box.left < innerWidth;
+      return { inView, what: `${focus.getAttribute('role') ?? focus.tagName} ${focus.getAttribute('aria-label') ?? focus.textContent?.slice(0, 40) ?? ''}` };
+    });
+    if (seen && !seen.inView) unseen.push(seen.what);
+  }
+  return unseen;
+}
+
+test('every Tab stop of the home, expense and quote screens is on screen', async ({ page }) => {
+  await signedIn(page, false);
+  const found: Record<string, string[]> = {};
+  const walkTabs = async (name: string) => {
+    const unseen = await unseenTabStops(page);
+    if (unseen.length) found[name] = unseen;
+  };
+  await expect(page.getByText('Howdy, Adjoa Ventures')).toBeVisible();
+  await walkTabs('home');
+  await page.getByTestId('tab-Expense').click();
+  await expect(page.getByTestId('new-expense')).toBeVisible();
+  await walkTabs('expenses');
+  await openRouteInApp(page, 'PreviewQuote', { itemId: 701 });
+  await expect(page).toHaveTitle(/^Quote/);
+  await walkTabs('quote preview');
+  expect(found).toEqual({});
+});
+
+test('Escape answers the logout confirmation and folds the action menu; a new screen puts focus on its heading', async ({ page }) => {
+  await signedIn(page, false);
+  const actions = page.getByTestId('fab-main');
+  await actions.click();
+  await expect(actions).toHaveAttribute('aria-expanded', 'true');
+  await page.keyboard.press('Escape');
+  await expect(actions).toHaveAttribute('aria-expanded', 'false');
+
+  await page.getByTestId('tab-Others').click();
+  await page.getByTestId('menu-user-card').focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('heading', { name: 'User Settings' })).toBeFocused();
+  const logout = page.getByTestId('settings-logout');
+  await logout.focus();
+  await page.keyboard.press('Enter');
+  const confirmation = page.getByRole('alertdialog', { name: 'Logout' });
+  await expect(confirmation).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(confirmation).toHaveCount(0);
+  await expect(logout).toBeFocused();
+  await expect(page.getByTestId('settings-screen')).toBeVisible();
 });

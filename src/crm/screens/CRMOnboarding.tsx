@@ -10,6 +10,7 @@ import { width } from '../../ui/theme/sizes';
 import { BusyButton } from '../../ui/uiComponents';
 import { SENDER_ID_MAX, validateSenderID } from '../senderId';
 import type { AppNavigation } from '../../core/navigation/routes';
+import { ScreenHeading } from '../../ui/components/ScreenHeading';
 
 const FEATURES = [
   { sign: '👤', tint: '#EF4444', title: 'Smart Contact Management', description: 'Organize and manage all your customers and suppliers in one intelligent hub' },
@@ -82,7 +83,7 @@ export function CRMOnboarding({ navigation }: { navigation: AppNavigation }) {
             <Text style={styles.frameSign}>💬</Text>
           </View>
           <Text style={styles.hello}>{`Hello ${firstName} 👋`}</Text>
-          <Text style={styles.title}>Welcome to Tovra CRM</Text>
+          <ScreenHeading title="Welcome to Tovra CRM" style={styles.title} />
           <Text style={styles.lead}>Transform your customer relationships with our powerful, intuitive platform</Text>
           {FEATURES.map((feature, index) => (
             <Animated.View
@@ -119,7 +120,7 @@ export function CRMOnboarding({ navigation }: { navigation: AppNavigation }) {
         {progress}
         <Animated.View style={content}>
           <View style={[styles.disc, styles.bigDisc]} />
-          <Text style={styles.title}>Setup Your Sender ID</Text>
+          <ScreenHeading title="Setup Your Sender ID" style={styles.title} />
           <Text style={styles.lead}>Create a unique identifier that your contacts will recognize when receiving messages</Text>
           <View style={styles.guide}>
             <Text style={styles.guideTitle}>Sender ID Guidelines</Text>

@@ -20,6 +20,7 @@ import { MessageBubble } from '../components/MessageBubble';
 import { STATUS_RELOAD_MS } from '../conversationRules';
 import type { AppNavigation, AppRoute } from '../../core/navigation/routes';
 import { BusyButton, ListStates } from '../../ui/uiComponents';
+import { ScreenHeading } from '../../ui/components/ScreenHeading';
 
 
 type Props = {
@@ -120,9 +121,7 @@ export function ChatScreen({ navigation, route }: Props) {
         <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={navigation.goBack} hitSlop={10}>
           <Text style={styles.back}>←</Text>
         </Pressable>
-        <Text style={styles.name} accessibilityRole="header">
-          {contact.name || 'Unknown Recipient'}
-        </Text>
+        <ScreenHeading title={contact.name || 'Unknown Recipient'} style={styles.name} />
       </View>
       {body}
       <View style={styles.inputBar}>

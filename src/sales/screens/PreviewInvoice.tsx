@@ -58,6 +58,7 @@ export function PreviewInvoice({ navigation, route }: Props) {
   return (
     <DocumentPreview
       title={typeof look.title === 'string' ? look.title : ''}
+      pageTitle="Invoice"
       testID="preview-invoice"
       record={canView ? shown : undefined}
       isWaiting={read.isLoading}

@@ -62,6 +62,7 @@ export function PreviewQuote({ navigation, route }: Props) {
   return (
     <DocumentPreview
       title={typeof settings.title === 'string' ? settings.title : ''}
+      pageTitle="Quote"
       testID="preview-quote"
       record={canView ? quote : undefined}
       placeholder={{ hasTotals: true, testID: 'preview-placeholder' }}

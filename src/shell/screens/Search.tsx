@@ -9,6 +9,7 @@ import { CustomTabs, Empty } from '../../ui/uiComponents';
 import { ShellSearchBar } from '../components/ShellSearchBar';
 import { filterSearchResults, getSearchTabs, SEARCH_CARDS, type SearchGroupName } from './search/searchResults';
 import { openRoute } from '../../core/navigation/openRoute';
+import { useScreenTitle } from '../../core/navigation/useScreenTitle';
 import { storedRoute } from '../../core/navigation/storedRoute';
 import { ShortcutTiles } from './search/ShortcutTiles';
 import type { ScreenProps } from '../../core/navigation/routes';
@@ -23,6 +24,8 @@ export function Search({ navigation }: ScreenProps<'Search'>) {
   const [activeTab, setActiveTab] = useState(0);
   const [search, { data, isFetching }] = useLazySearchQuery();
   const inputRef = useRef<TextInput>(null);
+  // The search bar stands where a header would; the page is still named.
+  useScreenTitle('Search');
   const waiting = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(() => {

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useCreateBusinessMutation } from '../../core/api/businessApi';
 import { Icon } from '../../core/platform/icons';
@@ -17,6 +17,7 @@ import { emptyBusinessValues, setupBody, type BusinessFormValues } from '../comp
 import { useBusinessLists } from '../components/useBusinessLists';
 import { useFreshUser } from '../components/useFreshUser';
 import type { StackNavigation } from '../../core/navigation/routes';
+import { ScreenHeading } from '../../ui/components/ScreenHeading';
 
 /** The first business of a new user; once it exists the stack starts over at the main tabs. */
 export function BusinessSetup() {
@@ -82,9 +83,7 @@ export function BusinessSetup() {
         </Pressable>
       </View>
       <AuthCard>
-        <Text accessibilityRole="header" style={[Fonts.titleSmall, Fonts.textBold, styles.title]}>
-          Business Information
-        </Text>
+        <ScreenHeading title="Business Information" style={[Fonts.titleSmall, Fonts.textBold, styles.title]} />
         <BusinessForm
           kind="setup"
           lists={lists}

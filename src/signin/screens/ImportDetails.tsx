@@ -41,6 +41,7 @@ import {
   type PendingEntry,
 } from '../openingBalances';
 import type { ScreenProps } from '../../core/navigation/routes';
+import { useScreenTitle } from '../../core/navigation/useScreenTitle';
 
 type Reply = { error?: unknown };
 
@@ -63,6 +64,8 @@ export function ImportDetails({ navigation }: ScreenProps<'ImportDetails'>) {
   const [applyOnboarding] = useLazyGetOnboardingApplyQuery();
 
   const [step, setStep] = useState<OnboardingStep>(0);
+  // No header: the page is named after the step the steppers show as current.
+  useScreenTitle(ONBOARDING_STEPS[step]);
   const [isSheetOpen, setIsSheetOpen] = useState(false);
   const [pending, setPending] = useState<Record<ListStep, PendingEntry>>({ 0: {}, 1: {}, 2: {} });
   const [isFinishing, setIsFinishing] = useState(false);

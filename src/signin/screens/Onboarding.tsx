@@ -9,6 +9,7 @@ import { useTheme } from '../../ui/theme/useTheme';
 import { leaveForTabs } from '../components/leaveForTabs';
 import welcomeAnimation from '../components/welcomeAnimation.json';
 import type { ScreenProps } from '../../core/navigation/routes';
+import { ScreenHeading } from '../../ui/components/ScreenHeading';
 
 /** The welcome before the opening balances are entered. */
 export function Onboarding({ navigation }: ScreenProps<'Onboarding'>) {
@@ -24,7 +25,7 @@ export function Onboarding({ navigation }: ScreenProps<'Onboarding'>) {
         </Pressable>
       </View>
       <VectorAnimation source={welcomeAnimation} autoPlay loop style={styles.animation} testID="welcome-animation" />
-      <Text style={[Common.text.h1, styles.center]}>{`Welcome, ${firstName}!`}</Text>
+      <ScreenHeading title={`Welcome, ${firstName}!`} style={[Common.text.h1, styles.center]} />
       <Text style={[Common.text.h2, styles.center, Gutters.regularTMargin]}>{`Now let's setup ${businessName}!`}</Text>
       <View style={Gutters.largeTMargin}>
         <BusyButton title="Continue" onPress={() => navigation.navigate('ImportDetails')} />

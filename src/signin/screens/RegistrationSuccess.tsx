@@ -7,6 +7,7 @@ import { Wrapper } from '../../ui/uiComponents';
 import { AuthCard } from '../components/AuthCard';
 import { FormButton } from '../components/FormButton';
 import type { StackNavigation } from '../../core/navigation/routes';
+import { ScreenHeading } from '../../ui/components/ScreenHeading';
 
 /** The welcome card of a user without a business; leads on to business set-up. */
 export function RegistrationSuccess() {
@@ -17,9 +18,7 @@ export function RegistrationSuccess() {
       <View style={styles.top}>
         <AuthCard>
           <Image source={Images.regSuccessBg} style={styles.picture} resizeMode="contain" />
-          <Text accessibilityRole="header" style={[Fonts.titleRegular, Fonts.textBold, Fonts.textCenter, { color: Colors.primary }]}>
-            Congratulations!
-          </Text>
+          <ScreenHeading title="Congratulations!" style={[Fonts.titleRegular, Fonts.textBold, Fonts.textCenter, { color: Colors.primary }]} />
           <Text style={[Fonts.textRegular, Fonts.textCenter, styles.line]}>Now you are registered</Text>
           <Text style={[Fonts.textRegular, Fonts.textCenter, styles.line]}>{"Let's setup your business"}</Text>
           {/* Set-up takes this screen's place, so going back does not return here. */}

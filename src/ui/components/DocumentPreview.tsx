@@ -1,6 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useScreenTitle } from '../../core/navigation/useScreenTitle';
 import { Icon } from '../../core/platform/icons';
 import { useTheme } from '../theme/useTheme';
 import { DocumentPlaceholder, type DocumentPlaceholderProps } from './DocumentPlaceholder';
@@ -22,6 +23,8 @@ export type PreviewActionsButton = {
 
 export type DocumentPreviewProps<T> = {
   title: string;
+  /** Names the page while the header's title is blank (a business that set no document title). */
+  pageTitle?: string;
   testID: string;
   /** The record drawn; the placeholder stands in while it is missing or `isWaiting`. */
   record: T | null | undefined;
@@ -43,6 +46,7 @@ export type DocumentPreviewProps<T> = {
 /** One record drawn as a document under a titled header, with its actions behind a round button. */
 export function DocumentPreview<T>({
   title,
+  pageTitle,
   testID,
   record,
   isWaiting = false,
@@ -54,6 +58,7 @@ export function DocumentPreview<T>({
   actions,
   sheets,
 }: DocumentPreviewProps<T>) {
+  useScreenTitle(title || pageTitle);
   const body =
     record === undefined || record === null || isWaiting ? <DocumentPlaceholder {...placeholder} /> : children(record);
   return (

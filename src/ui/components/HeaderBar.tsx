@@ -1,11 +1,10 @@
 import { StatusBar } from 'expo-status-bar';
-import React, { useRef, type ReactNode } from 'react';
+import React, { type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useScreenTitle } from '../../core/navigation/useScreenTitle';
-import { useArrivalFocus } from '../../core/platform/arrivalFocus';
 import { useTheme } from '../theme/useTheme';
+import { ScreenHeading } from './ScreenHeading';
 
 type Props = {
   title?: string;
@@ -18,9 +17,7 @@ type Props = {
 export function HeaderBar({ title, left, right, backgroundColor }: Props) {
   const { Colors, Common, Gutters, Layout, darkMode } = useTheme();
   const insets = useSafeAreaInsets();
-  const heading = useRef<Text>(null);
-  useScreenTitle(title);
-  useArrivalFocus(heading);
+  const titleStyle = [Common.text.h2, Layout.fill, { color: Colors.primary, textAlign: 'center' as const }];
   return (
     <View
       testID="header-bar"
@@ -32,17 +29,12 @@ export function HeaderBar({ title, left, right, backgroundColor }: Props) {
     >
       <StatusBar style={darkMode ? 'light' : 'dark'} />
       <View style={{ minWidth: 40, alignItems: 'flex-start' }}>{left}</View>
-      <Text
-        ref={heading}
-        // Focus can be put on the heading, though Tab passes it by.
-        {...({ tabIndex: -1 } as object)}
-        numberOfLines={1}
-        ellipsizeMode="tail"
-        accessibilityRole="header"
-        style={[Common.text.h2, Layout.fill, { color: Colors.primary, textAlign: 'center' }]}
-      >
-        {title}
-      </Text>
+      {title ? (
+        <ScreenHeading title={title} numberOfLines={1} style={titleStyle} />
+      ) : (
+        // A header without a title leaves the page its own name and the screen its own heading.
+        <Text style={titleStyle} />
+      )}
       <View style={[Layout.rowHCenter, { minWidth: 40, justifyContent: 'flex-end' }]}>{right}</View>
     </View>
   );

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Platform, Pressable, Text, View } from 'react-native';
 
 import { Icon } from '../../core/platform/icons';
 import { useTheme } from '../theme/useTheme';
@@ -34,7 +34,9 @@ export function Steppers({ steps = [], currentStep = 0, onStepPress = doNothing 
             key={`${title}-${index}`}
             testID={`step-${index}`}
             accessibilityRole="button"
-            accessibilityLabel={title}
+            // The browser names the step from what it shows, its number and its title, so the
+            // spoken name holds the shown text; phones read the title.
+            accessibilityLabel={Platform.OS === 'web' ? undefined : title}
             accessibilityState={{ selected: isCurrent }}
             style={[Layout.colVCenter, Layout.fill]}
             onPress={() => onStepPress(index)}

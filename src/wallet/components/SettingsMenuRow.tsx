@@ -12,7 +12,7 @@ export function SettingsMenuRow({ title, description, icon, onPress, disabled }:
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title}
+      // Named from what it shows, its title and its description.
       accessibilityState={{ disabled: !!disabled }}
       disabled={disabled}
       onPress={onPress}

@@ -1,14 +1,12 @@
 import React from 'react';
-import { Text } from 'react-native';
 
 import { useTheme } from '../../ui/theme/useTheme';
+import { ScreenHeading } from '../../ui/components/ScreenHeading';
 
 /** The heading of a sign-up step. */
 export function SignUpHeading({ title }: { title: string }) {
   const { Fonts } = useTheme();
   return (
-    <Text accessibilityRole="header" style={[Fonts.textLarge, Fonts.textBold, { marginVertical: 12 }]}>
-      {title}
-    </Text>
+    <ScreenHeading title={title} style={[Fonts.textLarge, Fonts.textBold, { marginVertical: 12 }]} />
   );
 }

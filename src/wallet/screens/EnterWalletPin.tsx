@@ -2,6 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { navigateAndSimpleReset } from '../../core/navigation/navigationService';
+import { useScreenTitle } from '../../core/navigation/useScreenTitle';
 import { displayError } from '../../core/utils/errors';
 import { useTheme } from '../../ui/theme/useTheme';
 import { Wrapper } from '../../ui/uiComponents';
@@ -15,6 +16,8 @@ import type { AppNavigation, AppRoute } from '../../core/navigation/routes';
 /** Unlocks the wallet tabs: the passport of a correct PIN becomes the wallet token. */
 export function EnterWalletPin({ navigation }: { navigation: AppNavigation; route?: AppRoute<'EnterWalletPin'> }) {
   const { Layout } = useTheme();
+  // The header stays blank over the PIN pad; the page takes the wallet tab's name.
+  useScreenTitle('E-Payment');
   const answer = useWalletAnswer(navigation);
   usePostingAccountsAnswer(navigation);
   const { verify, isVerifying } = usePinVerification();

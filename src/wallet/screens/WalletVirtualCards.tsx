@@ -35,7 +35,7 @@ export function WalletVirtualCards({ navigation }: { navigation: AppNavigation }
     return (
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${String(card.name ?? '')} ${String(card.card_pan_masked ?? '')}`}
+        // Named from all it shows: status, name, number, balance and expiry.
         accessibilityState={{ disabled: !issued }}
         disabled={!issued}
         onPress={() => navigation.navigate('WalletVirtualCardDetails', { card })}

@@ -1,53 +1,10 @@
 import type { Page } from '@playwright/test';
 
 import { openRouteInApp } from './fixtures/menu';
-import { findings, signedIn } from './support/axe';
-import { expect, test } from './support/standIn';
+import { expect } from './support/standIn';
+import { menu, walk, type Place } from './support/walk';
 
-// A walk through the app: the screens the tabs and menus open, and the sheets, dialogs and
-// pickers met on the way, in both themes. Every place starts from the home screen; the findings
-// of all places are gathered and compared with none at the end.
-
-type Place = { name: string; open: (page: Page) => Promise<void> };
-
-const menu = async (page: Page, title: string) => {
-  await page.getByTestId('tab-Others').click();
-  await page.getByTestId(`menu-row-${title}`).click();
-};
-
-const fromMenu = (title: string): Place => ({ name: title, open: (page) => menu(page, title) });
-
-const settingsPage = (title: string): Place => ({
-  name: title,
-  open: async (page) => {
-    await menu(page, 'Settings');
-    await page.getByRole('button', { name: title }).click();
-  },
-});
-
-const MENU_SCREENS: Place[] = [
-  'Customers',
-  'Suppliers',
-  'Receipt Snaps',
-  'Quotes',
-  'Products & Services',
-  'Inventory Adjustments',
-  'Product Categories',
-  'Accounts',
-  'Bank Transfers',
-  'Income Statement',
-  'Cash Flow',
-  'Balance Sheet',
-  'Trial Balance',
-  'Tags',
-  'Files',
-  'Financial Services',
-  'My Businesses',
-  'Support',
-  'Settings',
-].map(fromMenu);
-
-const SETTINGS: Place[] = ['Invoice Settings', 'Quote Settings', 'Sale Taxes Settings', 'Users Settings'].map(settingsPage);
+// The tabs' lists with the sheets and dialogs they open, and the pickers and sheets of the forms.
 
 const SHEETS_AND_FORMS: Place[] = [
   {
@@ -167,7 +124,8 @@ const PICKERS: Place[] = [
       await page.getByTestId('products-picker').click();
       await page.getByTestId('product-row-401').click();
       await page.getByTestId('invoice-form').getByText('Select Tax').first().click();
-      await expect(page.getByRole('checkbox', { name: 'VAT' })).toBeVisible();
+      // Each tax says whether it is ticked.
+      await expect(page.getByRole('checkbox', { name: 'VAT' })).toHaveAttribute('aria-checked', /^(true|false)$/);
     },
   },
   {
@@ -191,7 +149,7 @@ const PICKERS: Place[] = [
     open: async (page) => {
       await newInvoice(page);
       await page.getByTestId('invoice-customizer').filter({ visible: true }).click();
-      await expect(page.getByTestId('invoice-customizer-sheet').getByRole('slider', { name: 'Logo Size' })).toBeVisible();
+      await expect(page.getByTestId('invoice-customizer-sheet').getByRole('slider', { name: 'Logo Size' })).toHaveAttribute('aria-valuetext', /\d/);
     },
   },
   {
@@ -228,66 +186,7 @@ const PICKERS: Place[] = [
   },
 ];
 
-// Screens reached by their route, as the rows and buttons that lead there open them.
-const ROUTES: Place[] = [
-  ['AddInvoice'],
-  ['AddQuote'],
-  ['AddCustomer'],
-  ['AddSupplier'],
-  ['AddProduct'],
-  ['AddBill'],
-  ['AddExpense'],
-  ['AddPosSale'],
-  ['PreviewInvoice', { invoiceId: 601 }],
-  ['PreviewQuote', { itemId: 701 }],
-  ['PreviewBill', { billId: 301 }],
-  ['PreviewPOS', { itemId: 301 }],
-  ['EditSale', { itemId: 301 }],
-  ['InvoicePaymentHistory', { invoiceId: 601 }],
-  ['CashAndBank'],
-  ['ExpenseAccounts'],
-  ['AllNotifications'],
-  ['BusinessInfo'],
-  ['MiscCreditors'],
-  ['MiscDebtors'],
-  ['MiscDeposits'],
-  ['MiscInventory'],
-  ['UserProfile'],
-  ['AddUserInvite'],
-  ['Search'],
-  ['ShortcutSettings'],
-  ['AddBusiness'],
-  ['AddInventoryAdjustment'],
-  ['EnterWalletPin'],
-].map(([name, params]) => ({
-  name: name as string,
-  open: (page: Page) => openRouteInApp(page, name as string, params as object | undefined),
-}));
-
-const GROUPS: [string, Place[]][] = [
-  ['the menu screens, first half', MENU_SCREENS.slice(0, 10)],
-  ['the menu screens, second half', [...MENU_SCREENS.slice(10), ...SETTINGS]],
+walk([
   ['the tabs, sheets, dialogs and forms', SHEETS_AND_FORMS],
   ['the pickers and the sheets of the forms', PICKERS],
-  ['the forms and previews the lists open', ROUTES.slice(0, 14)],
-  ['the account, settings and other screens', ROUTES.slice(14)],
-];
-
-for (const darkMode of [false, true]) {
-  test.describe(darkMode ? 'dark theme' : 'light theme', () => {
-    for (const [title, places] of GROUPS) {
-      test(`${title} have no critical or serious accessibility violation`, async ({ page }) => {
-        test.setTimeout(40_000 + places.length * 8_000);
-        await signedIn(page, darkMode);
-        const { found, check } = findings(page);
-        for (const place of places) {
-          await page.goto('/');
-          await expect(page.locator('[data-testid="tab-Dashboard"][aria-selected="true"]')).toBeVisible();
-          await place.open(page);
-          await check(place.name, 1000);
-        }
-        expect(found).toEqual({});
-      });
-    }
-  });
-}
+]);
