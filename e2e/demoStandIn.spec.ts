@@ -194,3 +194,26 @@ test('the SMS usage line and the ring read the same figures', async () => {
   const { body } = await api('/crm/dashboard');
   expect(body.usage_summary).toEqual({ sent: body.number_of_messages_sent, total: body.number_of_available_messages });
 });
+
+test('the customer list, each statement and the invoices agree on what is owed', async () => {
+  const invoices = (await api('/v2/getinvoices')).body.data as { amount_due: number; customer: { id: number } }[];
+  const customers = (await api('/getclients')).body.data as { id: number; balance: number }[];
+  expect(invoices.length).toBeGreaterThan(0);
+  for (const invoice of invoices) expect(customers.map((row) => row.id)).toContain(invoice.customer.id);
+  for (const customer of customers) {
+    const statement = (await api(`/client/${customer.id}`)).body;
+    expect(Number(customer.balance), `customer ${customer.id}`).toBeCloseTo(statement.total_owing, 2);
+  }
+  const owed = invoices.reduce((sum, row) => sum + Number(row.amount_due), 0);
+  expect((await api('/clients/summary')).body.total_balance).toBeCloseTo(owed, 2);
+});
+
+test('categories count their items, and tags, old and new, carry the day they were made', async () => {
+  const items = (await api('/getitems')).body.data as { category_id?: number }[];
+  const categories = (await api('/itemcategories')).body as { id: number; item_count: number }[];
+  for (const category of categories) expect(category.item_count).toBe(items.filter((item) => item.category_id === category.id).length);
+  expect(categories.some((category) => category.item_count > 0)).toBe(true);
+
+  await api('/tag', { body: { name: 'kumasi' } });
+  for (const tag of (await api('/tags')).body.data) expect(tag.created_at, tag.name).toMatch(/^\d{4}-\d{2}-\d{2}T/);
+});

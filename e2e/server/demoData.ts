@@ -1,3 +1,4 @@
+import { mergedInvoices } from './routes/invoicePayments';
 import type { State } from './state';
 
 // The demo (`npm run web`, no test controls) shows its people and businesses with addresses
@@ -20,7 +21,33 @@ function rewrite(value: unknown): unknown {
   return value;
 }
 
+type Row = Record<string, any>;
+
+/**
+ * The browser tests read fixed balances; the demo's customers instead owe what their invoices
+ * leave unpaid, and every customer an invoice names is in the customer list, so the list, the
+ * statement and the invoices agree.
+ */
+function customersOwingTheirInvoices(state: State) {
+  const invoices = mergedInvoices(state.tables);
+  const customers = (state.tables.customers ??= []) as Row[];
+  for (const invoice of invoices) {
+    const named = invoice.customer as Row | undefined;
+    if (named && !customers.some((row) => row.id === named.id)) customers.push({ ...named, deposit_amount: 0 });
+  }
+  for (const customer of customers) {
+    const owed = invoices
+      .filter((invoice) => String(invoice.customer?.id ?? invoice.customer_id) === String(customer.id))
+      .reduce((sum, invoice) => sum + (Number(invoice.amount_due) || 0), 0);
+    customer.balance = Math.round(owed * 100) / 100;
+  }
+}
+
 /** The demo's starting state: the fixtures with the demo's own e-mail addresses. */
 export function demoState(state: State): State {
-  return rewrite(state) as State;
+  // The invoice list's fixtures join first, so their customers get the demo's addresses too.
+  mergedInvoices(state.tables);
+  const demo = rewrite(state) as State;
+  customersOwingTheirInvoices(demo);
+  return demo;
 }
