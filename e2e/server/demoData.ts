@@ -43,11 +43,52 @@ function customersOwingTheirInvoices(state: State) {
   }
 }
 
+const RICE = { id: 401, name: 'Jasmine Rice 5kg', price: 120 };
+const DELIVERY = { id: 402, name: 'Delivery' };
+
+const line = (id: number, name: string, price: number, quantity: number) => ({
+  id,
+  name,
+  selling_price: price,
+  unit_price: price,
+  rawUnit_price: price,
+  invoice_quantity: quantity,
+  applied_taxes: [],
+  tax_ids: [],
+});
+
+/**
+ * The invoice list's fixtures carry totals only; on the demo each gets the lines that make its
+ * total (bags of rice, the rest as delivery), so its printed page adds up.
+ */
+function invoicesWithLines(state: State) {
+  for (const invoice of mergedInvoices(state.tables)) {
+    const total = Number(invoice.gross_amount) || 0;
+    if ((Array.isArray(invoice.items) && invoice.items.length > 0) || total <= 0) continue;
+    const bags = Math.floor(total / RICE.price);
+    const rest = Math.round((total - bags * RICE.price) * 100) / 100;
+    invoice.items = [
+      ...(bags > 0 ? [line(RICE.id, RICE.name, RICE.price, bags)] : []),
+      ...(rest > 0 ? [line(DELIVERY.id, DELIVERY.name, rest, 1)] : []),
+    ];
+  }
+}
+
+/**
+ * An expense row shows its amount without its rate while the list's total counts the rate; the
+ * demo's expenses are all in the business's currency, so the rows add up to the total.
+ */
+function expensesInOwnCurrency(state: State) {
+  for (const expense of (state.tables.expenses ?? []) as Row[]) expense.rate = 1;
+}
+
 /** The demo's starting state: the fixtures with the demo's own e-mail addresses. */
 export function demoState(state: State): State {
   // The invoice list's fixtures join first, so their customers get the demo's addresses too.
   mergedInvoices(state.tables);
   const demo = rewrite(state) as State;
   customersOwingTheirInvoices(demo);
+  invoicesWithLines(demo);
+  expensesInOwnCurrency(demo);
   return demo;
 }
