@@ -234,6 +234,21 @@ test('the customer list, each statement and the invoices agree on what is owed',
   expect((await api('/clients/summary')).body.total_balance).toBeCloseTo(owed, 2);
 });
 
+test('the dashboard\'s cash and bank, debtors, creditors and deposits are those of the accounts, customers and suppliers', async () => {
+  const total = (rows: Record<string, unknown>[], field: string) => rows.reduce((sum, row) => sum + Number(row[field] ?? 0), 0);
+  const summary = (await api(`/v2/dashboard/${new Date().getFullYear()}`)).body;
+  const customers = (await api('/getclients')).body.data;
+  const suppliers = (await api('/getsuppliers')).body.data;
+  const accounts = ((await api('/analytics/cash-bank/accounts')).body as { archived: number }[]).filter((row) => !row.archived);
+  expect(summary.totalCashBank).toBeCloseTo(total(accounts, 'balance'), 2);
+  expect(summary.totalDebtors).toBeCloseTo(total(customers, 'balance'), 2);
+  expect(summary.totalCreditors).toBeCloseTo(total(suppliers, 'balance'), 2);
+  expect(total(summary.customers, 'balance')).toBeCloseTo(summary.totalDebtors, 2);
+  const deposits = (await api('/v2/dashboard/deposits')).body;
+  expect(deposits.total).toBeCloseTo(total(customers, 'deposit_amount'), 2);
+  expect(deposits.total).toBeGreaterThan(0);
+});
+
 test('categories count their items, and tags, old and new, carry the day they were made', async () => {
   const items = (await api('/getitems')).body.data as { category_id?: number }[];
   const categories = (await api('/itemcategories')).body as { id: number; item_count: number }[];

@@ -1,3 +1,4 @@
+import { summary as ledgerSummary } from '../fixtures/ledger-a';
 import { mergedInvoices } from './routes/invoicePayments';
 import type { State } from './state';
 
@@ -82,6 +83,33 @@ function expensesInOwnCurrency(state: State) {
   for (const expense of (state.tables.expenses ?? []) as Row[]) expense.rate = 1;
 }
 
+const money = (value: number) => Math.round(value * 100) / 100;
+
+/**
+ * The dashboard's cash and bank, debtors, creditors and deposits come from the demo's accounts,
+ * customers and suppliers, so they read as the lists they lead to.
+ */
+function dashboardFromRecords(state: State) {
+  const tables = state.tables;
+  const [summary] = (tables.dashboardSummary ??= [{ ...ledgerSummary }]) as Row[];
+  const customers = (tables.customers ?? []) as Row[];
+  const suppliers = (tables.suppliers ?? []) as Row[];
+  const owing = customers.filter((row) => Number(row.balance) > 0);
+  const owed = suppliers.filter((row) => Number(row.balance) > 0);
+  const depositors = customers.filter((row) => Number(row.deposit_amount) > 0);
+  const sum = (rows: Row[], field: string) => money(rows.reduce((total, row) => total + (Number(row[field]) || 0), 0));
+  Object.assign(summary, {
+    totalCashBank: sum(((tables.ledgerCashBank ?? []) as Row[]).filter((row) => !Number(row.archived)), 'balance'),
+    totalDebtors: sum(owing, 'balance'),
+    totalCreditors: sum(owed, 'balance'),
+    customers: owing.map(({ id, business_name, balance }) => ({ id, business_name, balance })),
+    suppliers: owed.map(({ id, supplier_name, balance }) => ({ id, supplier_name, balance })),
+  });
+  tables.dashboardDeposits = [
+    { total: sum(depositors, 'deposit_amount'), list: depositors.map(({ id, business_name, deposit_amount }) => ({ id, business_name, deposit_amount })) },
+  ];
+}
+
 /** The demo's starting state: the fixtures with the demo's own e-mail addresses. */
 export function demoState(state: State): State {
   // The invoice list's fixtures join first, so their customers get the demo's addresses too.
@@ -90,5 +118,6 @@ export function demoState(state: State): State {
   customersOwingTheirInvoices(demo);
   invoicesWithLines(demo);
   expensesInOwnCurrency(demo);
+  dashboardFromRecords(demo);
   return demo;
 }
