@@ -160,6 +160,25 @@ test('the printed invoice lists quantity × price, its tax, and adds up to its A
   await expect(row('Amount Due')).toHaveText('GHS 276.00');
 });
 
+test('every invoice of the demo prints lines that make its Sub Total, and totals that come to its Amount Due', async () => {
+  const invoices = (await api('/v2/getinvoices')).body.data as { enc_id: string; invoice_number: string }[];
+  const figure = (cell: string) => Number(cell.replace(/<[^>]+>|[A-Z₵,\s]/g, ''));
+  for (const invoice of invoices) {
+    const html = await (await fetch(`${demo.url}/web/printinvoice/${invoice.enc_id}`)).text();
+    const lines = [...html.matchAll(/<tr><td>[^<]*<\/td><td class="n">([^<]*)<\/td><td class="n">([^<]*)<\/td><td class="n">([^<]*)<\/td><\/tr>/g)];
+    const total = (label: string) => {
+      const cell = new RegExp(`<th colspan="3">${label}</th><td class="n">([^<]*)</td>`).exec(html)?.[1];
+      return cell === undefined ? 0 : figure(cell);
+    };
+    expect(lines.length, invoice.invoice_number).toBeGreaterThan(0);
+    for (const [, quantity, price, amount] of lines) expect(figure(amount)).toBeCloseTo(figure(quantity) * figure(price), 2);
+    const subTotal = lines.reduce((sum, [, , , amount]) => sum + figure(amount), 0);
+    expect(total('Sub Total'), invoice.invoice_number).toBeCloseTo(subTotal, 2);
+    const due = subTotal - total('Discount') + total('Tax') - total('Withholding Tax') - total('Amount Paid');
+    expect(total('Amount Due'), invoice.invoice_number).toBeCloseTo(due, 2);
+  }
+});
+
 test('the FAQ page has questions and answers, and keeps its path line', async ({ page }) => {
   await page.goto(`${demo.url}/web/faqs`);
   await expect(page.getByRole('heading', { level: 2 }).first()).toBeVisible();
@@ -193,4 +212,49 @@ test('records keep every field sent: a new product keeps its code, a customer it
 test('the SMS usage line and the ring read the same figures', async () => {
   const { body } = await api('/crm/dashboard');
   expect(body.usage_summary).toEqual({ sent: body.number_of_messages_sent, total: body.number_of_available_messages });
+});
+
+test('the amounts the expense rows show add up to the list\'s total, which counts each rate', async () => {
+  const rows = (await api('/expenses')).body.data as { amount: number; rate: number }[];
+  expect(rows.length).toBeGreaterThan(1);
+  const shown = rows.reduce((sum, row) => sum + Number(row.amount), 0);
+  expect(rows.reduce((sum, row) => sum + Number(row.amount) * Number(row.rate), 0)).toBeCloseTo(shown, 2);
+});
+
+test('the customer list, each statement and the invoices agree on what is owed', async () => {
+  const invoices = (await api('/v2/getinvoices')).body.data as { amount_due: number; customer: { id: number } }[];
+  const customers = (await api('/getclients')).body.data as { id: number; balance: number }[];
+  expect(invoices.length).toBeGreaterThan(0);
+  for (const invoice of invoices) expect(customers.map((row) => row.id)).toContain(invoice.customer.id);
+  for (const customer of customers) {
+    const statement = (await api(`/client/${customer.id}`)).body;
+    expect(Number(customer.balance), `customer ${customer.id}`).toBeCloseTo(statement.total_owing, 2);
+  }
+  const owed = invoices.reduce((sum, row) => sum + Number(row.amount_due), 0);
+  expect((await api('/clients/summary')).body.total_balance).toBeCloseTo(owed, 2);
+});
+
+test('the dashboard\'s cash and bank, debtors, creditors and deposits are those of the accounts, customers and suppliers', async () => {
+  const total = (rows: Record<string, unknown>[], field: string) => rows.reduce((sum, row) => sum + Number(row[field] ?? 0), 0);
+  const summary = (await api(`/v2/dashboard/${new Date().getFullYear()}`)).body;
+  const customers = (await api('/getclients')).body.data;
+  const suppliers = (await api('/getsuppliers')).body.data;
+  const accounts = ((await api('/analytics/cash-bank/accounts')).body as { archived: number }[]).filter((row) => !row.archived);
+  expect(summary.totalCashBank).toBeCloseTo(total(accounts, 'balance'), 2);
+  expect(summary.totalDebtors).toBeCloseTo(total(customers, 'balance'), 2);
+  expect(summary.totalCreditors).toBeCloseTo(total(suppliers, 'balance'), 2);
+  expect(total(summary.customers, 'balance')).toBeCloseTo(summary.totalDebtors, 2);
+  const deposits = (await api('/v2/dashboard/deposits')).body;
+  expect(deposits.total).toBeCloseTo(total(customers, 'deposit_amount'), 2);
+  expect(deposits.total).toBeGreaterThan(0);
+});
+
+test('categories count their items, and tags, old and new, carry the day they were made', async () => {
+  const items = (await api('/getitems')).body.data as { category_id?: number }[];
+  const categories = (await api('/itemcategories')).body as { id: number; item_count: number }[];
+  for (const category of categories) expect(category.item_count).toBe(items.filter((item) => item.category_id === category.id).length);
+  expect(categories.some((category) => category.item_count > 0)).toBe(true);
+
+  await api('/tag', { body: { name: 'kumasi' } });
+  for (const tag of (await api('/tags')).body.data) expect(tag.created_at, tag.name).toMatch(/^\d{4}-\d{2}-\d{2}T/);
 });

@@ -149,3 +149,22 @@ test('in dark mode the "Files" menu icon stands out from its block', async ({ pa
   });
   expect(contrastRatio(toHex(edge), toHex(block))).toBeGreaterThanOrEqual(3);
 });
+
+test('the unread count on the bell and the expense reference field stay inside their boxes', async ({ page }) => {
+  await seedSignedIn(page, 'token-admin');
+  await seedAnnouncementSeen(page);
+  await page.goto('/');
+  // The page's scroller clips anything hanging out of the bell's box.
+  const bell = (await page.getByTestId('dashboard-bell').boundingBox())!;
+  const badge = (await page.getByTestId('unread-badge').boundingBox())!;
+  expect(badge.x + badge.width).toBeLessThanOrEqual(bell.x + bell.width);
+  expect(badge.y).toBeGreaterThanOrEqual(bell.y);
+  await expectAcrossScreen(page.getByTestId('unread-badge'), 1);
+
+  await page.getByTestId('tab-Expense').click();
+  await page.getByTestId('new-expense').click();
+  const date = (await page.getByTestId('expense-date').boundingBox())!;
+  const reference = (await page.getByTestId('expense-reference').boundingBox())!;
+  expect(reference.x).toBeGreaterThanOrEqual(date.x + date.width);
+  await expectAcrossScreen(page.getByTestId('expense-reference'), 1);
+});

@@ -34,7 +34,7 @@ function documentPage(path: string, doc: Document): string {
   const dates = doc.dates.filter(([, value]) => value).map(([label, value]) => `<div>${escape(label)}: ${escape(value)}</div>`).join('');
   const totals = doc.totals.map(([label, value]) => `<tr><th colspan="3">${escape(label)}</th><td class="n">${escape(doc.currency)} ${money(value)}</td></tr>`).join('');
   return `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>${escape(doc.heading)} ${escape(doc.number)}</title>
-<style>body{font-family:sans-serif;color:#222;margin:24px}table{width:100%;border-collapse:collapse;margin-top:16px}td,th{padding:6px;border-bottom:1px solid #ddd;text-align:left}.n{text-align:right}.path{color:#666;font-size:12px;margin-top:24px}@media print{.d-print-none{display:none}}</style></head>
+<style>body{font-family:sans-serif;color:#222;margin:24px}table{width:100%;border-collapse:collapse;margin-top:16px}td,th{padding:6px;border-bottom:1px solid #ddd;text-align:left}.n{text-align:right;white-space:nowrap}.path{color:#666;font-size:12px;margin-top:24px}@media print{.d-print-none{display:none}}</style></head>
 <body><main><div class="d-print-none"><button onclick="window.print()">Print</button></div>
 <h1>${escape(doc.heading)} ${escape(doc.number)}</h1>
 <div>Adjoa Ventures</div>${doc.party ? `<div><strong>Bill to:</strong> ${escape(doc.party.business_name ?? doc.party.name)}</div>` : ''}${dates}
@@ -49,7 +49,8 @@ function plainPage(path: string): string {
 const table = (state: State, name: string) => (state.tables[name] ?? []) as Row[];
 
 // Invoice and quote lines as the app works them out: quantity times unit price each, then the
-// discount and the lines' taxes (by the business's tax table), so the page adds up to its Amount Due.
+// discount, the lines' taxes (by the business's tax table), what was withheld and paid, so the
+// page adds up to its Amount Due.
 function invoiceDocument(invoice: Row, heading: string, taxes: readonly RatedTax[]): Document {
   const stored: Row[] = Array.isArray(invoice.items) ? structuredClone(invoice.items) : [];
   const lines = stored.map((line): Line => {
@@ -58,6 +59,7 @@ function invoiceDocument(invoice: Row, heading: string, taxes: readonly RatedTax
     return { name: line.name, quantity, price: quantity ? worked.totalAmount / quantity : 0, amount: worked.totalAmount };
   });
   const totals = invoiceTotals(stored, taxes);
+  const withheld = (Array.isArray(invoice.withholding) ? invoice.withholding : []).reduce((sum: number, entry: Row) => sum + (Number(entry.amount) || 0), 0);
   return {
     heading,
     number: invoice.invoice_number,
@@ -65,14 +67,16 @@ function invoiceDocument(invoice: Row, heading: string, taxes: readonly RatedTax
     dates: [
       ['Issue Date', invoice.start_date],
       ['Due Date', invoice.end_date],
+      ['Valid Until', invoice.valid_until],
     ],
     lines,
     totals: [
       ['Sub Total', totals.totalAmount],
       ['Discount', totals.discountAmount],
       ['Tax', totals.taxAmount],
-      ['Amount Due', invoice.amount_due ?? invoice.net_amount ?? totals.subTotal],
+      ...(withheld ? [['Withholding Tax', withheld] as [string, unknown]] : []),
       ['Amount Paid', invoice.amount_paid],
+      ['Amount Due', invoice.amount_due ?? invoice.net_amount ?? totals.subTotal],
     ],
     currency: invoice.fx_currency || 'GHS',
   };

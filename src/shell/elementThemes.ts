@@ -22,7 +22,9 @@ function components(colors: Palette, dark: boolean) {
       inputContainerStyle: boxed,
       containerStyle: { padding: 0, paddingHorizontal: 0, margin: 0, backgroundColor: colors.transparent },
       labelStyle: { display: 'none' as const },
-      inputStyle: { fontFamily, fontSize: 16, color: colors.text },
+      // A browser's text box keeps its intrinsic 20-character width unless allowed to shrink,
+      // and runs out of a half-width box on a 360-px phone.
+      inputStyle: { fontFamily, fontSize: 16, color: colors.text, minWidth: 0 },
     },
     ListItem: { containerStyle: { backgroundColor: colors.transparent } },
     ListItemContent: { style: { backgroundColor: colors.transparent } },

@@ -12,7 +12,11 @@ const MERGED = 'invoicePaymentsMerged';
 
 /** The list fixtures join whatever else seeded the table, once per reset. */
 function invoices(state: () => State): Row[] {
-  const tables = state().tables;
+  return mergedInvoices(state().tables);
+}
+
+/** Every invoice of the business: the other flows' stored ones, then the list's fixtures. */
+export function mergedInvoices(tables: State['tables']): Row[] {
   if (!tables[MERGED]) {
     tables[MERGED] = [true];
     const held = (tables.invoices ?? []) as Row[];

@@ -43,7 +43,13 @@ export function register(router: Router, state: () => State) {
 
   router.get('/getitems', (req) => ({ body: paged(table('products'), req.query.get('page')) }));
 
-  router.get('/itemcategories', () => ({ body: table('categories') }));
+  // Each category counts the items filed under it, as the server does.
+  router.get('/itemcategories', () => ({
+    body: table('categories').map((category) => ({
+      ...category,
+      item_count: table('products').filter((item) => String(item.category_id) === String(category.id)).length,
+    })),
+  }));
 
   router.post('/createitem', (req) => {
     const body = req.body ?? {};
@@ -75,7 +81,7 @@ export function register(router: Router, state: () => State) {
     if (table('tags').some((tag) => String(tag.name).toLowerCase() === name.toLowerCase())) {
       return invalid({ name: ['The name has already been taken.'] });
     }
-    const tag = { id: nextId(state()), name, color: null };
+    const tag = { id: nextId(state()), name, color: null, created_at: new Date().toISOString() };
     table('tags').push(tag);
     return { body: tag };
   });

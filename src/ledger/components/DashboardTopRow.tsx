@@ -55,6 +55,7 @@ export function DashboardTopRow({ user, name, logo, unreadCount, navigate }: Das
         accessibilityLabel={unreadCount > 0 ? `Notifications, ${unreadCount} unread` : 'Notifications'}
         testID="dashboard-bell"
         onPress={() => navigate('AllNotifications')}
+        style={styles.bell}
       >
         <Icon type="feather" name="bell" size={24} color={Colors.text} />
         {unreadCount > 0 && (
@@ -72,6 +73,8 @@ const styles = StyleSheet.create({
   logo: { width: 42, height: 42, borderRadius: 21 },
   center: { alignItems: 'center', justifyContent: 'center' },
   search: { flex: 1, flexDirection: 'row', alignItems: 'center', borderRadius: 20, height: 40, paddingHorizontal: 12, marginHorizontal: 10 },
-  badge: { position: 'absolute', top: -6, right: -8, minWidth: 18, height: 18, borderRadius: 9, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 3 },
+  // Room for the badge inside the bell's own box: the page's scroller clips what hangs over.
+  bell: { paddingTop: 6, paddingRight: 8 },
+  badge: { position: 'absolute', top: 0, right: 0, minWidth: 18, height: 18, borderRadius: 9, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 3 },
   badgeText: { fontSize: 10, fontWeight: 'bold' },
 });

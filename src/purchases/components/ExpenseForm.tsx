@@ -141,7 +141,7 @@ export function ExpenseForm({ mode, title, initial, send, onDeleteStored, onDone
       value={values[key]}
       onChangeText={change(key)}
       inputContainerStyle={Common.textInput}
-      inputStyle={{ color: Colors.text }}
+      inputStyle={{ color: Colors.text, minWidth: 0 }}
       labelStyle={Common.text.base}
       renderErrorMessage={false}
       testID={`expense-${key}`}
