@@ -81,14 +81,10 @@ module.exports = defineConfig([
   {
     // Exceptions, each with its reason:
     // - tests: a describe block holds one subject's cases, however many there are;
-    // - the messaging screens and hooks and three wallet forms, which are being moved onto the
-    //   shared kit; they are split once that lands rather than rewritten twice.
+    // - three wallet forms, which are being moved onto the shared kit; they are split once that
+    //   lands rather than rewritten twice.
     files: [
       'src/**/*.test.{ts,tsx}',
-      'src/crm/components/useBroadcastWizard.ts',
-      'src/crm/components/useContactActions.ts',
-      'src/crm/screens/CRMOnboarding.tsx',
-      'src/crm/screens/CrmSettings.tsx',
       'src/wallet/components/ExpensePayForm.tsx',
       'src/wallet/screens/OnlineBillPayment.tsx',
       'src/wallet/screens/WalletVirtualCardDetails.tsx',
