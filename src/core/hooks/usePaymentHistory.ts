@@ -6,7 +6,7 @@ import { useSingleRequest } from './useSingleRequest';
 type Answer = { error?: unknown };
 
 /**
- * A record's payment list: `read` asks the server for the record, never the cache, and shows its
+ * A record's payment list: the given read asks the server for the record, never the cache, and shows its
  * failure; after a deletion, failed or not, the record is read again so the list is the server's.
  */
 export function usePaymentHistory<Payment>(read: () => PromiseLike<Answer>, remove: (payment: Payment) => PromiseLike<Answer>) {

@@ -70,7 +70,7 @@ function useContactRemoval(selected: CrmContact | null, reload: () => void, clos
   return { archive, confirmDelete };
 }
 
-/** Bringing the customers and the suppliers into the book; the "more" menu closes first. */
+/** Bringing the customers and the suppliers into the book; the menu of further actions closes first. */
 function useContactSync(reload: () => void, closeMore: () => void) {
   const [syncClients] = useSyncClientsContactsMutation();
   const [syncSuppliers] = useSyncSuppliersContactsMutation();
