@@ -79,17 +79,8 @@ module.exports = defineConfig([
     rules: { 'max-lines-per-function': ['error', { max: 120, skipBlankLines: true, skipComments: true }] },
   },
   {
-    // Exceptions, each with its reason:
-    // - tests: a describe block holds one subject's cases, however many there are;
-    // - four messaging screens and hooks, which are being moved onto the shared kit in the same
-    //   weeks; they are split once that lands rather than rewritten twice.
-    files: [
-      'src/**/*.test.{ts,tsx}',
-      'src/crm/components/useBroadcastWizard.ts',
-      'src/crm/components/useContactActions.ts',
-      'src/crm/screens/CRMOnboarding.tsx',
-      'src/crm/screens/CrmSettings.tsx',
-    ],
+    // The one exception: a test's describe block holds one subject's cases, however many there are.
+    files: ['src/**/*.test.{ts,tsx}'],
     rules: { 'max-lines-per-function': 'off' },
   },
   {

@@ -1,4 +1,5 @@
 import type { Product } from '../core/types/product';
+import { recordSheet, type BuiltSheet, type SheetEntry } from '../core/utils/recordSheet';
 
 export type ProductTab = 0 | 1;
 export type ProductAction = 'view' | 'adjust' | 'edit' | 'delete' | 'cancel';
@@ -19,28 +20,14 @@ export function visibleProducts<T extends Product>(rows: readonly T[], tab: Prod
   return matching.filter((row) => (tab === 0 ? row.type === 'Product' : row.type !== 'Product'));
 }
 
-export type ProductSheet = {
-  title: string;
-  options: string[];
-  actions: ProductAction[];
-  cancelButtonIndex: number;
-  destructiveButtonIndex?: number;
-};
+export type ProductSheet = BuiltSheet<Exclude<ProductAction, 'cancel'>>;
 
 /** The row's action sheet: only the choices the user's grants and the item allow; moving stock is a creation. */
 export function productSheet(product: Product, may: (grant: ItemGrant) => boolean): ProductSheet {
-  const entries: [string, ProductAction][] = [];
-  if (may('view')) entries.push(['View Details', 'view']);
-  if (isTracked(product) && may('create')) entries.push(['Adjust Inventory', 'adjust']);
-  if (may('edit')) entries.push(['Edit', 'edit']);
-  if (may('delete')) entries.push(['Delete', 'delete']);
-  entries.push(['Cancel', 'cancel']);
-  const destructive = entries.findIndex(([, action]) => action === 'delete');
-  return {
-    title: 'What do you want to do?',
-    options: entries.map(([label]) => label),
-    actions: entries.map(([, action]) => action),
-    cancelButtonIndex: entries.length - 1,
-    destructiveButtonIndex: destructive >= 0 ? destructive : undefined,
-  };
+  const entries: SheetEntry<Exclude<ProductAction, 'cancel'>>[] = [];
+  if (may('view')) entries.push({ label: 'View Details', action: 'view' });
+  if (isTracked(product) && may('create')) entries.push({ label: 'Adjust Inventory', action: 'adjust' });
+  if (may('edit')) entries.push({ label: 'Edit', action: 'edit' });
+  if (may('delete')) entries.push({ label: 'Delete', action: 'delete' });
+  return recordSheet('What do you want to do?', entries, 'delete');
 }

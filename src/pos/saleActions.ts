@@ -1,16 +1,11 @@
 import { Config } from '../core/config/Config';
+import { grantedEntries, recordSheet, type BuiltSheet } from '../core/utils/recordSheet';
 import { isPosSale } from './salesList';
 
 export type SaleAction = 'view' | 'share' | 'send' | 'download' | 'reverse' | 'delete' | 'cancel';
 export type SaleGrant = 'view' | 'send' | 'download' | 'delete';
 
-export interface SaleSheet {
-  title: string;
-  options: string[];
-  actions: SaleAction[];
-  cancelButtonIndex: number;
-  destructiveButtonIndex?: number;
-}
+export type SaleSheet = BuiltSheet<Exclude<SaleAction, 'cancel'>>;
 
 export const SALE_SHEET_TITLE = 'What do you want to do?';
 
@@ -34,17 +29,7 @@ export function saleSheet(
       ? { label: 'Reverse Transaction', action: 'reverse', grant: 'delete' }
       : { label: 'Delete', action: 'delete', grant: 'delete' },
   ];
-  const allowed = entries.filter((entry) => may(entry.grant));
-  const options = [...allowed.map((entry) => entry.label), 'Cancel'];
-  const actions: SaleAction[] = [...allowed.map((entry) => entry.action), 'cancel'];
-  const cancelButtonIndex = options.length - 1;
-  return {
-    title: SALE_SHEET_TITLE,
-    options,
-    actions,
-    cancelButtonIndex,
-    destructiveButtonIndex: cancelButtonIndex > 0 ? cancelButtonIndex - 1 : undefined,
-  };
+  return recordSheet(SALE_SHEET_TITLE, grantedEntries(entries, may), 'beforeCancel');
 }
 
 // The key is the server's, but it is still kept to one path segment.

@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 
 import { mul, sum, toNumber } from '../core/money';
 import { readDay, type DateInput } from '../core/tax/dates';
+import { recordSheet } from '../core/utils/recordSheet';
 
 export interface ExpenseRow {
   id: number | string;
@@ -55,17 +56,7 @@ const ROWS: { action: Exclude<ExpenseAction, 'cancel'>; label: string }[] = [
 
 /** The row sheet: the rows the grants allow, "Cancel" last, the row before it destructive. */
 export function expenseSheet(may: (action: string) => boolean) {
-  const allowed = ROWS.filter((row) => may(row.action));
-  const options = [...allowed.map((row) => row.label), 'Cancel'];
-  const actions: ExpenseAction[] = [...allowed.map((row) => row.action), 'cancel'];
-  const cancelButtonIndex = options.length - 1;
-  return {
-    title: 'What do you want to do?',
-    options,
-    actions,
-    cancelButtonIndex,
-    destructiveButtonIndex: cancelButtonIndex > 0 ? cancelButtonIndex - 1 : undefined,
-  };
+  return recordSheet('What do you want to do?', ROWS.filter((row) => may(row.action)), 'beforeCancel');
 }
 
 function ordinal(day: number): string {

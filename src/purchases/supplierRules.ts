@@ -1,4 +1,5 @@
 import type { Supplier } from '../core/types/supplier';
+import { grantedEntries, recordSheet, type BuiltSheet } from '../core/utils/recordSheet';
 
 export type SupplierGrant = 'view' | 'edit' | 'delete';
 export type SupplierAction = 'details' | 'transactions' | 'edit' | 'delete' | 'cancel';
@@ -10,26 +11,11 @@ const SHEET_ENTRIES: { label: string; action: Exclude<SupplierAction, 'cancel'>;
   { label: 'Delete', action: 'delete', grant: 'delete' },
 ];
 
-export type SupplierSheet = {
-  title: string;
-  options: string[];
-  actions: SupplierAction[];
-  cancelButtonIndex: number;
-  destructiveButtonIndex?: number;
-};
+export type SupplierSheet = BuiltSheet<Exclude<SupplierAction, 'cancel'>>;
 
 /** The row sheet: the rows the grants allow, "Cancel" last, the row before it destructive. */
 export function supplierSheet(may: (grant: SupplierGrant) => boolean): SupplierSheet {
-  const entries = SHEET_ENTRIES.filter((entry) => may(entry.grant));
-  const options = [...entries.map((entry) => entry.label), 'Cancel'];
-  const actions: SupplierAction[] = [...entries.map((entry) => entry.action), 'cancel'];
-  return {
-    title: 'What do you want to do?',
-    options,
-    actions,
-    cancelButtonIndex: options.length - 1,
-    ...(entries.length > 0 ? { destructiveButtonIndex: entries.length - 1 } : {}),
-  };
+  return recordSheet('What do you want to do?', grantedEntries(SHEET_ENTRIES, may), 'beforeCancel');
 }
 
 export function deleteSupplierQuestion(supplier: Supplier): string {

@@ -1,5 +1,6 @@
 import type { CustomersSummary } from '../core/types/sales';
 import { numberFormatter } from '../core/utils/numberFormatter';
+import { grantedEntries, recordSheet, type BuiltSheet } from '../core/utils/recordSheet';
 import type { CustomerRecord } from './customerRecord';
 
 export type SummaryPill = { key: string; title: string; subtitle: string };
@@ -53,27 +54,11 @@ const SHEET_ENTRIES: { label: string; action: CustomerAction; grant: CustomerGra
   { label: 'Delete', action: 'delete', grant: 'delete' },
 ];
 
-export type CustomerSheet = {
-  title: string;
-  options: string[];
-  actions: CustomerAction[];
-  cancelButtonIndex: number;
-  destructiveButtonIndex?: number;
-};
+export type CustomerSheet = BuiltSheet<Exclude<CustomerAction, 'cancel'>>;
 
 /** The row's action sheet: the entries the "Client" grants allow, in order, then "Cancel". */
 export function customerSheet(may: (grant: CustomerGrant) => boolean): CustomerSheet {
-  const entries = SHEET_ENTRIES.filter((entry) => may(entry.grant));
-  const options = [...entries.map((entry) => entry.label), 'Cancel'];
-  const actions: CustomerAction[] = [...entries.map((entry) => entry.action), 'cancel'];
-  const deleteIndex = actions.indexOf('delete');
-  return {
-    title: 'What do you want to do?',
-    options,
-    actions,
-    cancelButtonIndex: options.length - 1,
-    ...(deleteIndex >= 0 ? { destructiveButtonIndex: deleteIndex } : {}),
-  };
+  return recordSheet('What do you want to do?', grantedEntries(SHEET_ENTRIES, may), 'delete');
 }
 
 export function deleteQuestion(customer: CustomerRecord): string {

@@ -1,3 +1,4 @@
+import { labelledEntries, recordSheet, type BuiltSheet } from '../core/utils/recordSheet';
 import type { InvoiceRecord } from './invoiceFields';
 
 /** The operations the invoice action sheet can offer, in the sheet's fixed order. */
@@ -79,24 +80,10 @@ export function invoiceActions(invoice: InvoiceRecord, { may, businessCurrency, 
   return offered.filter(([, isOffered]) => isOffered).map(([action]) => action);
 }
 
-export interface InvoiceSheet {
-  title: string;
-  actions: InvoiceAction[];
-  options: string[];
-  cancelButtonIndex: number;
-  /** Only the deletion is drawn as destructive; absent when it is not offered. */
-  destructiveButtonIndex?: number;
-}
+/** Only the deletion is drawn as destructive; absent when it is not offered. */
+export type InvoiceSheet = BuiltSheet<Exclude<InvoiceAction, 'cancel'>>;
 
 /** What the platform's option sheet is given for one invoice. */
 export function invoiceSheet(invoice: InvoiceRecord, context: InvoiceActionContext): InvoiceSheet {
-  const actions = invoiceActions(invoice, context);
-  const destructive = actions.indexOf('delete');
-  return {
-    title: INVOICE_SHEET_TITLE,
-    actions,
-    options: actions.map((action) => INVOICE_ACTION_LABELS[action]),
-    cancelButtonIndex: actions.length - 1,
-    destructiveButtonIndex: destructive < 0 ? undefined : destructive,
-  };
+  return recordSheet(INVOICE_SHEET_TITLE, labelledEntries(invoiceActions(invoice, context), INVOICE_ACTION_LABELS), 'delete');
 }

@@ -1,3 +1,5 @@
+import { labelledEntries, recordSheet, type BuiltSheet } from '../core/utils/recordSheet';
+
 /** The operations the quote action sheet can offer. */
 export type QuoteAction = 'preview' | 'share' | 'convert' | 'downloadPdf' | 'sendEmail' | 'sendSms' | 'edit' | 'delete' | 'cancel';
 
@@ -34,26 +36,13 @@ const ORDER: Record<'list' | 'preview', Exclude<QuoteAction, 'cancel'>[]> = {
   preview: ['convert', 'downloadPdf', 'share', 'sendEmail', 'sendSms', 'edit', 'delete'],
 };
 
-export interface QuoteSheet {
-  title: string;
-  actions: QuoteAction[];
-  options: string[];
-  cancelButtonIndex: number;
-  /** Only the deletion is drawn as destructive; absent when it is not offered. */
-  destructiveButtonIndex?: number;
-}
+/** Only the deletion is drawn as destructive; absent when it is not offered. */
+export type QuoteSheet = BuiltSheet<Exclude<QuoteAction, 'cancel'>>;
 
 /** The sheet for the place it opens in, holding only what the user's "Quote" grants allow. */
 export function quoteSheet(place: 'list' | 'preview', may: (grant: QuoteGrant) => boolean): QuoteSheet {
-  const actions: QuoteAction[] = [...ORDER[place].filter((action) => may(GRANT_OF[action])), 'cancel'];
-  const destructive = actions.indexOf('delete');
-  return {
-    title: QUOTE_SHEET_TITLE,
-    actions,
-    options: actions.map((action) => QUOTE_ACTION_LABELS[action]),
-    cancelButtonIndex: actions.length - 1,
-    destructiveButtonIndex: destructive < 0 ? undefined : destructive,
-  };
+  const actions = ORDER[place].filter((action) => may(GRANT_OF[action]));
+  return recordSheet(QUOTE_SHEET_TITLE, labelledEntries(actions, QUOTE_ACTION_LABELS), 'delete');
 }
 
 export type ShareableQuote = { link?: unknown; quote_number?: unknown; customer?: unknown; [key: string]: unknown };

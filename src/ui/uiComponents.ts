@@ -48,6 +48,7 @@ export { ItemBox } from './components/lineItems/ItemBox';
 export { MiscFooter } from './components/lineItems/MiscFooter';
 export { PosItem } from './components/rows/PosItem';
 export { ProductListRow } from './components/rows/ProductListRow';
+export { RowButton } from './components/rows/RowButton';
 export { SearchInput } from './components/search/SearchInput';
 export { SearchItems } from './components/search/SearchItems';
 export { DashboardPieChart } from './components/charts/DashboardPieChart';

@@ -21,7 +21,7 @@ const componentNames = [
   'AmountField', 'BHeader', 'BillItem', 'BillItemBox', 'BottomSheet', 'Brand', 'Bubble', 'BusinessItem', 'BusyButton', 'CHeader',
   'ContactDetailsFrame', 'ContactFields', 'ContactFormScreen', 'ContactHead', 'CustomSwitch', 'CustomTabs', 'DashboardPieChart', 'DatePicker', 'DepositItem', 'DocumentPlaceholder', 'DocumentPreview', 'Empty', 'FigureStrip', 'FileView', 'FloatingAddButton', 'FormTextField',
   'InfoBox', 'InfoText', 'InvoiceItem', 'ItemBox', 'ListStates', 'ListText', 'MainHeader', 'MiscFooter', 'ModalPanel', 'MultiPicker', 'NothingFound',
-  'OptionsPicker', 'PagedRows', 'PaymentHistory', 'Picker', 'PickerInput', 'Pills', 'PosItem', 'ProductListRow', 'SearchInput', 'SearchItems', 'Spacer', 'SpokenText', 'StatusIndicator', 'StatusPills', 'SummaryCard',
+  'OptionsPicker', 'PagedRows', 'PaymentHistory', 'Picker', 'PickerInput', 'Pills', 'PosItem', 'ProductListRow', 'RowButton', 'SearchInput', 'SearchItems', 'Spacer', 'SpokenText', 'StatusIndicator', 'StatusPills', 'SummaryCard',
   'SwitchButton', 'TextField', 'Toast', 'TransactionsFrame', 'WalletHero', 'Wrapper',
 ];
 // Plain functions that travel with a component.

@@ -30,34 +30,33 @@ type MadeGroup = { id: CrmGroup['id']; picks: BroadcastRecipient[]; title: strin
 
 type Options = { visible: boolean; onClose: () => void; onBroadcastSent?: (answer: CrmBroadcast) => void };
 
-export function useBroadcastWizard({ visible, onClose, onBroadcastSent }: Options) {
+/** The contacts and groups a broadcast can go to, with the group templates. */
+function useRecipientBook() {
   const contacts = useGetCRMContactsQuery();
   const groups = useGetCRMGroupsQuery();
-  const dashboard = useGetCRMDashboardQuery();
-  const [calculateCost, costState] = useCalculateMessageCostMutation();
-  const [createGroup] = useCreateCRMGroupMutation();
-  const [sendMessage] = useSendMessageMutation();
-
-  const [step, setStep] = useState<1 | 2 | 3>(1);
-  const [template, setTemplate] = useState<BroadcastTemplate | null>(null);
-  const [picks, setPicks] = useState<BroadcastRecipient[]>([]);
-  const [message, setMessage] = useState('');
-  const [title, setTitle] = useState('');
-  const [estimate, setEstimate] = useState<MessageCost | null>(null);
-  const madeGroup = useRef<MadeGroup | null>(null);
-  const costTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const costAsked = useRef(0);
-  // Each opening is a session of its own: a send still running when the wizard closes finishes
-  // unseen and never closes, resets or locks a wizard opened since.
-  const session = useRef(0);
-  const sendingIn = useRef<number | null>(null);
-  const [isSending, setIsSending] = useState(false);
-
   const contactList = useMemo(() => (Array.isArray(contacts.data) ? contacts.data : []), [contacts.data]);
   const groupList = useMemo(() => (Array.isArray(groups.data) ? groups.data : []), [groups.data]);
   const templates = useMemo(() => templatesOf(groupList), [groupList]);
   const rows = useMemo(() => recipientRows(contactList, groupList), [contactList, groupList]);
-  const count = recipientCount(picks);
+  return {
+    templates,
+    rows,
+    isLoading: contacts.isLoading || groups.isLoading,
+    // Unloaded recipients must not read as an empty book.
+    loadError: contacts.isError ? contacts.error : groups.isError ? groups.error : undefined,
+    retryLoad: () => {
+      if (contacts.isError) void contacts.refetch();
+      if (groups.isError) void groups.refetch();
+    },
+  };
+}
+
+/** The cost of the message to the picks, asked again after each pause in typing or picking. */
+function useCostEstimate(message: string, picks: BroadcastRecipient[], visible: boolean) {
+  const [calculateCost, costState] = useCalculateMessageCostMutation();
+  const [estimate, setEstimate] = useState<MessageCost | null>(null);
+  const costTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const costAsked = useRef(0);
 
   const cancelCostTimer = () => {
     if (costTimer.current) clearTimeout(costTimer.current);
@@ -83,9 +82,39 @@ export function useBroadcastWizard({ visible, onClose, onBroadcastSent }: Option
     return cancelCostTimer;
   }, [message, picks, visible, calculateCost]);
 
-  const resetModal = () => {
+  const reset = () => {
     cancelCostTimer();
     costAsked.current += 1;
+    setEstimate(null);
+  };
+
+  return { estimate, isCalculating: costState.isLoading, reset };
+}
+
+export function useBroadcastWizard({ visible, onClose, onBroadcastSent }: Options) {
+  const book = useRecipientBook();
+  const dashboard = useGetCRMDashboardQuery();
+  const [createGroup] = useCreateCRMGroupMutation();
+  const [sendMessage] = useSendMessageMutation();
+
+  const [step, setStep] = useState<1 | 2 | 3>(1);
+  const [template, setTemplate] = useState<BroadcastTemplate | null>(null);
+  const [picks, setPicks] = useState<BroadcastRecipient[]>([]);
+  const [message, setMessage] = useState('');
+  const [title, setTitle] = useState('');
+  const madeGroup = useRef<MadeGroup | null>(null);
+  // Each opening is a session of its own: a send still running when the wizard closes finishes
+  // unseen and never closes, resets or locks a wizard opened since.
+  const session = useRef(0);
+  const sendingIn = useRef<number | null>(null);
+  const [isSending, setIsSending] = useState(false);
+
+  const cost = useCostEstimate(message, picks, visible);
+  const { rows } = book;
+  const count = recipientCount(picks);
+
+  const resetModal = () => {
+    cost.reset();
     session.current += 1;
     sendingIn.current = null;
     setIsSending(false);
@@ -95,7 +124,6 @@ export function useBroadcastWizard({ visible, onClose, onBroadcastSent }: Option
     setPicks([]);
     setMessage('');
     setTitle('');
-    setEstimate(null);
   };
 
   const handleClose = () => {
@@ -171,17 +199,13 @@ export function useBroadcastWizard({ visible, onClose, onBroadcastSent }: Option
   };
 
   return {
-    isLoading: contacts.isLoading || groups.isLoading,
-    // Unloaded recipients must not read as an empty book.
-    loadError: contacts.isError ? contacts.error : groups.isError ? groups.error : undefined,
-    retryLoad: () => {
-      if (contacts.isError) void contacts.refetch();
-      if (groups.isError) void groups.refetch();
-    },
+    isLoading: book.isLoading,
+    loadError: book.loadError,
+    retryLoad: book.retryLoad,
     step,
     setStep,
     template,
-    templates,
+    templates: book.templates,
     rows,
     picks,
     count,
@@ -189,8 +213,8 @@ export function useBroadcastWizard({ visible, onClose, onBroadcastSent }: Option
     setMessage,
     title,
     setTitle,
-    estimate,
-    isCalculating: costState.isLoading,
+    estimate: cost.estimate,
+    isCalculating: cost.isCalculating,
     isSending,
     canSend: hasText(title) && hasText(message),
     selectTemplate,

@@ -26,14 +26,86 @@ function isPresent(answer: unknown): boolean {
   return answer !== undefined && answer !== null && answer !== '' && answer !== false && answer !== 0;
 }
 
+/** Archiving and deleting the contact the menu was opened on; the menu closes as either goes ahead. */
+function useContactRemoval(selected: CrmContact | null, reload: () => void, closeMenu: () => void) {
+  const [archiveContact] = useArchiveContactMutation();
+  const [deleteContact] = useDeleteContactMutation();
+
+  const archive = async () => {
+    closeMenu();
+    const contact = selected;
+    if (!contact) return;
+    const result = await archiveContact({ id: contact.id });
+    if ('error' in result) {
+      toastError(failureText('Failed to archive contact', result.error));
+      return;
+    }
+    toastSuccess(`${contact.name} has been archived`);
+    reload();
+  };
+
+  const confirmDelete = () => {
+    const contact = selected;
+    if (!contact) return;
+    showAlert('Delete Contact', `Are you sure you want to delete ${contact.name}? This action cannot be undone.`, [
+      { text: 'Cancel', style: 'cancel' },
+      {
+        text: 'Delete',
+        style: 'destructive',
+        onPress: () => {
+          closeMenu();
+          void deleteContact({ id: contact.id }).then((result) => {
+            if ('error' in result) {
+              toastError(failureText('Failed to delete contact', result.error));
+              return;
+            }
+            toastSuccess(`${contact.name} has been deleted`);
+            reload();
+          });
+        },
+      },
+    ]);
+  };
+
+  return { archive, confirmDelete };
+}
+
+/** Bringing the customers and the suppliers into the book; the menu of further actions closes first. */
+function useContactSync(reload: () => void, closeMore: () => void) {
+  const [syncClients] = useSyncClientsContactsMutation();
+  const [syncSuppliers] = useSyncSuppliersContactsMutation();
+
+  const syncCustomers = async () => {
+    closeMore();
+    const result = await syncClients();
+    if ('error' in result) {
+      toastError(failureText('Failed to sync customers', result.error));
+      return;
+    }
+    if (isPresent(result.data)) {
+      toastSuccess('Customers synced successfully');
+      reload();
+    }
+  };
+
+  const syncSupplierContacts = async () => {
+    closeMore();
+    const result = await syncSuppliers();
+    if ('error' in result) {
+      toastError(failureText('Failed to sync suppliers', result.error));
+      return;
+    }
+    toastSuccess('Suppliers synced successfully');
+    reload();
+  };
+
+  return { syncCustomers, syncSupplierContacts };
+}
+
 /** The contact book's changes: each one a request, the list loaded again after it succeeds. */
 export function useContactActions(reload: () => void) {
   const [createContact] = useCreateContactMutation();
   const [updateContact] = useUpdateContactMutation();
-  const [archiveContact] = useArchiveContactMutation();
-  const [deleteContact] = useDeleteContactMutation();
-  const [syncClients] = useSyncClientsContactsMutation();
-  const [syncSuppliers] = useSyncSuppliersContactsMutation();
   const [runSave, isSaving] = useSingleRequest();
 
   const [selected, setSelected] = useState<CrmContact | null>(null);
@@ -94,65 +166,8 @@ export function useContactActions(reload: () => void) {
     });
   };
 
-  const archive = async () => {
-    setIsMenuOpen(false);
-    const contact = selected;
-    if (!contact) return;
-    const result = await archiveContact({ id: contact.id });
-    if ('error' in result) {
-      toastError(failureText('Failed to archive contact', result.error));
-      return;
-    }
-    toastSuccess(`${contact.name} has been archived`);
-    reload();
-  };
-
-  const confirmDelete = () => {
-    const contact = selected;
-    if (!contact) return;
-    showAlert('Delete Contact', `Are you sure you want to delete ${contact.name}? This action cannot be undone.`, [
-      { text: 'Cancel', style: 'cancel' },
-      {
-        text: 'Delete',
-        style: 'destructive',
-        onPress: () => {
-          setIsMenuOpen(false);
-          void deleteContact({ id: contact.id }).then((result) => {
-            if ('error' in result) {
-              toastError(failureText('Failed to delete contact', result.error));
-              return;
-            }
-            toastSuccess(`${contact.name} has been deleted`);
-            reload();
-          });
-        },
-      },
-    ]);
-  };
-
-  const syncCustomers = async () => {
-    setIsMoreOpen(false);
-    const result = await syncClients();
-    if ('error' in result) {
-      toastError(failureText('Failed to sync customers', result.error));
-      return;
-    }
-    if (isPresent(result.data)) {
-      toastSuccess('Customers synced successfully');
-      reload();
-    }
-  };
-
-  const syncSupplierContacts = async () => {
-    setIsMoreOpen(false);
-    const result = await syncSuppliers();
-    if ('error' in result) {
-      toastError(failureText('Failed to sync suppliers', result.error));
-      return;
-    }
-    toastSuccess('Suppliers synced successfully');
-    reload();
-  };
+  const removal = useContactRemoval(selected, reload, () => setIsMenuOpen(false));
+  const sync = useContactSync(reload, () => setIsMoreOpen(false));
 
   return {
     selected,
@@ -173,9 +188,7 @@ export function useContactActions(reload: () => void) {
     saveNew,
     startEdit,
     saveEdit,
-    archive,
-    confirmDelete,
-    syncCustomers,
-    syncSupplierContacts,
+    ...removal,
+    ...sync,
   };
 }

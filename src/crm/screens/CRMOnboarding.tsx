@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useState, type ReactNode } from 'react';
 import { Animated, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useCreateCRMSettingsMutation } from '../../core/api/crmApi';
@@ -60,11 +60,29 @@ export function CRMOnboarding({ navigation }: { navigation: AppNavigation }) {
       if (result.data) navigation.replace('CrmTab');
     });
 
-  const content = { opacity, transform: [{ translateY: offset }, { scale }] };
-  const isFull = senderId.length >= SENDER_ID_MAX;
-  const canFinish = senderId !== '' && !isFinishing;
+  const content: Motion = { opacity, transform: [{ translateY: offset }, { scale }] };
+  const progress = <StepProgress step={step} />;
 
-  const progress = (
+  if (step === 0) {
+    return <WelcomeStep firstName={firstName} progress={progress} content={content} offset={offset} scale={scale} onStart={handleGetStarted} />;
+  }
+  return (
+    <SenderIdStep
+      progress={progress}
+      content={content}
+      scale={scale}
+      senderId={senderId}
+      onSenderIdChange={handleSenderIDChange}
+      isFinishing={isFinishing}
+      onFinish={() => void handleFinish()}
+    />
+  );
+}
+
+type Motion = { opacity: Animated.Value; transform: [{ translateY: Animated.Value }, { scale: Animated.Value }] };
+
+function StepProgress({ step }: { step: 0 | 1 }) {
+  return (
     <View style={styles.progress}>
       <View style={styles.track}>
         <View style={[styles.fill, { width: step === 0 ? '50%' : '100%' }]} />
@@ -72,48 +90,73 @@ export function CRMOnboarding({ navigation }: { navigation: AppNavigation }) {
       <Text style={styles.stepText}>{`Step ${step + 1} of 2`}</Text>
     </View>
   );
+}
 
-  if (step === 0) {
-    const frame = Math.min(width(55), 220);
-    return (
-      <ScrollView style={styles.page} contentContainerStyle={styles.pageBody} testID="crm-onboarding">
-        {progress}
-        <Animated.View style={[styles.centred, content]}>
-          <View style={[styles.frame, { width: frame, height: frame }]}>
-            <Text style={styles.frameSign}>💬</Text>
-          </View>
-          <Text style={styles.hello}>{`Hello ${firstName} 👋`}</Text>
-          <ScreenHeading title="Welcome to Tovra CRM" style={styles.title} />
-          <Text style={styles.lead}>Transform your customer relationships with our powerful, intuitive platform</Text>
-          {FEATURES.map((feature, index) => (
-            <Animated.View
-              key={feature.title}
-              style={[styles.feature, { transform: [{ translateY: Animated.multiply(offset, 20 * (index + 1)) }] }]}
-            >
-              <View style={[styles.disc, { backgroundColor: feature.tint }]}>
-                <Text>{feature.sign}</Text>
-              </View>
-              <View style={styles.featureText}>
-                <Text style={styles.featureTitle}>{feature.title}</Text>
-                <Text style={styles.featureDescription}>{feature.description}</Text>
-              </View>
-            </Animated.View>
-          ))}
-        </Animated.View>
-        <Animated.View style={{ transform: [{ scale }] }}>
-          <BusyButton
-            title="Get Started ›"
-            accessibilityLabel="Get Started"
-            onPress={handleGetStarted}
-            color={Colors.primary}
-            textColor="#ffffff"
-            style={styles.start}
-          />
-        </Animated.View>
-      </ScrollView>
-    );
-  }
+type WelcomeProps = {
+  firstName: string;
+  progress: ReactNode;
+  content: Motion;
+  offset: Animated.Value;
+  scale: Animated.Value;
+  onStart: () => void;
+};
 
+function WelcomeStep({ firstName, progress, content, offset, scale, onStart }: WelcomeProps) {
+  const frame = Math.min(width(55), 220);
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.pageBody} testID="crm-onboarding">
+      {progress}
+      <Animated.View style={[styles.centred, content]}>
+        <View style={[styles.frame, { width: frame, height: frame }]}>
+          <Text style={styles.frameSign}>💬</Text>
+        </View>
+        <Text style={styles.hello}>{`Hello ${firstName} 👋`}</Text>
+        <ScreenHeading title="Welcome to Tovra CRM" style={styles.title} />
+        <Text style={styles.lead}>Transform your customer relationships with our powerful, intuitive platform</Text>
+        {FEATURES.map((feature, index) => (
+          <Animated.View
+            key={feature.title}
+            style={[styles.feature, { transform: [{ translateY: Animated.multiply(offset, 20 * (index + 1)) }] }]}
+          >
+            <View style={[styles.disc, { backgroundColor: feature.tint }]}>
+              <Text>{feature.sign}</Text>
+            </View>
+            <View style={styles.featureText}>
+              <Text style={styles.featureTitle}>{feature.title}</Text>
+              <Text style={styles.featureDescription}>{feature.description}</Text>
+            </View>
+          </Animated.View>
+        ))}
+      </Animated.View>
+      <Animated.View style={{ transform: [{ scale }] }}>
+        <BusyButton
+          title="Get Started ›"
+          accessibilityLabel="Get Started"
+          onPress={onStart}
+          color={Colors.primary}
+          textColor="#ffffff"
+          style={styles.start}
+        />
+      </Animated.View>
+    </ScrollView>
+  );
+}
+
+type SenderIdProps = {
+  progress: ReactNode;
+  content: Motion;
+  scale: Animated.Value;
+  senderId: string;
+  onSenderIdChange: (text: string) => void;
+  isFinishing: boolean;
+  onFinish: () => void;
+};
+
+const GUIDELINES = ['• Maximum 9 characters', '• Letters and numbers only', '• Must be unique and professional', '• Avoid phone numbers or known entities'];
+
+function SenderIdStep({ progress, content, scale, senderId, onSenderIdChange, isFinishing, onFinish }: SenderIdProps) {
+  const isFull = senderId.length >= SENDER_ID_MAX;
+  const canFinish = senderId !== '' && !isFinishing;
   return (
     <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
       <ScrollView contentContainerStyle={styles.pageBody} keyboardShouldPersistTaps="handled" testID="crm-onboarding">
@@ -124,20 +167,18 @@ export function CRMOnboarding({ navigation }: { navigation: AppNavigation }) {
           <Text style={styles.lead}>Create a unique identifier that your contacts will recognize when receiving messages</Text>
           <View style={styles.guide}>
             <Text style={styles.guideTitle}>Sender ID Guidelines</Text>
-            {['• Maximum 9 characters', '• Letters and numbers only', '• Must be unique and professional', '• Avoid phone numbers or known entities'].map(
-              (line) => (
-                <Text key={line} style={styles.guideLine}>
-                  {line}
-                </Text>
-              ),
-            )}
+            {GUIDELINES.map((line) => (
+              <Text key={line} style={styles.guideLine}>
+                {line}
+              </Text>
+            ))}
           </View>
           <Text style={styles.label}>Sender ID *</Text>
           <TextInput
             accessibilityLabel="Sender ID"
             style={[styles.input, { borderColor: isFull ? WARN : senderId ? Colors.primary : '#D1D5DB' }]}
             value={senderId}
-            onChangeText={handleSenderIDChange}
+            onChangeText={onSenderIdChange}
             maxLength={SENDER_ID_MAX}
             autoCapitalize="none"
             autoCorrect={false}
@@ -161,7 +202,7 @@ export function CRMOnboarding({ navigation }: { navigation: AppNavigation }) {
           <BusyButton
             title={isFinishing ? 'Setting up...' : 'Complete Setup ✓'}
             accessibilityLabel="Complete Setup"
-            onPress={() => void handleFinish()}
+            onPress={onFinish}
             disabled={!canFinish}
             color={Colors.success}
             textColor="#ffffff"

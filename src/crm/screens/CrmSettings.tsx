@@ -94,51 +94,17 @@ export function Settings() {
     );
   } else {
     body = (
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <SettingsSection title="SMS & Broadcast">
-          <View style={styles.warning}>
-            <Text style={styles.warningText}>
-              ℹ️ Note: Changing your Sender ID will disable sending broadcast until the new Sender ID has been verified
-              and approved.
-            </Text>
-          </View>
-          <Text style={styles.label}>Sender ID</Text>
-          <TextInput
-            accessibilityLabel="Sender ID"
-            style={styles.input}
-            value={senderId}
-            onChangeText={setSenderId}
-            maxLength={11}
-            editable={!isSaving}
-            placeholder="Enter Sender ID"
-            placeholderTextColor="#9CA3AF"
-            testID="settings-sender-id"
-          />
-          <Text style={styles.hint}>Maximum 11 characters. This will be displayed as the sender of your SMS messages.</Text>
-          <ToggleItem
-            title="Send transactional SMS"
-            subtitle="Send all SMS (invoices & others) with your name"
-            value={transactional}
-            onValueChange={setTransactional}
-          />
-          <View style={styles.buttons}>
-            {hasChanges ? (
-              <BusyButton title="Reset" onPress={handleReset} disabled={isSaving} color="#F3F4F6" textColor="#374151" style={styles.button} />
-            ) : null}
-            <BusyButton
-              title={isSaving ? (hasRecord ? 'Updating...' : 'Creating...') : hasChanges ? 'Save Changes' : 'No Changes'}
-              onPress={() => void handleSenderIDSubmit()}
-              busy={isSaving}
-              disabled={!hasChanges}
-              color={Colors.primary}
-              textColor="#ffffff"
-              disabledColor="#D1D5DB"
-              disabledTextColor="#4B5563"
-              style={styles.button}
-            />
-          </View>
-        </SettingsSection>
-      </ScrollView>
+      <SmsSection
+        senderId={senderId}
+        onSenderIdChange={setSenderId}
+        transactional={transactional}
+        onTransactionalChange={setTransactional}
+        isSaving={isSaving}
+        hasRecord={hasRecord}
+        hasChanges={hasChanges}
+        onReset={handleReset}
+        onSave={() => void handleSenderIDSubmit()}
+      />
     );
   }
 
@@ -147,6 +113,68 @@ export function Settings() {
       <CrmHeader title="Settings" />
       {body}
     </View>
+  );
+}
+
+type SmsSectionProps = {
+  senderId: string;
+  onSenderIdChange: (text: string) => void;
+  transactional: boolean;
+  onTransactionalChange: (on: boolean) => void;
+  isSaving: boolean;
+  hasRecord: boolean;
+  hasChanges: boolean;
+  onReset: () => void;
+  onSave: () => void;
+};
+
+function SmsSection({ senderId, onSenderIdChange, transactional, onTransactionalChange, isSaving, hasRecord, hasChanges, onReset, onSave }: SmsSectionProps) {
+  return (
+    <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+      <SettingsSection title="SMS & Broadcast">
+        <View style={styles.warning}>
+          <Text style={styles.warningText}>
+            ℹ️ Note: Changing your Sender ID will disable sending broadcast until the new Sender ID has been verified
+            and approved.
+          </Text>
+        </View>
+        <Text style={styles.label}>Sender ID</Text>
+        <TextInput
+          accessibilityLabel="Sender ID"
+          style={styles.input}
+          value={senderId}
+          onChangeText={onSenderIdChange}
+          maxLength={11}
+          editable={!isSaving}
+          placeholder="Enter Sender ID"
+          placeholderTextColor="#9CA3AF"
+          testID="settings-sender-id"
+        />
+        <Text style={styles.hint}>Maximum 11 characters. This will be displayed as the sender of your SMS messages.</Text>
+        <ToggleItem
+          title="Send transactional SMS"
+          subtitle="Send all SMS (invoices & others) with your name"
+          value={transactional}
+          onValueChange={onTransactionalChange}
+        />
+        <View style={styles.buttons}>
+          {hasChanges ? (
+            <BusyButton title="Reset" onPress={onReset} disabled={isSaving} color="#F3F4F6" textColor="#374151" style={styles.button} />
+          ) : null}
+          <BusyButton
+            title={isSaving ? (hasRecord ? 'Updating...' : 'Creating...') : hasChanges ? 'Save Changes' : 'No Changes'}
+            onPress={onSave}
+            busy={isSaving}
+            disabled={!hasChanges}
+            color={Colors.primary}
+            textColor="#ffffff"
+            disabledColor="#D1D5DB"
+            disabledTextColor="#4B5563"
+            style={styles.button}
+          />
+        </View>
+      </SettingsSection>
+    </ScrollView>
   );
 }
 

@@ -1,12 +1,12 @@
 import dayjs from 'dayjs';
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '../../core/platform/icons';
 import { numberFormatter } from '../../core/utils/numberFormatter';
-import { tick } from '../../core/utils/tick';
 import { useTheme } from '../../ui/theme/useTheme';
 import { useBusinessCurrency } from '../../core/store/currentBusiness';
+import { RowButton } from '../../ui/uiComponents';
 
 export type SaleItemProps = { item: Record<string, unknown>; onPress?: (item: Record<string, unknown>) => void };
 
@@ -21,13 +21,9 @@ export function SaleItem({ item, onPress }: SaleItemProps) {
   const symbol = useBusinessCurrency().symbol;
   const currency = typeof item.fx_currency === 'string' && item.fx_currency ? item.fx_currency : symbol;
   return (
-    <Pressable
-      accessibilityRole="button"
+    <RowButton
       testID={`blocking-sale-${String(item.id)}`}
-      onPress={() => {
-        tick();
-        onPress?.(item);
-      }}
+      onPress={() => onPress?.(item)}
       style={[styles.row, { borderBottomColor: Colors.lightAsh }]}
     >
       <View style={styles.grow}>
@@ -38,7 +34,7 @@ export function SaleItem({ item, onPress }: SaleItemProps) {
         <Text style={Common.text.base}>{`Entry Date - ${entryDate(item.entry_date)}`}</Text>
       </View>
       <Text style={Common.text.bold}>{`${currency} ${numberFormatter(item.amount_due, 2)}`}</Text>
-    </Pressable>
+    </RowButton>
   );
 }
 

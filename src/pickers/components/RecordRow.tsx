@@ -1,11 +1,11 @@
 import { Avatar } from '@rneui/themed';
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { textColorOn } from '../../core/utils/contrastRatio';
 import { generateRandomColor } from '../../core/utils/generateRandomColor';
-import { tick } from '../../core/utils/tick';
 import { useTheme } from '../../ui/theme/useTheme';
+import { RowButton } from '../../ui/uiComponents';
 
 export type RecordRowProps = {
   name: string;
@@ -23,12 +23,8 @@ export function RecordRow({ name, initials, lines, onPress, testID }: RecordRowP
   const [avatarColor] = useState(generateRandomColor);
 
   return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={() => {
-        tick();
-        onPress();
-      }}
+    <RowButton
+      onPress={onPress}
       testID={testID}
       style={[styles.row, Gutters.smallVPadding, { borderBottomColor: Colors.lightAsh, backgroundColor: Colors.transparent }]}
     >
@@ -49,7 +45,7 @@ export function RecordRow({ name, initials, lines, onPress, testID }: RecordRowP
           ) : null,
         )}
       </View>
-    </Pressable>
+    </RowButton>
   );
 }
 

@@ -1,11 +1,11 @@
 import React, { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '../../core/platform/icons';
 import { numberFormatter } from '../../core/utils/numberFormatter';
-import { tick } from '../../core/utils/tick';
 import { useTheme } from '../../ui/theme/useTheme';
 import { formatSaleDate, isPosSale, type SaleRow } from '../salesList';
+import { RowButton } from '../../ui/uiComponents';
 
 export type SaleListRowProps = { sale: SaleRow; symbol: string; onPress: (sale: SaleRow) => void };
 
@@ -14,13 +14,9 @@ export const SaleListRow = memo(function SaleListRow({ sale, symbol, onPress }: 
   const { Colors } = useTheme();
   const number = String(sale.sales_number ?? '');
   return (
-    <Pressable
+    <RowButton
       testID={`sale-row-${String(sale.id)}`}
-      accessibilityRole="button"
-      onPress={() => {
-        tick();
-        onPress(sale);
-      }}
+      onPress={() => onPress(sale)}
       style={[styles.row, { borderBottomColor: Colors.lightAsh }]}
     >
       <View style={styles.fill}>
@@ -35,7 +31,7 @@ export const SaleListRow = memo(function SaleListRow({ sale, symbol, onPress }: 
         <Text style={[styles.date, { color: Colors.text }]}>{`Entry Date - ${formatSaleDate(sale.entry_date)}`}</Text>
       </View>
       <Text style={[styles.amount, { color: Colors.text }]}>{`${symbol} ${numberFormatter(sale.amount_due, 2)}`}</Text>
-    </Pressable>
+    </RowButton>
   );
 });
 

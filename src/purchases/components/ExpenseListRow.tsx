@@ -1,10 +1,10 @@
 import React, { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { numberFormatter } from '../../core/utils/numberFormatter';
-import { tick } from '../../core/utils/tick';
 import { useTheme } from '../../ui/theme/useTheme';
 import { rowDate, type ExpenseRow } from '../expenseList';
+import { RowButton } from '../../ui/uiComponents';
 
 export type ExpenseListRowProps = { expense: ExpenseRow; symbol: string; onPress: (expense: ExpenseRow) => void };
 
@@ -13,13 +13,9 @@ export const ExpenseListRow = memo(function ExpenseListRow({ expense, symbol, on
   const { Colors } = useTheme();
   const amount = `${symbol} ${numberFormatter(expense.amount, 2)}`;
   return (
-    <Pressable
+    <RowButton
       testID={`expense-row-${String(expense.id)}`}
-      accessibilityRole="button"
-      onPress={() => {
-        tick();
-        onPress(expense);
-      }}
+      onPress={() => onPress(expense)}
       style={[styles.row, { borderBottomColor: Colors.lightAsh }]}
     >
       <View style={styles.fill}>
@@ -32,7 +28,7 @@ export const ExpenseListRow = memo(function ExpenseListRow({ expense, symbol, on
         </Text>
       </View>
       <Text style={[styles.date, { color: Colors.text }]}>{rowDate(expense.entry_date)}</Text>
-    </Pressable>
+    </RowButton>
   );
 });
 

@@ -2,10 +2,10 @@ import { Avatar } from '@rneui/themed';
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { tick } from '../../core/utils/tick';
 import { useTheme } from '../../ui/theme/useTheme';
 import { snapDotTone, snapRowDate, type ReceiptSnap } from '../snapRules';
 import { useBusinessCurrency } from '../../core/store/currentBusiness';
+import { RowButton } from '../../ui/uiComponents';
 
 export type SnapRowProps = {
   snap: ReceiptSnap;
@@ -21,13 +21,9 @@ function SnapRowView({ snap, onPress, onPicturePress }: SnapRowProps) {
   const amount = data.amountDue === null || data.amountDue === undefined ? '' : String(data.amountDue);
 
   return (
-    <Pressable
-      accessibilityRole="button"
+    <RowButton
       testID={`snap-row-${snap.id}`}
-      onPress={() => {
-        tick();
-        onPress(snap);
-      }}
+      onPress={() => onPress(snap)}
       style={[styles.row, { borderBottomColor: Colors.lightAsh }]}
     >
       <View style={styles.top}>
@@ -47,7 +43,7 @@ function SnapRowView({ snap, onPress, onPicturePress }: SnapRowProps) {
         </View>
         <Text style={Common.text.bold}>{`${symbol} ${amount}`}</Text>
       </View>
-    </Pressable>
+    </RowButton>
   );
 }
 

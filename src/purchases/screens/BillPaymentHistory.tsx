@@ -1,8 +1,7 @@
-import React, { useCallback, useEffect } from 'react';
+import React, { useCallback } from 'react';
 
 import { billsApi, useDeletePaymentMutation } from '../../core/api/billsApi';
-import { useSingleRequest } from '../../core/hooks/useSingleRequest';
-import { displayError } from '../../core/utils/errors';
+import { usePaymentHistory } from '../../core/hooks/usePaymentHistory';
 import { PaymentHistory } from '../../ui/uiComponents';
 import type { BillPaymentEntry, BillRecord } from '../billRecord';
 import { historyPills } from '../billRules';
@@ -21,27 +20,13 @@ const rowOf = (payment: BillPaymentEntry) => ({
 /** The payments of one bill with its totals; a payment can be deleted from here. */
 export function BillPaymentHistory({ route }: Props) {
   const billId = route.params?.billId ?? '';
-  // Every read goes through `reload`, which shows its failure; none is taken from the cache.
   const [fetchBill, read] = billsApi.endpoints.getBill.useLazyQuery();
   const [deletePayment] = useDeletePaymentMutation();
-  const [runDeletion, isDeleting] = useSingleRequest();
   const bill = read.data as BillRecord | undefined;
-
-  const reload = useCallback(async () => {
-    const reply = await fetchBill({ id: billId }, false);
-    if (reply.error !== undefined) displayError(reply.error);
-  }, [billId, fetchBill]);
-  useEffect(() => {
-    void reload();
-  }, [reload]);
-
-  const removePayment = (payment: BillPaymentEntry) =>
-    void runDeletion(async () => {
-      const result = await deletePayment({ id: payment.id });
-      if ('error' in result && result.error !== undefined) displayError(result.error);
-      // Either way the bill is read again, so the screen shows what the server holds.
-      await reload();
-    });
+  const readBill = useCallback(() => fetchBill({ id: billId }, false), [billId, fetchBill]);
+  const { reload, removePayment, isDeleting } = usePaymentHistory(readBill, (payment: BillPaymentEntry) =>
+    deletePayment({ id: payment.id }),
+  );
 
   return (
     <PaymentHistory

@@ -1,10 +1,10 @@
 import React, { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useBusinessCurrency } from '../../core/store/currentBusiness';
-import { tick } from '../../core/utils/tick';
 import { useTheme } from '../../ui/theme/useTheme';
 import { quoteRowTexts, type QuoteRow } from '../quoteListRules';
+import { RowButton } from '../../ui/uiComponents';
 
 export type QuoteItemProps = { item: QuoteRow; onPress: (quote: QuoteRow) => void };
 
@@ -13,13 +13,9 @@ function QuoteRowView({ item, onPress }: QuoteItemProps) {
   const symbol = useBusinessCurrency().symbol;
   const texts = quoteRowTexts(item, symbol);
   return (
-    <Pressable
-      accessibilityRole="button"
+    <RowButton
       testID={`quote-row-${item.id}`}
-      onPress={() => {
-        tick();
-        onPress(item);
-      }}
+      onPress={() => onPress(item)}
       style={[styles.row, Gutters.regularPadding, { borderBottomColor: Colors.mediumAsh }]}
     >
       <View style={styles.middle}>
@@ -29,7 +25,7 @@ function QuoteRowView({ item, onPress }: QuoteItemProps) {
         <Text style={Common.text.base}>{texts.subtitle}</Text>
       </View>
       <Text style={Common.text.bold}>{texts.amount}</Text>
-    </Pressable>
+    </RowButton>
   );
 }
 

@@ -1,4 +1,4 @@
-import { Button, Input } from '@rneui/themed';
+import { Button } from '@rneui/themed';
 import React, { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -6,6 +6,7 @@ import { selectFrom, useMirror, usePart, type Readable } from '../../../core/hoo
 import { Icon } from '../../../core/platform/icons';
 import { numberFormatter } from '../../../core/utils/numberFormatter';
 import { useTheme } from '../../theme/useTheme';
+import { AmountField } from '../AmountField';
 import { BusyButton } from '../BusyButton';
 import { BottomSheet } from '../sheets/BottomSheet';
 import { CustomSwitch } from '../switches/CustomSwitch';
@@ -123,7 +124,8 @@ export const ItemBox = memo(function ItemBox({ item, line, index, currency = '',
       )}
       <BottomSheet title="Add Discount" isVisible={isDiscountOpen} onClose={() => setDiscountOpen(false)}>
         <CustomSwitch label="Use Percentage" value={isPercentage} onValueChange={setPercentage} />
-        <Input
+        <AmountField
+          look="labelled"
           label="Discount Amount"
           accessibilityLabel="Discount Amount"
           keyboardType="numeric"

@@ -1,14 +1,14 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '../../../core/platform/icons';
 import { numberFormatter } from '../../../core/utils/numberFormatter';
-import { tick } from '../../../core/utils/tick';
 import { useTheme } from '../../theme/useTheme';
 import { formatRowDate, listLength, statusColor } from './rowFormat';
 import type { BillRowRecord, RowProps } from './rowRecords';
 import { StatusDot } from './StatusDot';
 import { useBusinessCurrency } from '../../../core/store/currentBusiness';
+import { RowButton } from './RowButton';
 
 /** Bill row of the lists. */
 export function BillItem({ item, onPress }: RowProps<BillRowRecord>) {
@@ -19,12 +19,8 @@ export function BillItem({ item, onPress }: RowProps<BillRowRecord>) {
   const attachmentCount = listLength(item.attachments);
 
   return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={() => {
-        tick();
-        onPress?.(item);
-      }}
+    <RowButton
+      onPress={() => onPress?.(item)}
       style={[styles.row, Gutters.regularPadding, { borderBottomColor: Colors.mediumAsh }]}
     >
       <StatusDot color={statusColor(item.paid_status, Colors)} status={item.paid_status} />
@@ -44,7 +40,7 @@ export function BillItem({ item, onPress }: RowProps<BillRowRecord>) {
         ) : null}
       </View>
       <Text style={Common.text.bold}>{`${currency} ${numberFormatter(item.amount_due, 2)}`}</Text>
-    </Pressable>
+    </RowButton>
   );
 }
 

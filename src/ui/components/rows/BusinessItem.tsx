@@ -1,11 +1,11 @@
 import { Avatar, Badge } from '@rneui/themed';
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { tick } from '../../../core/utils/tick';
 import { useTheme } from '../../theme/useTheme';
 import type { BusinessRowRecord, RowProps } from './rowRecords';
 import { useCurrentBusiness } from '../../../core/store/currentBusiness';
+import { RowButton } from './RowButton';
 
 /** "e-mail | phone", or whichever of the two the business has. */
 export function businessContact(item: BusinessRowRecord): string {
@@ -20,12 +20,8 @@ export function BusinessItem({ item, onPress }: RowProps<BusinessRowRecord>) {
   const contact = businessContact(item);
 
   return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={() => {
-        tick();
-        onPress?.(item);
-      }}
+    <RowButton
+      onPress={() => onPress?.(item)}
       style={[styles.row, Gutters.regularPadding, { borderBottomColor: Colors.mediumAsh }]}
     >
       <Avatar
@@ -42,7 +38,7 @@ export function BusinessItem({ item, onPress }: RowProps<BusinessRowRecord>) {
         </View>
         {contact ? <Text style={Common.text.base}>{contact}</Text> : null}
       </View>
-    </Pressable>
+    </RowButton>
   );
 }
 

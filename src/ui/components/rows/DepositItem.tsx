@@ -1,13 +1,13 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '../../../core/platform/icons';
 import { numberFormatter } from '../../../core/utils/numberFormatter';
-import { tick } from '../../../core/utils/tick';
 import { useTheme } from '../../theme/useTheme';
 import { formatRowDate } from './rowFormat';
 import type { DepositRowRecord, RowProps } from './rowRecords';
 import { useBusinessCurrency } from '../../../core/store/currentBusiness';
+import { RowButton } from './RowButton';
 
 /** A customer deposit (credit) or its use (any other type). */
 export function DepositItem({ item, onPress }: RowProps<DepositRowRecord>) {
@@ -16,12 +16,8 @@ export function DepositItem({ item, onPress }: RowProps<DepositRowRecord>) {
   const isCredit = item.type === 'credit';
 
   return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={() => {
-        tick();
-        onPress?.(item);
-      }}
+    <RowButton
+      onPress={() => onPress?.(item)}
       style={[styles.row, Gutters.regularPadding, { borderBottomColor: Colors.mediumAsh }]}
     >
       <Icon
@@ -36,7 +32,7 @@ export function DepositItem({ item, onPress }: RowProps<DepositRowRecord>) {
         <Text style={Common.text.base}>{item.deposit_account?.account_name ?? ''}</Text>
       </View>
       <Text style={[Common.text.base, styles.date]}>{formatRowDate(item.created_at)}</Text>
-    </Pressable>
+    </RowButton>
   );
 }
 

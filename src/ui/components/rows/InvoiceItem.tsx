@@ -1,15 +1,15 @@
 import React, { memo, useCallback } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '../../../core/platform/icons';
 import { numberFormatter } from '../../../core/utils/numberFormatter';
-import { tick } from '../../../core/utils/tick';
 import { useTheme } from '../../theme/useTheme';
 import { invoiceRowHeight, ROW_LINE } from './invoiceRowHeight';
 import { formatRowDate, listLength, statusColor } from './rowFormat';
 import type { InvoiceRowRecord, RowProps } from './rowRecords';
 import { StatusDot } from './StatusDot';
 import { useBusinessCurrency } from '../../../core/store/currentBusiness';
+import { RowButton } from './RowButton';
 
 function InvoiceRow({ item, onPress }: RowProps<InvoiceRowRecord>) {
   const { Colors, Common, Gutters } = useTheme();
@@ -19,12 +19,8 @@ function InvoiceRow({ item, onPress }: RowProps<InvoiceRowRecord>) {
   const base = [Common.text.base, styles.line];
 
   return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={() => {
-        tick();
-        onPress?.(item);
-      }}
+    <RowButton
+      onPress={() => onPress?.(item)}
       style={[styles.row, Gutters.regularPadding, { borderBottomColor: Colors.mediumAsh }]}
     >
       <StatusDot color={statusColor(item.paid_status, Colors)} status={item.paid_status} />
@@ -48,7 +44,7 @@ function InvoiceRow({ item, onPress }: RowProps<InvoiceRowRecord>) {
         ) : null}
       </View>
       <Text style={Common.text.bold}>{`${currency} ${numberFormatter(item.net_amount, 2)}`}</Text>
-    </Pressable>
+    </RowButton>
   );
 }
 

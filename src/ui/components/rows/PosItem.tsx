@@ -1,13 +1,13 @@
 import { Badge } from '@rneui/themed';
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { sub } from '../../../core/money';
 import { convertHexToRGB } from '../../../core/utils/convertHexToRGB';
 import { numberFormatter } from '../../../core/utils/numberFormatter';
-import { tick } from '../../../core/utils/tick';
 import { useTheme } from '../../theme/useTheme';
 import type { PosRowRecord, RowProps } from './rowRecords';
+import { RowButton } from './RowButton';
 
 export interface PosItemProps extends RowProps<PosRowRecord> {
   currency: string;
@@ -24,13 +24,9 @@ export function PosItem({ item, onPress, currency, itemCount = 0, disabled = fal
   const discounted = sub(item.selling_price, item.discount_amount);
 
   return (
-    <Pressable
-      accessibilityRole="button"
+    <RowButton
       disabled={disabled}
-      onPress={() => {
-        tick();
-        onPress?.(item);
-      }}
+      onPress={() => onPress?.(item)}
       style={({ pressed }) => [
         styles.tile,
         { borderColor: Colors.mediumAsh, backgroundColor: Colors.light, opacity: pressed ? 0.6 : 1 },
@@ -60,7 +56,7 @@ export function PosItem({ item, onPress, currency, itemCount = 0, disabled = fal
           <Badge value={itemCount} badgeStyle={{ backgroundColor: Colors.success }} />
         </View>
       ) : null}
-    </Pressable>
+    </RowButton>
   );
 }
 

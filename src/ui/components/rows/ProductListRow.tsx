@@ -1,11 +1,11 @@
 import React, { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { useBusinessCurrency } from '../../../core/store/currentBusiness';
 import type { Product } from '../../../core/types/product';
 import { numberFormatter } from '../../../core/utils/numberFormatter';
-import { tick } from '../../../core/utils/tick';
 import { useTheme } from '../../theme/useTheme';
+import { RowButton } from './RowButton';
 
 export type ProductListRowProps<T extends Product = Product> = {
   item: T;
@@ -24,12 +24,8 @@ function Row<T extends Product>({ item, onPress, tracked, testID, photoTestID }:
   const price = `${currency} ${numberFormatter(item.selling_price, 2)}`;
   return (
     // No label of its own: the row is named by all it shows, its figures included.
-    <Pressable
-      accessibilityRole="button"
-      onPress={() => {
-        tick();
-        onPress?.(item);
-      }}
+    <RowButton
+      onPress={() => onPress?.(item)}
       testID={testID}
       style={[styles.row, { borderBottomColor: Colors.lightAsh, backgroundColor: Colors.transparent }]}
     >
@@ -46,7 +42,7 @@ function Row<T extends Product>({ item, onPress, tracked, testID, photoTestID }:
         <Text style={Common.text.base}>{quantity}</Text>
       </View>
       <Text style={[Common.text.bold, styles.price]}>{price}</Text>
-    </Pressable>
+    </RowButton>
   );
 }
 
