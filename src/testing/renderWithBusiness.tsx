@@ -31,6 +31,11 @@ export function renderWithBusiness(ui: ReactElement, options: { user?: User | nu
   const { store } = makeStore(memoryStorage());
   const user = options.user === undefined ? signedInUser() : options.user;
   if (user) store.dispatch(setCredentials({ user, access_token: options.token ?? 'token-1' }));
+  return renderInStore(ui, store);
+}
+
+/** Renders under the given store; a rerender stays under it. */
+export function renderInStore(ui: ReactElement, store: ReturnType<typeof makeStore>['store']) {
   const view = render(<Provider store={store}>{ui}</Provider>);
   const rerender = (next: ReactElement) => view.rerender(<Provider store={store}>{next}</Provider>);
   return { ...view, store, rerender };
