@@ -65,18 +65,21 @@ test.describe('code that cannot load', () => {
     pageErrors.provoke(/^Failed to load resource: the server responded with a status of 503/);
     await seedSignedIn(page);
     await seedAnnouncementSeen(page);
-    await page.goto('/');
-    await expect(tab(page, 'Dashboard')).toBeVisible();
-
     let refused = 0;
     await context.route('**/_expo/static/js/web/MenuContainer-*.js', (route) => {
       refused += 1;
       return route.fulfill({ status: 503, body: 'unavailable' });
     });
+    await page.goto('/');
+    await expect(tab(page, 'Dashboard')).toBeVisible();
+    // The dashboard fetches the menu's code once the page is idle; that quiet try fails as well.
+    await expect.poll(() => refused).toBe(1);
+
+    // The press does not take that failure for its own: it asks once more, and only once.
     await page.getByTestId('tab-Others').click();
     await expect(page.getByText(CODE_LOAD_FAILED)).toBeVisible();
     await expectNoLoaderText(page);
-    expect(refused).toBe(1);
+    expect(refused).toBe(2);
 
     await context.unroute('**/_expo/static/js/web/MenuContainer-*.js');
     await page.getByRole('button', { name: 'Try Again', exact: true }).click();
