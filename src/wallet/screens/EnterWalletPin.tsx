@@ -2,6 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { navigateAndSimpleReset } from '../../core/navigation/navigationService';
+import { useAppDispatch } from '../../core/store/hooks';
 import { displayError } from '../../core/utils/errors';
 import { useTheme } from '../../ui/theme/useTheme';
 import { Wrapper } from '../../ui/uiComponents';
@@ -9,12 +10,14 @@ import { PinInput } from '../../ui/uiWidgets';
 import { useArrivedAnswer } from '../hooks/useArrivedAnswer';
 import { usePinVerification } from '../hooks/usePinVerification';
 import { usePostingAccountsAnswer, useWalletAnswer } from '../hooks/useWalletAnswer';
+import { startWalletHomeReads } from '../hooks/walletHomeReads';
 import { WALLET_NOT_FOUND } from '../walletRecord';
 import type { AppNavigation, AppRoute } from '../../core/navigation/routes';
 
 /** Unlocks the wallet tabs: the passport of a correct PIN becomes the wallet token. */
 export function EnterWalletPin({ navigation }: { navigation: AppNavigation; route?: AppRoute<'EnterWalletPin'> }) {
   const { Layout } = useTheme();
+  const dispatch = useAppDispatch();
   const answer = useWalletAnswer(navigation);
   usePostingAccountsAnswer(navigation);
   const { verify, isVerifying } = usePinVerification();
@@ -28,7 +31,9 @@ export function EnterWalletPin({ navigation }: { navigation: AppNavigation; rout
   // The tabs open only once the server has said yes; a refusal (shown) keeps the pad here.
   const onPinFilled = async (pin: string) => {
     const passport = await verify(pin, { keep: true });
-    if (passport) navigateAndSimpleReset('WalletTab');
+    if (!passport) return;
+    startWalletHomeReads(dispatch);
+    navigateAndSimpleReset('WalletTab');
   };
 
   return (
