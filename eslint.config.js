@@ -35,7 +35,7 @@ const screenZone = {
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-floor/**', 'dist-bench/**', 'dist-bench-floor/**', 'dist-e2e-*/**', 'node_modules/*', '.expo/*', 'test-results/*', 'playwright-report/*', '.tmp/**'],
+    ignores: ['dist/*', 'dist-floor/**', 'dist-bench/**', 'dist-bench-floor/**', 'dist-phone/**', 'dist-e2e-*/**', 'node_modules/*', '.expo/*', 'test-results/*', 'playwright-report/*', '.tmp/**'],
   },
   {
     rules: {

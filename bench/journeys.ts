@@ -112,8 +112,9 @@ async function timePress(page: Page, press: () => Promise<void>, selector: strin
     undefined;
   `);
   await press();
-  // The page's promise, awaited by the evaluation.
-  return (await page.evaluate('window.__pressed')) as number;
+  // The page's promise, awaited by the evaluation; a screen that never comes fails the step.
+  const late = new Promise<never>((_, fail) => setTimeout(() => fail(new Error(`${selector} did not show`)), 60_000).unref());
+  return (await Promise.race([page.evaluate('window.__pressed'), late])) as number;
 }
 
 /** Goes one screen back through the app's navigation container, as its back buttons do. */
@@ -181,12 +182,12 @@ async function signedInStart(browser: Browser, url: string, seed: Seed): Promise
   }
 }
 
-async function tapLogin(browser: Browser, url: string, signedOut: Seed): Promise<Figures> {
+async function tapLogin(browser: Browser, url: string, signedOut: Seed, email: string): Promise<Figures> {
   const page = await openPage(browser, signedOut);
   try {
     await page.goto(url);
     await page.waitForSelector(SIGN_IN);
-    await page.getByLabel('Email', { exact: true }).fill('ama@adjoa.example');
+    await page.getByLabel('Email', { exact: true }).fill(email);
     await page.getByLabel('Password', { exact: true }).fill('secret123');
     // As a user would: the page has settled while the form was filled in.
     await settled(page);
@@ -336,6 +337,8 @@ async function main() {
   };
   try {
     const seed = await storedSignIn(standInUrl, { misc: JSON.stringify(announcementSeenMisc) });
+    // The same administrator signs in by the form.
+    const email = (JSON.parse(seed?.record.auth ?? '{}') as { user?: { email?: string } }).user?.email ?? '';
     const signedOut: Seed = { token: '', record: { misc: JSON.stringify(announcementSeenMisc) } };
     // Messaging is set up, so "SMS Marketing" opens its dashboard.
     await fetch(`${standInUrl}/api/crm/settings`, {
@@ -348,7 +351,7 @@ async function main() {
       for (const [label, step] of [
         ['floor', () => floorRun(browser, floorUrl)],
         ['signed-in start', () => signedInStart(browser, appUrl, seed)],
-        ['tap on "Login"', () => tapLogin(browser, appUrl, signedOut)],
+        ['tap on "Login"', () => tapLogin(browser, appUrl, signedOut, email)],
         ['openings', () => openingsRun(browser, appUrl, seed)],
       ] as const) {
         if (process.env.BENCH_ONLY && !label.includes(process.env.BENCH_ONLY)) continue;

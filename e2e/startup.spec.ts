@@ -30,6 +30,8 @@ test.describe('cold start', () => {
       await expect(tab(page, route)).toContainText(title);
     }
     await expect(page.getByTestId('startup')).toHaveCount(0);
+    // Counted once the dashboard has loaded, so its own reads have gone out too.
+    await expect(page.getByTestId('dashboard-figures')).toBeVisible();
 
     const checks = await standIn.requestsTo('/auth/user', 'GET');
     expect(checks).toHaveLength(1);

@@ -89,6 +89,7 @@ function isProvoked(seen: Seen, provoked: readonly RegExp[], wentOffline: boolea
   if (provoked.some((text) => text.test(seen.text))) return true;
   // The test took the connection away: what failed to load meanwhile is its own doing.
   if (wentOffline && /^Failed to load resource: net::ERR_INTERNET_DISCONNECTED/.test(seen.text)) return true;
+  if (wentOffline && /^WebSocket connection to .* failed: .*net::ERR_INTERNET_DISCONNECTED/.test(seen.text)) return true;
   // A request the test made fail: Chromium logs the failed load against the request's address.
   if (/^Failed to load resource/.test(seen.text) && seen.url.startsWith(STANDIN_URL)) {
     const path = new URL(seen.url).pathname.replace(/^\/api/, '');

@@ -73,8 +73,9 @@ export function useDashboardData(year: string, month: Month, seesFigures: boolea
   const loadTopSales = topSales.load;
   const loadExpenses = expenses.load;
 
-  const reload = useCallback(() => {
-    loadUser();
+  // `userJustRead`: the record in the store was fetched a moment ago, so it is not asked again.
+  const reload = useCallback((userJustRead = false) => {
+    if (!userJustRead) loadUser();
     if (seesFigures) {
       loadSummary(Number(year));
       loadDeposits();

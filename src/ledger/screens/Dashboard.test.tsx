@@ -1,6 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
+import { markUserJustRead } from '../../core/api/freshUserRead';
 import { MONTHS } from '../../core/config/constants';
 import { screenTestHooks } from '../../testing/screenTestHooks';
 import { renderSignedIn } from '../../testing/renderSignedIn';
@@ -166,6 +167,27 @@ test('a dashboard that mounts after the user moved on waits for its tab to draw 
   await settle();
   expect(screen.getByText('Top Expenses')).toBeTruthy();
   expect(server.paths().filter((path) => path === '/v2/dashboard/2024')).toHaveLength(1);
+});
+
+test('right after the start-up check the first load takes its user; a return or a later mount asks again', async () => {
+  const userReads = () => server.paths().filter((path) => path === '/auth/user').length;
+  markUserJustRead();
+  const { navigation, unmount } = await open();
+  expect(userReads()).toBe(0);
+  expect(server.paths()).toContain('/v2/dashboard/2024');
+  navigation.leaveAndReturn();
+  await settle();
+  expect(userReads()).toBe(1);
+  unmount();
+
+  // Mounted covered, the mark is spent: the first showing reads the user itself.
+  markUserJustRead();
+  const covered = { ...fakeNavigation(), isFocused: () => false };
+  renderSignedIn(<Dashboard navigation={covered} />, admin);
+  await settle();
+  covered.focus();
+  await settle();
+  expect(userReads()).toBe(2);
 });
 
 test('failed reloads keep the figures received', async () => {

@@ -6,6 +6,7 @@ import { useRefocus } from '../../core/hooks/useRefocus';
 import { useScreenFocus } from '../../core/hooks/useScreenFocus';
 import { Icon } from '../../core/platform/icons';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { takeUserJustRead } from '../../core/api/freshUserRead';
 import { useCurrentBusiness } from '../../core/store/currentBusiness';
 import { setGlobalYear } from '../../core/store/miscSlice';
 import { numberFormatter } from '../../core/utils/numberFormatter';
@@ -83,9 +84,13 @@ export function Dashboard({ navigation }: DashboardProps) {
   const [startedCovered] = useState(isCovered);
   const startsCovered = useRef(isCovered);
 
-  // Mount and every change of year or month.
+  // Mount and every change of year or month. Right after the start-up check the user it read
+  // stands for this screen's first read; a dashboard first shown later asks for itself.
+  const mounting = useRef(true);
   useEffect(() => {
-    if (!startsCovered.current) reload();
+    const userJustRead = mounting.current && takeUserJustRead();
+    mounting.current = false;
+    if (!startsCovered.current) reload(userJustRead);
   }, [reload]);
 
   // Coming back to the tab; the first focus is the mount, already loaded above.
@@ -159,7 +164,7 @@ export function Dashboard({ navigation }: DashboardProps) {
   if (isCovered) return <View testID="dashboard-screen" style={styles.fill} />;
   return (
     <View testID="dashboard-screen" style={styles.fill}>
-      <Wrapper showHeader={false} onRefresh={reload}>
+      <Wrapper showHeader={false} onRefresh={() => reload()}>
         <DashboardTopRow user={user} name={business?.name} logo={business?.logo} unreadCount={data.unreadCount} navigate={go} />
         <Text style={[Common.text.bold, styles.greeting, { color: Colors.text }]}>{greeting(business?.name)}</Text>
         {body}

@@ -3,6 +3,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 
 import { useLazyGetUserDetailsQuery } from '../../core/api/authApi';
+import { markUserJustRead } from '../../core/api/freshUserRead';
 import type { ApiError } from '../../core/api/types';
 import { NetworkStats } from '../../core/services/NetworkStats';
 import { clearCredentials, setUser } from '../../core/store/authSlice';
@@ -44,6 +45,7 @@ export function StartupContainer({ navigation }: Props) {
         break;
       case 'store':
         dispatch(setUser(step.user));
+        if (step.route === 'Main') markUserJustRead();
         navigation.reset({ index: 0, routes: [{ name: step.route }] });
         break;
       case 'reset':

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { navigateAndSimpleReset } from '../../core/navigation/navigationService';
 import { useScreenTitle } from '../../core/navigation/useScreenTitle';
+import { useAppDispatch } from '../../core/store/hooks';
 import { displayError } from '../../core/utils/errors';
 import { useTheme } from '../../ui/theme/useTheme';
 import { Wrapper } from '../../ui/uiComponents';
@@ -10,6 +11,7 @@ import { PinInput } from '../../ui/uiWidgets';
 import { useArrivedAnswer } from '../hooks/useArrivedAnswer';
 import { usePinVerification } from '../hooks/usePinVerification';
 import { usePostingAccountsAnswer, useWalletAnswer } from '../hooks/useWalletAnswer';
+import { startWalletHomeReads } from '../hooks/walletHomeReads';
 import { WALLET_NOT_FOUND } from '../walletRecord';
 import type { AppNavigation, AppRoute } from '../../core/navigation/routes';
 
@@ -18,6 +20,7 @@ export function EnterWalletPin({ navigation }: { navigation: AppNavigation; rout
   const { Layout } = useTheme();
   // The header stays blank over the PIN pad; the page takes the wallet tab's name.
   useScreenTitle('E-Payment');
+  const dispatch = useAppDispatch();
   const answer = useWalletAnswer(navigation);
   usePostingAccountsAnswer(navigation);
   const { verify, isVerifying } = usePinVerification();
@@ -31,7 +34,9 @@ export function EnterWalletPin({ navigation }: { navigation: AppNavigation; rout
   // The tabs open only once the server has said yes; a refusal (shown) keeps the pad here.
   const onPinFilled = async (pin: string) => {
     const passport = await verify(pin, { keep: true });
-    if (passport) navigateAndSimpleReset('WalletTab');
+    if (!passport) return;
+    startWalletHomeReads(dispatch);
+    navigateAndSimpleReset('WalletTab');
   };
 
   return (

@@ -1,4 +1,4 @@
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import {
@@ -20,11 +20,14 @@ import { HomeTransactions } from '../components/HomeTransactions';
 import { PAY_ROWS, TOP_UP_ROWS, WalletChooser } from '../components/WalletChoosers';
 import { useScreenFocus } from '../../core/hooks/useScreenFocus';
 import { walletOf } from '../walletRecord';
+import { takeWalletHomeReads } from '../hooks/walletHomeReads';
 import { openRoute } from '../../core/navigation/openRoute';
 import type { AppNavigation } from '../../core/navigation/routes';
 
 const POLL_MS = 30000;
+// Each opening reads anew, but for reads sent for it a moment ago, when the PIN was accepted.
 const fresh = { refetchOnMountOrArgChange: true } as const;
+const justSent = { refetchOnMountOrArgChange: false } as const;
 
 /** The wallet home: number, balances, actions and the latest and pending transactions. */
 export function GhWalletHome({ navigation }: { navigation: AppNavigation }) {
@@ -36,15 +39,19 @@ export function GhWalletHome({ navigation }: { navigation: AppNavigation }) {
   const [showBalance, setShowBalance] = useState(false);
   const [chooser, setChooser] = useState<'topUp' | 'pay' | null>(null);
 
-  const walletAnswer = useGetWalletQuery(undefined, fresh);
-  const summary = useGetWalletSummaryQuery(undefined, fresh);
-  const accounts = useGetWalletAccountsQuery(undefined, fresh);
-  const pending = useGetPendingTransactionsQuery(undefined, fresh);
+  const [sentForMe] = useState(takeWalletHomeReads);
+  const onOpening = sentForMe ? justSent : fresh;
+  const walletAnswer = useGetWalletQuery(undefined, onOpening);
+  const summary = useGetWalletSummaryQuery(undefined, onOpening);
+  const accounts = useGetWalletAccountsQuery(undefined, onOpening);
+  const pending = useGetPendingTransactionsQuery(undefined, onOpening);
   // The counter is part of the cache key: every refresh reads page 1 anew.
   const transactions = useGetWalletTransactionsQuery(
     { page: 1, refresh: refreshCount },
     { pollingInterval: isFocused ? POLL_MS : 0 },
   );
+  // Subscribed above: the hold on the reads sent early can go.
+  useEffect(() => sentForMe?.(), [sentForMe]);
   const wallet = walletOf(walletAnswer.data);
 
   const refresh = useCallback(() => {

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { useCreateWalletPinMutation } from '../../core/api/walletApi';
 import { useSingleRequest } from '../../core/hooks/useSingleRequest';
 import { navigateAndReset, navigateAndSimpleReset } from '../../core/navigation/navigationService';
+import { useAppDispatch } from '../../core/store/hooks';
 import { displayError } from '../../core/utils/errors';
 import { toastSuccess } from '../../core/utils/notices';
 import { height } from '../../ui/theme/sizes';
@@ -12,12 +13,14 @@ import { BusyButton, InfoBox, Wrapper } from '../../ui/uiComponents';
 import { PinInput } from '../../ui/uiWidgets';
 import { usePinVerification } from '../hooks/usePinVerification';
 import { usePostingAccountsAnswer } from '../hooks/useWalletAnswer';
+import { startWalletHomeReads } from '../hooks/walletHomeReads';
 import { isWalletPin } from '../pinRules';
 import type { AppNavigation } from '../../core/navigation/routes';
 
 /** Sets the PIN of a new wallet, then unlocks the wallet tabs with it. */
 export function WalletPin({ navigation }: { navigation?: AppNavigation }) {
   const { Colors } = useTheme();
+  const dispatch = useAppDispatch();
   usePostingAccountsAnswer(navigation);
   const [createWalletPin] = useCreateWalletPinMutation();
   const { verify } = usePinVerification();
@@ -34,6 +37,7 @@ export function WalletPin({ navigation }: { navigation?: AppNavigation }) {
       const passport = await verify(pin, { keep: true });
       if (passport) {
         toastSuccess('E-Payment Pin created successfully');
+        startWalletHomeReads(dispatch);
         navigateAndSimpleReset('WalletTab');
         return;
       }

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { View } from 'react-native';
 
 import { screenTestHooks } from '../../testing/screenTestHooks';
 import { renderSignedIn, withToken } from '../../testing/renderSignedIn';
@@ -7,7 +8,8 @@ import { fakeNavigation } from '../../testing/fakeNavigation';
 import { routeServer, queryText } from '../../testing/routeServer';
 import { postingAccounts, wallet, walletAdmin } from '../testing/walletHarness';
 import { captureNotices } from '../../testing/captureNotices';
-import { settle } from '../../testing/settle';
+import { flush, settle } from '../../testing/settle';
+import { startWalletHomeReads } from '../hooks/walletHomeReads';
 import { latestTransactions } from '../walletFormat';
 import { GhWalletHome } from './GhWalletHome';
 import { WalletSettingsProfile } from './WalletSettingsProfile';
@@ -104,6 +106,21 @@ describe('GhWalletHome', () => {
     navigation.focus();
     await flush();
     expect(reads()).toEqual([2, 3, 2, 2, 2]);
+  });
+
+  test('the reads sent when the PIN was accepted stand for the first opening; the next opening reads anew', async () => {
+    const view = renderSignedIn(<View />, walletAdmin(), withToken());
+    startWalletHomeReads(view.store.dispatch);
+    await flush();
+    expect(reads()).toEqual([1, 1, 1, 1, 1]);
+    view.rerender(<GhWalletHome navigation={fakeNavigation()} />);
+    await flush();
+    expect(reads()).toEqual([1, 1, 1, 1, 1]);
+    expect(screen.getByText('No. TW-0005')).toBeTruthy();
+    view.rerender(<GhWalletHome key="again" navigation={fakeNavigation()} />);
+    await flush();
+    // The first page is taken from the cache, as on any opening.
+    expect(reads()).toEqual([2, 1, 2, 2, 2]);
   });
 
   test('the close icon leaves through the start-up route', async () => {
