@@ -208,6 +208,18 @@ test('every Tab stop of the home, expense and quote screens is on screen', async
   await openRouteInApp(page, 'PreviewQuote', { itemId: 701 });
   await expect(page).toHaveTitle(/^Quote/);
   await walkTabs('quote preview');
+
+  await page.goto('/');
+  await page.getByTestId('tab-Others').click();
+  await page.getByTestId('menu-row-Accounts').click();
+  await page.getByTestId('account-33').click();
+  await page.getByRole('dialog', { name: 'What do you want to do?' }).getByRole('button', { name: 'View Transactions' }).click();
+  const strip = page.getByTestId('account-details').getByTestId('summary-cards');
+  await expect(strip).toContainText('Total Credit');
+  // A strip wider than the screen, with nothing to focus in it, is a stop itself so the arrow keys scroll it.
+  expect(await strip.evaluate((node) => node.scrollWidth > node.clientWidth)).toBe(true);
+  await expect(strip).toHaveAttribute('tabindex', '0');
+  await walkTabs('account ledger');
   expect(found).toEqual({});
 });
 
