@@ -245,3 +245,20 @@ test('Escape answers the logout confirmation and folds the action menu; a new sc
   await expect(logout).toBeFocused();
   await expect(page.getByTestId('settings-screen')).toBeVisible();
 });
+
+test('a switch row is one control, the switch, read out with its state', async ({ page }) => {
+  await signedIn(page, false);
+  const nested = 'button button, a button, [role="button"] [tabindex="0"], [role="button"] [role="switch"]';
+  await openRouteInApp(page, 'InvoiceSettings');
+  const logo = page.getByRole('switch', { name: 'Show Business Logo' });
+  await expect(logo).toBeVisible();
+  expect(await page.locator(nested).count()).toBe(0);
+
+  await openRouteInApp(page, 'TaxSettings');
+  await page.getByTestId('new-tax').click();
+  const recoverable = page.getByTestId('tax-sheet').getByRole('switch', { name: 'Is Recoverable' });
+  await expect(recoverable).not.toBeChecked();
+  await recoverable.click();
+  await expect(recoverable).toBeChecked();
+  expect(await page.getByTestId('tax-sheet').locator(nested).count()).toBe(0);
+});
