@@ -208,6 +208,18 @@ test('every Tab stop of the home, expense and quote screens is on screen', async
   await openRouteInApp(page, 'PreviewQuote', { itemId: 701 });
   await expect(page).toHaveTitle(/^Quote/);
   await walkTabs('quote preview');
+
+  await page.goto('/');
+  await page.getByTestId('tab-Others').click();
+  await page.getByTestId('menu-row-Accounts').click();
+  await page.getByTestId('account-33').click();
+  await page.getByRole('dialog', { name: 'What do you want to do?' }).getByRole('button', { name: 'View Transactions' }).click();
+  const strip = page.getByTestId('account-details').getByTestId('summary-cards');
+  await expect(strip).toContainText('Total Credit');
+  // A strip wider than the screen, with nothing to focus in it, is a stop itself so the arrow keys scroll it.
+  expect(await strip.evaluate((node) => node.scrollWidth > node.clientWidth)).toBe(true);
+  await expect(strip).toHaveAttribute('tabindex', '0');
+  await walkTabs('account ledger');
   expect(found).toEqual({});
 });
 
@@ -232,4 +244,21 @@ test('Escape answers the logout confirmation and folds the action menu; a new sc
   await expect(confirmation).toHaveCount(0);
   await expect(logout).toBeFocused();
   await expect(page.getByTestId('settings-screen')).toBeVisible();
+});
+
+test('a switch row is one control, the switch, read out with its state', async ({ page }) => {
+  await signedIn(page, false);
+  const nested = 'button button, a button, [role="button"] [tabindex="0"], [role="button"] [role="switch"]';
+  await openRouteInApp(page, 'InvoiceSettings');
+  const logo = page.getByRole('switch', { name: 'Show Business Logo' });
+  await expect(logo).toBeVisible();
+  expect(await page.locator(nested).count()).toBe(0);
+
+  await openRouteInApp(page, 'TaxSettings');
+  await page.getByTestId('new-tax').click();
+  const recoverable = page.getByTestId('tax-sheet').getByRole('switch', { name: 'Is Recoverable' });
+  await expect(recoverable).not.toBeChecked();
+  await recoverable.click();
+  await expect(recoverable).toBeChecked();
+  expect(await page.getByTestId('tax-sheet').locator(nested).count()).toBe(0);
 });

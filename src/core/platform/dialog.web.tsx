@@ -1,8 +1,9 @@
-import React, { useSyncExternalStore } from 'react';
+import React, { useEffect, useSyncExternalStore } from 'react';
 import { Modal, Pressable, Text, View } from 'react-native';
 
 import { Colors } from '../config/DefaultVariables';
 import type { DialogButton, DialogOptions } from './dialog';
+import { closeOnEscape } from './keyboard';
 
 export type { DialogButton, DialogOptions } from './dialog';
 
@@ -58,9 +59,28 @@ function close(dialog: Dialog) {
   publish(queue.filter((entry) => entry.id !== dialog.id));
 }
 
+function dismissDialog(dialog: Dialog) {
+  if (!dialog.options?.cancelable) return;
+  close(dialog);
+  dialog.options.onDismiss?.();
+}
+
+// Escape answers as the cancel button does, where the dialog has one.
+function escapeDialog(dialog: Dialog) {
+  const cancel = dialog.buttons.find((button) => button.style === 'cancel');
+  if (dialog.options?.cancelable || !cancel) {
+    dismissDialog(dialog);
+    return;
+  }
+  close(dialog);
+  cancel.onPress?.();
+}
+
 /** Mount once near the root: draws the dialogs of `showAlert`, one at a time, in order. */
 export function AlertHost() {
   const dialog = useSyncExternalStore(subscribe, current, current);
+  // The modal's own close request does not come on Escape in the browser.
+  useEffect(() => (dialog ? closeOnEscape(() => escapeDialog(dialog)) : undefined), [dialog]);
 
   React.useEffect(() => {
     hostCount += 1;
@@ -71,21 +91,8 @@ export function AlertHost() {
 
   if (!dialog) return null;
 
-  const dismiss = () => {
-    if (!dialog.options?.cancelable) return;
-    close(dialog);
-    dialog.options.onDismiss?.();
-  };
-  // Escape answers as the cancel button does, where the dialog has one.
-  const cancel = dialog.buttons.find((button) => button.style === 'cancel');
-  const escape = () => {
-    if (dialog.options?.cancelable || !cancel) {
-      dismiss();
-      return;
-    }
-    close(dialog);
-    cancel.onPress?.();
-  };
+  const dismiss = () => dismissDialog(dialog);
+  const escape = () => escapeDialog(dialog);
   const stacked = dialog.buttons.length > 2;
 
   return (

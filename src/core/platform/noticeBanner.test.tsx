@@ -41,3 +41,19 @@ test('the banner hands itself over once and takes itself back when it goes', () 
   unmount();
   expect(onReady).toHaveBeenLastCalledWith(null);
 });
+
+test('between notices the waiting banner is no Tab stop; a shown notice is one, until it goes', async () => {
+  render(<NoticeBanner onReady={Toast.setDropDown} />);
+  expect(screen.getByTestId('alert').props.focusable).toBe(false);
+
+  await act(async () => toastWarning('Stock is running low'));
+  await act(async () => toastWarning('Stock is out'));
+  expect(screen.getByTestId('alert').props.focusable).not.toBe(false);
+  // The second notice takes the first one's place: still a stop.
+  for (let i = 0; i < 20 && !screen.queryByText('Stock is out'); i++) await act(async () => jest.advanceTimersByTime(1000));
+  expect(screen.getByText('Stock is out')).toBeTruthy();
+  expect(screen.getByTestId('alert').props.focusable).not.toBe(false);
+
+  for (let i = 0; i < 20; i++) await act(async () => jest.advanceTimersByTime(1000));
+  expect(screen.getByTestId('alert').props.focusable).toBe(false);
+});

@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useRef } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import DropdownAlert, { DropdownAlertType, type DropdownAlertData } from 'react-native-dropdownalert';
 
 export type NoticeType = 'success' | 'error' | 'warning' | 'info';
@@ -29,16 +29,21 @@ type ShowAlert = (data?: DropdownAlertData) => Promise<DropdownAlertData>;
 export function NoticeBanner({ onReady }: Props) {
   // The banner hands over a fresh show function on every render; keep the latest.
   const showRef = useRef<ShowAlert | null>(null);
+  // Notices shown or queued; each show settles when its notice is dismissed.
+  const [pending, setPending] = useState(0);
 
   const handle = useMemo<NoticeBannerHandle>(
     () => ({
       alertWithType(type, title, message, options) {
-        void showRef.current?.({
+        const shown = showRef.current?.({
           ...options,
           type: BANNER_TYPES[type] ?? DropdownAlertType.Info,
           title,
           message,
         });
+        if (!shown) return;
+        setPending((count) => count + 1);
+        void shown.finally(() => setPending((count) => count - 1));
       },
     }),
     [],
@@ -60,6 +65,8 @@ export function NoticeBanner({ onReady }: Props) {
       zIndex={1000}
       elevation={1000}
       animatedViewProps={{ testID: 'notice-banner' }}
+      // Between notices the banner waits above the screen, where a Tab stop would be unseen.
+      alertTouchableOpacityProps={pending > 0 ? undefined : { focusable: false }}
     />
   );
 }

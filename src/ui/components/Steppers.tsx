@@ -13,6 +13,8 @@ export type SteppersProps = {
 const doNothing = () => {};
 const onPrimary = '#ffffff';
 
+const onWeb = Platform.OS === 'web';
+
 /** The step header of multi-step forms; the holder decides whether a tapped step may be entered. */
 export function Steppers({ steps = [], currentStep = 0, onStepPress = doNothing }: SteppersProps) {
   const { Colors, FontSize, Layout } = useTheme();
@@ -34,15 +36,17 @@ export function Steppers({ steps = [], currentStep = 0, onStepPress = doNothing 
             key={`${title}-${index}`}
             testID={`step-${index}`}
             accessibilityRole="button"
-            // The browser names the step from what it shows, its number and its title, so the
-            // spoken name holds the shown text; phones read the title.
-            accessibilityLabel={Platform.OS === 'web' ? undefined : title}
+            // Named by its title. In the browser the name comes from the shown title itself, the
+            // number circle being hidden from assistive technology: a name given apart from the
+            // shown text would leave out the number it still shows.
+            accessibilityLabel={onWeb ? undefined : title}
             accessibilityState={{ selected: isCurrent }}
             style={[Layout.colVCenter, Layout.fill]}
             onPress={() => onStepPress(index)}
           >
             <View
               testID={`step-circle-${index}`}
+              aria-hidden={onWeb || undefined}
               style={[
                 Layout.center,
                 { width: 30, height: 30, borderRadius: 15, borderWidth: 1, backgroundColor: fill, borderColor: ring },
