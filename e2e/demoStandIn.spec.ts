@@ -119,6 +119,9 @@ test('every e-mail address of the demo data passes the app\'s e-mail rule', asyn
   const script = `import { loadRouteModules } from './server/routeModules'; import { makeState } from './server/state'; import { demoState } from './server/demoData';
     loadRouteModules().then((modules) => process.stdout.write(JSON.stringify(demoState(makeState(modules)))));`;
   walk(JSON.parse(execFileSync(tsx, ['--eval', script], { cwd: __dirname, encoding: 'utf8', maxBuffer: 64 * 1024 * 1024 })));
+  // Replies drawn straight from the fixtures, outside the stored tables.
+  for (const offer of [41, 42]) walk((await api(`/serviceproviders/${offer}`)).body);
+  expect(found).toContain('loans@kofi-credit.test');
   expect(found).toContain('ama@adjoa.test');
   expect(found.filter((address) => !isEmailAddress(address))).toEqual([]);
   // The README's sign-in works on the demo.
@@ -151,7 +154,10 @@ test('receipt snaps belong to one business and their pictures come from the stan
   expect((await api('/snaps', { token: 'token-admin' })).body.data).toHaveLength(2);
 });
 
-test('the printed invoice lists quantity × price, its tax, and adds up to its Amount Due', async ({ page }) => {
+test('the printed invoice lists quantity × price, its tax, and adds up to its Amount Due, within a phone\'s width', async ({ page }) => {
+  await page.setViewportSize({ width: 360, height: 740 });
+  await page.goto(`${demo.url}/web/printinvoice/enc502`);
+  expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(360);
   await page.goto(`${demo.url}/web/printinvoice/enc601`);
   const row = (label: string) => page.locator('tr', { has: page.locator(`th:text-is("${label}")`) }).locator('td');
   await expect(page.locator('tbody tr')).toHaveText([/Jasmine Rice 5kg\s*2\s*120\.00\s*240\.00/]);

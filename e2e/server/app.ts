@@ -3,7 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { Server as SocketServer } from 'socket.io';
 
 import { parseBody, readRaw } from './body';
-import { demoState } from './demoData';
+import { demoState, withDemoAddresses } from './demoData';
 import { CONFIRMATION_DELAY_MS, confirmationFor } from './demoPayer';
 import { Router, sendJson, type RequestInfo } from './router';
 import { loadRouteModules } from './routeModules';
@@ -124,7 +124,8 @@ export async function startStandIn(options: Options = {}) {
     }
 
     const reply = await answer(req, url, method, path, body, raw, idempotencyKey, entry);
-    sendJson(res, reply.status, reply.body);
+    // Some routes answer straight from the fixtures, outside the demo's rewritten state.
+    sendJson(res, reply.status, options.control ? reply.body : withDemoAddresses(reply.body));
     if (!options.control && !entry.replayed) confirmLater(method, path, body, reply);
   }
 

@@ -13,11 +13,12 @@ export function demoAddress(text: string): string {
   return text.replace(EXAMPLE_ADDRESS, '@$1.test');
 }
 
-function rewrite(value: unknown): unknown {
+/** A value with every demo address in it rewritten; replies built from fixtures pass through it. */
+export function withDemoAddresses(value: unknown): unknown {
   if (typeof value === 'string') return demoAddress(value);
-  if (Array.isArray(value)) return value.map(rewrite);
+  if (Array.isArray(value)) return value.map(withDemoAddresses);
   if (value && typeof value === 'object') {
-    return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, rewrite(item)]));
+    return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, withDemoAddresses(item)]));
   }
   return value;
 }
@@ -114,7 +115,7 @@ function dashboardFromRecords(state: State) {
 export function demoState(state: State): State {
   // The invoice list's fixtures join first, so their customers get the demo's addresses too.
   mergedInvoices(state.tables);
-  const demo = rewrite(state) as State;
+  const demo = withDemoAddresses(state) as State;
   customersOwingTheirInvoices(demo);
   invoicesWithLines(demo);
   expensesInOwnCurrency(demo);

@@ -33,8 +33,8 @@ function saleLine(line: Row): Line {
 function documentPage(path: string, doc: Document): string {
   const dates = doc.dates.filter(([, value]) => value).map(([label, value]) => `<div>${escape(label)}: ${escape(value)}</div>`).join('');
   const totals = doc.totals.map(([label, value]) => `<tr><th colspan="3">${escape(label)}</th><td class="n">${escape(doc.currency)} ${money(value)}</td></tr>`).join('');
-  return `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>${escape(doc.heading)} ${escape(doc.number)}</title>
-<style>body{font-family:sans-serif;color:#222;margin:24px}table{width:100%;border-collapse:collapse;margin-top:16px}td,th{padding:6px;border-bottom:1px solid #ddd;text-align:left}.n{text-align:right;white-space:nowrap}.path{color:#666;font-size:12px;margin-top:24px}@media print{.d-print-none{display:none}}</style></head>
+  return `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${escape(doc.heading)} ${escape(doc.number)}</title>
+<style>body{font-family:sans-serif;color:#222;margin:24px}table{width:100%;border-collapse:collapse;margin-top:16px}td,th{padding:6px;border-bottom:1px solid #ddd;text-align:left}.n{text-align:right}td.n{white-space:nowrap}@media (max-width:480px){body{margin:12px;font-size:14px}td,th{padding:4px}}.path{color:#666;font-size:12px;margin-top:24px}@media print{.d-print-none{display:none}}</style></head>
 <body><main><div class="d-print-none"><button onclick="window.print()">Print</button></div>
 <h1>${escape(doc.heading)} ${escape(doc.number)}</h1>
 <div>Adjoa Ventures</div>${doc.party ? `<div><strong>Bill to:</strong> ${escape(doc.party.business_name ?? doc.party.name)}</div>` : ''}${dates}
