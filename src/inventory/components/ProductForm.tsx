@@ -1,12 +1,10 @@
 import React, { useCallback, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useGetCategoriesQuery } from '../../core/api/productsApi';
-import { useBusinessCurrency } from '../../core/store/currentBusiness';
 import { displayError } from '../../core/utils/errors';
 import { ImageUpload } from '../../ui/components/files/ImageUpload';
-import { useTheme } from '../../ui/theme/useTheme';
-import { BusyButton, CustomSwitch, Picker, TextField, Wrapper } from '../../ui/uiComponents';
+import { AmountField, BusyButton, CustomSwitch, Picker, TextField, Wrapper } from '../../ui/uiComponents';
 import { AccountsPicker, TaxPicker } from '../../ui/uiWidgets';
 import {
   fieldTexts,
@@ -40,8 +38,6 @@ function showNotices(values: ProductFormValues, stored?: ProductFormValues) {
 
 /** The item form shared by the new-item and edit screens. */
 export function ProductForm({ title, buttonTitle, initialValues, defaultImage, isEdit, isSaving, onSave }: ProductFormProps) {
-  const { Common } = useTheme();
-  const symbol = useBusinessCurrency().symbol;
   const categories = useGetCategoriesQuery();
   const [values, setValues] = useState(initialValues);
   // The edit form's stored figures are never refused; new ones are checked.
@@ -74,7 +70,7 @@ export function ProductForm({ title, buttonTitle, initialValues, defaultImage, i
   const switchOf = (field: SwitchField, label: string) => (
     <CustomSwitch label={label} value={isOn(field)} onValueChange={(on) => change(field, on ? 'true' : 'false')} testID={`product-${field}`} />
   );
-  const field = (name: ProductFormField, label: string, placeholder: string, options: { numeric?: boolean; money?: boolean } = {}) => (
+  const field = (name: ProductFormField, label: string, placeholder: string, options: { numeric?: boolean } = {}) => (
     <TextField
       label={label}
       placeholder={placeholder}
@@ -82,7 +78,20 @@ export function ProductForm({ title, buttonTitle, initialValues, defaultImage, i
       onChangeText={(text) => change(name, text)}
       onBlur={() => blur(name)}
       keyboardType={options.numeric ? 'numeric' : undefined}
-      left={options.money ? <Text style={[Common.text.bold, styles.symbol]}>{symbol}</Text> : undefined}
+      errorMessage={textOf(name)}
+      testID={`product-${name}`}
+    />
+  );
+  const price = (name: 'sellingPrice' | 'purchasePrice', label: string, placeholder: string) => (
+    <AmountField
+      look="field"
+      label={label}
+      placeholder={placeholder}
+      value={values[name]}
+      onChangeText={(text) => change(name, text)}
+      onBlur={() => blur(name)}
+      showCurrency
+      signStyle={styles.symbol}
       errorMessage={textOf(name)}
       testID={`product-${name}`}
     />
@@ -113,7 +122,7 @@ export function ProductForm({ title, buttonTitle, initialValues, defaultImage, i
       {switchOf('isSold', 'I sell this item')}
       {isOn('isSold') ? (
         <View>
-          {field('sellingPrice', 'Selling Price', 'Enter selling price', { numeric: true, money: true })}
+          {price('sellingPrice', 'Selling Price', 'Enter selling price')}
           <AccountsPicker
             types={['income']}
             label="Sales Account"
@@ -126,7 +135,7 @@ export function ProductForm({ title, buttonTitle, initialValues, defaultImage, i
       {switchOf('isPurchased', 'I buy this item')}
       {isOn('isPurchased') ? (
         <View>
-          {field('purchasePrice', 'Purchase Price', 'Enter purchase price', { numeric: true, money: true })}
+          {price('purchasePrice', 'Purchase Price', 'Enter purchase price')}
           <AccountsPicker
             types={['expenses']}
             label="Purchase Account"

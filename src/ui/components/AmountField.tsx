@@ -32,7 +32,7 @@ export type AmountFieldProps = Omit<InputProps, 'ref' | 'label' | 'value' | 'onC
   sign?: string;
   /** The message under the field, in the text-field look. */
   error?: string;
-  /** The sign's style in the outlined look. */
+  /** The sign's style: the outlined look's sign, or the currency symbol where it is drawn bold. */
   signStyle?: StyleProp<TextStyle>;
   testID?: string;
 };
@@ -50,7 +50,7 @@ export const AmountField = forwardRef<TextInput, AmountFieldProps>(function Amou
     sign !== undefined ? (
       <Text style={{ color: Colors.text }}>{sign}</Text>
     ) : showCurrency && symbol ? (
-      <Text style={look === 'labelled' ? Common.text.base : [Common.text.bold, { color: Colors.text }]}>{symbol}</Text>
+      <Text style={look === 'labelled' ? Common.text.base : [Common.text.bold, { color: Colors.text }, signStyle]}>{symbol}</Text>
     ) : undefined;
 
   if (look === 'outlined') {

@@ -6,6 +6,7 @@ import { Icon } from '../../../core/platform/icons';
 import { TaxPicker, type TaxPickerProps } from '../../../pickers/TaxPicker';
 import type { Readable } from '../../../core/hooks/fieldStore';
 import { useTheme } from '../../theme/useTheme';
+import { AmountField } from '../AmountField';
 import { LiveTextInput } from './liveText';
 
 /** A field's text, given as it is or as a readable the field follows on its own. */
@@ -72,7 +73,8 @@ export const LineCardBody = memo(function LineCardBody(props: LineCardBodyProps)
       />
       <View style={styles.row}>
         <View style={styles.half}>
-          <Input
+          <AmountField
+            look="labelled"
             label={props.priceLabel}
             accessibilityLabel={props.priceLabel}
             keyboardType={props.priceKeyboard}
