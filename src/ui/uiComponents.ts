@@ -1,6 +1,7 @@
 export { Toast } from '../core/notices/Toast';
 export { AmountField } from './components/AmountField';
 export { BHeader } from './components/BHeader';
+export { BoxedInput } from './components/BoxedInput';
 export { Brand } from './components/Brand';
 export { Bubble } from './components/Bubble';
 export { BusyButton } from './components/BusyButton';

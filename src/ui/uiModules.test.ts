@@ -18,7 +18,7 @@ import { Wrapper } from './components/Wrapper';
 import { Toast } from '../core/notices/Toast';
 
 const componentNames = [
-  'AmountField', 'BHeader', 'BillItem', 'BillItemBox', 'BottomSheet', 'Brand', 'Bubble', 'BusinessItem', 'BusyButton', 'CHeader',
+  'AmountField', 'BHeader', 'BillItem', 'BillItemBox', 'BottomSheet', 'BoxedInput', 'Brand', 'Bubble', 'BusinessItem', 'BusyButton', 'CHeader',
   'ContactDetailsFrame', 'ContactFields', 'ContactFormScreen', 'ContactHead', 'CustomSwitch', 'CustomTabs', 'DashboardPieChart', 'DatePicker', 'DepositItem', 'DocumentPlaceholder', 'DocumentPreview', 'Empty', 'FigureStrip', 'FileView', 'FloatingAddButton', 'FormTextField',
   'InfoBox', 'InfoText', 'InvoiceItem', 'ItemBox', 'ListStates', 'ListText', 'MainHeader', 'MiscFooter', 'ModalPanel', 'MultiPicker', 'NothingFound',
   'OptionsPicker', 'PagedRows', 'PaymentHistory', 'Picker', 'PickerInput', 'Pills', 'PosItem', 'ProductListRow', 'RowButton', 'SearchInput', 'SearchItems', 'Spacer', 'SpokenText', 'StatusIndicator', 'StatusPills', 'SummaryCard',

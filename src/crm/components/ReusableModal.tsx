@@ -1,21 +1,7 @@
-import React, { useEffect, useRef, useState, type ReactNode } from 'react';
-import {
-  Animated,
-  Dimensions,
-  KeyboardAvoidingView,
-  Modal,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import React, { type ReactNode } from 'react';
+import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { dialogName } from '../../ui/uiComponents';
-
-const WINDOW_HEIGHT = Dimensions.get('window').height;
+import { ModalPanel } from '../../ui/uiComponents';
 
 type Props = {
   isVisible: boolean;
@@ -46,66 +32,40 @@ export function ReusableModal({
   animationDuration = 300,
   testID,
 }: Props) {
-  const [offset] = useState(() => new Animated.Value(WINDOW_HEIGHT));
-  const [opacity] = useState(() => new Animated.Value(0));
-  const [backdrop] = useState(() => new Animated.Value(0));
-  const latestClose = useRef(onClose);
-  useEffect(() => {
-    latestClose.current = onClose;
-  });
-
-  useEffect(() => {
-    const run = (to: { offset: number; opacity: number; backdrop: number }) =>
-      Animated.parallel([
-        Animated.timing(offset, { toValue: to.offset, duration: animationDuration, useNativeDriver: false }),
-        Animated.timing(opacity, { toValue: to.opacity, duration: animationDuration, useNativeDriver: false }),
-        Animated.timing(backdrop, { toValue: to.backdrop, duration: animationDuration, useNativeDriver: false }),
-      ]);
-    if (isVisible) {
-      run({ offset: 0, opacity: 1, backdrop: backdropOpacity }).start();
-      return undefined;
-    }
-    const hide = run({ offset: WINDOW_HEIGHT, opacity: 0, backdrop: 0 });
-    hide.start(({ finished }) => {
-      if (finished) latestClose.current();
-    });
-    return () => hide.stop();
-  }, [isVisible, animationDuration, backdropOpacity, offset, opacity, backdrop]);
-
   return (
-    <Modal visible={isVisible} transparent animationType="none" onRequestClose={onClose} {...dialogName(title)}>
-      <View style={styles.layer}>
-        <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: backdrop }]}>
-          <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessibilityRole="button" accessibilityLabel="Close" />
-        </Animated.View>
-        <Animated.View style={[styles.panel, { opacity, transform: [{ translateY: offset }] }]} testID={testID}>
-          <View style={styles.header}>
-            <View style={styles.titles}>
-              {title ? (
-                <Text style={styles.title} accessibilityRole="header">
-                  {title}
-                </Text>
-              ) : null}
-              {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
-            </View>
-            {hideCloseButton ? null : (
-              <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} hitSlop={10}>
-                <Text style={styles.close}>x</Text>
-              </Pressable>
-            )}
-          </View>
-          <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : 'height'} style={customContentStyle}>
-            {children}
-          </KeyboardAvoidingView>
-        </Animated.View>
+    <ModalPanel
+      visible={isVisible}
+      onRequestClose={onClose}
+      onBackdropPress={onClose}
+      name={title}
+      place="centre"
+      motion={{ duration: animationDuration, backdropOpacity, onHidden: onClose }}
+      style={styles.panel}
+      testID={testID}
+    >
+      <View style={styles.header}>
+        <View style={styles.titles}>
+          {title ? (
+            <Text style={styles.title} accessibilityRole="header">
+              {title}
+            </Text>
+          ) : null}
+          {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
+        </View>
+        {hideCloseButton ? null : (
+          <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} hitSlop={10}>
+            <Text style={styles.close}>x</Text>
+          </Pressable>
+        )}
       </View>
-    </Modal>
+      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : 'height'} style={customContentStyle}>
+        {children}
+      </KeyboardAvoidingView>
+    </ModalPanel>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  backdrop: { backgroundColor: '#000000' },
   panel: {
     backgroundColor: '#ffffff',
     borderRadius: 16,

@@ -1,9 +1,10 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import CrmSearchBar from './CrmSearchBar';
 import { getInitials, OverlappingAvatars } from './OverlappingAvatars';
+import { ReusableModal } from './ReusableModal';
 
 const people = (count: number) => Array.from({ length: count }, (_, i) => ({ name: `Person ${i}` }));
 const circles = () => screen.queryAllByTestId('avatar-circle');
@@ -53,4 +54,26 @@ test('the search bar clears with its button, which shows only while there is tex
   fireEvent.press(screen.getByRole('button', { name: 'Clear search' }));
   expect(screen.getByTestId('crm-search').props.value).toBe('');
   expect(screen.queryByRole('button', { name: 'Clear search' })).toBeNull();
+});
+
+test('the centred modal closes by its button or a tap beside it, and leaves out what it is not given', () => {
+  jest.useFakeTimers();
+  const onClose = jest.fn();
+  const modal = (props: Partial<React.ComponentProps<typeof ReusableModal>>) => (
+    <ReusableModal isVisible onClose={onClose} title="Enter Amount" subtitle="Complete your purchase" {...props}>
+      <Text>Body</Text>
+    </ReusableModal>
+  );
+  render(modal({}));
+  act(() => jest.advanceTimersByTime(300));
+  expect(screen.getByRole('header', { name: 'Enter Amount' })).toBeTruthy();
+  expect(screen.getByText('Complete your purchase')).toBeTruthy();
+  screen.getAllByRole('button', { name: 'Close' }).forEach((button) => fireEvent.press(button));
+  expect(onClose).toHaveBeenCalledTimes(2);
+
+  screen.rerender(modal({ title: '', subtitle: '', hideCloseButton: true }));
+  expect(screen.queryByRole('header')).toBeNull();
+  expect(screen.queryByText('x')).toBeNull();
+  expect(screen.getByText('Body')).toBeTruthy();
+  jest.useRealTimers();
 });

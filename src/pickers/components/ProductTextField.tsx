@@ -1,8 +1,8 @@
 import React from 'react';
 import { useController, type Control } from 'react-hook-form';
-import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { StyleSheet, type KeyboardTypeOptions } from 'react-native';
 
-import { useTheme } from '../../ui/theme/useTheme';
+import { AmountField, BoxedInput } from '../../ui/uiComponents';
 import type { ProductFormValues } from '../../core/records/productRecord';
 
 type TextFieldName = 'name' | 'code' | 'description' | 'sellingPrice' | 'purchasePrice' | 'initialQuantity' | 'reOrderQuantity';
@@ -16,41 +16,26 @@ export type ProductTextFieldProps = {
   editable?: boolean;
 };
 
-/** A labelled text field of the product form; its message shows once it was left or the form sent. */
+const isPrice = (name: TextFieldName) => name === 'sellingPrice' || name === 'purchasePrice';
+
+/** A labelled field of the product form, the prices typed in the amount field; its message shows once it was left or the form sent. */
 export function ProductTextField({ control, name, label, placeholder, keyboardType, editable = true }: ProductTextFieldProps) {
-  const { Colors, Common, Fonts } = useTheme();
   const { field, fieldState, formState } = useController({ control, name });
   const message = fieldState.isTouched || formState.isSubmitted ? fieldState.error?.message : undefined;
-
-  return (
-    <View style={styles.block}>
-      <Text style={[Common.text.bold, styles.label]}>{label}</Text>
-      <TextInput
-        accessibilityLabel={label}
-        placeholder={placeholder}
-        placeholderTextColor={Colors.mediumAsh}
-        value={field.value ?? ''}
-        onChangeText={field.onChange}
-        onBlur={field.onBlur}
-        keyboardType={keyboardType}
-        editable={editable}
-        autoCorrect={false}
-        style={[
-          Common.textInput,
-          styles.input,
-          { color: Colors.text },
-          message ? { borderWidth: 1, borderColor: Colors.error } : null,
-        ]}
-        testID={`product-${name}`}
-      />
-      {message ? <Text style={[Fonts.textSmall, styles.error, { color: Colors.error }]}>{message}</Text> : null}
-    </View>
-  );
+  const shared = {
+    label,
+    placeholder,
+    value: field.value ?? '',
+    onChangeText: field.onChange,
+    onBlur: field.onBlur,
+    editable,
+    error: message,
+    testID: `product-${name}`,
+  };
+  if (isPrice(name)) return <AmountField look="boxed" {...shared} keyboardType={keyboardType} containerStyle={styles.block} />;
+  return <BoxedInput {...shared} keyboardType={keyboardType} style={styles.block} />;
 }
 
 const styles = StyleSheet.create({
   block: { marginHorizontal: 11, marginBottom: 14 },
-  label: { marginBottom: 6, marginLeft: 4 },
-  input: { fontSize: 16, minHeight: 48 },
-  error: { marginTop: 4, marginLeft: 6 },
 });

@@ -16,6 +16,7 @@ test.each<[AmountLook, object, string[], string[]]>([
   ['labelled', { label: 'Amount', showCurrency: true }, ['Amount', '₵'], ['₵ 5.00']],
   ['labelled', { label: 'Amount' }, ['Amount'], ['₵', '₵ 5.00']],
   ['outlined', { sign: 'GHS', accessibilityLabel: 'Custom amount' }, ['GHS'], ['₵', 'Amount', '₵ 5.00']],
+  ['boxed', { label: 'Selling Price', error: 'Selling price is required' }, ['Selling Price', 'Selling price is required'], ['₵', '₵ 5.00']],
 ])('the %s look with %o', (look, props, shown, absent) => {
   const onChangeText = jest.fn();
   renderWithStore(<AmountField look={look} placeholder="Enter amount" value="" onChangeText={onChangeText} {...props} />, { user: testUser('₵') });

@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View, type StylePro
 import { useBusinessCurrency } from '../../core/store/currentBusiness';
 import { convertHexToRGB } from '../../core/utils/convertHexToRGB';
 import { useTheme } from '../theme/useTheme';
+import { BoxedInput } from './BoxedInput';
 import { TextField } from './TextField';
 import { isQuickAmount, QUICK_AMOUNTS, quickAmountText } from './wallet/quickAmounts';
 
@@ -15,9 +16,10 @@ import { isQuickAmount, QUICK_AMOUNTS, quickAmountText } from './wallet/quickAmo
  * - "chips": a rounded box with the quick amounts under the field, as the wallet's payments draw it;
  * - "labelled": the kit's field under its own label, the currency in the body weight, as the expense forms draw it;
  * - "outlined": a thin-bordered box with the sign before the figure, in the colours the holder gives, as the
- *   messaging screens draw it.
+ *   messaging screens draw it;
+ * - "boxed": a plain box under a bold caption, its message under it, as the pickers' quick item sheet draws it.
  */
-export type AmountLook = 'captioned' | 'field' | 'chips' | 'labelled' | 'outlined';
+export type AmountLook = 'captioned' | 'field' | 'chips' | 'labelled' | 'outlined' | 'boxed';
 
 export type AmountFieldProps = Omit<InputProps, 'ref' | 'label' | 'value' | 'onChangeText' | 'keyboardType'> & {
   look?: AmountLook;
@@ -30,7 +32,7 @@ export type AmountFieldProps = Omit<InputProps, 'ref' | 'label' | 'value' | 'onC
   showCurrency?: boolean;
   /** Another sign before the figure (the dollar of the card sheets), drawn in the body weight. */
   sign?: string;
-  /** The message under the field, in the text-field look. */
+  /** The message under the field, in the text-field and boxed looks. */
   error?: string;
   /** The sign's style: the outlined look's sign, or the currency symbol where it is drawn bold. */
   signStyle?: StyleProp<TextStyle>;
@@ -70,6 +72,23 @@ export const AmountField = forwardRef<TextInput, AmountFieldProps>(function Amou
           testID={testID}
         />
       </View>
+    );
+  }
+  if (look === 'boxed') {
+    const { containerStyle, placeholder, onBlur, editable, testID } = inputProps;
+    return (
+      <BoxedInput
+        label={label ?? ''}
+        value={value}
+        onChangeText={onChangeText}
+        onBlur={onBlur}
+        keyboardType={keyboardType}
+        placeholder={placeholder}
+        editable={editable}
+        error={error}
+        style={containerStyle as StyleProp<ViewStyle>}
+        testID={testID}
+      />
     );
   }
   if (look === 'labelled') {
