@@ -84,8 +84,12 @@ test('a part-paid bill paid by mobile money: a declined debit keeps the screen, 
 
   await page.getByTestId('bill-pay-momo').click();
   await expect.poll(async () => (await payments()).length).toBe(2);
-  await standIn.emit('debitconfirmation_BILLDEBIT2', { data: { code: '00', metaData: {} } });
-  await expect(banner(page, 'Payment successful')).toBeInViewport();
+  // The screen listens for the debit's event once the reply has reached it, a moment after the
+  // stand-in logged the request: the approval is sent again until the screen has heard it.
+  await expect(async () => {
+    await standIn.emit('debitconfirmation_BILLDEBIT2', { data: { code: '00', metaData: {} } });
+    await expect(banner(page, 'Payment successful')).toBeInViewport({ timeout: 1000 });
+  }).toPass();
   await expect(page.getByTestId('bill-list')).toBeVisible();
   expect(await payments()).toHaveLength(2);
 });

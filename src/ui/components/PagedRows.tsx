@@ -1,4 +1,4 @@
-import React, { useMemo, type ReactElement } from 'react';
+import React, { useCallback, useMemo, useRef, type ReactElement } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -93,6 +93,20 @@ export function PagedRows<Row>({
     () => (rowHeight === undefined ? undefined : rowLayouts(rows, rowHeight)),
     [rows, rowHeight],
   );
+  // The list can report its end while it has drawn only its first batch of a longer page; that
+  // end is not the real one, so the next page waits until every loaded row has been drawn.
+  const drawn = useRef(-1);
+  const drawRow: ListRenderItem<Row> = useCallback(
+    (info) => {
+      if (info.index > drawn.current) drawn.current = info.index;
+      return renderRow(info);
+    },
+    [renderRow],
+  );
+  const onEnd = useCallback(() => {
+    if (drawn.current < rows.length - 1) return;
+    onEndReached();
+  }, [onEndReached, rows.length]);
   const more = isLoadingMore ? (
     <ActivityIndicator testID={moreTestID} size={moreSize} color={Colors.primary} style={moreStyle} />
   ) : null;
@@ -102,7 +116,7 @@ export function PagedRows<Row>({
       testID={testID}
       data={rows}
       keyExtractor={keyOf}
-      renderItem={renderRow}
+      renderItem={drawRow}
       getItemLayout={getItemLayout}
       initialNumToRender={FIRST_ROWS}
       maxToRenderPerBatch={BATCH}
@@ -111,7 +125,7 @@ export function PagedRows<Row>({
       ListEmptyComponent={<ListStates {...states} />}
       // A kept footer box does not shrink when a page fails, so the list does not ask again at once.
       ListFooterComponent={footStyle ? <View style={footStyle}>{more}</View> : (more ?? <View style={{ height: footHeight }} />)}
-      onEndReached={onEndReached}
+      onEndReached={onEnd}
       onEndReachedThreshold={0.5}
       refreshControl={
         <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={refreshColor ? [refreshColor] : undefined} />
