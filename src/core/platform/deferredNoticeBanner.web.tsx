@@ -1,7 +1,8 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { NoticeBannerHandle, NoticeType } from './noticeBanner';
+import type { NoticeBannerHandle } from './noticeBanner';
+import { NOTICE_COLOURS } from './noticeColours';
 import { whenIdle } from './whenIdle';
 
 type Props = { onReady?: (banner: NoticeBannerHandle | null) => void };
@@ -11,7 +12,6 @@ type Notice = Parameters<NoticeBannerHandle['alertWithType']>;
 const loadBanner = () => import('./noticeBannerChunk').then((module): ComponentType<Props> => module.NoticeBanner);
 
 const PLAIN_SHOWN_MS = 4000;
-const PLAIN_COLOURS: Record<NoticeType, string> = { success: '#1B5E20', error: '#B00020', warning: '#8A4B00', info: '#0D47A1' };
 
 // Without a connection the banner's code may not come, and the notice saying so must still show.
 function PlainNotice({ notice, onDone }: { notice: Notice; onDone: () => void }) {
@@ -21,7 +21,7 @@ function PlainNotice({ notice, onDone }: { notice: Notice; onDone: () => void })
     return () => clearTimeout(timer);
   }, [notice, onDone, options]);
   return (
-    <View testID="notice-banner" accessible accessibilityRole="alert" role="alert" style={[styles.plain, { backgroundColor: PLAIN_COLOURS[type] ?? PLAIN_COLOURS.info }]}>
+    <View testID="notice-banner" accessible accessibilityRole="alert" role="alert" style={[styles.plain, { backgroundColor: NOTICE_COLOURS[type] ?? NOTICE_COLOURS.info }]}>
       <Text style={styles.title}>{title}</Text>
       <Text style={styles.message}>{message}</Text>
     </View>

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { Toast } from '../notices/Toast';
 import { displayError } from '../utils/errors';
-import { toastWarning } from '../utils/notices';
+import { toastSuccess, toastWarning } from '../utils/notices';
 import { NoticeBanner } from './noticeBanner';
 
 beforeEach(() => jest.useFakeTimers());
@@ -30,6 +30,13 @@ test('the mounted banner shows each notice with its title, message and colour', 
   expect(screen.getByText('Error')).toBeTruthy();
   expect(screen.getByText('Invalid\nName is required.')).toBeTruthy();
   expect(alertColor()).toBe('#cc3232');
+});
+
+test('a success notice keeps its white text readable on a darker green', async () => {
+  render(<NoticeBanner onReady={Toast.setDropDown} />);
+  await act(async () => toastSuccess('Quote sent successfully'));
+  expect(screen.getByText('Quote sent successfully')).toBeTruthy();
+  expect(alertColor()).toBe('#1B5E20');
 });
 
 test('the banner hands itself over once and takes itself back when it goes', () => {

@@ -1,6 +1,8 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import DropdownAlert, { DropdownAlertType, type DropdownAlertData } from 'react-native-dropdownalert';
 
+import { NOTICE_COLOURS } from './noticeColours';
+
 export type NoticeType = 'success' | 'error' | 'warning' | 'info';
 
 /** Extra banner settings a notice may carry, e.g. how long it stays (`interval`, ms). */
@@ -61,6 +63,8 @@ export function NoticeBanner({ onReady }: Props) {
       }}
       // The screens own the status bar; the banner must not recolour it.
       updateStatusBar={false}
+      // The library's own green leaves white text at 3.2:1.
+      successColor={NOTICE_COLOURS.success}
       messageNumberOfLines={6}
       zIndex={1000}
       elevation={1000}
