@@ -8,8 +8,10 @@ import { toastSuccess, toastWarning } from '../utils/notices';
 import { NoticeBanner } from './noticeBanner';
 
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
+// A notice still showing goes all the way under fake time: a dismissal left half done would go on
+// under real timers and fire after this file is gone.
+afterEach(async () => {
+  for (let i = 0; i < 12; i++) await act(async () => jest.advanceTimersByTime(1000));
   jest.useRealTimers();
   Toast.setDropDown(null);
 });
