@@ -1,4 +1,4 @@
-import { banner, button, dialog, openMessaging, openTab, setUpMessaging, slowNext } from './support/crm';
+import { banner, button, dialog, fillCreditPurchase, openMessaging, openTab, setUpMessaging, slowNext } from './support/crm';
 import { expect, standIn, test } from './support/standIn';
 
 test('set-up with a sender ID: refused once, then created with one request per press', async ({ page }) => {
@@ -119,12 +119,7 @@ test('buying SMS credits: GHS 0.15 buys 3, a refused debit keeps the entries, on
 test('a credit payment whose reply was lost is retried under the same key', async ({ page }) => {
   await setUpMessaging();
   await openMessaging(page);
-  await button(page, 'Buy SMS Credits').click();
-  const wizard = page.getByTestId('buy-credits');
-  await wizard.getByRole('button', { name: 'GHS 10' }).click();
-  await button(page, 'Continue').click();
-  await wizard.getByRole('button', { name: 'MTN' }).click();
-  await wizard.getByRole('textbox', { name: 'Phone number' }).fill('0241234567');
+  await fillCreditPurchase(page);
 
   await standIn.fault('/nsano/debit', { kind: 'lost' }, 'POST');
   await button(page, 'Pay Now').click();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { button, dialog, openMessaging, openTab, setUpMessaging } from './support/crm';
+import { button, dialog, fillCreditPurchase, openMessaging, openTab, setUpMessaging } from './support/crm';
 import { expect, standIn, test } from './support/standIn';
 import { banner, choose, unlockWallet } from './support/wallet';
 
@@ -104,12 +104,7 @@ test.describe('SMS messaging', () => {
   });
 
   test('a credit purchase whose reply was lost makes one debit', async ({ page }) => {
-    await button(page, 'Buy SMS Credits').click();
-    const wizard = page.getByTestId('buy-credits');
-    await wizard.getByRole('button', { name: 'GHS 10' }).click();
-    await button(page, 'Continue').click();
-    await wizard.getByRole('button', { name: 'MTN' }).click();
-    await wizard.getByRole('textbox', { name: 'Phone number' }).fill('0241234567');
+    const wizard = await fillCreditPurchase(page);
 
     await standIn.fault('/nsano/debit', { kind: 'lost' }, 'POST');
     await button(page, 'Pay Now').click();

@@ -38,3 +38,14 @@ export async function openTab(page: Page, tab: 'CrmHome' | 'Broadcast' | 'Conver
 export async function slowNext(path: string, method: string, ms = 1200) {
   await standIn.fault(path, { kind: 'delay', ms }, method);
 }
+
+/** Opens the credit wizard and fills it up to "Pay Now": GHS 10 from an MTN number. */
+export async function fillCreditPurchase(page: Page) {
+  await button(page, 'Buy SMS Credits').click();
+  const wizard = page.getByTestId('buy-credits');
+  await wizard.getByRole('button', { name: 'GHS 10' }).click();
+  await button(page, 'Continue').click();
+  await wizard.getByRole('button', { name: 'MTN' }).click();
+  await wizard.getByRole('textbox', { name: 'Phone number' }).fill('0241234567');
+  return wizard;
+}
