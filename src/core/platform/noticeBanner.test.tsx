@@ -3,6 +3,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Toast } from '../notices/Toast';
+import { contrastRatio } from '../utils/contrastRatio';
 import { displayError } from '../utils/errors';
 import { toastSuccess, toastWarning } from '../utils/notices';
 import { NoticeBanner } from './noticeBanner';
@@ -24,7 +25,7 @@ test('the mounted banner shows each notice with its title, message and colour', 
   await act(async () => toastWarning('Stock is running low'));
   expect(screen.getByText('Warning')).toBeTruthy();
   expect(screen.getByText('Stock is running low')).toBeTruthy();
-  expect(alertColor()).toBe('#cd853f');
+  expect(alertColor()).toBe('#8A4B00');
 
   // A second notice waits for the first to go, then takes its place.
   await act(async () => displayError({ status: 422, data: { message: 'Invalid', errors: { name: ['Name is required.'] } } }));
@@ -34,11 +35,15 @@ test('the mounted banner shows each notice with its title, message and colour', 
   expect(alertColor()).toBe('#cc3232');
 });
 
-test('a success notice keeps its white text readable on a darker green', async () => {
+test.each([
+  ['success', toastSuccess, '#1B5E20'],
+  ['warning', toastWarning, '#8A4B00'],
+])('a %s notice keeps its white text readable on a darker fill', async (_kind, show, fill) => {
   render(<NoticeBanner onReady={Toast.setDropDown} />);
-  await act(async () => toastSuccess('Quote sent successfully'));
+  await act(async () => show('Quote sent successfully'));
   expect(screen.getByText('Quote sent successfully')).toBeTruthy();
-  expect(alertColor()).toBe('#1B5E20');
+  expect(alertColor()).toBe(fill);
+  expect(contrastRatio('#ffffff', fill)).toBeGreaterThanOrEqual(4.5);
 });
 
 test('the banner hands itself over once and takes itself back when it goes', () => {

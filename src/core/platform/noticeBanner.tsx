@@ -63,8 +63,9 @@ export function NoticeBanner({ onReady }: Props) {
       }}
       // The screens own the status bar; the banner must not recolour it.
       updateStatusBar={false}
-      // The library's own green leaves white text at 3.2:1.
+      // The library's own green and orange leave white text at 3.2:1 and 3:1.
       successColor={NOTICE_COLOURS.success}
+      warnColor={NOTICE_COLOURS.warning}
       messageNumberOfLines={6}
       zIndex={1000}
       elevation={1000}

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { navigate } from '../../core/navigation/navigationService';
@@ -31,8 +31,11 @@ async function openSheet(product: Record<string, unknown> = rice) {
   return { onClose, ...view };
 }
 
+// A mode's button is named by all it shows: its title, then its subtitle.
+const modeButton = (mode: string) => screen.getByRole('button', { name: new RegExp(`^${mode}`) });
+
 async function choose(mode: string) {
-  fireEvent.press(screen.getByLabelText(mode));
+  fireEvent.press(modeButton(mode));
   await settle();
 }
 
@@ -97,7 +100,16 @@ test('a failed save keeps the form as typed and does not close', async () => {
 
 test('"From Production" closes the sheet and opens the production screen with the product', async () => {
   const { onClose } = await openSheet();
-  await act(async () => fireEvent.press(screen.getByLabelText('From Production')));
+  await act(async () => fireEvent.press(modeButton('From Production')));
   expect(onClose).toHaveBeenCalled();
   expect(navigate).toHaveBeenCalledWith('ProductProductionAdjustment', { product: rice });
+});
+
+test('each mode button is named by its title and subtitle, with no label of its own to drop one', async () => {
+  await openSheet();
+  for (const mode of ['New Purchase', 'Damages/Theft', 'From Production', 'Advanced']) {
+    const button = modeButton(mode);
+    expect(button.props.accessibilityLabel).toBeUndefined();
+    expect(within(button).getAllByText(/\w/)).toHaveLength(2);
+  }
 });

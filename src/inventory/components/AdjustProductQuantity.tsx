@@ -5,6 +5,7 @@ import { useAdjustProductMutation } from '../../core/api/productsApi';
 import { navigate } from '../../core/navigation/navigationService';
 import { Icon } from '../../core/platform/icons';
 import type { Product } from '../../core/types/product';
+import { blendColors, readableText } from '../../core/utils/contrastRatio';
 import { convertHexToRGB } from '../../core/utils/convertHexToRGB';
 import { displayError } from '../../core/utils/errors';
 import { toastSuccess } from '../../core/utils/notices';
@@ -92,6 +93,8 @@ export function AdjustProductQuantity({ show, onClose, payload }: AdjustProductQ
     },
   ];
 
+  // The grey body text reads poorly on the light theme's blue tint.
+  const infoText = readableText(Colors.text, blendColors(Colors.primary, 0.2, Colors.white));
   const formKey = `${mode}-${product.id}-${showing}`;
   const formProps = { item: product, onSaveChange: save, loading: isSaving };
 
@@ -104,7 +107,8 @@ export function AdjustProductQuantity({ show, onClose, payload }: AdjustProductQ
             The mode of adjustment would determine the kind of accounts that would handle this transaction to reduce mistakes
           </Text>
           {rows.map((row) => (
-            <Pressable key={row.title} accessibilityRole="button" accessibilityLabel={row.title} onPress={row.onPress} style={[styles.row, { borderBottomColor: Colors.lightAsh }]}>
+            // No label of its own: the row is named by all it shows, the mode and when to take it.
+            <Pressable key={row.title} accessibilityRole="button" onPress={row.onPress} style={[styles.row, { borderBottomColor: Colors.lightAsh }]}>
               <Icon type={row.icon.type} name={row.icon.name} size={24} color={row.color} />
               <View style={styles.rowTexts}>
                 <Text style={Common.text.bold}>{row.title}</Text>
@@ -122,7 +126,7 @@ export function AdjustProductQuantity({ show, onClose, payload }: AdjustProductQ
           {mode === 'purchase' || mode === 'damages' ? (
             <View style={[styles.info, { backgroundColor: convertHexToRGB(Colors.primary, 0.2) }]}>
               <Icon type="feather" name="info" size={18} color={Colors.primary} />
-              <Text style={[Common.text.base, styles.infoText]}>
+              <Text style={[Common.text.base, styles.infoText, { color: infoText }]}>
                 {mode === 'purchase' ? `Record increment due to purchase for ${name}` : `Record decrement due to damages/theft for ${name}`}
               </Text>
             </View>

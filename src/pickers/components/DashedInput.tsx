@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '../../core/platform/icons';
 import { textColorOn } from '../../core/utils/contrastRatio';
 import { generateRandomColor } from '../../core/utils/generateRandomColor';
+import { SpokenText } from '../../ui/uiComponents';
 import { useTheme } from '../../ui/theme/useTheme';
 
 export type DashedInputIcon = {
@@ -21,7 +22,7 @@ export type DashedInputProps = {
   disabled?: boolean;
   leftIcon?: DashedInputIcon;
   subText?: string | null;
-  /** Read out by assistive technology; the box shows no label. */
+  /** Read out by assistive technology before what the box shows; the box shows no label. */
   label?: string;
   testID?: string;
 };
@@ -47,7 +48,8 @@ export function DashedInput({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={label ? `${label}: ${hasValue ? value : (placeholder ?? '')}` : undefined}
+      // No label of its own: the box is named by what it holds, the label spoken first, so the
+      // name keeps every line it shows.
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}
@@ -79,6 +81,7 @@ export function DashedInput({
         </View>
       ) : null}
       <View style={styles.texts}>
+        {label ? <SpokenText>{`${label}:`}</SpokenText> : null}
         <Text numberOfLines={1} style={[Fonts.textRegular, { color: Colors.text }]}>
           {hasValue ? value : placeholder}
         </Text>

@@ -1,5 +1,5 @@
 import { Avatar } from '@rneui/themed';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -91,6 +91,22 @@ describe('DashedInput', () => {
     expect(screen.getByText('0244000111')).toBeTruthy();
     expect(screen.queryByText('Select')).toBeNull();
     expect(iconName()).toBe('edit');
+  });
+
+  // What a listener hears: the texts of the box that are not hidden, in order.
+  const spoken = () =>
+    within(screen.getByRole('button'))
+      .getAllByText(/\S/)
+      .map((text) => text.props.children)
+      .join(' ');
+
+  test.each<[string, object, string]>([
+    ['the placeholder', { placeholder: 'Select your customer' }, 'Select Customer: Select your customer'],
+    ['the value and its second line', { value: 'Esi Foods', subText: '+233209876543', placeholder: 'Select' }, 'Select Customer: Esi Foods +233209876543'],
+  ])('is named by its label and %s, without the initials', (_case, props, name) => {
+    renderWithBusiness(<DashedInput label="Select Customer" onPress={jest.fn()} testID="field" {...props} />);
+    expect(screen.getByRole('button').props.accessibilityLabel).toBeUndefined();
+    expect(spoken()).toBe(name);
   });
 
   test('while disabled takes no press', () => {

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { readableText } from '../../../core/utils/contrastRatio';
 import { displayError, failureText } from '../../../core/utils/errors';
 import { useTheme } from '../../theme/useTheme';
 import { PhoneInput, type PhoneState } from '../PhoneInput';
@@ -34,7 +35,8 @@ export function SendItemViaSMS({ showModal, onClose, onSend, title = 'Send Invoi
     if (outcome?.isSent === false) displayError(failureText('Error sending SMS. Please try again', outcome.cause));
   };
 
-  const white = { color: Colors.white };
+  // The dark theme's `white` is near black, which reads poorly on this blue.
+  const white = { color: readableText(Colors.white, Colors.bubble3) };
   const bold = [white, styles.bold];
 
   return (
