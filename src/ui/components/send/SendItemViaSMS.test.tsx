@@ -1,9 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
+import { contrastRatio } from '../../../core/utils/contrastRatio';
 import { MAYBE_SAVED_LINE } from '../../../core/utils/errors';
 import { captureNotices, renderWithBusiness } from '../../../testing/renderWithBusiness';
 import { SendItemViaSMS } from './SendItemViaSMS';
+import { renderWithTheme } from '../../../testing/renderWithTheme';
 import { deferred, settle } from '../../../testing/sendSheets';
 
 let notices: () => unknown[][];
@@ -124,4 +127,14 @@ test('after the user dismissed it, the sheet reopens only when showModal turns t
   await show(false);
   await show(true);
   expect(isOpen()).toBe(true);
+});
+
+test.each([false, true])('with dark mode %p the delivery notice reads at 4.5:1 or more on its blue', async (darkMode) => {
+  renderWithTheme(<SendItemViaSMS showModal onClose={jest.fn()} onSend={jest.fn()} />, { darkMode });
+  await settle();
+  const notice = screen.getByText(/^To guarantee delivery/);
+  const text = StyleSheet.flatten(notice.props.style).color as string;
+  const fill = StyleSheet.flatten(notice.parent?.parent?.props.style).backgroundColor as string;
+  expect(fill).toBe('#457b9d');
+  expect(contrastRatio(text, fill)).toBeGreaterThanOrEqual(4.5);
 });
