@@ -365,7 +365,7 @@ const fields: Record<string, Field> = {
       server.always('POST', '/v2/item/adjust', { body: {} });
       renderSignedIn(<AdjustProductQuantity show payload={{ product: { id: 401, name: 'Rice', quantity: 10, unit_cost: 4 } }} onClose={jest.fn()} />, admin);
       await settle();
-      fireEvent.press(screen.getByLabelText('Advanced'));
+      fireEvent.press(screen.getByRole('button', { name: /^Advanced/ }));
       await settle();
       type('adjustment-note', 'Count');
     },
