@@ -354,7 +354,8 @@ async function main() {
         ['tap on "Login"', () => tapLogin(browser, appUrl, signedOut, email)],
         ['openings', () => openingsRun(browser, appUrl, seed)],
       ] as const) {
-        if (process.env.BENCH_ONLY && !label.includes(process.env.BENCH_ONLY)) continue;
+        const only = process.env.BENCH_ONLY?.split(',');
+        if (only && !only.some((part: string) => label.includes(part))) continue;
         try {
           if (process.env.BENCH_TRACE) console.log(`  run ${run}: ${label} ...`);
           Object.assign(round, await step());

@@ -1,5 +1,7 @@
 import { Config } from '../config/Config';
 import { IDEMPOTENCY_HEADER, requestKey, settleRequestKey } from './idempotency';
+import { takeReadAhead } from './requestAhead';
+import { composeHeaders, REQUEST_TIMEOUT_MS } from './requestHeaders';
 import { isUnkeyedEndpoint } from './unkeyedEndpoints';
 import type { ApiResult, RequestDescription } from './types';
 
@@ -18,7 +20,6 @@ export type RequestFunction = (
 
 const MULTIPART = 'multipart/form-data';
 
-export const REQUEST_TIMEOUT_MS = 60_000;
 // Uploads get extra time for their size, as if the link moved only this many bytes a second.
 const SLOW_LINK_BYTES_PER_SECOND = 16 * 1024;
 // A device file part whose size the form does not know counts as a compressed photo.
@@ -73,21 +74,6 @@ function recordToFormData(record: Record<string, unknown>): FormData {
     }
   }
   return form;
-}
-
-// Defaults first, in their fixed order; an endpoint header of the same name (any case) replaces one.
-function composeHeaders(token: string, extra: Record<string, string> = {}): Record<string, string> {
-  const headers: Record<string, string> = {
-    Accept: 'application/json',
-    Authorization: `Bearer ${token}`,
-    'Content-Type': 'application/json',
-  };
-  for (const [name, value] of Object.entries(extra)) {
-    const existing = Object.keys(headers).find((key) => key.toLowerCase() === name.toLowerCase());
-    if (existing) delete headers[existing];
-    headers[existing ?? name] = value;
-  }
-  return headers;
 }
 
 function dropContentType(headers: Record<string, string>): void {
@@ -199,14 +185,17 @@ export function createRequest(baseUrl: string, options: RequestOptions = {}): Re
       let text = '';
       try {
         try {
+          // The start-up read may have gone out before this code came; its reply is this one's.
+          const sentAhead = takeReadAhead(method, address, headers, timer.signal);
           // Looked up per request so a replaced global (tests, polyfills) is the one used.
-          response = await globalThis.fetch(address, {
-            method,
-            headers,
-            body,
-            redirect: 'manual',
-            signal: timer.signal,
-          });
+          response = await (sentAhead ??
+            globalThis.fetch(address, {
+              method,
+              headers,
+              body,
+              redirect: 'manual',
+              signal: timer.signal,
+            }));
         } catch {
           return noReply();
         }

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 import type { DashboardSummary, Deposits } from '../../core/api/dashboardApi';
 import { numberFormatter } from '../../core/utils/numberFormatter';
 import { useTheme } from '../../ui/theme/useTheme';
-import { Bubble } from '../../ui/uiComponents';
+import { Bubble } from '../../ui/components/Bubble';
 import { amountOf } from '../dashboardFigures';
 
 export type GeneralSummaryProps = {

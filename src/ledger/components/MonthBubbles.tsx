@@ -6,7 +6,7 @@ import { convertHexToRGB } from '../../core/utils/convertHexToRGB';
 import { numberFormatter } from '../../core/utils/numberFormatter';
 import { useBusinessCurrency } from '../../core/store/currentBusiness';
 import { useTheme } from '../../ui/theme/useTheme';
-import { SpokenText } from '../../ui/uiComponents';
+import { SpokenText } from '../../ui/components/SpokenText';
 import { amountOf, arrowUp, changeText } from '../dashboardFigures';
 
 export type BubbleTileProps = {

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { TopSale } from '../../core/api/dashboardApi';
 import { numberFormatter } from '../../core/utils/numberFormatter';
 import { useTheme } from '../../ui/theme/useTheme';
-import { Empty } from '../../ui/uiComponents';
+import { Empty } from '../../ui/components/Empty';
 import { amountOf, salesShares } from '../dashboardFigures';
 
 export type TopSalesProps = {

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { BottomSheet } from '../../ui/uiComponents';
+import { BottomSheet } from '../../ui/components/sheets/BottomSheet';
 import type { YearRow } from '../dashboardFigures';
 import { OListItem } from './OListItem';
 

@@ -12,7 +12,8 @@ import { displayError } from '../../core/utils/errors';
 import { tick } from '../../core/utils/tick';
 import { height } from '../../ui/theme/sizes';
 import { useTheme } from '../../ui/theme/useTheme';
-import { BusyButton, CustomTabs } from '../../ui/uiComponents';
+import { BusyButton } from '../../ui/components/BusyButton';
+import { CustomTabs } from '../../ui/components/CustomTabs';
 import { settingsInForce } from '../invoiceForm/documentSettings';
 import { INVOICE_CUSTOMIZER_ID } from '../invoiceForm/openInvoiceCustomizer';
 import {

@@ -33,15 +33,17 @@ function SignedInAfterSplash() {
   const painted = useFirstPaintDone();
   const dispatch = useAppDispatch();
   const user = useAppSelector((state) => state.auth.user);
+  const token = useAppSelector((state) => state.auth.token);
   const [userAtStart] = useState(user);
+  const [tokenAtStart] = useState(token);
   // Before the start-up screen's own effect, which runs in the same commit once the signed-in
   // app's code is already here (a second sign-in, phones).
   useLayoutEffect(() => {
     if (!painted) return undefined;
-    startSignedIn(dispatch, userAtStart);
+    startSignedIn(dispatch, userAtStart, tokenAtStart ?? '');
     // A start-up check nobody took up must not answer for the next sign-in.
     return dropStartupRead;
-  }, [painted, dispatch, userAtStart]);
+  }, [painted, dispatch, userAtStart, tokenAtStart]);
   return painted ? <SignedInApp /> : <StartupSplash />;
 }
 

@@ -13,8 +13,8 @@ const quiet = () => undefined;
  * after the one before: the start-up check of the stored sign-in, and for a user who will land on
  * the dashboard its code, its chart's code and the icon fonts of the tabs and the dashboard.
  */
-export function startSignedIn(dispatch: AppDispatch, user: User | null): void {
-  beginStartupRead(dispatch);
+export function startSignedIn(dispatch: AppDispatch, user: User | null, token: string): void {
+  beginStartupRead(dispatch, token);
   if (!hasBusiness(user)) return;
   preloadScreens(['Dashboard']);
   loadDonutChart().catch(quiet);

@@ -1,7 +1,11 @@
+import { dropReadAhead, sendReadAhead } from '../../core/api/requestAhead';
 import type { ApiError } from '../../core/api/types';
 import { sharedChunkLoaded } from '../../core/platform/sharedChunk';
 import type { AppDispatch } from '../../core/store/store';
 import type { User } from '../../core/types/user';
+
+// The user-details endpoint's path (authApi.ts).
+const USER_PATH = '/auth/user';
 
 export type StartupReadOutcome = { data?: User; error?: ApiError };
 
@@ -11,11 +15,20 @@ export type StartupReadOutcome = { data?: User; error?: ApiError };
 // button) ask the server anew.
 let early: Promise<StartupReadOutcome> | null = null;
 
-/** Sends the user-details read now through the app's store, once per signed-in start. */
-export function beginStartupRead(dispatch: AppDispatch): void {
+/**
+ * Sends the user-details read now, once per signed-in start: from here, while the request layer's
+ * code loads, and then through the app's store, which takes up that reply.
+ */
+export function beginStartupRead(dispatch: AppDispatch, token: string): void {
   if (early) return;
+  sendReadAhead(USER_PATH, token);
   early = sharedChunkLoaded()
     .then(() => import('../../core/api/authApi'))
+    .catch((error: unknown) => {
+      // A read whose code did not come is not kept for whoever asks later.
+      dropReadAhead();
+      throw error;
+    })
     .then(async ({ authApi }) => {
       const result = await dispatch(authApi.endpoints.getUserDetails.initiate(undefined, { subscribe: false, forceRefetch: true }));
       return { data: result.data, error: result.error as ApiError | undefined };
@@ -35,4 +48,5 @@ export function takeStartupRead(): Promise<StartupReadOutcome> | null {
 /** Drops a read nobody took (signed out before the start-up screen came). */
 export function dropStartupRead(): void {
   early = null;
+  dropReadAhead();
 }

@@ -56,11 +56,13 @@ const HidingView = forwardRef<HTMLElement, AnyProps>(function HidingView(props, 
   return <BaseView {...props} {...ariaStateProps(props)} ref={setRef} />;
 });
 
-const StatefulView = withStates(BaseViewComponent, 'View');
+const PlainView = BaseViewComponent as unknown as Loose;
 
+// The layer's view itself, with no wrapper of its own between: views are most of what is drawn.
 export const View = forwardRef<unknown, AnyProps>(function View(props, ref) {
   if (props.importantForAccessibility !== undefined) return <HidingView {...props} ref={ref as Ref<HTMLElement>} />;
-  return <StatefulView {...props} ref={ref} />;
+  const extra = props.accessibilityState || props.accessibilityValue ? ariaStateProps(props) : null;
+  return <PlainView {...props} {...extra} ref={ref} />;
 }) as unknown as ComponentType<ViewProps>;
 
 export const Text = withStates(BaseText, 'Text');
