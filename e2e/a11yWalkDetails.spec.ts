@@ -67,7 +67,7 @@ const payBillOnline = async (page: Page) => {
   await expect(page.getByTestId('bill-pay-online')).toBeInViewport();
 };
 
-const onlineStep = async (page: Page, step: 'amount' | 'payee' | 'method') => {
+const onlineStep = async (page: Page, step: 'amount' | 'payee' | 'method' | 'processing') => {
   await payBillOnline(page);
   await page.getByTestId('bill-pay-online').click();
   await expect(page.getByTestId('online-bill-payment')).toBeVisible();
@@ -86,6 +86,16 @@ const onlineStep = async (page: Page, step: 'amount' | 'payee' | 'method') => {
   await expect(page.getByRole('heading', { name: 'Choose your payment method' })).toBeVisible();
   await page.getByRole('button', { name: 'Mobile Money', exact: true }).click();
   await expect(page.getByText(/^Amount to be paid: /)).toBeVisible();
+  if (step === 'method') return;
+  await page.getByText('Select account').click();
+  await page.getByText('Cash at Bank', { exact: true }).click();
+  await page.getByTestId('bill-pay-payer-network').click();
+  await page.getByRole('button', { name: 'VODAFONE', exact: true }).click();
+  await page.getByTestId('bill-pay-payer-number').fill('0201112223');
+  await page.getByTestId('bill-pay-momo').click();
+  await expect(page.getByText('Check your device for a prompt from your mobile money provider and authorize the payment.')).toBeInViewport();
+  // A spinner is named like any other control.
+  await expect(page.getByTestId('bill-pay-processing').getByRole('progressbar', { name: 'Loading' })).toBeVisible();
 };
 
 const BILLS: Place[] = [
@@ -100,10 +110,17 @@ const BILLS: Place[] = [
   },
   option('bill', 'Delete', 'Delete Bill'),
   // These last ones leave the app believing its business is in Ghana.
-  { name: 'bill payment method', open: async (page) => { await inGhana(page); await payBillOnline(page); } },
+  {
+    name: 'bill payment method',
+    open: async (page) => {
+      await inGhana(page);
+      await payBillOnline(page);
+    },
+  },
   { name: 'online bill payment: amount', open: (page) => onlineStep(page, 'amount') },
   { name: 'online bill payment: payee', open: (page) => onlineStep(page, 'payee') },
   { name: 'online bill payment: method', open: (page) => onlineStep(page, 'method') },
+  { name: 'online bill payment: processing', open: (page) => onlineStep(page, 'processing') },
 ];
 
 const DOCUMENTS: Place[] = [

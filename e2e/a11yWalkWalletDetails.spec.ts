@@ -154,7 +154,28 @@ const SERVICES_AND_CARDS: Place[] = behindWalletPin([
   },
 ]);
 
+const WALLET_SHEETS: Place[] = behindWalletPin([
+  {
+    name: 'wallet balance sheet',
+    open: async (page) => {
+      await page.getByRole('button', { name: 'Show balances' }).click();
+      await page.getByRole('button', { name: /Available Balance/ }).click();
+      await expect(page.getByRole('dialog', { name: 'Wallet Balance' })).toBeVisible();
+    },
+  },
+  {
+    name: 'wallet PIN change sheet',
+    open: async (page) => {
+      await page.getByTestId('wallet-tab-WalletSettings').click();
+      await page.getByRole('button', { name: 'Security' }).click();
+      await page.getByTestId('security-open').click();
+      await expect(page.getByTestId('existing-pin')).toBeInViewport();
+    },
+  },
+]);
+
 walk([
   ['the wallet history, receipt and link details', HISTORY_AND_RECEIPTS],
+  ['the wallet balance and PIN sheets', WALLET_SHEETS],
   ['the wallet service and card details', SERVICES_AND_CARDS],
 ]);

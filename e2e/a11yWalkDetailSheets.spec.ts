@@ -1,0 +1,128 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { openRouteInApp } from './fixtures/menu';
+import { expect } from './support/standIn';
+import { menu, settingsPage, walk, type Place } from './support/walk';
+
+// The sheets and confirmations the detail screens and the row options open: deposits, ledger
+// groups, transfers, categories, the business, the profile, the team, and the POS cart.
+
+const ROW_SHEET = 'What do you want to do?';
+
+/** Opens a list from the menu, presses a row (the first a selector finds) and picks an option of its sheet. */
+const pick = async (page: Page, title: string, row: string | ((page: Page) => Locator), option: string) => {
+  await menu(page, title);
+  await (typeof row === 'string' ? page.locator(row).first() : row(page)).click({ timeout: 10_000 });
+  const sheet = page.getByRole('dialog', { name: ROW_SHEET });
+  await sheet.getByRole('button', { name: option, exact: true }).click({ timeout: 10_000 });
+  await expect(sheet).toHaveCount(0);
+};
+
+const confirmation = (name: string, open: (page: Page) => Promise<void>, question: string): Place => ({
+  name,
+  open: async (page) => {
+    await open(page);
+    await expect(page.getByRole('alertdialog', { name: question })).toBeVisible();
+  },
+});
+
+const LEDGER_AND_SALES: Place[] = [
+  {
+    name: 'deposit sheet',
+    open: async (page) => {
+      await pick(page, 'Customers', '[data-testid^="customer-row-"]', 'Record Deposits');
+      await page.getByTestId('deposit-add').click();
+      await expect(page.getByTestId('deposit-amount')).toBeInViewport();
+    },
+  },
+  {
+    name: 'transaction group',
+    open: async (page) => {
+      await pick(page, 'Accounts', '[data-testid="account-33"]', 'View Transactions');
+      await page.getByTestId('account-details').getByTestId('ledger-line-9002').click();
+      await expect(page.getByTestId('transaction-group').getByText('Transaction Group')).toBeInViewport();
+    },
+  },
+  {
+    name: 'transfer sheet',
+    open: async (page) => {
+      await menu(page, 'Bank Transfers');
+      await page.getByTestId('new-transfer').click();
+      await expect(page.getByText('Create Transfers')).toBeInViewport();
+    },
+  },
+  {
+    name: 'category sheet',
+    open: async (page) => {
+      await menu(page, 'Product Categories');
+      await page.getByTestId('new-category').click();
+      await expect(page.getByTestId('category-name')).toBeInViewport();
+    },
+  },
+  confirmation('account archive confirmation', (page) => pick(page, 'Accounts', '[data-testid="account-34"]', 'Archive Account'), 'Archive Account'),
+  confirmation('tag delete confirmation', (page) => pick(page, 'Tags', '[data-testid="all-tags"] [data-testid^="tag-"]', 'Delete'), 'Delete Tag'),
+  confirmation(
+    'bill withholding removal confirmation',
+    async (page) => {
+      await page.getByTestId('tab-Expense').click();
+      await page.getByText('Bills', { exact: true }).first().click();
+      await page.getByTestId('bill-list').getByRole('button', { name: /BL-0302/ }).click();
+      const sheet = page.getByRole('dialog', { name: ROW_SHEET });
+      await sheet.getByRole('button', { name: 'Remove Withholding', exact: true }).click();
+    },
+    'Delete Withholding Tax',
+  ),
+  {
+    name: 'POS cart',
+    open: async (page) => {
+      await openRouteInApp(page, 'AddPosSale');
+      await page.getByTestId('pos-products').getByRole('button', { name: 'Jasmine Rice 5kg' }).click();
+      await page.getByTestId('cart-button').click();
+      await expect(page.getByTestId('cart-sheet').getByText('Cart (1)')).toBeInViewport();
+    },
+  },
+];
+
+// The current business is the first row; another one is made active.
+const otherBusiness = (page: Page) => page.getByTestId('my-businesses').getByRole('button').filter({ hasText: 'Kofi Foods' });
+
+const BUSINESS_AND_TEAM: Place[] = [
+  confirmation('business activation confirmation', (page) => pick(page, 'My Businesses', otherBusiness, 'Make Active'), 'Make Active'),
+  {
+    name: 'close business sheet',
+    open: async (page) => {
+      await pick(page, 'My Businesses', '[data-testid="my-businesses"] [role="button"]', 'View Details');
+      await page.getByRole('button', { name: 'Close Business' }).click();
+      await expect(page.getByText(/You are about to delete Adjoa Ventures\./)).toBeInViewport();
+    },
+  },
+  {
+    name: 'profile edit sheet',
+    open: async (page) => {
+      await openRouteInApp(page, 'UserProfile');
+      await page.getByTestId('user-profile').getByRole('button', { name: 'Edit Profile' }).click();
+      await expect(page.getByRole('dialog', { name: 'Edit Profile' })).toBeVisible();
+    },
+  },
+  {
+    name: 'account deletion sheet',
+    open: async (page) => {
+      await openRouteInApp(page, 'UserProfile');
+      await page.getByTestId('open-delete-account').click();
+      await expect(page.getByRole('dialog', { name: 'Delete Account' })).toBeVisible();
+    },
+  },
+  {
+    name: 'accountant invitation sheet',
+    open: async (page) => {
+      await settingsPage('Users Settings').open(page);
+      await page.getByRole('button', { name: 'Invite Accountant' }).click();
+      await expect(page.getByLabel('Accountant Email')).toBeInViewport();
+    },
+  },
+];
+
+walk([
+  ['the sheets and confirmations of the ledger and sales screens', LEDGER_AND_SALES],
+  ['the sheets and confirmations of the business, profile and team screens', BUSINESS_AND_TEAM],
+]);
