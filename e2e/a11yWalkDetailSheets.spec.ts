@@ -73,6 +73,25 @@ const LEDGER_AND_SALES: Place[] = [
     'Delete Withholding Tax',
   ),
   {
+    name: 'product transactions date filter',
+    open: async (page) => {
+      await pick(page, 'Products & Services', '[data-testid^="inventory-product-"]', 'View Details');
+      await page.getByTestId('details-filter').click();
+      await expect(page.getByRole('dialog', { name: 'Filter Transactions by Date' })).toBeVisible();
+    },
+  },
+  {
+    name: 'invoice line discount',
+    open: async (page) => {
+      await page.getByTestId('tab-Income').click();
+      await page.getByTestId('new-invoice').click();
+      await page.getByTestId('products-picker').click();
+      await page.getByTestId('product-row-401').click();
+      await page.getByTestId('invoice-form').getByRole('button', { name: /Discount$/ }).first().click();
+      await expect(page.getByRole('dialog', { name: 'Add Discount' })).toBeVisible();
+    },
+  },
+  {
     name: 'POS cart',
     open: async (page) => {
       await openRouteInApp(page, 'AddPosSale');

@@ -121,6 +121,31 @@ const BILLS: Place[] = [
   { name: 'online bill payment: payee', open: (page) => onlineStep(page, 'payee') },
   { name: 'online bill payment: method', open: (page) => onlineStep(page, 'method') },
   { name: 'online bill payment: processing', open: (page) => onlineStep(page, 'processing') },
+  {
+    name: 'online bill payment: bank payee',
+    open: async (page) => {
+      await onlineStep(page, 'amount');
+      await page.getByTestId('bill-pay-amount-continue').click();
+      await page.getByRole('button', { name: 'Bank Account', exact: true }).click();
+      await expect(page.getByRole('button', { name: 'Verify Details' })).toBeVisible();
+    },
+  },
+  {
+    name: 'online bill payment: wallet PIN',
+    open: async (page) => {
+      await onlineStep(page, 'amount');
+      await page.getByTestId('bill-pay-amount-continue').click();
+      await page.getByRole('button', { name: 'Tovra E-Payment', exact: true }).click();
+      await page.getByTestId('bill-pay-payee-number').fill('2003004005');
+      await page.getByRole('button', { name: 'Verify Details' }).click();
+      await expect(page.getByText('Account Name: Esi Prints')).toBeVisible();
+      await page.getByTestId('bill-pay-payee-continue').click();
+      await page.getByRole('button', { name: 'Tovra E-Payment', exact: true }).click();
+      await expect(page.getByText(/^E-Payment Balance: /)).toBeVisible();
+      await page.getByTestId('bill-pay-wallet').click();
+      await expect(page.getByTestId('bill-pay-pin').getByText('Enter your 4 digit pin')).toBeInViewport();
+    },
+  },
 ];
 
 const DOCUMENTS: Place[] = [

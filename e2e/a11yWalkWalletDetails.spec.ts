@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { WALLET_PIN } from './fixtures/e-wallet';
 import { expect } from './support/standIn';
 import { behindWalletPin, walk, type Place } from './support/walk';
 
@@ -170,6 +171,17 @@ const WALLET_SHEETS: Place[] = behindWalletPin([
       await page.getByRole('button', { name: 'Security' }).click();
       await page.getByTestId('security-open').click();
       await expect(page.getByTestId('existing-pin')).toBeInViewport();
+    },
+  },
+  {
+    name: 'wallet new PIN sheet',
+    open: async (page) => {
+      await page.getByTestId('wallet-tab-WalletSettings').click();
+      await page.getByRole('button', { name: 'Security' }).click();
+      await page.getByTestId('security-open').click();
+      await page.getByTestId('existing-pin').fill(WALLET_PIN);
+      await page.getByRole('button', { name: 'Verify Pin' }).click();
+      await expect(page.getByTestId('new-pin')).toBeInViewport();
     },
   },
 ]);
