@@ -141,7 +141,92 @@ const BUSINESS_AND_TEAM: Place[] = [
   },
 ];
 
+const lastText = (page: Page, text: string) => page.getByText(text, { exact: true }).last();
+
+const paymentOptions = async (page: Page) => {
+  await page.getByTestId('tab-Income').click();
+  await page.getByRole('button', { name: /INV-0502/ }).click();
+  await page.getByRole('dialog', { name: 'What do you want to do with this invoice?' }).getByRole('button', { name: 'Payment History', exact: true }).click();
+  await page.getByTestId('payment-row-801').click();
+  await expect(lastText(page, 'Delete Payment')).toBeInViewport();
+};
+
+const transferSheet = (page: Page) => page.getByRole('dialog', { name: 'What do you want to do with this transfer?' });
+
+const transferOptions = async (page: Page) => {
+  await menu(page, 'Bank Transfers');
+  await page.getByTestId('transfer-701').click();
+  await expect(transferSheet(page)).toBeVisible();
+};
+
+const PAYMENTS_SALES_AND_TAXES: Place[] = [
+  { name: 'invoice payment options', open: paymentOptions },
+  confirmation(
+    'invoice payment removal confirmation',
+    async (page) => {
+      await paymentOptions(page);
+      await lastText(page, 'Delete Payment').click();
+    },
+    'Delete Payment',
+  ),
+  { name: 'transfer row options', open: transferOptions },
+  confirmation(
+    'transfer removal confirmation',
+    async (page) => {
+      await transferOptions(page);
+      await transferSheet(page).getByRole('button', { name: 'Delete', exact: true }).click();
+    },
+    'Delete Transfer',
+  ),
+  {
+    name: 'transfer edit sheet',
+    open: async (page) => {
+      await transferOptions(page);
+      await transferSheet(page).getByRole('button', { name: 'Edit', exact: true }).click();
+      await expect(transferSheet(page)).toHaveCount(0);
+      await expect(page.getByTestId('edit-transfer-amount')).toBeInViewport();
+    },
+  },
+  confirmation(
+    'sale removal confirmation',
+    async (page) => {
+      await openRouteInApp(page, 'PreviewPOS', { itemId: 301 });
+      await page.getByTestId('receipt-actions').click();
+      await lastText(page, 'Delete').click();
+    },
+    'Delete Sale',
+  ),
+  {
+    name: 'expanded tax row',
+    open: async (page) => {
+      await openRouteInApp(page, 'TaxSettings');
+      await page.getByText('NHIL (10%)').click();
+      await expect(page.getByTestId('tax-delete-22')).toBeVisible();
+    },
+  },
+  confirmation(
+    'tax removal confirmation',
+    async (page) => {
+      await openRouteInApp(page, 'TaxSettings');
+      await page.getByText('NHIL (10%)').click();
+      await page.getByTestId('tax-delete-22').click();
+    },
+    'Delete Tax',
+  ),
+  confirmation(
+    'cart clearing confirmation',
+    async (page) => {
+      await openRouteInApp(page, 'AddPosSale');
+      await page.getByTestId('pos-products').getByRole('button', { name: 'Jasmine Rice 5kg' }).click();
+      await page.getByTestId('cart-button').click();
+      await page.getByTestId('cart-clear').click();
+    },
+    'Clear Cart',
+  ),
+];
+
 walk([
   ['the sheets and confirmations of the ledger and sales screens', LEDGER_AND_SALES],
+  ['the payment, transfer, sale, tax and cart confirmations', PAYMENTS_SALES_AND_TAXES],
   ['the sheets and confirmations of the business, profile and team screens', BUSINESS_AND_TEAM],
 ]);
