@@ -225,8 +225,36 @@ const PAYMENTS_SALES_AND_TAXES: Place[] = [
   ),
 ];
 
+/** The search screen with the answer to a word; a tab of the answer when one is named. */
+const searchFor = (word: string, shown: string, tab?: string): Place => ({
+  name: `search results for "${word}"${tab ? `, ${tab}` : ''}`,
+  open: async (page) => {
+    await openRouteInApp(page, 'Search');
+    await page.getByTestId('search-input').fill(word);
+    if (tab) await page.getByRole('tab', { name: tab }).click();
+    await expect(page.getByText(shown).first()).toBeVisible();
+  },
+});
+
+const SEARCH_AND_REPORTS: Place[] = [
+  searchFor('kofi', 'INV-0057'),
+  searchFor('kofi', 'Kofi Traders', 'Customers'),
+  searchFor('cement', 'Accra Cement'),
+  searchFor('rice', 'Jasmine Rice'),
+  searchFor('zzz', 'No Data Found'),
+  {
+    name: 'income statement filter',
+    open: async (page) => {
+      await menu(page, 'Income Statement');
+      await page.getByTestId('statement-filter').click();
+      await expect(page.getByText('Apply')).toBeInViewport();
+    },
+  },
+];
+
 walk([
   ['the sheets and confirmations of the ledger and sales screens', LEDGER_AND_SALES],
+  ['the search results and the income statement filter', SEARCH_AND_REPORTS],
   ['the payment, transfer, sale, tax and cart confirmations', PAYMENTS_SALES_AND_TAXES],
   ['the sheets and confirmations of the business, profile and team screens', BUSINESS_AND_TEAM],
 ]);
