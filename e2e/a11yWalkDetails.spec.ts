@@ -4,6 +4,7 @@ import { openRouteInApp } from './fixtures/menu';
 import { setUpMessaging } from './support/crm';
 import { expect } from './support/standIn';
 import { byRoute, menu, settingsPage, walk, type Place } from './support/walk';
+import { withGhanaCode } from './support/wallet';
 
 // The edit and detail screens the rows' option sheets open (bills, documents, businesses, tags,
 // accounts, invitations), the online payment of a bill, and the lists the shortcuts open.
@@ -48,16 +49,9 @@ const option = (name: keyof typeof ROWS, label: string, question?: string): Plac
   },
 });
 
-// Online payment is offered to a business whose country code is "GH"; the demo business's record
-// carries only the country's name, so its user read gets the code added, and the app loads anew.
+// Online payment is offered to a business in Ghana: the app loads anew with the code in its user read.
 const inGhana = async (page: Page) => {
-  await page.route('**/auth/user', async (route) => {
-    const response = await route.fetch();
-    const body = await response.json();
-    const business = body?.data?.current_business ?? body?.current_business;
-    if (business?.country) business.country.code = 'GH';
-    await route.fulfill({ response, json: body });
-  });
+  await withGhanaCode(page);
   await page.goto('/');
   await expect(page.locator('[data-testid="tab-Dashboard"][aria-selected="true"]')).toBeVisible();
 };

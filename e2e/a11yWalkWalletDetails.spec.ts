@@ -155,6 +155,12 @@ const SERVICES_AND_CARDS: Place[] = behindWalletPin([
   },
 ]);
 
+const openPinChange = async (page: Page) => {
+  await page.getByTestId('wallet-tab-WalletSettings').click();
+  await page.getByRole('button', { name: 'Security' }).click();
+  await page.getByTestId('security-open').click();
+};
+
 const WALLET_SHEETS: Place[] = behindWalletPin([
   {
     name: 'wallet balance sheet',
@@ -167,18 +173,14 @@ const WALLET_SHEETS: Place[] = behindWalletPin([
   {
     name: 'wallet PIN change sheet',
     open: async (page) => {
-      await page.getByTestId('wallet-tab-WalletSettings').click();
-      await page.getByRole('button', { name: 'Security' }).click();
-      await page.getByTestId('security-open').click();
+      await openPinChange(page);
       await expect(page.getByTestId('existing-pin')).toBeInViewport();
     },
   },
   {
     name: 'wallet new PIN sheet',
     open: async (page) => {
-      await page.getByTestId('wallet-tab-WalletSettings').click();
-      await page.getByRole('button', { name: 'Security' }).click();
-      await page.getByTestId('security-open').click();
+      await openPinChange(page);
       await page.getByTestId('existing-pin').fill(WALLET_PIN);
       await page.getByRole('button', { name: 'Verify Pin' }).click();
       await expect(page.getByTestId('new-pin')).toBeInViewport();
