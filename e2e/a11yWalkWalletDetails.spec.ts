@@ -186,10 +186,36 @@ const WALLET_SHEETS: Place[] = behindWalletPin([
       await expect(page.getByTestId('new-pin')).toBeInViewport();
     },
   },
+  {
+    name: 'wallet posting account sheet',
+    open: async (page) => {
+      await page.getByTestId('wallet-tab-WalletSettings').click();
+      await page.getByRole('button', { name: 'Accounts' }).click();
+      await page.getByTestId('posting-telephone_account_id').click();
+      await expect(page.getByRole('button', { name: 'Fuel and Transport', exact: true })).toBeInViewport();
+    },
+  },
+  {
+    name: 'wallet pending payments',
+    open: async (page) => {
+      await page.getByRole('tab', { name: 'Pending' }).click();
+      await expect(page.getByText('0244555666')).toBeVisible();
+    },
+  },
+  {
+    name: 'wallet transactions search',
+    open: async (page) => {
+      await page.getByText('See All', { exact: true }).click();
+      await page.getByRole('button', { name: 'This Year' }).click();
+      await page.getByRole('button', { name: 'Search' }).click();
+      await page.getByPlaceholder('Start typing to search').fill('payment link');
+      await expect(page.getByTestId('wallet-transactions').getByTestId('wallet-transaction-row').first()).toBeVisible();
+    },
+  },
 ]);
 
 walk([
   ['the wallet history, receipt and link details', HISTORY_AND_RECEIPTS],
-  ['the wallet balance and PIN sheets', WALLET_SHEETS],
+  ['the wallet balance, PIN and account sheets, pending payments and search', WALLET_SHEETS],
   ['the wallet service and card details', SERVICES_AND_CARDS],
 ]);
