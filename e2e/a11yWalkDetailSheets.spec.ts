@@ -252,8 +252,37 @@ const SEARCH_AND_REPORTS: Place[] = [
   },
 ];
 
+/** A screen with another of its tabs chosen. */
+const onTab = (screen: string, open: (page: Page) => Promise<void>, tab: string): Place => ({
+  name: `${screen}, tab ${tab}`,
+  open: async (page) => {
+    await open(page);
+    await page.getByRole('tab', { name: tab, exact: true }).click();
+    await expect(page.getByRole('tab', { name: tab, exact: true })).toHaveAttribute('aria-selected', 'true');
+  },
+});
+
+const tagDetails = (page: Page) => pick(page, 'Tags', '[data-testid="all-tags"] [data-testid^="tag-"]', 'Preview');
+const productDetails = (page: Page) => pick(page, 'Products & Services', '[data-testid^="inventory-product-"]', 'View Details');
+
+const DETAIL_TABS: Place[] = [
+  ...['Sales', 'Invoices', 'Expenses', 'Bills'].map((tab) => onTab('tag details', tagDetails, tab)),
+  ...['Purchases', 'Sales', 'Adjustments'].map((tab) => onTab('product details', productDetails, tab)),
+];
+
+const LIST_TABS: Place[] = [
+  onTab('customer transactions', (page) => pick(page, 'Customers', '[data-testid^="customer-row-"]', 'Transactions'), 'Deposits'),
+  onTab('accounts', (page) => menu(page, 'Accounts'), 'Expenses'),
+  onTab('files', (page) => menu(page, 'Files'), 'Invoice'),
+  onTab('businesses', (page) => menu(page, 'My Businesses'), 'Invited Businesses'),
+  onTab('inventory adjustments', (page) => menu(page, 'Inventory Adjustments'), 'Grouped'),
+  onTab('products', (page) => menu(page, 'Products & Services'), 'Services'),
+];
+
 walk([
   ['the sheets and confirmations of the ledger and sales screens', LEDGER_AND_SALES],
+  ['the other tabs of the tag and product details', DETAIL_TABS],
+  ['the other tabs of the lists', LIST_TABS],
   ['the search results and the income statement filter', SEARCH_AND_REPORTS],
   ['the payment, transfer, sale, tax and cart confirmations', PAYMENTS_SALES_AND_TAXES],
   ['the sheets and confirmations of the business, profile and team screens', BUSINESS_AND_TEAM],
