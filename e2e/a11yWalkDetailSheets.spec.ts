@@ -223,6 +223,23 @@ const PAYMENTS_SALES_AND_TAXES: Place[] = [
     },
     'Clear Cart',
   ),
+  {
+    name: 'receipt snap review',
+    open: async (page) => {
+      await menu(page, 'Receipt Snaps');
+      await page.getByText('Diesel for the van').click();
+      await expect(page.getByText('Review Receipt')).toBeInViewport();
+    },
+  },
+  confirmation(
+    'receipt snap removal confirmation',
+    async (page) => {
+      await menu(page, 'Receipt Snaps');
+      await page.getByText('Diesel for the van').click();
+      await page.getByTestId('snap-delete').click();
+    },
+    'Delete Receipt',
+  ),
 ];
 
 /** The search screen with the answer to a word; a tab of the answer when one is named. */
@@ -284,6 +301,6 @@ walk([
   ['the other tabs of the tag and product details', DETAIL_TABS],
   ['the other tabs of the lists', LIST_TABS],
   ['the search results and the income statement filter', SEARCH_AND_REPORTS],
-  ['the payment, transfer, sale, tax and cart confirmations', PAYMENTS_SALES_AND_TAXES],
+  ['the payment, transfer, sale, tax, cart and receipt snap confirmations', PAYMENTS_SALES_AND_TAXES],
   ['the sheets and confirmations of the business, profile and team screens', BUSINESS_AND_TEAM],
 ]);
