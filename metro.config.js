@@ -109,13 +109,13 @@ const KIT_CONFIG_PARTS = {
   './theme': () => ({ type: 'sourceFile', filePath: path.join(__dirname, 'src', 'shell', 'kitSpacing.ts') }),
 };
 
-// On the web, the app and its libraries get the browser layer's views, pressables and Modal with
+// On the web, the app and its libraries get the browser layer's views, pressables, spinner and Modal with
 // the accessibility states, modal behaviour and keyboard reach that layer leaves out (src/core/platform/
 // webPrimitives/primitives.web.tsx); that file alone gets the layer's own, and sits alone in its
 // folder since Metro keeps one answer per folder and name. The preset's web plugin has already
 // turned imports from `react-native` into these per-component paths.
 const WEB_PRIMITIVES = path.join(__dirname, 'src', 'core', 'platform', 'webPrimitives', 'primitives.web.tsx');
-const WEB_EXPORT = /^react-native-web\/dist\/exports\/(View|Text|Pressable|TouchableOpacity|TouchableHighlight|Modal|ScrollView)$/;
+const WEB_EXPORT = /^react-native-web\/dist\/exports\/(View|Text|Pressable|TouchableOpacity|TouchableHighlight|Modal|ScrollView|ActivityIndicator)$/;
 const LAYER_ITSELF = /[\\/]node_modules[\\/]react-native-web[\\/]/;
 
 const upstreamResolve = config.resolver.resolveRequest;

@@ -2,23 +2,11 @@ import type { Page } from '@playwright/test';
 
 import { WALLET_PIN } from './fixtures/e-wallet';
 import { expect, standIn, test } from './support/standIn';
-import { banner, choose, openTabs, typePin } from './support/wallet';
+import { banner, choose, openTabs, typePin, withGhanaCode } from './support/wallet';
 
 const row = (page: Page, number: string) => page.getByTestId('bill-list').getByRole('button', { name: new RegExp(number) });
 const sheetOption = (page: Page, label: string) => page.getByText(label, { exact: true }).last();
 const payments = () => standIn.requestsTo('/vendor/v2/instantpayment', 'POST');
-
-// The bill screens offer online payment to a business whose country code is "GH"; the demo
-// business's record carries only the country's name, so its user read gets the code added here.
-async function withGhanaCode(page: Page) {
-  await page.route('**/auth/user', async (route) => {
-    const response = await route.fetch();
-    const body = await response.json();
-    const business = body?.data?.current_business ?? body?.current_business;
-    if (business?.country) business.country.code = 'GH';
-    await route.fulfill({ response, json: body });
-  });
-}
 
 async function openOnlinePayment(page: Page, number: string) {
   await withGhanaCode(page);

@@ -33,3 +33,15 @@ export async function choose(page: Page, field: string, row: string) {
   await page.getByTestId(field).click();
   await page.getByRole('button', { name: row, exact: true }).click();
 }
+
+// The bill screens offer online payment to a business whose country code is "GH"; the demo
+// business's record carries only the country's name, so its user read gets the code added here.
+export async function withGhanaCode(page: Page) {
+  await page.route('**/auth/user', async (route) => {
+    const response = await route.fetch();
+    const body = await response.json();
+    const business = body?.data?.current_business ?? body?.current_business;
+    if (business?.country) business.country.code = 'GH';
+    await route.fulfill({ response, json: body });
+  });
+}

@@ -20,6 +20,7 @@ import {
   type DeviceContact,
 } from '../deviceContacts';
 import type { AppNavigation } from '../../core/navigation/routes';
+import { ScreenHeading } from '../../ui/components/ScreenHeading';
 import { BusyButton, ListStates } from '../../ui/uiComponents';
 
 // The server answers with a message text; anything else still reads as a sentence.
@@ -93,9 +94,7 @@ export function CRMContact({ navigation }: { navigation: AppNavigation }) {
         <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={navigation.goBack} hitSlop={10}>
           <Text style={styles.back}>←</Text>
         </Pressable>
-        <Text style={styles.title} accessibilityRole="header">
-          Import Contacts
-        </Text>
+        <ScreenHeading title="Import Contacts" style={styles.title} />
         <View style={styles.side} />
       </View>
       {!isAddressBookAvailable ? (

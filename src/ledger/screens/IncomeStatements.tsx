@@ -115,10 +115,10 @@ export function IncomeStatements() {
         <Spacer size={80} />
       </Wrapper>
       <Pressable accessibilityRole="button" onPress={() => void openWebAddress(links.pdf)} style={[styles.download, styles.left, { backgroundColor: Colors.error }]}>
-        <Text style={styles.downloadText}>Download PDF</Text>
+        <Text style={[styles.downloadText, { color: Colors.white }]}>Download PDF</Text>
       </Pressable>
       <Pressable accessibilityRole="button" onPress={() => void openWebAddress(links.xls)} style={[styles.download, styles.right, { backgroundColor: Colors.success }]}>
-        <Text style={styles.downloadText}>Download XLS</Text>
+        <Text style={[styles.downloadText, { color: Colors.white }]}>Download XLS</Text>
       </Pressable>
       <BottomSheet isVisible={isFilterOpen} onClose={() => setIsFilterOpen(false)} title="Filter" testID="statement-filter-sheet">
         <DateField label="From " placeholder="Select From Date" value={range.fromDate} onChange={(fromDate) => setRange((r) => ({ ...r, fromDate }))} testID="statement-from" />
@@ -126,7 +126,7 @@ export function IncomeStatements() {
         <DateField label="To " placeholder="Select To Date" value={range.toDate} onChange={(toDate) => setRange((r) => ({ ...r, toDate }))} testID="statement-to" />
         <Spacer size={20} />
         <Pressable accessibilityRole="button" onPress={apply} style={[styles.apply, { backgroundColor: Colors.primary }]}>
-          <Text style={styles.downloadText}>Apply</Text>
+          <Text style={[styles.downloadText, { color: Colors.white }]}>Apply</Text>
         </Pressable>
         <Spacer size={20} />
       </BottomSheet>
@@ -145,6 +145,8 @@ const styles = StyleSheet.create({
   download: { position: 'absolute', bottom: 25, paddingHorizontal: 18, paddingVertical: 12, borderRadius: 25 },
   left: { left: 20 },
   right: { right: 20 },
-  downloadText: { color: '#ffffff', fontWeight: 'bold' },
+  // The page colour on the coloured fills: white in the light theme, the dark page in the dark one,
+  // where white would not read on the lightened brand colours.
+  downloadText: { fontWeight: 'bold' },
   apply: { paddingVertical: 14, borderRadius: 25, alignItems: 'center' },
 });

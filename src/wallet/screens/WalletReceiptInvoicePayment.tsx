@@ -56,7 +56,6 @@ export function WalletReceiptInvoicePayment({ navigation, route }: { navigation:
         renderItem={(invoice) => (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={`Invoice: #${String(invoice.invoice_number ?? '')}`}
             onPress={() => setChosen(invoice)}
             style={[styles.row, { borderBottomColor: Colors.lightAsh }]}
             testID="wallet-invoice-row"

@@ -3,6 +3,7 @@
 // drops carried over to ARIA. Inside this file the names still mean the browser layer itself.
 import React, { forwardRef, useCallback, useEffect, useLayoutEffect, useRef, type ComponentType, type Ref } from 'react';
 import {
+  ActivityIndicator as BaseActivityIndicator,
   Modal as BaseModalComponent,
   Pressable as BasePressable,
   ScrollView as BaseScrollView,
@@ -10,6 +11,7 @@ import {
   TouchableHighlight as BaseTouchableHighlight,
   TouchableOpacity as BaseTouchableOpacity,
   View as BaseViewComponent,
+  type ActivityIndicatorProps,
   type ModalProps,
   type ScrollViewProps,
   type ViewProps,
@@ -120,3 +122,9 @@ export const ScrollView = forwardRef<unknown, ScrollViewProps>(function ScrollVi
   const Base = BaseScrollView as unknown as ComponentType<ScrollViewProps & { ref: typeof setRef }>;
   return <Base {...props} ref={setRef} />;
 }) as unknown as ComponentType<ScrollViewProps>;
+
+/** A spinner is a progress bar to assistive technology, and one needs a name: "Loading" unless given one. */
+export const ActivityIndicator = forwardRef<unknown, ActivityIndicatorProps>(function ActivityIndicator(props, ref) {
+  const Base = BaseActivityIndicator as unknown as ComponentType<ActivityIndicatorProps & { ref?: Ref<unknown> }>;
+  return <Base accessibilityLabel="Loading" {...props} ref={ref} />;
+}) as unknown as ComponentType<ActivityIndicatorProps>;
