@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { productsApi } from '../core/api/productsApi';
 import { useInfiniteQuery } from '../core/hooks/useInfiniteQuery';
 import type { Product } from '../core/types/product';
+import { DeferredPart } from '../ui/components/DeferredPart';
 import { BasePicker } from '../ui/components/pickers/BasePicker';
 import { useTheme } from '../ui/theme/useTheme';
 import { ProductCreateSheet } from './components/ProductCreateSheet';
@@ -56,18 +57,21 @@ export function ProductsPicker({
       >
         <Text style={[styles.buttonText, { color: Colors.primary }]}>Add an Item</Text>
       </Pressable>
-      <BasePicker<Product>
-        visible={isListOpen}
-        onClose={() => setIsListOpen(false)}
-        data={rows}
-        searchable
-        onSearch={(text) => setSearchResult(searchProducts(modeRows, text))}
-        action={{ title: 'New Product', onPress: () => setIsFormOpen(true) }}
-        loading={isLoading}
-        renderItem={({ item }) => <ProductItem item={item} onPress={choose} />}
-        testID={`${testID}-list`}
-      />
-      <ProductCreateSheet isVisible={isFormOpen} onClose={() => setIsFormOpen(false)} onCreated={onSelect} />
+      {/* Both closed when the form opens: they can come after the form's first frame. */}
+      <DeferredPart>
+        <BasePicker<Product>
+          visible={isListOpen}
+          onClose={() => setIsListOpen(false)}
+          data={rows}
+          searchable
+          onSearch={(text) => setSearchResult(searchProducts(modeRows, text))}
+          action={{ title: 'New Product', onPress: () => setIsFormOpen(true) }}
+          loading={isLoading}
+          renderItem={({ item }) => <ProductItem item={item} onPress={choose} />}
+          testID={`${testID}-list`}
+        />
+        <ProductCreateSheet isVisible={isFormOpen} onClose={() => setIsFormOpen(false)} onCreated={onSelect} />
+      </DeferredPart>
     </>
   );
 }

@@ -13,6 +13,7 @@ import { NewBroadcastModal } from '../components/NewBroadcastModal';
 import { OverlappingAvatars } from '../components/OverlappingAvatars';
 import { UsageRing } from '../components/UsageRing';
 import type { AppNavigation } from '../../core/navigation/routes';
+import { DeferredPart } from '../../ui/components/DeferredPart';
 import { FloatingAddButton, listError, ListStates } from '../../ui/uiComponents';
 import { DASHBOARD_SIGNS, formatCurrency, formatDate, getStatusIcon, listBadgeColor, usagePercent } from '../crmFormat';
 
@@ -85,42 +86,46 @@ export function CrmHome({ navigation }: { navigation: AppNavigation }) {
           </View>
         </View>
 
-        <View style={styles.sectionHead}>
-          <Text style={styles.sectionTitle}>Recent Broadcasts</Text>
-          <Pressable accessibilityRole="button" onPress={() => navigation.navigate('Broadcast')}>
-            <Text style={styles.link}>View All</Text>
-          </Pressable>
-        </View>
-        {broadcasts.length === 0 ? (
-          <ListStates
-            error={listError(dashboard)}
-            errorText="We could not load your broadcasts."
-            onRetry={() => void dashboard.refetch()}
-            empty={
-              <View style={styles.empty}>
-                <Image source={Images.emptyy} style={[styles.emptyImage, { height: height(30) }]} resizeMode="cover" />
-                <Text style={styles.emptyTitle}>No broadcasts yet</Text>
-                <Text style={styles.muted}>Start sending messages to your contacts by creating your first broadcast</Text>
-              </View>
-            }
-            testID="recent-broadcasts-state"
-          />
-        ) : (
-          broadcasts.map((broadcast) => (
-            <RecentRow key={String(broadcast.id)} broadcast={broadcast} onPress={handleBroadcastPress} />
-          ))
-        )}
+        <DeferredPart>
+          <View style={styles.sectionHead}>
+            <Text style={styles.sectionTitle}>Recent Broadcasts</Text>
+            <Pressable accessibilityRole="button" onPress={() => navigation.navigate('Broadcast')}>
+              <Text style={styles.link}>View All</Text>
+            </Pressable>
+          </View>
+          {broadcasts.length === 0 ? (
+            <ListStates
+              error={listError(dashboard)}
+              errorText="We could not load your broadcasts."
+              onRetry={() => void dashboard.refetch()}
+              empty={
+                <View style={styles.empty}>
+                  <Image source={Images.emptyy} style={[styles.emptyImage, { height: height(30) }]} resizeMode="cover" />
+                  <Text style={styles.emptyTitle}>No broadcasts yet</Text>
+                  <Text style={styles.muted}>Start sending messages to your contacts by creating your first broadcast</Text>
+                </View>
+              }
+              testID="recent-broadcasts-state"
+            />
+          ) : (
+            broadcasts.map((broadcast) => (
+              <RecentRow key={String(broadcast.id)} broadcast={broadcast} onPress={handleBroadcastPress} />
+            ))
+          )}
+        </DeferredPart>
       </ScrollView>
       <FloatingAddButton label="New Broadcast" onPress={() => setIsWizardOpen(true)} testID="crm-home-add" />
-      <BroadcastDetail
-        broadcast={detail}
-        visible={isDetailOpen}
-        onClose={closeBroadcastDetail}
-        recipientLimit={5}
-        recipientStatus="broadcast"
-        signs={DASHBOARD_SIGNS}
-      />
-      <NewBroadcastModal visible={isWizardOpen} onClose={() => setIsWizardOpen(false)} />
+      <DeferredPart>
+        <BroadcastDetail
+          broadcast={detail}
+          visible={isDetailOpen}
+          onClose={closeBroadcastDetail}
+          recipientLimit={5}
+          recipientStatus="broadcast"
+          signs={DASHBOARD_SIGNS}
+        />
+        <NewBroadcastModal visible={isWizardOpen} onClose={() => setIsWizardOpen(false)} />
+      </DeferredPart>
     </View>
   );
 }

@@ -5,18 +5,19 @@ import { View } from 'react-native';
 import { Icon } from '../../core/platform/icons';
 import { lazyPart } from '../../ui/components/lazyPart';
 import { useTheme } from '../../ui/theme/useTheme';
+import { arrivedDashboard } from '../dashboardArrival';
 
 type Loader = () => Promise<{ default: ComponentType<any> }>;
 
 const Pending = () => <View style={{ flex: 1, backgroundColor: '#ffffff' }} />;
 
 // Each tab's screen comes in its own chunk, the first time the tab shows.
-function lazyTab(load: Loader): ComponentType<any> {
-  return lazyPart(() => load().then((module) => module.default), Pending);
+function lazyTab(load: Loader, arrived?: () => ComponentType<any> | undefined): ComponentType<any> {
+  return lazyPart(() => load().then((module) => module.default), Pending, undefined, arrived);
 }
 
 const TABS = [
-  { route: 'CrmHome', title: 'Dashboard', icon: 'bar-chart-outline', screen: lazyTab(() => import('./CrmHome').then((m) => ({ default: m.CrmHome }))) },
+  { route: 'CrmHome', title: 'Dashboard', icon: 'bar-chart-outline', screen: lazyTab(() => import('./CrmHome').then((m) => ({ default: m.CrmHome })), arrivedDashboard) },
   { route: 'Broadcast', title: 'Broadcast', icon: 'mic-outline', screen: lazyTab(() => import('./Broadcast').then((m) => ({ default: m.Broadcast }))) },
   {
     route: 'Conversations',

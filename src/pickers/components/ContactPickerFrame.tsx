@@ -1,6 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { View } from 'react-native';
 
+import { DeferredPart } from '../../ui/components/DeferredPart';
 import { height } from '../../ui/theme/sizes';
 import { useTheme } from '../../ui/theme/useTheme';
 import { CustomTabView, type TabPage } from './CustomTabView';
@@ -63,27 +64,30 @@ export function ContactPickerFrame({
         leftIcon={{ name: 'user-plus', type: 'feather', color: Colors.primary }}
         testID={testID}
       />
-      <PickerSheet
-        isVisible={flow.isOpen}
-        onClose={flow.close}
-        isCreateMode={flow.isCreateMode}
-        onToggleMode={flow.toggleMode}
-        searchPlaceholder={searchPlaceholder}
-        searchText={flow.searchText}
-        onSearchChange={flow.setSearchText}
-        createTitle={createTitle}
-        testID={testID}
-      >
-        {flow.isCreateMode ? (
-          createForm
-        ) : (
-          <CustomTabView
-            tabs={tabs}
-            height={height(80)}
-            onIndexChange={(_index, key) => key === contactsTabKey && onContactsShown()}
-          />
-        )}
-      </PickerSheet>
+      {/* Closed when the form opens: it can come after the form's first frame. */}
+      <DeferredPart>
+        <PickerSheet
+          isVisible={flow.isOpen}
+          onClose={flow.close}
+          isCreateMode={flow.isCreateMode}
+          onToggleMode={flow.toggleMode}
+          searchPlaceholder={searchPlaceholder}
+          searchText={flow.searchText}
+          onSearchChange={flow.setSearchText}
+          createTitle={createTitle}
+          testID={testID}
+        >
+          {flow.isCreateMode ? (
+            createForm
+          ) : (
+            <CustomTabView
+              tabs={tabs}
+              height={height(80)}
+              onIndexChange={(_index, key) => key === contactsTabKey && onContactsShown()}
+            />
+          )}
+        </PickerSheet>
+      </DeferredPart>
     </View>
   );
 }

@@ -10,6 +10,7 @@ import type { PosProduct } from '../../core/types/sales';
 import { numberFormatter } from '../../core/utils/numberFormatter';
 import { height } from '../../ui/theme/sizes';
 import { useTheme } from '../../ui/theme/useTheme';
+import { DeferredPart } from '../../ui/components/DeferredPart';
 import { CHeader, NothingFound, PagedRows, PosItem } from '../../ui/uiComponents';
 import { getLineTaxFigure, getTotal } from '../cartTotals';
 import { ALL_CATEGORIES, catalogueArgs, filterProducts, quantityInCart } from '../catalogue';
@@ -156,14 +157,16 @@ export function PosCatalogue({ lines, onAddProduct, onClearCart, onProceed, test
         </Text>
         <Icon type="feather" name="chevron-right" color={Colors.white} size={26} />
       </Pressable>
-      <CartSheet
-        isVisible={isCartOpen}
-        onClose={() => setIsCartOpen(false)}
-        lines={lines}
-        symbol={symbol}
-        onClear={() => confirmClearCart(onClearCart)}
-        onCheckout={proceed}
-      />
+      <DeferredPart>
+        <CartSheet
+          isVisible={isCartOpen}
+          onClose={() => setIsCartOpen(false)}
+          lines={lines}
+          symbol={symbol}
+          onClear={() => confirmClearCart(onClearCart)}
+          onCheckout={proceed}
+        />
+      </DeferredPart>
     </View>
   );
 }

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { usePart } from '../../core/hooks/fieldStore';
 import type { LineItem } from '../../core/types/lineItem';
 import type { InvoiceTotals } from '../../core/tax/taxRules';
+import { DeferredPart } from '../../ui/components/DeferredPart';
 import { DatePicker } from '../../ui/uiComponents';
 import { useTheme } from '../../ui/theme/useTheme';
 import type { InvoiceFormHandle } from '../invoiceForm/useInvoiceFormValues';
@@ -73,9 +74,12 @@ export function InvoiceFormView({ form, totalsOf, head, plainDates = false, line
       <LineCards form={form} currency={currency} />
       {linesPending ? <Text style={[styles.pending, { color: Colors.text }]}>Loading items…</Text> : null}
       <AddProduct form={form} lineFromProduct={lineFromProduct} />
-      <Notes form={form} placeholder="Add a note to this invoice" testID="invoice-note" />
-      <TagsSection form={form} />
-      <FilesSection form={form} />
+      {/* Below the first screenful. */}
+      <DeferredPart>
+        <Notes form={form} placeholder="Add a note to this invoice" testID="invoice-note" />
+        <TagsSection form={form} />
+        <FilesSection form={form} />
+      </DeferredPart>
       <TotalsFooter form={form} totalsOf={totalsOf} onSave={onSave} isBusy={isBusy} />
     </View>
   );

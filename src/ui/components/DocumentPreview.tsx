@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useScreenTitle } from '../../core/navigation/useScreenTitle';
 import { Icon } from '../../core/platform/icons';
 import { useTheme } from '../theme/useTheme';
+import { DeferredPart } from './DeferredPart';
 import { DocumentPlaceholder, type DocumentPlaceholderProps } from './DocumentPlaceholder';
 import { Spacer } from './Spacer';
 import { Wrapper } from './Wrapper';
@@ -75,7 +76,8 @@ export function DocumentPreview<T>({
       </Wrapper>
       {/* Outside the scrolling body, so it floats over the document. */}
       <ActionsButton {...actions} />
-      {sheets}
+      {/* Closed until a press: they can come after the first frame. */}
+      <DeferredPart>{sheets}</DeferredPart>
     </View>
   );
 }

@@ -14,6 +14,7 @@ import { Icon } from '../../core/platform/icons';
 import { showShortToast } from '../../core/platform/shortToast';
 import { useBusinessCurrency, useCurrentBusiness } from '../../core/store/currentBusiness';
 import { useTheme } from '../../ui/theme/useTheme';
+import { DeferredPart } from '../../ui/components/DeferredPart';
 import { WalletHero, Wrapper } from '../../ui/uiComponents';
 import { HomeActions } from '../components/HomeActions';
 import { HomeTransactions } from '../components/HomeTransactions';
@@ -112,26 +113,28 @@ export function GhWalletHome({ navigation }: { navigation: AppNavigation }) {
           <Text style={{ color: Colors.primary }}>See All</Text>
         </Pressable>
       </View>
-      <HomeTransactions
-        transactions={transactions.data?.data}
-        pending={pending.data?.pending_transactions}
-        currency={currency}
-        onOpen={(transaction) => navigation.navigate('WalletTransactionDetails', { transaction })}
-      />
-      <WalletChooser
-        title="Top Up E-Payment"
-        rows={TOP_UP_ROWS}
-        isVisible={chooser === 'topUp'}
-        onClose={() => setChooser(null)}
-        navigate={navigation.navigate}
-      />
-      <WalletChooser
-        title="Pay for an Expense"
-        rows={PAY_ROWS}
-        isVisible={chooser === 'pay'}
-        onClose={() => setChooser(null)}
-        navigate={navigation.navigate}
-      />
+      <DeferredPart>
+        <HomeTransactions
+          transactions={transactions.data?.data}
+          pending={pending.data?.pending_transactions}
+          currency={currency}
+          onOpen={(transaction) => navigation.navigate('WalletTransactionDetails', { transaction })}
+        />
+        <WalletChooser
+          title="Top Up E-Payment"
+          rows={TOP_UP_ROWS}
+          isVisible={chooser === 'topUp'}
+          onClose={() => setChooser(null)}
+          navigate={navigation.navigate}
+        />
+        <WalletChooser
+          title="Pay for an Expense"
+          rows={PAY_ROWS}
+          isVisible={chooser === 'pay'}
+          onClose={() => setChooser(null)}
+          navigate={navigation.navigate}
+        />
+      </DeferredPart>
     </Wrapper>
   );
 }
