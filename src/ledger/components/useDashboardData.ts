@@ -8,6 +8,7 @@ import type { Month } from '../../core/config/constants';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { setUser } from '../../core/store/authSlice';
 import type { User } from '../../core/types/user';
+import { takeDashboardAhead, type Answer as AheadAnswer } from '../dashboardAhead';
 import { monthRange } from '../dashboardFigures';
 
 type Answer<T> = { data?: T; error?: unknown };
@@ -21,11 +22,12 @@ function useFigure<A, T>(trigger: Trigger<A, T>) {
   const [value, setValue] = useState<T | undefined>(undefined);
   const [isLoading, setIsLoading] = useState(false);
   const latest = useRef(0);
+  // `sent`: the reply of this very read, already asked for (sent ahead at start-up).
   const load = useCallback(
-    (arg: A) => {
+    (arg: A, sent?: PromiseLike<AheadAnswer>) => {
       const ticket = ++latest.current;
       setIsLoading(true);
-      Promise.resolve(trigger(arg)).then(
+      Promise.resolve((sent as PromiseLike<Answer<T>> | undefined) ?? trigger(arg)).then(
         (answer) => {
           if (ticket !== latest.current) return;
           setIsLoading(false);
@@ -73,24 +75,27 @@ export function useDashboardData(year: string, month: Month, seesFigures: boolea
   const loadTopSales = topSales.load;
   const loadExpenses = expenses.load;
 
-  // `userJustRead`: the record in the store was fetched a moment ago, so it is not asked again.
+  const stored = useRef(storedUser);
+
+  // `userJustRead`: the record in the store was fetched a moment ago, so it is not asked again;
+  // the start-up check that read it may have sent this load's reads too.
   const reload = useCallback((userJustRead = false) => {
+    const ahead = userJustRead ? takeDashboardAhead(stored.current, Number(year), month.id) : null;
     if (!userJustRead) loadUser();
     if (seesFigures) {
-      loadSummary(Number(year));
-      loadDeposits();
-      loadMonth({ year: Number(year), month: month.id });
+      loadSummary(Number(year), ahead?.summary);
+      loadDeposits(undefined, ahead?.deposits);
+      loadMonth({ year: Number(year), month: month.id }, ahead?.month);
     }
-    loadUnread();
+    loadUnread(undefined, ahead?.unread);
     if (!seesFigures) return;
     const range = monthRange(year, month);
-    loadTopSales(range);
-    loadExpenses(range);
+    loadTopSales(range, ahead?.topSales);
+    loadExpenses(range, ahead?.expenses);
   }, [seesFigures, year, month, loadUser, loadSummary, loadDeposits, loadMonth, loadUnread, loadTopSales, loadExpenses]);
 
   // A fresh user record (another business, new years or logo) goes to the store for the whole app.
   const freshUser = user.value;
-  const stored = useRef(storedUser);
   useEffect(() => {
     stored.current = storedUser;
   }, [storedUser]);

@@ -4,11 +4,12 @@ import React from 'react';
 import { markUserJustRead } from '../../core/api/freshUserRead';
 import { MONTHS } from '../../core/config/constants';
 import { screenTestHooks } from '../../testing/screenTestHooks';
-import { renderSignedIn } from '../../testing/renderSignedIn';
+import { renderSignedIn, testStore } from '../../testing/renderSignedIn';
 import { textRouteServer } from '../../testing/routeServer';
 import { admin, business, member } from '../testing/dashboardHarness';
 import { fakeNavigation } from '../../testing/fakeNavigation';
 import { settle } from '../../testing/settle';
+import { sendDashboardAhead, takeDashboardAhead } from '../dashboardAhead';
 import { Dashboard } from './Dashboard';
 
 jest.mock('../../ui/components/charts/loadDonutChart', () => ({ loadDonutChart: () => Promise.resolve({ default: () => null }) }));
@@ -188,6 +189,65 @@ test('right after the start-up check the first load takes its user; a return or 
   covered.focus();
   await settle();
   expect(userReads()).toBe(2);
+});
+
+describe('reads sent ahead by the start-up check', () => {
+  const openAhead = async (sentFor = admin, user = admin) => {
+    markUserJustRead();
+    const navigation = fakeNavigation();
+    renderSignedIn(<Dashboard navigation={navigation} />, user, (store) => sendDashboardAhead(store.dispatch, sentFor));
+    await settle();
+    return navigation;
+  };
+
+  test('are taken up: each read goes out once, and a failed one reads as failed, not asked again', async () => {
+    server.on('GET', /^\/v2\/dashboard\/month\//, { status: 500, body: {} });
+    const navigation = await openAhead();
+    const last = String(new Date(2024, thisMonth.id, 0).getDate()).padStart(2, '0');
+    expect(server.paths()).toEqual([
+      '/v2/dashboard/2024',
+      '/v2/dashboard/deposits',
+      `/v2/dashboard/month/2024/${thisMonth.id}`,
+      '/notifications/unread/count',
+      `/analytics/top-sales/2024-${thisMonth.value}-01/2024-${thisMonth.value}-${last}`,
+      `/v2/dashboard-expenses-by-range?from=2024-${thisMonth.value}-01&to=2024-${thisMonth.value}-${last}`,
+    ]);
+    expect(within(screen.getByTestId('income-bubble')).getByText('0.00')).toBeTruthy();
+    expect(screen.getByText('₵ 300.00 (75.00%)')).toBeTruthy();
+    expect(within(screen.getByTestId('unread-badge')).getByText('3')).toBeTruthy();
+    // Spent: a return asks the server.
+    navigation.leaveAndReturn();
+    await settle();
+    expect(server.paths().filter((path) => path === '/v2/dashboard/2024')).toHaveLength(2);
+  });
+
+  test('are only for the user, business, year and month they were sent for, and only once', async () => {
+    const store = testStore();
+    sendDashboardAhead(store.dispatch, admin);
+    const year = 2024;
+    expect(takeDashboardAhead({ ...admin, id: 999 }, year, thisMonth.id)).toBeNull();
+    sendDashboardAhead(store.dispatch, admin);
+    expect(takeDashboardAhead({ ...admin, current_business: { ...business, id: 77 } }, year, thisMonth.id)).toBeNull();
+    sendDashboardAhead(store.dispatch, admin);
+    expect(takeDashboardAhead(admin, year, (thisMonth.id % 12) + 1)).toBeNull();
+    sendDashboardAhead(store.dispatch, member(0));
+    expect(takeDashboardAhead(member(0), year, thisMonth.id)).toEqual({ unread: expect.anything() });
+    sendDashboardAhead(store.dispatch, admin);
+    expect(Object.keys(takeDashboardAhead(admin, year, thisMonth.id) ?? {})).toEqual(['summary', 'deposits', 'month', 'unread', 'topSales', 'expenses']);
+    expect(takeDashboardAhead(admin, year, thisMonth.id)).toBeNull();
+    await settle();
+  });
+
+  test('a dashboard that mounts covered drops them and asks for its own when first shown', async () => {
+    markUserJustRead();
+    const covered = { ...fakeNavigation(), isFocused: () => false };
+    renderSignedIn(<Dashboard navigation={covered} />, admin, (store) => sendDashboardAhead(store.dispatch, admin));
+    await settle();
+    covered.focus();
+    await settle();
+    expect(server.paths().filter((path) => path === '/v2/dashboard/2024')).toHaveLength(2);
+    expect(within(screen.getByTestId('income-bubble')).getByText('2.5M')).toBeTruthy();
+  });
 });
 
 test('failed reloads keep the figures received', async () => {

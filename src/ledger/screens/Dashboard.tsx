@@ -26,7 +26,8 @@ import { MonthStrip } from '../components/MonthStrip';
 import { RestrictedView } from '../components/RestrictedView';
 import { TopSales } from '../components/TopSales';
 import { useDashboardData } from '../components/useDashboardData';
-import { YearPicker } from '../components/YearPicker';
+import { dropDashboardAhead } from '../dashboardAhead';
+import { LazyYearPicker } from '../components/LazyYearPicker';
 import { amountOf, canSeeDashboard, greeting, monthBounds, startYear, yearList, type YearRow } from '../dashboardFigures';
 
 export type DashboardProps = ScreenProps<'Dashboard'>;
@@ -92,6 +93,7 @@ export function Dashboard({ navigation }: DashboardProps) {
     const userJustRead = mounting.current && takeUserJustRead();
     mounting.current = false;
     if (!startsCovered.current) reload(userJustRead);
+    else if (userJustRead) dropDashboardAhead();
   }, [reload]);
 
   // Coming back to the tab; the first focus is the mount, already loaded above.
@@ -180,7 +182,7 @@ export function Dashboard({ navigation }: DashboardProps) {
         }))}
         onPressItem={(name) => go(storedRoute(name))}
       />
-      <YearPicker visible={isPickingYear} years={years} onPick={pickYear} onClose={() => setIsPickingYear(false)} />
+      <LazyYearPicker visible={isPickingYear} years={years} onPick={pickYear} onClose={() => setIsPickingYear(false)} />
     </View>
   );
 }

@@ -5,6 +5,7 @@ import { Icon } from '../../core/platform/icons';
 import { useTheme } from '../../ui/theme/useTheme';
 import { colorOf } from '../invoiceForm/documentSettings';
 import { openInvoiceCustomizer } from '../invoiceForm/openInvoiceCustomizer';
+import './customizerSheet';
 
 /** The title-bar palette, in the invoice's accent colour, that opens the look customizer. */
 export function CustomizerButton({ color }: { color: unknown }) {

@@ -6,6 +6,7 @@ import type { DocumentSettings } from '../../core/types/user';
 import { useTheme } from '../../ui/theme/useTheme';
 import { colorOf, logoSizeOf } from '../invoiceForm/documentSettings';
 import { openInvoiceCustomizer } from '../invoiceForm/openInvoiceCustomizer';
+import './customizerSheet';
 
 /**
  * The head of the invoice as it will print: the business's name, e-mail and logo in the chosen

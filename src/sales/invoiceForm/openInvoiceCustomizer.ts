@@ -1,4 +1,4 @@
-import { SheetManager } from '../../core/platform/sheets';
+import { SheetManager } from '../../core/platform/sheetRegistry';
 
 // The identifier the invoice customizer sheet is registered under.
 export const INVOICE_CUSTOMIZER_ID = 'tovra-invoice-customizer-bottom-sheet';

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { sendsAhead } from '../../core/navigation/readsAhead';
 import { navigationRef } from '../../core/navigation/navigationService';
 import { Toast } from '../../core/notices/Toast';
 import { settle } from '../../testing/settle';
@@ -96,6 +97,19 @@ describe('start-up validation', () => {
     expect(store.getState().auth.user?.first_name).toBe('Fresh');
     // "Startup" is gone: the tabs are the only route.
     expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Main']);
+  });
+
+  test('a check leading to the tabs sends the reads the dashboard registered, with the fresh user; a failed one sends none', async () => {
+    const ahead = jest.fn();
+    sendsAhead('Dashboard', ahead);
+    await start(admin, { body: { ...admin, first_name: 'Fresh' } });
+    expect(ahead).toHaveBeenCalledTimes(1);
+    expect(ahead.mock.calls[0][1]).toMatchObject({ first_name: 'Fresh' });
+    app?.cleanup();
+    ahead.mockClear();
+    await start(admin, { status: 500, body: { message: 'Server Error' } });
+    expect(ahead).not.toHaveBeenCalled();
+    sendsAhead('Dashboard', () => undefined);
   });
 
   test('each start sends one check, also when the signed-in code is already loaded', async () => {

@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useEffect, type ComponentType } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
-import '../../sales/registerSheets';
+import '../../sales/watchInvoiceLook';
 import { useTheme } from '../../ui/theme/useTheme';
 import { NoInternetAlert } from '../screens/NoInternetAlert';
 import { StartupContainer } from '../screens/StartupContainer';

@@ -1,7 +1,7 @@
 import React from 'react';
 
-import '../../sales/registerSheets';
-import { SheetProvider } from '../../core/platform/sheets';
+import '../../sales/watchInvoiceLook';
+import { SheetProvider } from '../../core/platform/sheetRegistry';
 import { BusinessSwitcher } from '../components/BusinessSwitcher';
 import { ApplicationNavigator } from './ApplicationNavigator';
 import { optionalWidget } from './lazyScreen';

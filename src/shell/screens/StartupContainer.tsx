@@ -4,6 +4,7 @@ import { ActivityIndicator, Text, View } from 'react-native';
 
 import { useLazyGetUserDetailsQuery } from '../../core/api/authApi';
 import { markUserJustRead } from '../../core/api/freshUserRead';
+import { readAheadFor } from '../../core/navigation/readsAhead';
 import type { ApiError } from '../../core/api/types';
 import { NetworkStats } from '../../core/services/NetworkStats';
 import { clearCredentials, setUser } from '../../core/store/authSlice';
@@ -45,7 +46,11 @@ export function StartupContainer({ navigation }: Props) {
         break;
       case 'store':
         dispatch(setUser(step.user));
-        if (step.route === 'Main') markUserJustRead();
+        if (step.route === 'Main') {
+          markUserJustRead();
+          // The tabs open on the dashboard: its figures are on their way while the tabs draw.
+          readAheadFor('Dashboard', dispatch, step.user);
+        }
         navigation.reset({ index: 0, routes: [{ name: step.route }] });
         break;
       case 'reset':
