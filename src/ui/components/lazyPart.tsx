@@ -1,5 +1,5 @@
 // Free of the UI kit: the sign-in screen draws lazy parts from the first load (docs/first-load.md).
-import React, { Suspense, createContext, useCallback, useContext, useState, type ComponentType } from 'react';
+import React, { useCallback, useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '../theme/useTheme';
@@ -22,9 +22,6 @@ export function CodeLoadFailed({ onRetry, message = CODE_LOAD_FAILED }: FailedPr
   );
 }
 
-// Handed to what a failed load resolves to, so its "Try Again" reaches the part drawn.
-const Retry = createContext<() => void>(() => undefined);
-
 /**
  * A component whose code `load` fetches the first time it is drawn, with `Pending` meanwhile. A
  * load that fails (no connection, a server error) draws `Failed` rather than throwing, so no error
@@ -38,33 +35,48 @@ export function lazyPart<P extends object>(
   Failed: ComponentType<FailedProps> = CodeLoadFailed,
   arrived: () => ComponentType<P> | undefined = () => undefined,
 ): ComponentType<P> {
-  const Unloaded = () => <Failed onRetry={useContext(Retry)} />;
-  const make = () =>
-    React.lazy(() =>
-      load().then(
-        (component) => ({ default: component }),
-        () => {
-          // Not kept: the next part drawn loads afresh.
-          current = make();
-          return { default: Unloaded as unknown as ComponentType<P> };
-        },
-      ),
+  // The one load under way or done; a failed one is not kept, so the next drawing asks afresh.
+  let loading: Promise<ComponentType<P>> | null = null;
+  let loaded: ComponentType<P> | undefined;
+  const start = () => {
+    loading ??= load().then(
+      (component) => (loaded = component),
+      (error: unknown) => {
+        loading = null;
+        throw error;
+      },
     );
-  let current = make();
+    return loading;
+  };
   function Part(props: P) {
-    // Chosen once per drawing, so a shown part never swaps its component.
-    const [Loaded, setLoaded] = useState(() => arrived() ?? current);
-    const retry = useCallback(() => {
-      if (Loaded === current) current = make();
-      setLoaded(() => current);
-    }, [Loaded]);
-    return (
-      <Retry.Provider value={retry}>
-        <Suspense fallback={<Pending />}>
-          <Loaded {...props} />
-        </Suspense>
-      </Retry.Provider>
-    );
+    // Chosen once per drawing, so a shown part never swaps its component. The code is asked for
+    // as the part is first drawn; once it is here, the part is drawn in one go rather than in
+    // the slices a suspended drawing resumes in.
+    const [shown, setShown] = useState<ComponentType<P> | 'failed' | undefined>(() => {
+      const ready = arrived() ?? loaded;
+      if (!ready) start().catch(() => undefined);
+      return ready;
+    });
+    useEffect(() => {
+      if (shown !== undefined) return undefined;
+      let live = true;
+      start().then(
+        (component) => {
+          if (live) setShown(() => component);
+        },
+        () => {
+          if (live) setShown('failed');
+        },
+      );
+      return () => {
+        live = false;
+      };
+    }, [shown]);
+    const retry = useCallback(() => setShown(undefined), []);
+    if (shown === 'failed') return <Failed onRetry={retry} />;
+    if (shown === undefined) return <Pending />;
+    const Loaded = shown;
+    return <Loaded {...props} />;
   }
   return Part;
 }
