@@ -9,6 +9,7 @@ import { navigationRef } from '../../core/navigation/navigationService';
 import { AnalyticsProvider } from '../../core/platform/analytics';
 import { useFirstPaintDone } from '../../core/platform/firstPaint';
 import { prefetchSharedChunk } from '../../core/platform/sharedChunk';
+import { whenIdle } from '../../core/platform/whenIdle';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { useTheme } from '../../ui/theme/useTheme';
 import { Analytics } from '../../core/services/Analytics';
@@ -17,14 +18,14 @@ import { AuthNavigator } from './AuthNavigator';
 import { browserHistory } from './browserHistory';
 import { StartupSplash } from '../screens/StartupSplash';
 import { lazyScreen } from './lazyScreen';
-import { startSignedIn } from './signedInStart';
+import { loadSignedInApp, preloadSignedInCode, startSignedIn } from './signedInStart';
 import { dropStartupRead } from './startupRead';
 import { focusedLeaf, routeChangeReporter, topRoute, type StateLike } from './screenViews';
 import { useAnalyticsIdentity } from './useAnalyticsIdentity';
 import { useDeviceRegistration } from './useDeviceRegistration';
 import { useSignOutCleanup } from './useSignOutCleanup';
 
-const SignedInApp = lazyScreen('SignedInApp', () => import('./SignedInApp'), { loading: StartupSplash });
+const SignedInApp = lazyScreen('SignedInApp', loadSignedInApp, { loading: StartupSplash });
 const documentTitle = { formatter: formatDocumentTitle };
 
 // The splash is drawn before the signed-in app's code is asked for, so fetching and running it
@@ -69,6 +70,9 @@ export function RootNavigator() {
       clearTimeout(timer);
     };
   }, []);
+
+  // Signed out, what a sign-in leads to is fetched while the form is filled in.
+  useEffect(() => (signedIn ? undefined : whenIdle(preloadSignedInCode)), [signedIn]);
 
   // A request key lives as long as the screen that sent the request.
   useEffect(bindKeysToScreens, []);

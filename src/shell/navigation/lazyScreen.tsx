@@ -36,6 +36,11 @@ function loadOnce(loader: ScreenLoader): Promise<ScreenModule> {
   return pending;
 }
 
+/** Starts loading the code `loader` gives, quietly, so a component made from it draws at once. */
+export function preloadCode(loader: ScreenLoader): void {
+  loadOnce(loader).catch(() => undefined);
+}
+
 /** Starts loading the code of screens by name, quietly, ahead of their first opening. */
 export function preloadScreens(names: readonly string[], from: readonly ScreenLoaders[] = registries): void {
   for (const name of names) {

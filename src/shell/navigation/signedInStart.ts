@@ -3,10 +3,23 @@ import type { AppDispatch } from '../../core/store/store';
 import type { User } from '../../core/types/user';
 import { loadDonutChart } from '../../ui/components/charts/loadDonutChart';
 import { hasBusiness } from '../screens/startupDecision';
-import { preloadScreens } from './lazyScreen';
+import { preloadCode, preloadScreens } from './lazyScreen';
 import { beginStartupRead } from './startupRead';
 
 const quiet = () => undefined;
+
+/** The signed-in app's own code: everything a signed-in user stands in. */
+export const loadSignedInApp = () => import('./SignedInApp');
+
+/**
+ * On the sign-in screen, once the page is idle: the code a sign-in leads to (the signed-in app,
+ * the dashboard and its chart), so the tap on "Login" waits for the server, not for code.
+ */
+export function preloadSignedInCode(): void {
+  preloadCode(loadSignedInApp);
+  preloadScreens(['Dashboard']);
+  loadDonutChart().catch(quiet);
+}
 
 /**
  * What a signed-in start needs, asked for together once the splash is drawn rather than each
