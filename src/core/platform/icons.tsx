@@ -1,5 +1,7 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
-import { Icon as KitIcon, registerCustomIconType, type IconProps } from '@rneui/themed';
+// The kit's own files, not its index, which would run every component of the kit.
+import { registerCustomIconType } from '@rneui/base/dist/helpers/getIconType';
+import KitIcon, { type IconProps } from '@rneui/themed/dist/Icon';
 import type { ReactElement } from 'react';
 
 import glyphs from './iconGlyphs.json';

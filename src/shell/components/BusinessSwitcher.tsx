@@ -1,4 +1,5 @@
-import { Button } from '@rneui/themed';
+// The kit's own file: its index would run every component of the kit at start.
+import ThemedButton from '@rneui/themed/dist/Button';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Modal, Text, View } from 'react-native';
 
@@ -93,7 +94,7 @@ export function BusinessSwitcher() {
           <Spacer size={10} />
           <Text style={[Fonts.textSmall, Fonts.textCenter]}>{BUSINESS_CHANGED_MESSAGE}</Text>
           <Spacer size={20} />
-          <Button title="OK" onPress={onOk} testID="business-switcher-ok" />
+          <ThemedButton title="OK" onPress={onOk} testID="business-switcher-ok" />
         </View>
       </View>
     </Modal>

@@ -36,7 +36,7 @@ function loadOnce(loader: ScreenLoader): Promise<ScreenModule> {
   return pending;
 }
 
-/** Starts loading the code `loader` gives, quietly, so a component made from it draws at once. */
+/** Starts loading the code of a loader, quietly, so a component made from it draws at once. */
 export function preloadCode(loader: ScreenLoader): void {
   loadOnce(loader).catch(() => undefined);
 }

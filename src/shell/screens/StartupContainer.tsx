@@ -1,4 +1,5 @@
-import { Button } from '@rneui/themed';
+// The kit's own file: its index would run every component of the kit at start.
+import ThemedButton from '@rneui/themed/dist/Button';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 
@@ -85,7 +86,7 @@ export function StartupContainer({ navigation }: Props) {
           <Text testID="startup-error" style={[Fonts.textRegular, Fonts.textCenter, Gutters.regularBMargin, { color: Colors.error }]}>
             {getErrorMsg(failure)}
           </Text>
-          <Button title="Try Again" onPress={() => void validate()} testID="startup-retry" />
+          <ThemedButton title="Try Again" onPress={() => void validate()} testID="startup-retry" />
         </View>
       ) : (
         <ActivityIndicator size="large" color={Colors.primary} style={Gutters.largeVMargin} testID="startup-spinner" />
