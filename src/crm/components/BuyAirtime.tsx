@@ -7,6 +7,7 @@ import { Colors } from '../../core/config/DefaultVariables';
 import { useSingleRequest } from '../../core/hooks/useSingleRequest';
 import { showAlert } from '../../core/platform/dialog';
 import { failureText } from '../../core/utils/errors';
+import { DeferredPart } from '../../ui/components/DeferredPart';
 import { BusyButton } from '../../ui/uiComponents';
 import { buildCreditDebit, creditsFor, isPayableAmount, type CreditNetwork } from '../smsCredits';
 import { CreditSteps } from './CreditSteps';
@@ -80,33 +81,36 @@ export function BuyAirtime() {
   return (
     <>
       <BusyButton title="Buy SMS Credits" onPress={open} color={Colors.primary} textColor="#ffffff" style={styles.open} />
-      <ReusableModal
-        isVisible={visible}
-        onClose={close}
-        title={TITLES[form.step]}
-        subtitle="Complete your SMS credit purchase"
-        customContentStyle={styles.content}
-        testID="buy-credits"
-      >
-        <ScrollView contentContainerStyle={styles.steps} keyboardShouldPersistTaps="handled">
-          <CreditSteps form={form} credits={creditsFor(form.amount)} update={update} locked={processing} />
-        </ScrollView>
-        <View style={styles.footer}>
-          {form.step > 1 ? (
-            <View style={styles.back}>
-              <WizardButton
-                title="Back"
-                color="#6B7280"
-                disabled={processing}
-                onPress={() => update({ step: form.step === 3 ? 2 : 1 })}
-              />
+      {/* Closed until the button is pressed: drawn after the dashboard's first frame. */}
+      <DeferredPart>
+        <ReusableModal
+          isVisible={visible}
+          onClose={close}
+          title={TITLES[form.step]}
+          subtitle="Complete your SMS credit purchase"
+          customContentStyle={styles.content}
+          testID="buy-credits"
+        >
+          <ScrollView contentContainerStyle={styles.steps} keyboardShouldPersistTaps="handled">
+            <CreditSteps form={form} credits={creditsFor(form.amount)} update={update} locked={processing} />
+          </ScrollView>
+          <View style={styles.footer}>
+            {form.step > 1 ? (
+              <View style={styles.back}>
+                <WizardButton
+                  title="Back"
+                  color="#6B7280"
+                  disabled={processing}
+                  onPress={() => update({ step: form.step === 3 ? 2 : 1 })}
+                />
+              </View>
+            ) : null}
+            <View style={styles.main}>
+              <WizardButton title={mainTitle} disabled={!canGoOn || processing} onPress={onMain} />
             </View>
-          ) : null}
-          <View style={styles.main}>
-            <WizardButton title={mainTitle} disabled={!canGoOn || processing} onPress={onMain} />
           </View>
-        </View>
-      </ReusableModal>
+        </ReusableModal>
+      </DeferredPart>
     </>
   );
 }

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '../../../core/platform/icons';
 import { height, width } from '../../theme/sizes';
 import { useTheme } from '../../theme/useTheme';
+import { DeferredPart } from '../DeferredPart';
 import { ListText } from '../ListText';
 import { BottomSheet } from '../sheets/BottomSheet';
 import { heroAmount, sheetFigure, sheetTotal } from './walletFigures';
@@ -74,12 +75,15 @@ export function WalletHero({ data, summary, currency = '', showBalance = false, 
           <Text style={[styles.bold, { color: onButton }]}>Top Up</Text>
         </Pressable>
       </View>
-      <BottomSheet title="Wallet Balance" isVisible={isSheetOpen} onClose={() => setIsSheetOpen(false)}>
-        <ListText label="Available Balance" value={sheetFigure(currency, data?.available_balance)} />
-        <ListText label="Current Balance" value={sheetFigure(currency, data?.balance)} />
-        <ListText label="Total Spent" value={sheetTotal(currency, summary?.debits)} />
-        <ListText label="Total Received" value={sheetTotal(currency, summary?.credits)} />
-      </BottomSheet>
+      {/* Closed until the balances are pressed: drawn after the card's first frame. */}
+      <DeferredPart>
+        <BottomSheet title="Wallet Balance" isVisible={isSheetOpen} onClose={() => setIsSheetOpen(false)}>
+          <ListText label="Available Balance" value={sheetFigure(currency, data?.available_balance)} />
+          <ListText label="Current Balance" value={sheetFigure(currency, data?.balance)} />
+          <ListText label="Total Spent" value={sheetTotal(currency, summary?.debits)} />
+          <ListText label="Total Received" value={sheetTotal(currency, summary?.credits)} />
+        </BottomSheet>
+      </DeferredPart>
     </>
   );
 }
