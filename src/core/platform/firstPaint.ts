@@ -3,7 +3,7 @@ export function useFirstPaintDone(): boolean {
   return true;
 }
 
-/** Runs `run` once what is committed now has been drawn; native hosts run it at once. */
+/** Calls back once what is committed now has been drawn; native hosts call back at once. */
 export function afterNextPaint(run: () => void): () => void {
   run();
   return () => undefined;

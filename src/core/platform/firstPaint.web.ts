@@ -11,7 +11,7 @@ export function useFirstPaintDone(): boolean {
 }
 
 /**
- * Runs `run` once the browser has drawn the frame holding what is committed now, so work that
+ * Calls back once the browser has drawn the frame holding what is committed now, so work that
  * can wait (another page, a closed sheet) does not hold that frame back. Gives the way to call
  * it off.
  */
