@@ -67,6 +67,14 @@ export interface InfiniteQuery<Row, A> {
 
 const firstPageArgs = { page: 1 };
 
+export interface InfiniteQueryOptions {
+  /**
+   * The first load takes a request already running or answered for its arguments (one sent as
+   * the screen was asked for) instead of asking again. Read once, on the first drawing.
+   */
+  firstFromCache?: boolean;
+}
+
 /**
  * Loads a list page after page: the first page when shown, the next on request, page 1 again
  * on a refresh. Later pages are asked with the arguments of the last load that was asked for
@@ -74,9 +82,21 @@ const firstPageArgs = { page: 1 };
  *
  * The row type follows from the endpoint, or can be named: `useInfiniteQuery<Tax>(endpoint)`.
  */
-export function useInfiniteQuery<A, R>(endpoint: PageableEndpoint<A, R>, args?: A): InfiniteQuery<RowsOf<R>, A>;
-export function useInfiniteQuery<Row>(endpoint: PageableEndpoint<never>, args?: Args): InfiniteQuery<Row, Args>;
-export function useInfiniteQuery(endpoint: PageableEndpoint<never>, args?: unknown): InfiniteQuery<unknown, never> {
+export function useInfiniteQuery<A, R>(
+  endpoint: PageableEndpoint<A, R>,
+  args?: A,
+  options?: InfiniteQueryOptions,
+): InfiniteQuery<RowsOf<R>, A>;
+export function useInfiniteQuery<Row>(
+  endpoint: PageableEndpoint<never>,
+  args?: Args,
+  options?: InfiniteQueryOptions,
+): InfiniteQuery<Row, Args>;
+export function useInfiniteQuery(
+  endpoint: PageableEndpoint<never>,
+  args?: unknown,
+  options: InfiniteQueryOptions = {},
+): InfiniteQuery<unknown, never> {
   const [lazyTrigger, lazyResult] = endpoint.useLazyQuery();
   // The overloads tie the arguments to the endpoint; in here they are plain records.
   const fetchPage = lazyTrigger as unknown as Trigger<Args, unknown>;
@@ -93,6 +113,7 @@ export function useInfiniteQuery(endpoint: PageableEndpoint<never>, args?: unkno
   const loadsRef = useRef(0);
   const latestLoad = useRef(0);
   const hasStarted = useRef(false);
+  const firstFromCache = useRef(options.firstFromCache === true);
 
   useEffect(() => {
     currentArgs.current = (args ?? firstPageArgs) as Args;
@@ -114,13 +135,13 @@ export function useInfiniteQuery(endpoint: PageableEndpoint<never>, args?: unkno
   }, []);
 
   const load = useCallback(
-    async (requestArgs: Args, isTrigger: boolean): Promise<Reply> => {
+    async (requestArgs: Args, isTrigger: boolean, preferCache = false): Promise<Reply> => {
       const id = ++latestLoad.current;
       loadsRef.current += 1;
       setLoadsRunning((count) => count + 1);
       if (isTrigger) setTriggersRunning((count) => count + 1);
       try {
-        const reply = await fetchPage(requestArgs);
+        const reply = await fetchPage(requestArgs, preferCache);
         // A reply overtaken by a later request would mix old rows into the new list.
         if (id === latestLoad.current) {
           setLoadError(reply.error);
@@ -185,7 +206,7 @@ export function useInfiniteQuery(endpoint: PageableEndpoint<never>, args?: unkno
     hasStarted.current = true;
     const initial = currentArgs.current;
     lastArgs.current = initial.page ? initial : { ...initial, page: 1 };
-    void load(lastArgs.current, false);
+    void load(lastArgs.current, false, firstFromCache.current);
   }, [load]);
 
   const isLoadRunning = loadsRunning > 0;

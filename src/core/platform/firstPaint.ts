@@ -2,3 +2,9 @@
 export function useFirstPaintDone(): boolean {
   return true;
 }
+
+/** Calls back once what is committed now has been drawn; native hosts call back at once. */
+export function afterNextPaint(run: () => void): () => void {
+  run();
+  return () => undefined;
+}

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '../../core/platform/icons';
@@ -17,7 +17,7 @@ export type CartSheetProps = {
 };
 
 /** The cart in a sheet: clear it, go to the checkout, and every line with its figures. */
-export function CartSheet({ isVisible, onClose, lines, symbol, onClear, onCheckout }: CartSheetProps) {
+export const CartSheet = memo(function CartSheet({ isVisible, onClose, lines, symbol, onClear, onCheckout }: CartSheetProps) {
   const { Colors, Common } = useTheme();
   const isEmpty = lines.length === 0;
   return (
@@ -55,7 +55,7 @@ export function CartSheet({ isVisible, onClose, lines, symbol, onClear, onChecko
       />
     </BottomSheet>
   );
-}
+});
 
 const styles = StyleSheet.create({
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 8 },

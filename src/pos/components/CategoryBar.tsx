@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { memo, useEffect, useMemo, useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
 
 import { useTheme } from '../../ui/theme/useTheme';
@@ -13,13 +13,16 @@ export type CategoryBarProps = {
 };
 
 /** The scrolling row of category chips, "All" first; the chosen chip is scrolled to the middle. */
-export function CategoryBar({ categories, chosenId, onChoose }: CategoryBarProps) {
+export const CategoryBar = memo(function CategoryBar({ categories, chosenId, onChoose }: CategoryBarProps) {
   const { Colors } = useTheme();
   const list = useRef<FlatList<CategoryChip>>(null);
-  const chips: CategoryChip[] = [
-    { id: ALL_CATEGORIES, name: 'All' },
-    ...(categories ?? []).map((category) => ({ id: category.id as number | string, name: String(category.name ?? '') })),
-  ];
+  const chips = useMemo<CategoryChip[]>(
+    () => [
+      { id: ALL_CATEGORIES, name: 'All' },
+      ...(categories ?? []).map((category) => ({ id: category.id as number | string, name: String(category.name ?? '') })),
+    ],
+    [categories],
+  );
   const position = Math.max(0, chips.findIndex((chip) => chip.id === chosenId));
   // For "All" the first category's chip is centred, which keeps "All" in view beside it.
   const target = position === 0 ? Math.min(1, chips.length - 1) : position;
@@ -62,7 +65,7 @@ export function CategoryBar({ categories, chosenId, onChoose }: CategoryBarProps
       }}
     />
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { paddingVertical: 8 },

@@ -1,9 +1,10 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { posApi, useGetPosSettingsQuery } from '../../core/api/posApi';
 import { productsApi } from '../../core/api/productsApi';
 import { useInfiniteQuery } from '../../core/hooks/useInfiniteQuery';
+import { afterNextPaint } from '../../core/platform/firstPaint';
 import { Icon } from '../../core/platform/icons';
 import type { CartLine, CartProduct } from '../../core/types/cart';
 import type { PosProduct } from '../../core/types/sales';
@@ -30,6 +31,8 @@ export type PosCatalogueProps = {
   onClearCart: () => void;
   /** Leave for the checkout; the cart sheet is already closed. */
   onProceed: () => void;
+  /** The catalogue's first reads were sent as it was asked for (see catalogueReads). */
+  readsSentAhead?: boolean;
   testID?: string;
 };
 
@@ -50,22 +53,121 @@ function CartButton({ count, onPress }: { count: number; onPress: () => void }) 
   );
 }
 
+type ProductGridProps = {
+  rows: PosProduct[];
+  lines: CartLine[];
+  symbol: string;
+  onAdd: (product: PosProduct) => void;
+  /** A load of the grid runs: an empty grid shows nothing rather than "Nothing found". */
+  isRunning: boolean;
+  isLoadingMore: boolean;
+  refreshing: boolean;
+  onRefresh: () => void;
+  onEndReached: () => void;
+  onGridHeight: (height: number) => void;
+  onContentHeight: (height: number) => void;
+};
+
+const keyOfProduct = (row: PosProduct) => String(row.id);
+
+// Kept apart so the screen's other state (heights, loads running, the cart sheet) does not
+// redraw every tile.
+const ProductGrid = memo(function ProductGrid({
+  rows,
+  lines,
+  symbol,
+  onAdd,
+  isRunning,
+  isLoadingMore,
+  refreshing,
+  onRefresh,
+  onEndReached,
+  onGridHeight,
+  onContentHeight,
+}: ProductGridProps) {
+  const renderRow = useCallback(
+    ({ item }: { item: PosProduct }) => (
+      <View style={styles.cell}>
+        <PosItem item={item} currency={symbol} itemCount={quantityInCart(lines, item.id)} onPress={() => onAdd(item)} />
+      </View>
+    ),
+    [symbol, lines, onAdd],
+  );
+  // A failed load shows no message: the grid keeps what it had, or reads as empty.
+  const states = useMemo(() => ({ empty: isRunning ? <View /> : <NothingFound /> }), [isRunning]);
+  return (
+    <PagedRows
+      testID="pos-products"
+      rows={rows}
+      numColumns={2}
+      keyOf={keyOfProduct}
+      contentContainerStyle={styles.grid}
+      renderRow={renderRow}
+      states={states}
+      isLoadingMore={isLoadingMore}
+      moreTestID="pos-products-more"
+      moreSize="large"
+      footHeight={FOOT_HEIGHT}
+      onEndReached={onEndReached}
+      onLayout={(event) => onGridHeight(event.nativeEvent.layout.height)}
+      onContentSizeChange={(_width, heightOfContent) => onContentHeight(heightOfContent)}
+      refreshing={refreshing}
+      onRefresh={onRefresh}
+    />
+  );
+});
+
+const Header = memo(function Header({ onSearch }: { onSearch: (text: string | null) => void }) {
+  return <CHeader title="Add Sale" onSearch={onSearch} />;
+});
+
+/** The bar at the foot: the amount due, and the way to the checkout once the cart holds a line. */
+const AmountDueBar = memo(function AmountDueBar({ text, isEmpty, onPress }: { text: string; isEmpty: boolean; onPress: () => void }) {
+  const { Colors } = useTheme();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`Proceed to checkout: ${text}`}
+      accessibilityState={{ disabled: isEmpty }}
+      testID="amount-due-bar"
+      disabled={isEmpty}
+      onPress={onPress}
+      style={[styles.amountBar, { backgroundColor: Colors.primary }]}
+    >
+      <Text testID="amount-due" style={[styles.amountText, { color: Colors.white }]}>
+        {text}
+      </Text>
+      <Icon type="feather" name="chevron-right" color={Colors.white} size={26} />
+    </Pressable>
+  );
+});
+
 /** The catalogue of the point of sale over a cart: category chips, search, product grid, cart sheet and the Amount Due bar. */
-export function PosCatalogue({ lines, onAddProduct, onClearCart, onProceed, testID = 'pos-catalogue' }: PosCatalogueProps) {
-  const { Colors, Common, Layout } = useTheme();
+export function PosCatalogue({
+  lines,
+  onAddProduct,
+  onClearCart,
+  onProceed,
+  readsSentAhead = false,
+  testID = 'pos-catalogue',
+}: PosCatalogueProps) {
+  const { Common, Layout } = useTheme();
   const { symbol, taxes } = usePosBusiness();
   const [categoryId, setCategoryId] = useState<number | string>(ALL_CATEGORIES);
   const [search, setSearch] = useState<string | null>(null);
   const [isCartOpen, setIsCartOpen] = useState(false);
 
-  const products = useInfiniteQuery(posApi.endpoints.getPosItem, catalogueArgs(categoryId));
-  const categories = useInfiniteQuery(productsApi.endpoints.getCategories);
-  const settings = useGetPosSettingsQuery(undefined, { refetchOnMountOrArgChange: true });
+  // Reads sent ahead for this drawing are taken up, not asked again.
+  const onOpening = { firstFromCache: readsSentAhead };
+  const products = useInfiniteQuery(posApi.endpoints.getPosItem, catalogueArgs(categoryId), onOpening);
+  const categories = useInfiniteQuery(productsApi.endpoints.getCategories, undefined, onOpening);
+  const settings = useGetPosSettingsQuery(undefined, { refetchOnMountOrArgChange: !readsSentAhead });
 
   const isEmpty = lines.length === 0;
   const amountDue = getTotal(lines, taxes, settings.data);
   const amountDueText = `${symbol} ${numberFormatter(amountDue, 2)}`;
-  const rows = filterProducts(products.data, search);
+  const productRows = products.data;
+  const rows = useMemo(() => filterProducts(productRows, search), [productRows, search]);
   const isProductsRunning = products.isLoading || Boolean(products.isFetching) || products.isFetchingNextPage;
   const isRefreshing = products.isLoading || categories.isLoading || Boolean(products.isFetching) || settings.isLoading;
 
@@ -73,29 +175,45 @@ export function PosCatalogue({ lines, onAddProduct, onClearCart, onProceed, test
   // a screen, so the next page is asked for at once.
   const [gridHeight, setGridHeight] = useState(0);
   const [contentHeight, setContentHeight] = useState(0);
-  const { hasNextPage, fetchNextPage } = products;
+  const { hasNextPage, fetchNextPage, refetch: refetchProducts } = products;
   const isShort = gridHeight > 0 && contentHeight > 0 && contentHeight - gridHeight < gridHeight / 2;
-  // Asked once per grid length, so a failing page is not asked for over and over.
+  // Asked once per grid length, so a failing page is not asked for over and over. The request
+  // goes once the rows that led to it are drawn: its reply would otherwise hold their frame back.
   const askedAtHeight = useRef(-1);
+  const pendingAsk = useRef<(() => void) | null>(null);
   useEffect(() => {
     if (!isShort || !hasNextPage || isProductsRunning || search || askedAtHeight.current === contentHeight) return;
     askedAtHeight.current = contentHeight;
-    void fetchNextPage();
+    pendingAsk.current?.();
+    pendingAsk.current = afterNextPaint(() => {
+      pendingAsk.current = null;
+      void fetchNextPage();
+    });
   }, [isShort, hasNextPage, isProductsRunning, search, fetchNextPage, contentHeight]);
+  useEffect(() => () => pendingAsk.current?.(), []);
 
-  const chooseCategory = (id: number | string) => {
-    if (id === categoryId) return;
-    askedAtHeight.current = -1;
-    setCategoryId(id);
-    void products.refetch(catalogueArgs(id));
-  };
+  const chooseCategory = useCallback(
+    (id: number | string) => {
+      if (id === categoryId) return;
+      askedAtHeight.current = -1;
+      setCategoryId(id);
+      void refetchProducts(catalogueArgs(id));
+    },
+    [categoryId, refetchProducts],
+  );
 
-  const refresh = () => {
+  const refetchCategories = categories.refetch;
+  const refetchSettings = settings.refetch;
+  const refresh = useCallback(() => {
     askedAtHeight.current = -1;
-    void products.refetch(catalogueArgs(categoryId));
-    void categories.refetch();
-    void settings.refetch();
-  };
+    void refetchProducts(catalogueArgs(categoryId));
+    void refetchCategories();
+    void refetchSettings();
+  }, [refetchProducts, refetchCategories, refetchSettings, categoryId]);
+
+  const onEndReached = useCallback(() => {
+    if (hasNextPage) void fetchNextPage();
+  }, [hasNextPage, fetchNextPage]);
 
   const settingsData = settings.data;
   const addProduct = useCallback(
@@ -105,65 +223,43 @@ export function PosCatalogue({ lines, onAddProduct, onClearCart, onProceed, test
     [onAddProduct, taxes, settingsData],
   );
 
-  const proceed = () => {
+  const proceed = useCallback(() => {
     if (isEmpty) return;
     setIsCartOpen(false);
     onProceed();
-  };
+  }, [isEmpty, onProceed]);
+  const openCart = useCallback(() => setIsCartOpen(true), []);
+  const closeCart = useCallback(() => setIsCartOpen(false), []);
+  const clear = useCallback(() => confirmClearCart(onClearCart), [onClearCart]);
 
   return (
     <View testID={testID} style={[Layout.fill, Common.backgroundPrimary]}>
-      <CHeader title="Add Sale" onSearch={setSearch} />
+      <Header onSearch={setSearch} />
       <View style={styles.bar}>
         <CategoryBar categories={categories.data} chosenId={categoryId} onChoose={chooseCategory} />
       </View>
-      <PagedRows
-        testID="pos-products"
+      <ProductGrid
         rows={rows}
-        numColumns={2}
-        keyOf={(row) => String(row.id)}
-        contentContainerStyle={styles.grid}
-        renderRow={({ item }) => (
-          <View style={styles.cell}>
-            <PosItem item={item} currency={symbol} itemCount={quantityInCart(lines, item.id)} onPress={() => addProduct(item)} />
-          </View>
-        )}
-        // A failed load shows no message: the grid keeps what it had, or reads as empty.
-        states={{ empty: isProductsRunning ? <View /> : <NothingFound /> }}
+        lines={lines}
+        symbol={symbol}
+        onAdd={addProduct}
+        isRunning={isProductsRunning}
         isLoadingMore={products.isFetchingNextPage && rows.length > 0}
-        moreTestID="pos-products-more"
-        moreSize="large"
-        footHeight={FOOT_HEIGHT}
-        onEndReached={() => {
-          if (products.hasNextPage) void products.fetchNextPage();
-        }}
-        onLayout={(event) => setGridHeight(event.nativeEvent.layout.height)}
-        onContentSizeChange={(_width, heightOfContent) => setContentHeight(heightOfContent)}
         refreshing={isRefreshing}
         onRefresh={refresh}
+        onEndReached={onEndReached}
+        onGridHeight={setGridHeight}
+        onContentHeight={setContentHeight}
       />
-      {!isEmpty ? <CartButton count={lines.length} onPress={() => setIsCartOpen(true)} /> : null}
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`Proceed to checkout: ${amountDueText}`}
-        accessibilityState={{ disabled: isEmpty }}
-        testID="amount-due-bar"
-        disabled={isEmpty}
-        onPress={proceed}
-        style={[styles.amountBar, { backgroundColor: Colors.primary }]}
-      >
-        <Text testID="amount-due" style={[styles.amountText, { color: Colors.white }]}>
-          {amountDueText}
-        </Text>
-        <Icon type="feather" name="chevron-right" color={Colors.white} size={26} />
-      </Pressable>
+      {!isEmpty ? <CartButton count={lines.length} onPress={openCart} /> : null}
+      <AmountDueBar text={amountDueText} isEmpty={isEmpty} onPress={proceed} />
       <DeferredPart>
         <CartSheet
           isVisible={isCartOpen}
-          onClose={() => setIsCartOpen(false)}
+          onClose={closeCart}
           lines={lines}
           symbol={symbol}
-          onClear={() => confirmClearCart(onClearCart)}
+          onClear={clear}
           onCheckout={proceed}
         />
       </DeferredPart>

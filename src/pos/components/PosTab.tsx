@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useGetWalletQuery } from '../../core/api/walletApi';
 import { useCurrentBusiness } from '../../core/store/currentBusiness';
-import { useAppSelector } from '../../core/store/hooks';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { hasAccess } from '../../core/utils/permissions';
 import { useTheme } from '../../ui/theme/useTheme';
 import { BottomSheet } from '../../ui/uiComponents';
@@ -11,6 +11,7 @@ import { NewSaleButtons } from './NewSaleButtons';
 import { POSCustomerCharge } from './POSCustomerCharge';
 import { SalesRows } from './SalesRows';
 import { isWalletAvailable } from '../walletAvailability';
+import { startCatalogueReads } from '../catalogueReads';
 import type { AppNavigation } from '../../core/navigation/routes';
 
 export type PosTabProps = {
@@ -22,6 +23,7 @@ export type PosTabProps = {
 /** The point-of-sale sales list, hosted by the Income tab and by "POS Transactions". */
 export function PosTab({ navigation, searchTerm }: PosTabProps) {
   const { Colors, FontSize } = useTheme();
+  const dispatch = useAppDispatch();
   const user = useAppSelector((state) => state.auth.user);
   const business = useCurrentBusiness();
   const symbol = business?.currency?.symbol ?? '';
@@ -46,7 +48,10 @@ export function PosTab({ navigation, searchTerm }: PosTabProps) {
         <>
           <NewSaleButtons
             canCharge={canCharge}
-            onNewSale={() => navigation.navigate('AddPosSale')}
+            onNewSale={() => {
+              startCatalogueReads(dispatch);
+              navigation.navigate('AddPosSale');
+            }}
             onCharge={() => setIsChargeShown(true)}
           />
           <BottomSheet title="Charge Customer" isVisible={isChargeShown} onClose={() => setIsChargeShown(false)}>

@@ -1,13 +1,15 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import React from 'react';
+import React, { useState } from 'react';
+import { Pressable } from 'react-native';
 
 import { addToCart } from '../../core/store/posSlice';
 import { screenTestHooks } from '../../testing/screenTestHooks';
 import { renderSignedIn } from '../../testing/renderSignedIn';
 import { shown, pressInDialog } from '../../testing/dialogs';
 import { routeServer, queryText } from '../../testing/routeServer';
+import { startCatalogueReads } from '../catalogueReads';
 import { cashier } from '../testing/checkoutHarness';
-import { settle } from '../../testing/settle';
+import { flush, settle } from '../../testing/settle';
 import { AddPosSale } from './AddPosSale';
 import { fakeNavigation } from '../../testing/fakeNavigation';
 
@@ -42,7 +44,13 @@ const firstPage = {
 const secondPage = { current_page: 2, last_page: 2, data: [product(3, 'Palm Oil')] };
 const groceries = { current_page: 1, last_page: 1, data: [product(4, 'Beans')] };
 
-function open(prepare?: Parameters<typeof renderSignedIn>[2]) {
+// The catalogue drawn only once pressed for, so reads sent ahead can be answered before it opens.
+function Later({ navigation }: { navigation: ReturnType<typeof fakeNavigation> }) {
+  const [isShown, setIsShown] = useState(false);
+  return isShown ? <AddPosSale navigation={navigation} /> : <Pressable testID="open-catalogue" onPress={() => setIsShown(true)} />;
+}
+
+function open(prepare?: Parameters<typeof renderSignedIn>[2], { later = false } = {}) {
   server.always('GET', '/pos/items', (request) => {
     const query = new URLSearchParams(request.query);
     if (query.get('category_id') === '41') return { body: groceries };
@@ -51,7 +59,8 @@ function open(prepare?: Parameters<typeof renderSignedIn>[2]) {
   server.always('GET', '/itemcategories', { body: [{ id: 41, name: 'Groceries' }, { id: 42, name: 'Services' }] });
   server.always('GET', '/pos/settings', { body: { account_id: 9, taxes: '3,5' } });
   const navigation = fakeNavigation();
-  return { navigation, ...renderSignedIn(<AddPosSale navigation={navigation} />, cashier(), prepare) };
+  const ui = later ? <Later navigation={navigation} /> : <AddPosSale navigation={navigation} />;
+  return { navigation, ...renderSignedIn(ui, cashier(), prepare) };
 }
 
 const itemQueries = () => server.to('GET', '/pos/items').map((request) => request.query);
@@ -87,6 +96,29 @@ test('opening empties the cart; taps add units with the line tax figure, the bar
   expect(screen.getByText('₵ 150.00')).toBeTruthy();
   fireEvent.press(screen.getByTestId('cart-checkout'));
   expect(navigation.navigate).toHaveBeenCalledWith('PosCheckout');
+});
+
+test.each([
+  ['while they run or once answered are taken up', 0, 1],
+  ['over ten seconds before are asked again', 11_000, 2],
+])('reads sent ahead by "New Sale" %s', async (_case, age, rounds) => {
+  // Once while the reads run, once after their answers came.
+  for (const waitFirst of [false, true]) {
+    server.reset();
+    const { store, unmount } = open((fresh) => startCatalogueReads(fresh.dispatch, Date.now() - age), { later: true });
+    if (waitFirst) await flush();
+    fireEvent.press(screen.getByTestId('open-catalogue'));
+    await settle();
+    // A read still running is joined whatever its age.
+    const expected = Array.from({ length: waitFirst ? rounds : 1 }, () => ['/pos/items', '/itemcategories', '/pos/settings']);
+    expect({ waitFirst, asked: server.requests.map((request) => request.path) }).toEqual({ waitFirst, asked: expected.flat() });
+    expect(itemQueries().every((query) => query === 'page=1')).toBe(true);
+    // The settings' taxes and the categories come with what was taken up.
+    fireEvent.press(tile('Rice'));
+    expect(store.getState().pos.cartItems[0].tax_amount).toBeCloseTo(9.0375, 10);
+    expect(screen.getByTestId('category-41')).toBeTruthy();
+    unmount();
+  }
 });
 
 test('clearing from the cart sheet asks first', async () => {

@@ -38,14 +38,16 @@ export function EditSale({ navigation, route }: EditSaleProps) {
   }, [sale.error]);
 
   const add = useCallback((product: CartProduct) => dispatch(addToEditCart(product)), [dispatch]);
+  const clear = useCallback(() => dispatch(clearEditCart()), [dispatch]);
+  const proceed = useCallback(() => navigation.navigate('EditSaleCheckout', { sale: stored }), [navigation, stored]);
 
   return (
     <PosCatalogue
       testID="edit-sale"
       lines={lines}
       onAddProduct={add}
-      onClearCart={() => dispatch(clearEditCart())}
-      onProceed={() => navigation.navigate('EditSaleCheckout', { sale: stored })}
+      onClearCart={clear}
+      onProceed={proceed}
     />
   );
 }

@@ -11,7 +11,7 @@ import { textRouteServer } from '../../testing/routeServer';
 import { page } from '../../testing/pages';
 import { admin, member, saleRow } from '../testing/salesHarness';
 import { captureNotices } from '../../testing/captureNotices';
-import { settle } from '../../testing/settle';
+import { flush, settle } from '../../testing/settle';
 import { answerDialog, chooseOption, lastSheet, pressDialogButton, shown } from '../../testing/dialogs';
 import { fakeNavigation } from '../../testing/fakeNavigation';
 import { PosTab } from './PosTab';
@@ -139,6 +139,10 @@ test('a wallet in Ghana unfolds "New Sale" and "Charge Customer"', async () => {
   fireEvent.press(screen.getByTestId('fab-main'));
   fireEvent.press(screen.getByTestId('fab-action-newSale'));
   expect(navigation.navigate).toHaveBeenCalledWith('AddPosSale');
+  // The catalogue's reads leave with the press, in the catalogue's own order.
+  await flush();
+  const catalogueReads = ['/pos/items', '/itemcategories', '/pos/settings'];
+  expect(server.asked(...catalogueReads)).toEqual(['GET /pos/items?page=1', 'GET /itemcategories', 'GET /pos/settings']);
   fireEvent.press(screen.getByTestId('fab-main'));
   expect(screen.getByText('Charge Customer')).toBeTruthy();
 });
