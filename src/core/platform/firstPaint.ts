@@ -2,3 +2,8 @@
 export function useFirstPaintDone(): boolean {
   return true;
 }
+
+/** Whether what a screen sends at mount waits for its first frame: never on native hosts. */
+export function useHeldForFirstPaint(): boolean {
+  return false;
+}

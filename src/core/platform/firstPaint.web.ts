@@ -1,4 +1,5 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
+import { flushSync } from 'react-dom';
 
 /**
  * False until the browser has drawn the frame holding what was first rendered: what waits on it
@@ -18,4 +19,25 @@ export function useFirstPaintDone(): boolean {
     };
   }, []);
   return isDone;
+}
+
+/**
+ * True until the first frame is drawn, for the reads a screen sends at mount: sending them and
+ * storing their pending state would hold that frame back. The release is drawn at once, and its
+ * timer is set in the layout phase, ahead of every useFirstPaintDone's, so the held reads still go
+ * out before anything those parts send.
+ */
+export function useHeldForFirstPaint(): boolean {
+  const [isHeld, setHeld] = useState(true);
+  useLayoutEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => flushSync(() => setHeld(false)), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
+  return isHeld;
 }
