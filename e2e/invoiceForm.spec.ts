@@ -115,6 +115,25 @@ test('an invoice with two lines and a tax is created and shown in its preview', 
   await expect(form(page)).toHaveCount(0);
 });
 
+test('the new form reads customers, products, taxes, categories and tags once each, in that order', async ({ page }) => {
+  await seedSignedIn(page, 'token-admin');
+  await seedAnnouncementSeen(page);
+  await page.goto('/');
+  await page.getByTestId('tab-Income').click();
+  await expect(page.getByTestId('invoice-list')).toBeVisible();
+  await standIn.clearRequests();
+  await page.getByTestId('new-invoice').click();
+  await expect(form(page)).toBeVisible();
+
+  const formReads = ['/getclients', '/getitems', '/gettaxes', '/itemcategories', '/tags'];
+  const sent = async () => (await standIn.requests()).filter((r) => formReads.includes(r.path)).map((r) => r.path);
+  await expect.poll(sent).toEqual(formReads);
+  // The product list opens on the page already read.
+  await page.getByTestId('products-picker').click();
+  await expect(page.getByTestId('product-row-401')).toBeInViewport();
+  expect(await sent()).toEqual(formReads);
+});
+
 test('fractional prices are totalled exactly and sent as the two-decimal figures shown', async ({ page }) => {
   await openNewInvoice(page);
   await pickCustomer(page);

@@ -104,6 +104,19 @@ test("the preview shows the server's printable page and its own sheet", async ({
   await expect(page.getByText('Preview Invoice', { exact: true })).toHaveCount(0);
 });
 
+test('a refused read of the previewed invoice is asked once, leads back to the list, and a second try shows the page', async ({ page }) => {
+  await openInvoiceList(page);
+  await standIn.fault('/invoice/501', { kind: 'status', status: 500, body: { message: 'Server Error' } }, 'GET');
+  await chooseOnRow(page, 'INV-0501', 'Preview Invoice');
+  await expect(page.getByTestId('invoice-list')).toBeVisible();
+  await expect(page.getByTestId('invoice-page')).toHaveCount(0);
+  expect(await standIn.requestsTo('/invoice/501', 'GET')).toHaveLength(1);
+
+  await chooseOnRow(page, 'INV-0501', 'Preview Invoice');
+  await expect(page.getByTestId('invoice-page').locator('iframe')).toHaveAttribute('src', /\/web\/printinvoice\/enc501$/);
+  expect(await standIn.requestsTo('/invoice/501', 'GET')).toHaveLength(2);
+});
+
 test("recording a payment: the body, the notice, and the list's new state", async ({ page }) => {
   await openInvoiceList(page);
   await chooseOnRow(page, 'INV-0501', 'Add Payment');

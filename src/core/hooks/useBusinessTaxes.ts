@@ -1,6 +1,7 @@
 import { miscApi } from '../api/miscApi';
 import type { Tax } from '../types/tax';
 import { BUSINESS_TAXES_ARG } from '../tax/businessTaxes';
+import { useReadsHeld } from './readsAfterFirstPaint';
 
 const NONE: Tax[] = [];
 
@@ -11,6 +12,7 @@ const NONE: Tax[] = [];
 export function useBusinessTaxes() {
   const { data, error, isError, refetch } = miscApi.endpoints.getTaxes.useQuery(BUSINESS_TAXES_ARG, {
     refetchOnMountOrArgChange: true,
+    skip: useReadsHeld(),
   });
   const isHeld = Array.isArray(data);
   return { taxes: isHeld ? data : NONE, isHeld, isError: isError && !isHeld, error, refetch };

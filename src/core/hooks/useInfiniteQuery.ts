@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { api } from '../api/api';
+import { useReadsHeld } from './readsAfterFirstPaint';
 
 type Reply<R = unknown> = { data?: R; error?: unknown };
 type Trigger<A, R> = (arg: A, preferCacheValue?: boolean) => PromiseLike<Reply<R>>;
@@ -201,19 +202,21 @@ export function useInfiniteQuery(
     return typeof unsubscribe === 'function' ? (unsubscribe as UnsubscribeListener) : undefined;
   }, [dispatch, load]);
 
+  // A held first page counts as loading: it goes out a frame later.
+  const isHeld = useReadsHeld();
   useEffect(() => {
-    if (hasStarted.current) return;
+    if (hasStarted.current || isHeld) return;
     hasStarted.current = true;
     const initial = currentArgs.current;
     lastArgs.current = initial.page ? initial : { ...initial, page: 1 };
     void load(lastArgs.current, false, firstFromCache.current);
-  }, [load]);
+  }, [load, isHeld]);
 
   const isLoadRunning = loadsRunning > 0;
   return {
     ...lazyResult,
     data: rows,
-    isLoading: (isLoadRunning && rows === undefined) || triggersRunning > 0,
+    isLoading: (isLoadRunning && rows === undefined) || triggersRunning > 0 || isHeld,
     hasNextPage: nextPage !== undefined,
     fetchNextPage,
     refetch,

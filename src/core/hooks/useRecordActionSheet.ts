@@ -1,3 +1,4 @@
+import type { ActionSheetOptions } from '@expo/react-native-action-sheet';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { useActionSheet } from '../platform/actionSheet';
@@ -11,22 +12,36 @@ export type RecordSheet<A extends string> = {
   destructiveButtonIndex?: number;
 };
 
+type Chosen<A extends string, R> = (action: Exclude<A, 'cancel'>, record: R) => void;
+type ShowWithChosen = (options: ActionSheetOptions, onSelect: (index?: number) => void, onChosen: (index: number) => void) => void;
+
 /**
  * Shows a record's action sheet and hands the chosen action, never "cancel", to `perform`.
  * The sheet answers after the screen may have redrawn, so the latest `perform` is the one called.
+ * `onChosen` hears of the choice as soon as it is made, where the sheet tells of it (the browser's
+ * sheet, while it slides out): a read the next screen needs can start then.
  */
 export function useRecordActionSheet<A extends string, R>(
-  perform: (action: Exclude<A, 'cancel'>, record: R) => void,
+  perform: Chosen<A, R>,
+  onChosen?: Chosen<A, R>,
 ): (sheet: RecordSheet<A>, record: R) => void {
   const { showActionSheetWithOptions } = useActionSheet();
   const latestPerform = useRef(perform);
+  const latestChosen = useRef(onChosen);
   useEffect(() => {
     latestPerform.current = perform;
+    latestChosen.current = onChosen;
   });
 
   return useCallback(
     (sheet: RecordSheet<A>, record: R) => {
-      showActionSheetWithOptions(
+      const actionAt = (index: number | undefined) => {
+        const action = index === undefined ? undefined : sheet.actions[index];
+        return action && action !== 'cancel' ? (action as Exclude<A, 'cancel'>) : undefined;
+      };
+      // The browser's sheet takes a third callback for the choice as it is made; others ignore it.
+      const show = showActionSheetWithOptions as ShowWithChosen;
+      show(
         {
           title: sheet.title,
           options: sheet.options,
@@ -34,8 +49,12 @@ export function useRecordActionSheet<A extends string, R>(
           destructiveButtonIndex: sheet.destructiveButtonIndex,
         },
         (index) => {
-          const action = index === undefined ? undefined : sheet.actions[index];
-          if (action && action !== 'cancel') latestPerform.current(action as Exclude<A, 'cancel'>, record);
+          const action = actionAt(index);
+          if (action) latestPerform.current(action, record);
+        },
+        (index) => {
+          const action = actionAt(index);
+          if (action) latestChosen.current?.(action, record);
         },
       );
     },

@@ -4,12 +4,14 @@ import { Pressable, Text } from 'react-native';
 
 import { ActionSheetProvider, useActionSheet } from './actionSheet.web';
 
-function Opener({ onChoice }: { onChoice: (index?: number) => void }) {
-  const { showActionSheetWithOptions } = useActionSheet();
+type Show = (options: { options: string[]; cancelButtonIndex: number }, onSelect: (index?: number) => void, onChosen?: (index: number) => void) => void;
+
+function Opener({ onChoice, onChosen }: { onChoice: (index?: number) => void; onChosen?: (index: number) => void }) {
+  const show = useActionSheet().showActionSheetWithOptions as Show;
   return (
     <Pressable
       accessibilityRole="button"
-      onPress={() => showActionSheetWithOptions({ options: ['Edit', 'Delete', 'Cancel'], cancelButtonIndex: 2 }, onChoice)}
+      onPress={() => show({ options: ['Edit', 'Delete', 'Cancel'], cancelButtonIndex: 2 }, onChoice, onChosen)}
     >
       <Text>Open</Text>
     </Pressable>
@@ -44,4 +46,24 @@ test('a sheet asked for before the sheet has loaded is shown, answered, and lets
   expect(onChoice).toHaveBeenCalledWith(1);
   expect(screen.getByText('Open')).toBeTruthy();
   expect(screen.getByTestId('action-sheet-layer').props.pointerEvents).toBe('none');
+});
+
+test('a choice is told to the third callback as it is made, and to the second once the list has slid out', async () => {
+  const onChoice = jest.fn();
+  const onChosen = jest.fn();
+  render(
+    <ActionSheetProvider>
+      <Opener onChoice={onChoice} onChosen={onChosen} />
+    </ActionSheetProvider>,
+  );
+  fireEvent.press(screen.getByText('Open'));
+  expect(await screen.findByText('Delete')).toBeTruthy();
+  await settle();
+
+  fireEvent.press(screen.getByText('Delete'));
+  expect(onChosen).toHaveBeenCalledWith(1);
+  expect(onChoice).not.toHaveBeenCalled();
+  await settle();
+  expect(onChoice).toHaveBeenCalledWith(1);
+  expect(onChosen).toHaveBeenCalledTimes(1);
 });

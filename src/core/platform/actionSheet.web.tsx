@@ -9,7 +9,9 @@ import { whenIdle } from './whenIdle';
 // than around it, so its arrival leaves the app's tree where it is. See docs/first-load.md.
 
 type Choice = (index?: number) => void | Promise<void>;
-type SheetHandle = { showActionSheetWithOptions: (options: ActionSheetOptions, onSelect: Choice) => void };
+/** Told of a choice as it is made, before the list has slid out and `onSelect` is called. */
+type Chosen = (index: number) => void;
+type SheetHandle = { showActionSheetWithOptions: (options: ActionSheetOptions, onSelect: Choice, onChosen?: Chosen) => void };
 type SheetProps = { children: ReactNode; onShown: (shown: boolean) => void; ref?: Ref<SheetHandle> };
 
 const SheetContext = createContext<ActionSheetProps>({ showActionSheetWithOptions: () => undefined });
@@ -33,7 +35,7 @@ export function ActionSheetProvider({ children }: { children: ReactNode }) {
   const [Sheet, setSheet] = useState<ComponentType<SheetProps> | null>(null);
   const [shown, setShown] = useState(false);
   const sheet = useRef<SheetHandle | null>(null);
-  const held = useRef<[ActionSheetOptions, Choice][]>([]);
+  const held = useRef<[ActionSheetOptions, Choice, Chosen | undefined][]>([]);
   const mounted = useRef(true);
 
   const bringSheet = useMemo(
@@ -50,12 +52,12 @@ export function ActionSheetProvider({ children }: { children: ReactNode }) {
 
   const context = useMemo<ActionSheetProps>(
     () => ({
-      showActionSheetWithOptions(options, onSelect) {
+      showActionSheetWithOptions(options: ActionSheetOptions, onSelect: Choice, onChosen?: Chosen) {
         if (sheet.current) {
-          sheet.current.showActionSheetWithOptions(options, onSelect);
+          sheet.current.showActionSheetWithOptions(options, onSelect, onChosen);
           return;
         }
-        held.current.push([options, onSelect]);
+        held.current.push([options, onSelect, onChosen]);
         bringSheet();
       },
     }),
@@ -73,7 +75,7 @@ export function ActionSheetProvider({ children }: { children: ReactNode }) {
 
   useEffect(() => {
     const ready = sheet.current;
-    if (ready) for (const [options, onSelect] of held.current.splice(0)) ready.showActionSheetWithOptions(options, onSelect);
+    if (ready) for (const [options, onSelect, onChosen] of held.current.splice(0)) ready.showActionSheetWithOptions(options, onSelect, onChosen);
   }, [Sheet]);
 
   return (

@@ -7,17 +7,28 @@ type Props = ConstructorParameters<typeof CustomActionSheet>[0] & { onShown: (sh
 
 export class ObservedSheet extends CustomActionSheet {
   private reported = false;
+  // Told of a choice as it is made, while the list still slides out; `onSelect` hears of it once
+  // the list is gone.
+  private onChosen: ((index: number) => void) | undefined;
 
   constructor(props: Props) {
     super(props);
     const show = this.showActionSheetWithOptions;
-    this.showActionSheetWithOptions = (options: ActionSheetOptions, onSelect: (index: number) => void) => {
+    this.showActionSheetWithOptions = (options: ActionSheetOptions, onSelect: (index: number) => void, onChosen?: (index: number) => void) => {
+      // A sheet asked for while another is up comes back here later without it: none then.
+      this.onChosen = onChosen;
       const wasVisible = this.state.isVisible;
       // In a modal layer the list is a dialog of its own: focus moves to it and the app behind
       // is out of reach until it closes.
       show({ useModal: true, ...options }, onSelect);
       // A choice made while the list still slides in counts at once.
       if (!wasVisible) this.setState({ isAnimating: false });
+    };
+    const select = this._onSelect;
+    this._onSelect = (index: number) => {
+      const isTaken = select(index);
+      if (isTaken) this.onChosen?.(index);
+      return isTaken;
     };
   }
 

@@ -8,3 +8,8 @@ export function afterNextPaint(run: () => void): () => void {
   run();
   return () => undefined;
 }
+
+/** Whether what a screen sends at mount waits for its first frame: never on native hosts. */
+export function useHeldForFirstPaint(): boolean {
+  return false;
+}

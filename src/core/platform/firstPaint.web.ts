@@ -1,4 +1,5 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
+import { flushSync } from 'react-dom';
 
 /**
  * False until the browser has drawn the frame holding what was first rendered: what waits on it
@@ -25,4 +26,16 @@ export function afterNextPaint(run: () => void): () => void {
     cancelAnimationFrame(frame);
     clearTimeout(timer);
   };
+}
+
+/**
+ * True until the first frame is drawn, for the reads a screen sends at mount: sending them and
+ * storing their pending state would hold that frame back. The release is drawn at once, and its
+ * timer is set in the layout phase, ahead of every useFirstPaintDone's, so the held reads still go
+ * out before anything those parts send.
+ */
+export function useHeldForFirstPaint(): boolean {
+  const [isHeld, setHeld] = useState(true);
+  useLayoutEffect(() => afterNextPaint(() => flushSync(() => setHeld(false))), []);
+  return isHeld;
 }

@@ -13,13 +13,14 @@ import { showAlert } from '../../core/platform/dialog';
 import { openWebAddress } from '../../core/platform/openLink';
 import { shareContent } from '../../core/platform/share';
 import { useBusinessCurrency } from '../../core/store/currentBusiness';
-import { useAppSelector } from '../../core/store/hooks';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { displayError } from '../../core/utils/errors';
 import { toastSuccess } from '../../core/utils/notices';
 import { hasAccess } from '../../core/utils/permissions';
 import { SendItemViaSMS } from '../../ui/uiWidgets';
 import { invoiceSheet, type InvoiceAction, type InvoiceGrant } from '../invoiceActions';
 import type { InvoiceRecord } from '../invoiceFields';
+import { readInvoiceAhead } from '../invoiceReadAhead';
 import { invoicePdfUrl, receiptPageUrl } from '../invoicePages';
 import type { AppNavigation } from '../../core/navigation/routes';
 
@@ -209,7 +210,12 @@ export function useInvoiceActionSheet({ place, navigation, onDeleted, onWithhold
     }
   };
 
-  const showSheet = useRecordActionSheet(perform);
+  // The preview's read goes out as "Preview Invoice" is chosen, not once the sheet has slid away.
+  const dispatch = useAppDispatch();
+  const chosen = (action: InvoiceAction, invoice: InvoiceRecord) => {
+    if (action === 'preview') readInvoiceAhead(dispatch, invoice.id);
+  };
+  const showSheet = useRecordActionSheet(perform, chosen);
 
   const open = useCallback(
     (invoice: InvoiceRecord) => {

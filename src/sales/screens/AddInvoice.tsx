@@ -11,6 +11,7 @@ import { useDocumentSettings } from '../invoiceForm/documentSettings';
 import { emptyInvoiceForm } from '../invoiceForm/invoiceFormState';
 import { lineFromProduct } from '../invoiceForm/seedInvoiceForm';
 import { useBusinessTaxes } from '../../core/hooks/useBusinessTaxes';
+import { ReadsAfterFirstPaint } from '../../core/hooks/readsAfterFirstPaint';
 import { useInvoiceFormValues } from '../invoiceForm/useInvoiceFormValues';
 import { useInvoiceSave } from '../invoiceForm/useInvoiceSave';
 import { useLineTotals } from '../invoiceForm/useLineTotals';
@@ -21,7 +22,16 @@ type Props = ScreenProps<'AddInvoice'>;
 const pricedLine = (product: Record<string, unknown>) => lineFromProduct(product, true);
 
 /** "Create Invoice": a new invoice, then its preview in place of the form. */
-export function AddInvoice({ navigation }: Props) {
+export function AddInvoice(props: Props) {
+  // The form's customer, product and tax reads wait for its first frame.
+  return (
+    <ReadsAfterFirstPaint>
+      <InvoiceCreation {...props} />
+    </ReadsAfterFirstPaint>
+  );
+}
+
+function InvoiceCreation({ navigation }: Props) {
   const settings = useDocumentSettings();
   const businessTaxes = useBusinessTaxes();
   const form = useInvoiceFormValues(() => {

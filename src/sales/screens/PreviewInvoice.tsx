@@ -1,4 +1,4 @@
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { invoicesApi, useGetInvoiceQuery } from '../../core/api/invoicesApi';
@@ -13,6 +13,7 @@ import { DocumentPreview } from '../../ui/uiComponents';
 import { DocumentPage } from '../components/DocumentPage';
 import { useInvoiceActionSheet } from '../components/useInvoiceActionSheet';
 import type { InvoiceRecord } from '../invoiceFields';
+import { takeInvoiceReadAhead } from '../invoiceReadAhead';
 import { invoiceButtonColour, invoiceLook, invoicePageUrl } from '../invoicePages';
 import type { AppNavigation, AppRoute } from '../../core/navigation/routes';
 
@@ -29,7 +30,13 @@ export function PreviewInvoice({ navigation, route }: Props) {
   const look = invoiceLook(workingLook, useCurrentBusiness()?.invoice_settings);
   const canView = hasAccess('Invoice.view', user);
 
-  const read = useGetInvoiceQuery({ id: invoiceId ?? '' }, { skip: !canView || !!passed || invoiceId === undefined });
+  const isRead = canView && !passed && invoiceId !== undefined;
+  // The read the row's sheet started, if any, is this screen's: it is not sent twice.
+  const [ahead] = useState(() => takeInvoiceReadAhead(isRead ? invoiceId : undefined));
+  useEffect(() => () => ahead?.(), [ahead]);
+  const own = useGetInvoiceQuery({ id: invoiceId ?? '' }, { skip: !isRead || !!ahead });
+  const taken = invoicesApi.endpoints.getInvoice.useQueryState({ id: invoiceId ?? '' }, { skip: !ahead });
+  const read = ahead ? taken : own;
   const [refreshInvoice, refreshed] = invoicesApi.endpoints.getInvoice.useLazyQuery();
   const shown = (refreshed.data ?? read.data ?? passed) as InvoiceRecord | undefined;
   const [pageVersion, setPageVersion] = useState(0);
