@@ -7,7 +7,7 @@ import { formatDocumentTitle } from '../../core/navigation/documentTitle';
 import { bindKeysToScreens } from '../../core/navigation/keyScreens';
 import { navigationRef } from '../../core/navigation/navigationService';
 import { AnalyticsProvider } from '../../core/platform/analytics';
-import { useFirstPaintDone } from '../../core/platform/firstPaint';
+import { afterNextPaint, useFirstPaintDone } from '../../core/platform/firstPaint';
 import { prefetchSharedChunk } from '../../core/platform/sharedChunk';
 import { whenIdle } from '../../core/platform/whenIdle';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
@@ -60,16 +60,7 @@ export function RootNavigator() {
 
   // Once the first screen is painted, fetch what the lazy screens share before anyone asks; not
   // sooner, or its download and run would hold that first frame back.
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(prefetchSharedChunk, 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, []);
+  useEffect(() => afterNextPaint(() => prefetchSharedChunk()), []);
 
   // Signed out, what a sign-in leads to is fetched while the form is filled in.
   useEffect(() => (signedIn ? undefined : whenIdle(preloadSignedInCode)), [signedIn]);
