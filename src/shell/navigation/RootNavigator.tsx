@@ -62,8 +62,19 @@ export function RootNavigator() {
   // sooner, or its download and run would hold that first frame back.
   useEffect(() => afterNextPaint(() => prefetchSharedChunk()), []);
 
-  // Signed out, what a sign-in leads to is fetched while the form is filled in.
-  useEffect(() => (signedIn ? undefined : whenIdle(preloadSignedInCode)), [signedIn]);
+  // Signed out, what a sign-in leads to is fetched while the form is filled in: once the first
+  // screen is painted and the page is idle, so it cannot hold that screen back.
+  useEffect(() => {
+    if (signedIn) return undefined;
+    let cancelIdle: (() => void) | undefined;
+    const cancelPaint = afterNextPaint(() => {
+      cancelIdle = whenIdle(preloadSignedInCode);
+    });
+    return () => {
+      cancelPaint();
+      cancelIdle?.();
+    };
+  }, [signedIn]);
 
   // A request key lives as long as the screen that sent the request.
   useEffect(bindKeysToScreens, []);
