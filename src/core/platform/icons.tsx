@@ -1,8 +1,12 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 // The kit's own files, not its index, which would run every component of the kit.
+import getIconStyle from '@rneui/base/dist/helpers/getIconStyle';
 import { registerCustomIconType } from '@rneui/base/dist/helpers/getIconType';
+import { lightColors } from '@rneui/themed/dist/config/colors';
+import { ThemeContext } from '@rneui/themed/dist/config/ThemeProvider';
 import KitIcon, { type IconProps } from '@rneui/themed/dist/Icon';
-import type { ReactElement } from 'react';
+import { useContext, type ReactElement } from 'react';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import glyphs from './iconGlyphs.json';
 
@@ -81,8 +85,58 @@ const decorative = {
   'aria-hidden': true,
 } as const;
 
+// The web's hiding view also makes its content inert, which a lone glyph does not need.
+const { importantForAccessibility: _hides, ...hiddenOnWeb } = decorative;
+const decorativeBox = Platform.OS === 'web' ? hiddenOnWeb : decorative;
+
 export function isIconControl(props: IconProps): boolean {
   return !!(props.onPress || props.onLongPress || props.onPressIn || props.onPressOut);
+}
+
+// What only the kit's own drawing handles: a decorative icon with none of these is drawn as one
+// box around its glyph instead of the kit's three nested boxes, which look the same.
+const KIT_ONLY = ['reverse', 'raised', 'disabled', 'disabledStyle', 'Component', 'pressableProps', 'style', 'underlayColor', 'reverseColor'] as const;
+
+type KitTheme = { theme?: { colors?: { black?: string }; components?: { Icon?: unknown } } };
+
+function drawsLikeKit(props: IconProps, theme: KitTheme['theme']): boolean {
+  if (theme?.components?.Icon) return false;
+  const loose = props as unknown as Record<string, unknown>;
+  if (KIT_ONLY.some((key) => loose[key] !== undefined && loose[key] !== false)) return false;
+  // The kit's inner box is a column: in a row container the glyph would sit differently.
+  const direction = props.containerStyle ? StyleSheet.flatten(props.containerStyle)?.flexDirection : undefined;
+  return direction === undefined || direction === 'column';
+}
+
+function GlyphIcon(props: IconProps & { black: string }): ReactElement {
+  const {
+    black,
+    type = 'material',
+    name,
+    size = 24,
+    color,
+    iconStyle,
+    iconProps,
+    containerStyle,
+    solid = false,
+    brand = false,
+    testID = 'RNE__ICON__CONTAINER_ACTION',
+    ...rest
+  } = props;
+  const Glyph = iconSets[type as IconSetName] ?? iconSets.material;
+  const radius = iconStyle && StyleSheet.flatten(iconStyle)?.borderRadius;
+  return (
+    <View {...rest} {...decorativeBox} testID={testID} style={[styles.box, radius ? { borderRadius: radius } : null, containerStyle]}>
+      <Glyph
+        style={[styles.glyph, iconStyle]}
+        size={size}
+        name={name as never}
+        color={color || black}
+        {...getIconStyle(type, { solid, brand })}
+        {...iconProps}
+      />
+    </View>
+  );
 }
 
 /**
@@ -91,8 +145,15 @@ export function isIconControl(props: IconProps): boolean {
  * `accessibilityLabel`.
  */
 export function Icon(props: IconProps): ReactElement {
+  const { theme } = useContext(ThemeContext) as KitTheme;
   if (isIconControl(props)) return <KitIcon {...props} />;
-  return <KitIcon {...props} {...decorative} />;
+  if (!drawsLikeKit(props, theme) || !((props.type ?? 'material') in iconSets)) return <KitIcon {...props} {...decorative} />;
+  return <GlyphIcon {...props} black={theme?.colors?.black ?? lightColors.black} />;
 }
+
+const styles = StyleSheet.create({
+  box: { overflow: 'hidden', alignItems: 'center' } as ViewStyle,
+  glyph: { backgroundColor: 'transparent' },
+});
 
 export type { IconProps };
