@@ -1,6 +1,8 @@
-import { getIconType } from '@rneui/themed';
+import { createTheme, darkColors, getIconType, ThemeProvider } from '@rneui/themed';
+import KitIcon from '@rneui/themed/dist/Icon';
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import shipped from './iconGlyphs.json';
 import { Icon, iconSet, quietFontLoads, type IconSetName } from './icons';
@@ -66,4 +68,38 @@ test('an icon whose font cannot arrive (no connection) leaves no failure behind'
   await expect(instance.componentDidMount()).resolves.toBeUndefined();
   expect(loads).toBe(1);
   expect((Quiet as unknown as typeof Offline).glyphMap).toEqual({ home: 1 });
+});
+
+describe('a decorative icon drawn without the kit', () => {
+  const glyphOf = (type: IconSetName) => {
+    const { props } = screen.UNSAFE_getByType(iconSet(type));
+    return { name: props.name, size: props.size, color: props.color, style: StyleSheet.flatten(props.style) };
+  };
+
+  test.each([
+    ['plain', { type: 'feather', name: 'search' }],
+    ['sized and coloured, with box and glyph styles', { type: 'material', name: 'palette', size: 18, color: '#123456', containerStyle: { margin: 4, width: 40 }, iconStyle: { borderRadius: 3, opacity: 0.5 } }],
+    ['font-awesome-5 solid', { type: 'font-awesome-5', name: 'luggage-cart', solid: true }],
+  ] as const)('draws the glyph the kit draws: %s', (_case, props) => {
+    render(<KitIcon {...props} />);
+    const kit = glyphOf(props.type);
+    screen.unmount();
+    render(<Icon {...props} />);
+    expect(glyphOf(props.type)).toEqual(kit);
+  });
+
+  test("takes the kit theme's default colour", () => {
+    render(
+      <ThemeProvider theme={createTheme({ mode: 'dark' })}>
+        <Icon type="feather" name="x" />
+      </ThemeProvider>,
+    );
+    expect(glyphOf('feather').color).toBe(darkColors.black);
+  });
+
+  test('leaves what only the kit draws to the kit, still hidden', () => {
+    render(<Icon type="feather" name="x" reverse />);
+    expect(screen.getByTestId('RNE__ICON__CONTAINER', { includeHiddenElements: true })).toBeTruthy();
+    expect(action()).toMatchObject({ accessible: false, 'aria-hidden': true });
+  });
 });
