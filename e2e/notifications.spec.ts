@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { currentRouteInApp, openRouteInApp, seedAnnouncementSeen } from './fixtures/menu';
+import { currentRouteInApp, noticedInvoice, openRouteInApp, seedAnnouncementSeen } from './fixtures/menu';
 import { expect, seedSignedIn, standIn, test } from './support/standIn';
 
 // The dashboard's bell opens this screen; until the dashboard lands the route is opened by name.
@@ -48,8 +48,11 @@ test('a tap opens the record the notice is about; a kind the app does not open d
 });
 
 test('a notice about an invoice opens its preview with the id as text', async ({ page }) => {
+  // Without the invoice on the server the preview would say so and go back at once.
+  await standIn.fault('/invoice/57', { kind: 'status', status: 200, body: noticedInvoice }, 'GET');
   await openNotifications(page);
   await page.getByText('Invoice paid #1', { exact: true }).click();
+  await expect(page.getByTestId('invoice-page').locator('iframe')).toHaveAttribute('src', /\/web\/printinvoice\/enc57$/);
   await expect.poll(() => currentRouteInApp(page)).toEqual({ name: 'PreviewInvoice', params: { invoiceId: '57' } });
 });
 
