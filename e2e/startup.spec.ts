@@ -38,6 +38,17 @@ test.describe('cold start', () => {
     expect(checks[0].authorization).toBe('Bearer token-admin');
   });
 
+  test('"What\'s New" comes over the dashboard about 10 s after the start, and closes', async ({ page }) => {
+    await seedSignedIn(page, 'token-admin');
+    await page.goto('/');
+    await expect(page.getByTestId('dashboard-figures')).toBeVisible();
+    const announcement = page.getByTestId('announcement');
+    await expect(announcement).toHaveCount(0);
+    await expect(announcement.getByText("What's New", { exact: true })).toBeVisible({ timeout: 20_000 });
+    await announcement.getByRole('button', { name: 'Close' }).click();
+    await expect(announcement).toHaveCount(0);
+  });
+
   test('a member with few grants gets no "E-Payment" tab', async ({ page }) => {
     await seedSignedIn(page, 'token-member');
     await page.goto('/');
