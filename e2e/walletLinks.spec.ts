@@ -13,6 +13,10 @@ async function openLinks(page: Page) {
 }
 
 test('links page after page; one link with its figures and payments, shared, edited and deactivated', async ({ page }) => {
+  // Fifteen rows leave the end within half a screen, so the list may ask for the second page
+  // before any scroll; its reply is held so that the first page can be counted on its own.
+  await standIn.fault('/tw/links', { kind: 'delay', ms: 0 }, 'GET');
+  await standIn.fault('/tw/links', { kind: 'delay', ms: 2000 }, 'GET');
   await openLinks(page);
   await expect(linkRows(page)).toHaveCount(15);
   await expect(linkRows(page).first()).toContainText('Market stall');
