@@ -1,6 +1,7 @@
 import { authApi } from '../../core/api/authApi';
 import { Config } from '../../core/config/Config';
 import { sharedChunkLoaded } from '../../core/platform/sharedChunk';
+import { readAheadFor, sendsAhead } from '../../core/navigation/readsAhead';
 import { setToken } from '../../core/store/authSlice';
 import { store } from '../../core/store/store';
 import { installFakeServer } from '../../testing/fakeServer';
@@ -45,5 +46,13 @@ describe('the start-up check of a signed-in start', () => {
     await expect(takeStartupRead()).rejects.toThrow('offline');
     await store.dispatch(authApi.endpoints.getUserDetails.initiate(undefined, { subscribe: false, forceRefetch: true }));
     expect(userReads()).toHaveLength(2);
+  });
+
+  it('dropped at sign-out takes the first screen\'s reads still waiting for its code with it', () => {
+    readAheadFor('Dashboard', store.dispatch, { id: 7 } as never);
+    dropStartupRead();
+    const send = jest.fn();
+    sendsAhead('Dashboard', send);
+    expect(send).not.toHaveBeenCalled();
   });
 });

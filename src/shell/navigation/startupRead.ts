@@ -1,4 +1,5 @@
 import { dropReadAhead, sendReadAhead } from '../../core/api/requestAhead';
+import { dropAwaitedReads } from '../../core/navigation/readsAhead';
 import type { ApiError } from '../../core/api/types';
 import { sharedChunkLoaded } from '../../core/platform/sharedChunk';
 import type { AppDispatch } from '../../core/store/store';
@@ -45,8 +46,12 @@ export function takeStartupRead(): Promise<StartupReadOutcome> | null {
   return taken;
 }
 
-/** Drops a read nobody took (signed out before the start-up screen came). */
+/**
+ * Drops a read nobody took (signed out before the start-up screen came), and the first screen's
+ * reads still waiting for that screen's code: they were for this sign-in.
+ */
 export function dropStartupRead(): void {
   early = null;
   dropReadAhead();
+  dropAwaitedReads();
 }
