@@ -5,7 +5,8 @@ import { clearCredentials } from '../../core/store/authSlice';
 import { renderRoot } from '../../testing/renderApp';
 import { drain } from '../../testing/settle';
 import { admin, server } from '../navigation/testing/signedInApp';
-import { BUSINESS_CHANGED_MESSAGE } from './BusinessSwitcher';
+import { renderSignedIn } from '../../testing/renderSignedIn';
+import { BUSINESS_CHANGED_MESSAGE, BusinessSwitcher } from './BusinessSwitcher';
 
 // Feature screens are not under test here: every route but the shell's own shows its placeholder.
 jest.mock('../navigation/screenRegistry', () => jest.requireActual('../../testing/registryMock').onlyScreens());
@@ -20,13 +21,18 @@ jest.mock('../../core/socket/socket', () => {
     off: (event: string, handler: (payload: unknown) => void) => handlers.get(event)?.delete(handler),
     disconnect: jest.fn(),
   };
+  const fakeSocket = {
+    made: 0,
+    connection,
+    emit: (event: string, payload: unknown) => handlers.get(event)?.forEach((handler) => handler(payload)),
+    listening: (event: string) => handlers.get(event)?.size ?? 0,
+  };
   return {
-    socket: () => connection,
-    fakeSocket: {
-      connection,
-      emit: (event: string, payload: unknown) => handlers.get(event)?.forEach((handler) => handler(payload)),
-      listening: (event: string) => handlers.get(event)?.size ?? 0,
+    socket: () => {
+      fakeSocket.made += 1;
+      return connection;
     },
+    fakeSocket,
   };
 });
 jest.mock('../../core/platform/push', () => ({
@@ -35,6 +41,7 @@ jest.mock('../../core/platform/push', () => ({
 
 const { fakeSocket } = jest.requireMock('../../core/socket/socket') as {
   fakeSocket: {
+    made: number;
     connection: { disconnect: jest.Mock };
     emit: (event: string, payload: unknown) => void;
     listening: (event: string) => number;
@@ -118,4 +125,21 @@ test('signing out stops listening', async () => {
   await drain();
   expect(fakeSocket.listening('CurrentBusinessChanged_7')).toBe(0);
   expect(fakeSocket.connection.disconnect).toHaveBeenCalled();
+});
+
+test('the socket opens once the start is idle, and a watcher gone before then opens none', async () => {
+  app?.cleanup();
+  app = null;
+  const before = fakeSocket.made;
+  const left = renderSignedIn(<BusinessSwitcher />, admin);
+  expect(fakeSocket.made).toBe(before);
+  left.unmount();
+  await drain();
+  expect(fakeSocket.made).toBe(before);
+
+  renderSignedIn(<BusinessSwitcher />, admin);
+  expect(fakeSocket.made).toBe(before);
+  await drain();
+  expect(fakeSocket.made).toBe(before + 1);
+  expect(fakeSocket.listening('CurrentBusinessChanged_7')).toBe(1);
 });

@@ -5,6 +5,7 @@ import { Modal, Text, View } from 'react-native';
 
 import { useLazyGetUserDetailsQuery } from '../../core/api/authApi';
 import { navigateAndReset } from '../../core/navigation/navigationService';
+import { whenIdle } from '../../core/platform/whenIdle';
 import { socket } from '../../core/socket/socket';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { setUser } from '../../core/store/authSlice';
@@ -35,13 +36,18 @@ export function BusinessSwitcher() {
   useEffect(() => {
     const id = watchedId.current;
     if (id === undefined || id === null) return;
-    const connection = socket();
     const event = `${BUSINESS_CHANGED_EVENT}${id}`;
     const onChange = () => setShown(true);
-    connection.on(event, onChange);
+    let connection: ReturnType<typeof socket> | null = null;
+    // The connection's handshake waits for the first idle moment, not the first screen's drawing.
+    const cancel = whenIdle(() => {
+      connection = socket();
+      connection.on(event, onChange);
+    });
     return () => {
-      connection.off(event, onChange);
-      connection.disconnect();
+      cancel();
+      connection?.off(event, onChange);
+      connection?.disconnect();
     };
   }, []);
 
