@@ -52,6 +52,12 @@ const newBusiness = { ...admin.current_business!, id: 2, name: 'Kofi Traders' };
 
 let app: ReturnType<typeof renderRoot> | null = null;
 
+// The watcher connects at the first idle moment, which the test host runs as a zero-delay timer.
+async function idle() {
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+  await drain();
+}
+
 beforeAll(() => server.install());
 afterAll(() => server.restore());
 beforeEach(async () => {
@@ -59,7 +65,7 @@ beforeEach(async () => {
   server.clear();
   server.reply(admin);
   app = renderRoot(admin);
-  await drain();
+  await idle();
 });
 afterEach(() => {
   app?.cleanup();
@@ -134,12 +140,12 @@ test('the socket opens once the start is idle, and a watcher gone before then op
   const left = renderSignedIn(<BusinessSwitcher />, admin);
   expect(fakeSocket.made).toBe(before);
   left.unmount();
-  await drain();
+  await idle();
   expect(fakeSocket.made).toBe(before);
 
   renderSignedIn(<BusinessSwitcher />, admin);
   expect(fakeSocket.made).toBe(before);
-  await drain();
+  await idle();
   expect(fakeSocket.made).toBe(before + 1);
   expect(fakeSocket.listening('CurrentBusinessChanged_7')).toBe(1);
 });
