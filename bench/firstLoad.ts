@@ -129,7 +129,7 @@ async function main() {
   const lazy = allChunks(options.dist).filter((path) => !signedOut.scripts.includes(path));
   console.log(`  lazily loaded chunks: ${lazy.length}`);
 
-  console.log('\nthe app against the framework alone (goals: JS <= 500 kB gzip, text <= 1.3x):');
+  console.log('\nthe app against the framework alone (goals: JS <= 300 kB gzip, text <= 1.1x):');
   console.log(`  first-load JS      ${kb(appGzip)} gzip vs ${kb(floorGzip)}: ${ratio(appGzip, floorGzip)}`);
   console.log(`  text, signed out   ${signedOut.ms.toFixed(0)} ms vs ${floor.ms.toFixed(0)} ms: ${ratio(signedOut.ms, floor.ms)}`);
   console.log(`  text, signed in    ${signedIn.ms.toFixed(0)} ms vs ${floor.ms.toFixed(0)} ms: ${ratio(signedIn.ms, floor.ms)}`);
