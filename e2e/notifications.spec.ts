@@ -14,9 +14,15 @@ async function openNotifications(page: Page) {
 }
 
 const list = (page: Page) => page.getByTestId('notifications-list');
+const scrolledBy = (page: Page) => list(page).evaluate((node) => node.scrollTop);
+// On a busy machine a wheel can land before the list takes it: it is turned again until the list moves.
 async function scrollToEnd(page: Page) {
   await list(page).hover();
-  await page.mouse.wheel(0, 5000);
+  const before = await scrolledBy(page);
+  await expect(async () => {
+    await page.mouse.wheel(0, 5000);
+    await expect.poll(() => scrolledBy(page), { timeout: 1500 }).toBeGreaterThan(before);
+  }).toPass({ timeout: 10_000 });
 }
 const pagesAsked = async () => (await standIn.requestsTo('/notifications', 'GET')).map((r) => r.query);
 
