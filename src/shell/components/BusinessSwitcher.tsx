@@ -6,7 +6,7 @@ import { Modal, Text, View } from 'react-native';
 import { useLazyGetUserDetailsQuery } from '../../core/api/authApi';
 import { navigateAndReset } from '../../core/navigation/navigationService';
 import { whenIdle } from '../../core/platform/whenIdle';
-import { socket } from '../../core/socket/socket';
+import { socket, type AppSocket } from '../../core/socket/socket';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { setUser } from '../../core/store/authSlice';
 import { Spacer } from '../../ui/components/Spacer';
@@ -38,7 +38,7 @@ export function BusinessSwitcher() {
     if (id === undefined || id === null) return;
     const event = `${BUSINESS_CHANGED_EVENT}${id}`;
     const onChange = () => setShown(true);
-    let connection: ReturnType<typeof socket> | null = null;
+    let connection: AppSocket | null = null;
     // The connection's handshake waits for the first idle moment, not the first screen's drawing.
     const cancel = whenIdle(() => {
       connection = socket();
