@@ -13,24 +13,29 @@ export type RecordSheet<A extends string> = {
 };
 
 type Chosen<A extends string, R> = (action: Exclude<A, 'cancel'>, record: R) => void;
-type ShowWithChosen = (options: ActionSheetOptions, onSelect: (index?: number) => void, onChosen: (index: number) => void) => void;
+/** True when the action opens another screen. */
+type OpensScreen<A extends string> = (action: Exclude<A, 'cancel'>) => boolean;
+type ShowWithChosen = (options: ActionSheetOptions, onSelect: (index?: number) => void, onChosen: (index: number) => boolean) => void;
 
 /**
  * Shows a record's action sheet and hands the chosen action, never "cancel", to `perform`.
  * The sheet answers after the screen may have redrawn, so the latest `perform` is the one called.
  * `onChosen` hears of the choice as soon as it is made, where the sheet tells of it (the browser's
- * sheet, while it slides out): a read the next screen needs can start then.
+ * sheet, while it slides out): a read the next screen needs can start then. There an action that
+ * `opensScreen` is performed at once, without waiting for the list to slide out.
  */
 export function useRecordActionSheet<A extends string, R>(
   perform: Chosen<A, R>,
-  onChosen?: Chosen<A, R>,
+  { onChosen, opensScreen }: { onChosen?: Chosen<A, R>; opensScreen?: OpensScreen<A> } = {},
 ): (sheet: RecordSheet<A>, record: R) => void {
   const { showActionSheetWithOptions } = useActionSheet();
   const latestPerform = useRef(perform);
   const latestChosen = useRef(onChosen);
+  const latestOpensScreen = useRef(opensScreen);
   useEffect(() => {
     latestPerform.current = perform;
     latestChosen.current = onChosen;
+    latestOpensScreen.current = opensScreen;
   });
 
   return useCallback(
@@ -54,7 +59,9 @@ export function useRecordActionSheet<A extends string, R>(
         },
         (index) => {
           const action = actionAt(index);
-          if (action) latestChosen.current?.(action, record);
+          if (!action) return false;
+          latestChosen.current?.(action, record);
+          return latestOpensScreen.current?.(action) ?? false;
         },
       );
     },

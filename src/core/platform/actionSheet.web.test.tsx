@@ -4,9 +4,9 @@ import { Pressable, Text } from 'react-native';
 
 import { ActionSheetProvider, useActionSheet } from './actionSheet.web';
 
-type Show = (options: { options: string[]; cancelButtonIndex: number }, onSelect: (index?: number) => void, onChosen?: (index: number) => void) => void;
+type Show = (options: { options: string[]; cancelButtonIndex: number }, onSelect: (index?: number) => void, onChosen?: (index: number) => boolean | void) => void;
 
-function Opener({ onChoice, onChosen }: { onChoice: (index?: number) => void; onChosen?: (index: number) => void }) {
+function Opener({ onChoice, onChosen }: { onChoice: (index?: number) => void; onChosen?: (index: number) => boolean | void }) {
   const show = useActionSheet().showActionSheetWithOptions as Show;
   return (
     <Pressable
@@ -66,4 +66,34 @@ test('a choice is told to the third callback as it is made, and to the second on
   await settle();
   expect(onChoice).toHaveBeenCalledWith(1);
   expect(onChosen).toHaveBeenCalledTimes(1);
+});
+
+test('a choice that opens another screen is answered at once, and the sheet is gone with it', async () => {
+  const onChoice = jest.fn();
+  // "Edit" opens a screen; "Delete" stays here.
+  const onChosen = jest.fn((index: number) => index === 0);
+  render(
+    <ActionSheetProvider>
+      <Opener onChoice={onChoice} onChosen={onChosen} />
+    </ActionSheetProvider>,
+  );
+  fireEvent.press(screen.getByText('Open'));
+  expect(await screen.findByText('Edit')).toBeTruthy();
+  await settle();
+
+  fireEvent.press(screen.getByText('Edit'));
+  // No timer has run: neither the answer nor the sheet's going waited for the slide.
+  expect(onChoice).toHaveBeenCalledWith(0);
+  expect(screen.queryByText('Delete')).toBeNull();
+  expect(screen.getByText('Open')).toBeTruthy();
+  expect(screen.getByTestId('action-sheet-layer').props.pointerEvents).toBe('none');
+
+  // The next sheet still slides out before a choice that stays.
+  fireEvent.press(screen.getByText('Open'));
+  expect(await screen.findByText('Delete')).toBeTruthy();
+  await settle();
+  fireEvent.press(screen.getByText('Delete'));
+  expect(onChoice).toHaveBeenCalledTimes(1);
+  await settle();
+  expect(onChoice).toHaveBeenLastCalledWith(1);
 });

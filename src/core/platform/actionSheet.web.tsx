@@ -9,8 +9,11 @@ import { whenIdle } from './whenIdle';
 // than around it, so its arrival leaves the app's tree where it is. See docs/first-load.md.
 
 type Choice = (index?: number) => void | Promise<void>;
-/** Told of a choice as it is made, before the list has slid out and `onSelect` is called. */
-type Chosen = (index: number) => void;
+/**
+ * Told of a choice as it is made, before the list has slid out and `onSelect` is called; true when
+ * the choice opens another screen, which then does not wait for the list to slide out.
+ */
+type Chosen = (index: number) => boolean | void;
 type SheetHandle = { showActionSheetWithOptions: (options: ActionSheetOptions, onSelect: Choice, onChosen?: Chosen) => void };
 type SheetProps = { children: ReactNode; onShown: (shown: boolean) => void; ref?: Ref<SheetHandle> };
 

@@ -21,6 +21,9 @@ import type { AppNavigation } from '../../core/navigation/routes';
 
 const keyOf = (product: Product) => String(product.id);
 
+/** The choices that open another screen. */
+const SCREEN_ACTIONS: readonly ProductAction[] = ['view', 'edit'];
+
 /** "Products & Services": every item page by page, in a products tab and a services tab. */
 export function AllProducts({ navigation }: { navigation: AppNavigation }) {
   const { Common, Layout } = useTheme();
@@ -54,7 +57,7 @@ export function AllProducts({ navigation }: { navigation: AppNavigation }) {
     if (action === 'edit') navigation.navigate('EditProduct', { product });
     if (action === 'delete') askToDelete(product);
   };
-  const showSheet = useRecordActionSheet(perform);
+  const showSheet = useRecordActionSheet(perform, { opensScreen: (action) => SCREEN_ACTIONS.includes(action) });
 
   const openSheet = useCallback(
     (product: Product) => {

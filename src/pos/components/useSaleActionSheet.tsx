@@ -24,6 +24,9 @@ export type SaleActionSheetOptions = {
   onReversalOpened?: (sale: SaleRow) => void;
 };
 
+/** The choices that open another screen. */
+const SCREEN_ACTIONS: readonly SaleAction[] = ['view', 'reverse'];
+
 /**
  * The sale sheet shared by the sales list and the receipt: `open` shows the rows the user's
  * grants allow and carries out the chosen one; `sheets` is the e-mail sheet; `isDeleting` is
@@ -75,7 +78,7 @@ export function useSaleActionSheet({ place, navigation, onDeleted, onReversalOpe
     }
   };
 
-  const showSheet = useRecordActionSheet(perform);
+  const showSheet = useRecordActionSheet(perform, { opensScreen: (action) => SCREEN_ACTIONS.includes(action) });
 
   const open = useCallback(
     (sale: SaleRow) => {

@@ -30,6 +30,9 @@ export type BillActionSheetOptions = {
   onWithholdingClosed?: () => void;
 };
 
+/** The choices that open another screen. */
+const SCREEN_ACTIONS: readonly BillAction[] = ['view', 'paymentHistory', 'edit'];
+
 /**
  * The bill action sheet of the list and the preview: `open` offers what the user's grants and
  * the bill's state allow and carries out the chosen row. `sheets` are the withholding and
@@ -117,7 +120,7 @@ export function useBillActionSheet({ place, navigation, onDeleted, onWithholding
     }
   };
 
-  const showSheet = useRecordActionSheet(perform);
+  const showSheet = useRecordActionSheet(perform, { opensScreen: (action) => SCREEN_ACTIONS.includes(action) });
 
   const open = useCallback(
     (bill: BillRecord) => {

@@ -17,6 +17,9 @@ export type SupplierActionSheetOptions = {
   onDeleted: () => unknown;
 };
 
+/** The choices that open another screen. */
+const SCREEN_ACTIONS: readonly SupplierAction[] = ['details', 'transactions', 'edit'];
+
 /** The supplier row's action sheet: `open` offers what the "Supplier" grants allow and acts on the choice. */
 export function useSupplierActionSheet({ navigation, onDeleted }: SupplierActionSheetOptions) {
   const [deleteSupplier] = useDeleteSupplierMutation();
@@ -51,7 +54,7 @@ export function useSupplierActionSheet({ navigation, onDeleted }: SupplierAction
     }
   };
 
-  const showSheet = useRecordActionSheet(perform);
+  const showSheet = useRecordActionSheet(perform, { opensScreen: (action) => SCREEN_ACTIONS.includes(action) });
 
   const open = useCallback(
     (supplier: Supplier) => showSheet(supplierSheet((grant: SupplierGrant) => hasPermission('Supplier', grant)), supplier),

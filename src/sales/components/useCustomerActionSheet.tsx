@@ -17,6 +17,9 @@ export type CustomerActionSheetOptions = {
   onDeleted: () => unknown;
 };
 
+/** The choices that open another screen. */
+const SCREEN_ACTIONS: readonly CustomerAction[] = ['details', 'transactions', 'deposits', 'edit'];
+
 /**
  * The customer row's action sheet: `open` offers what the user's "Client" grants allow and
  * carries out the choice. `isDeleting` is true while a deletion runs.
@@ -60,7 +63,7 @@ export function useCustomerActionSheet({ navigation, onDeleted }: CustomerAction
     }
   };
 
-  const showSheet = useRecordActionSheet(perform);
+  const showSheet = useRecordActionSheet(perform, { opensScreen: (action) => SCREEN_ACTIONS.includes(action) });
 
   const open = useCallback(
     (customer: CustomerRecord) => {

@@ -36,41 +36,26 @@ export type InvoiceActionSheetOptions = {
   onWithholdingRemoved: (invoice: InvoiceRecord, isRemoved: boolean) => void;
 };
 
-/** Carries out the actions that open another screen; answers whether `action` was one of them. */
-function openForAction(
-  action: InvoiceAction,
-  invoice: InvoiceRecord,
-  place: InvoiceActionSheetOptions['place'],
-  navigation: InvoiceActionSheetOptions['navigation'],
-): boolean {
-  const withRecord = { invoiceId: invoice.id, invoice };
-  switch (action) {
-    case 'preview':
-      navigation.navigate('PreviewInvoice', { invoiceId: invoice.id });
-      return true;
-    case 'edit':
-      navigation.navigate(place === 'list' ? 'InvoiceTabEditInvoice' : 'EditInvoice', withRecord);
-      return true;
-    case 'receipts':
-      if (!Number(invoice.amount_paid)) displayError('This invoice does not have a payment');
-      else navigation.navigate('AppWebView', { url: receiptPageUrl(invoice), title: 'Invoice Receipt' });
-      return true;
-    case 'addPayment':
-      navigation.navigate('AddInvoicePayment', withRecord);
-      return true;
-    case 'addWithholding':
-      navigation.navigate('AddInvoiceWithholdingTax', withRecord);
-      return true;
-    case 'changeTerms':
-      navigation.navigate('ChangeInvoiceTerms', withRecord);
-      return true;
-    case 'paymentHistory':
-      navigation.navigate('InvoicePaymentHistory', { invoiceId: invoice.id });
-      return true;
-    default:
-      return false;
-  }
-}
+type Opener = (invoice: InvoiceRecord, place: InvoiceActionSheetOptions['place'], navigation: AppNavigation) => void;
+
+const withRecord = (invoice: InvoiceRecord) => ({ invoiceId: invoice.id, invoice });
+
+/** The actions that open another screen, and how. */
+const SCREEN_OPENERS: Partial<Record<InvoiceAction, Opener>> = {
+  preview: (invoice, _place, navigation) => navigation.navigate('PreviewInvoice', { invoiceId: invoice.id }),
+  edit: (invoice, place, navigation) =>
+    navigation.navigate(place === 'list' ? 'InvoiceTabEditInvoice' : 'EditInvoice', withRecord(invoice)),
+  receipts: (invoice, _place, navigation) => {
+    if (!Number(invoice.amount_paid)) displayError('This invoice does not have a payment');
+    else navigation.navigate('AppWebView', { url: receiptPageUrl(invoice), title: 'Invoice Receipt' });
+  },
+  addPayment: (invoice, _place, navigation) => navigation.navigate('AddInvoicePayment', withRecord(invoice)),
+  addWithholding: (invoice, _place, navigation) => navigation.navigate('AddInvoiceWithholdingTax', withRecord(invoice)),
+  changeTerms: (invoice, _place, navigation) => navigation.navigate('ChangeInvoiceTerms', withRecord(invoice)),
+  paymentHistory: (invoice, _place, navigation) => navigation.navigate('InvoicePaymentHistory', { invoiceId: invoice.id }),
+};
+
+const opensScreen = (action: InvoiceAction) => SCREEN_OPENERS[action] !== undefined;
 
 type SmsKind = 'invoice' | 'receipt';
 
@@ -183,7 +168,11 @@ export function useInvoiceActionSheet({ place, navigation, onDeleted, onWithhold
   };
 
   const perform = (action: InvoiceAction, invoice: InvoiceRecord) => {
-    if (openForAction(action, invoice, place, navigation)) return;
+    const opener = SCREEN_OPENERS[action];
+    if (opener) {
+      opener(invoice, place, navigation);
+      return;
+    }
     switch (action) {
       case 'share':
         void shareContent({ message: invoice.link ?? '', title: `Invoice ${invoice.invoice_number ?? ''}` });
@@ -215,7 +204,7 @@ export function useInvoiceActionSheet({ place, navigation, onDeleted, onWithhold
   const chosen = (action: InvoiceAction, invoice: InvoiceRecord) => {
     if (action === 'preview') readInvoiceAhead(dispatch, invoice.id);
   };
-  const showSheet = useRecordActionSheet(perform, chosen);
+  const showSheet = useRecordActionSheet(perform, { onChosen: chosen, opensScreen });
 
   const open = useCallback(
     (invoice: InvoiceRecord) => {

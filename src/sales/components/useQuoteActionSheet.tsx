@@ -33,6 +33,9 @@ export type QuoteActionSheetOptions = {
   quoteId?: number | string;
 };
 
+/** The choices that open another screen. */
+const SCREEN_ACTIONS: readonly QuoteAction[] = ['preview', 'convert', 'edit'];
+
 /**
  * The quote action sheet of the list and the preview: `open` shows the entries the user's
  * "Quote" grants allow and carries out the chosen one. `sheets` is the phone-number sheet of
@@ -108,7 +111,7 @@ export function useQuoteActionSheet({ place, navigation, onDeleted, quoteId }: Q
     }
   };
 
-  const showSheet = useRecordActionSheet(perform);
+  const showSheet = useRecordActionSheet(perform, { opensScreen: (action) => SCREEN_ACTIONS.includes(action) });
 
   const open = useCallback(
     (quote: Quote) => {
