@@ -55,3 +55,19 @@ test('without a key, losing access while open leaves', () => {
   rerender({ canView: false });
   expect(navigation.goBack).toHaveBeenCalledTimes(1);
 });
+
+test("a read sent again waits for its answer: the last try's error does not take the screen back", () => {
+  const stale = { status: 500 };
+  const { navigation, rerender } = open({ error: stale, isFetching: true });
+  expect(navigation.goBack).not.toHaveBeenCalled();
+  // This try succeeded: the error is gone with it.
+  rerender({ error: undefined, isFetching: false });
+  expect(navigation.goBack).not.toHaveBeenCalled();
+
+  const again = open({ error: stale, isFetching: true });
+  // This try failed too: now it leaves, with this try's error.
+  const fresh = { status: 503 };
+  again.rerender({ error: fresh, isFetching: false });
+  expect(again.navigation.goBack).toHaveBeenCalledTimes(1);
+  expect(shownErrors()).toEqual([fresh]);
+});

@@ -9,6 +9,11 @@ export type PreviewExitOptions = {
   canView: boolean;
   /** The read's error: shown, and the screen goes back. */
   error: unknown;
+  /**
+   * The read is being sent again: the error it still carries is the last try's, not this one's,
+   * so it waits for the answer.
+   */
+  isFetching?: boolean;
   /** In place of leaving on a failed read, e.g. to keep a record already shown. */
   onError?: (error: unknown, leave: Leave) => void;
   /**
@@ -25,7 +30,7 @@ const REFUSAL = 'You do not have permission to view this resource';
  * reading it failed. Returns that leave, with an optional error to show first.
  */
 export function usePreviewExit(options: PreviewExitOptions): Leave {
-  const { navigation, canView, error } = options;
+  const { navigation, canView, error, isFetching = false } = options;
   const hasLeft = useRef(false);
   const leave = useCallback<Leave>(
     (reason) => {
@@ -48,10 +53,10 @@ export function usePreviewExit(options: PreviewExitOptions): Leave {
   }, [askOn, leave]);
 
   useEffect(() => {
-    if (error === undefined) return;
+    if (error === undefined || isFetching) return;
     const { onError = (failure: unknown) => leave(failure) } = latest.current;
     onError(error, leave);
-  }, [error, leave]);
+  }, [error, isFetching, leave]);
 
   return leave;
 }

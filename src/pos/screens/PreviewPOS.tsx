@@ -32,6 +32,7 @@ export function Preview({ navigation, route }: PreviewProps) {
     navigation,
     canView,
     error: sale.error,
+    isFetching: sale.isFetching,
     onError: (error, leave) => leave(isBackFromReversal.current ? undefined : error),
     // Asked again whenever another sale is opened in this screen.
     recheckOn: itemId,

@@ -23,7 +23,7 @@ export function PreviewBill({ navigation, route }: Props) {
     { skip: !canView || billId === undefined, refetchOnMountOrArgChange: true },
   );
   const bill = read.data as BillRecord | undefined;
-  usePreviewExit({ navigation, canView, error: read.error });
+  usePreviewExit({ navigation, canView, error: read.error, isFetching: read.isFetching });
 
   const { refetch } = read;
   const reload = useCallback(() => {

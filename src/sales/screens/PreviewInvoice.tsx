@@ -40,7 +40,7 @@ export function PreviewInvoice({ navigation, route }: Props) {
   const [refreshInvoice, refreshed] = invoicesApi.endpoints.getInvoice.useLazyQuery();
   const shown = (refreshed.data ?? read.data ?? passed) as InvoiceRecord | undefined;
   const [pageVersion, setPageVersion] = useState(0);
-  usePreviewExit({ navigation, canView, error: read.error });
+  usePreviewExit({ navigation, canView, error: read.error, isFetching: read.isFetching });
 
   // A payment, withholding, new terms or an edit made from the sheet changes what the invoice
   // offers next: read it again and redraw the page, so the sheet never acts on the old state.

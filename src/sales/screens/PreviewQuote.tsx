@@ -39,6 +39,7 @@ export function PreviewQuote({ navigation, route }: Props) {
     navigation,
     canView,
     error: read.error,
+    isFetching: read.isFetching,
     // A failed first load leaves; a failed refresh keeps the quote shown.
     onError: (error, leave) => (quote ? displayError(error) : leave(error)),
   });
