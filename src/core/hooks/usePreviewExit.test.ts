@@ -1,4 +1,4 @@
-import { renderHook } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
 
 import { displayError } from '../utils/errors';
 import { usePreviewExit, type PreviewExitOptions } from './usePreviewExit';
@@ -70,4 +70,27 @@ test("a read sent again waits for its answer: the last try's error does not take
   again.rerender({ error: fresh, isFetching: false });
   expect(again.navigation.goBack).toHaveBeenCalledTimes(1);
   expect(shownErrors()).toEqual([fresh]);
+});
+
+describe('an error already held as the screen opens', () => {
+  const moment = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+
+  test('is an earlier opening\'s when the read is sent again: only that answer counts', async () => {
+    const stale = { status: 500 };
+    const { navigation, rerender } = open({ error: stale });
+    rerender({ error: stale, isFetching: true });
+    await moment();
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    rerender({ error: undefined, isFetching: false });
+    await moment();
+    expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+
+  test('leaves when no read follows it', async () => {
+    const failed = { status: 500 };
+    const { navigation } = open({ error: failed });
+    await moment();
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(shownErrors()).toEqual([failed]);
+  });
 });

@@ -52,10 +52,23 @@ export function usePreviewExit(options: PreviewExitOptions): Leave {
     if (!latest.current.canView) leave(REFUSAL);
   }, [askOn, leave]);
 
+  // The error held as the screen opens can be an earlier opening's: a read sent again on opening
+  // shows as running a moment later, and then only its own answer counts.
+  const atOpening = useRef(error);
   useEffect(() => {
-    if (error === undefined || isFetching) return;
-    const { onError = (failure: unknown) => leave(failure) } = latest.current;
-    onError(error, leave);
+    if (error === undefined || isFetching) return undefined;
+    const handle = () => {
+      const { onError = (failure: unknown) => leave(failure) } = latest.current;
+      onError(error, leave);
+    };
+    if (error !== atOpening.current) {
+      handle();
+      return undefined;
+    }
+    const timer = setTimeout(() => {
+      if (latest.current.error === error && !latest.current.isFetching) handle();
+    }, 0);
+    return () => clearTimeout(timer);
   }, [error, isFetching, leave]);
 
   return leave;

@@ -244,6 +244,29 @@ test('the preview reads the bill again after a withholding is saved, so it offer
   expect(toastSuccess).toHaveBeenCalledWith('Withholding tax deleted successfully');
 });
 
+test('opened again after a failed read, the preview waits for the new answer instead of leaving on the old error', async () => {
+  answer = (request) => (request.path.endsWith('/bills/301') ? { status: 500, body: { message: 'Server Error' } } : { body: {} });
+  const first = navigation();
+  const view = renderSignedIn(<PreviewBill key="first" navigation={first} route={{ params: { billId: 301 } }} />);
+  await settle();
+  expect(first.goBack).toHaveBeenCalledTimes(1);
+
+  // Reopened while the failed answer is still held: this read succeeds.
+  let release: () => void = () => undefined;
+  answer = (request) =>
+    request.path.endsWith('/bills/301') ? new Promise<Answer>((done) => (release = () => done({ body: bill }))) : { body: {} };
+  jest.mocked(displayError).mockClear();
+  const second = navigation();
+  view.rerender(<PreviewBill key="second" navigation={second} route={{ params: { billId: 301 } }} />);
+  await settle();
+  expect(second.goBack).not.toHaveBeenCalled();
+  expect(displayError).not.toHaveBeenCalled();
+  await act(async () => release());
+  await settle();
+  expect(second.goBack).not.toHaveBeenCalled();
+  expect(seen.filter((request) => request.path.endsWith('/bills/301'))).toHaveLength(2);
+});
+
 test('the preview refuses a user without the view grant and goes back without asking', async () => {
   const nav = navigation();
   const member = { ...admin, is_admin: 0, components: [{ component: 'Bill', roles: { payment: 1 } }] } as unknown as User;
