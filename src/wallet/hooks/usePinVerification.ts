@@ -16,9 +16,13 @@ export type PinVerification = {
   isVerifying: boolean;
 };
 
+// Only the trigger is used: the screen need not redraw as the check's state moves on.
+const noState = () => NO_STATE;
+const NO_STATE = {};
+
 export function usePinVerification(): PinVerification {
   const dispatch = useAppDispatch();
-  const [verifyWalletPin] = useVerifyWalletPinMutation();
+  const [verifyWalletPin] = useVerifyWalletPinMutation({ selectFromResult: noState });
   const [runOnce, isVerifying] = useSingleRequest();
 
   const verify = useCallback(
