@@ -13,29 +13,28 @@ export type RecordSheet<A extends string> = {
 };
 
 type Chosen<A extends string, R> = (action: Exclude<A, 'cancel'>, record: R) => void;
-/** True when the action opens another screen. */
-type OpensScreen<A extends string> = (action: Exclude<A, 'cancel'>) => boolean;
 type ShowWithChosen = (options: ActionSheetOptions, onSelect: (index?: number) => void, onChosen: (index: number) => boolean) => void;
 
 /**
  * Shows a record's action sheet and hands the chosen action, never "cancel", to `perform`.
  * The sheet answers after the screen may have redrawn, so the latest `perform` is the one called.
  * `onChosen` hears of the choice as soon as it is made, where the sheet tells of it (the browser's
- * sheet, while it slides out): a read the next screen needs can start then. There an action that
- * `opensScreen` is performed at once, without waiting for the list to slide out.
+ * sheet, while it slides out): a read the next screen needs can start then. There an action of
+ * `screenActions`, one that opens another screen, is performed at once, without waiting for the
+ * list to slide out.
  */
 export function useRecordActionSheet<A extends string, R>(
   perform: Chosen<A, R>,
-  { onChosen, opensScreen }: { onChosen?: Chosen<A, R>; opensScreen?: OpensScreen<A> } = {},
+  { onChosen, screenActions = [] }: { onChosen?: Chosen<A, R>; screenActions?: readonly NoInfer<A>[] } = {},
 ): (sheet: RecordSheet<A>, record: R) => void {
   const { showActionSheetWithOptions } = useActionSheet();
   const latestPerform = useRef(perform);
   const latestChosen = useRef(onChosen);
-  const latestOpensScreen = useRef(opensScreen);
+  const latestScreenActions = useRef(screenActions);
   useEffect(() => {
     latestPerform.current = perform;
     latestChosen.current = onChosen;
-    latestOpensScreen.current = opensScreen;
+    latestScreenActions.current = screenActions;
   });
 
   return useCallback(
@@ -61,7 +60,7 @@ export function useRecordActionSheet<A extends string, R>(
           const action = actionAt(index);
           if (!action) return false;
           latestChosen.current?.(action, record);
-          return latestOpensScreen.current?.(action) ?? false;
+          return latestScreenActions.current.includes(action);
         },
       );
     },

@@ -57,7 +57,7 @@ export function AllProducts({ navigation }: { navigation: AppNavigation }) {
     if (action === 'edit') navigation.navigate('EditProduct', { product });
     if (action === 'delete') askToDelete(product);
   };
-  const showSheet = useRecordActionSheet(perform, { opensScreen: (action) => SCREEN_ACTIONS.includes(action) });
+  const showSheet = useRecordActionSheet(perform, { screenActions: SCREEN_ACTIONS });
 
   const openSheet = useCallback(
     (product: Product) => {

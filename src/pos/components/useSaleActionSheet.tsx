@@ -78,7 +78,7 @@ export function useSaleActionSheet({ place, navigation, onDeleted, onReversalOpe
     }
   };
 
-  const showSheet = useRecordActionSheet(perform, { opensScreen: (action) => SCREEN_ACTIONS.includes(action) });
+  const showSheet = useRecordActionSheet(perform, { screenActions: SCREEN_ACTIONS });
 
   const open = useCallback(
     (sale: SaleRow) => {

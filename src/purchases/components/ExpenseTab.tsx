@@ -51,7 +51,7 @@ export function ExpenseTab({ navigation, searchTerm }: ExpenseTabProps) {
     if (action === 'view') navigation.navigate('PreviewExpense', { expenseId: expense.id });
     else if (action === 'edit') navigation.navigate('EditExpense', { expense });
     else if (action === 'delete') askToDelete(expense);
-  }, { opensScreen: (action) => action === 'view' || action === 'edit' });
+  }, { screenActions: ['view', 'edit'] });
 
   const openSheet = useCallback(
     (expense: ExpenseRow) => showSheet(expenseSheet((action) => hasPermission('Expense', action)), expense),

@@ -120,7 +120,7 @@ export function useBillActionSheet({ place, navigation, onDeleted, onWithholding
     }
   };
 
-  const showSheet = useRecordActionSheet(perform, { opensScreen: (action) => SCREEN_ACTIONS.includes(action) });
+  const showSheet = useRecordActionSheet(perform, { screenActions: SCREEN_ACTIONS });
 
   const open = useCallback(
     (bill: BillRecord) => {

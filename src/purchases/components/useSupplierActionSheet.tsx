@@ -54,7 +54,7 @@ export function useSupplierActionSheet({ navigation, onDeleted }: SupplierAction
     }
   };
 
-  const showSheet = useRecordActionSheet(perform, { opensScreen: (action) => SCREEN_ACTIONS.includes(action) });
+  const showSheet = useRecordActionSheet(perform, { screenActions: SCREEN_ACTIONS });
 
   const open = useCallback(
     (supplier: Supplier) => showSheet(supplierSheet((grant: SupplierGrant) => hasPermission('Supplier', grant)), supplier),

@@ -63,7 +63,7 @@ export function useCustomerActionSheet({ navigation, onDeleted }: CustomerAction
     }
   };
 
-  const showSheet = useRecordActionSheet(perform, { opensScreen: (action) => SCREEN_ACTIONS.includes(action) });
+  const showSheet = useRecordActionSheet(perform, { screenActions: SCREEN_ACTIONS });
 
   const open = useCallback(
     (customer: CustomerRecord) => {

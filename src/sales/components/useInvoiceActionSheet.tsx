@@ -55,7 +55,7 @@ const SCREEN_OPENERS: Partial<Record<InvoiceAction, Opener>> = {
   paymentHistory: (invoice, _place, navigation) => navigation.navigate('InvoicePaymentHistory', { invoiceId: invoice.id }),
 };
 
-const opensScreen = (action: InvoiceAction) => SCREEN_OPENERS[action] !== undefined;
+const SCREEN_ACTIONS = Object.keys(SCREEN_OPENERS) as InvoiceAction[];
 
 type SmsKind = 'invoice' | 'receipt';
 
@@ -204,7 +204,7 @@ export function useInvoiceActionSheet({ place, navigation, onDeleted, onWithhold
   const chosen = (action: InvoiceAction, invoice: InvoiceRecord) => {
     if (action === 'preview') readInvoiceAhead(dispatch, invoice.id);
   };
-  const showSheet = useRecordActionSheet(perform, { onChosen: chosen, opensScreen });
+  const showSheet = useRecordActionSheet(perform, { onChosen: chosen, screenActions: SCREEN_ACTIONS });
 
   const open = useCallback(
     (invoice: InvoiceRecord) => {

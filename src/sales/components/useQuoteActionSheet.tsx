@@ -111,7 +111,7 @@ export function useQuoteActionSheet({ place, navigation, onDeleted, quoteId }: Q
     }
   };
 
-  const showSheet = useRecordActionSheet(perform, { opensScreen: (action) => SCREEN_ACTIONS.includes(action) });
+  const showSheet = useRecordActionSheet(perform, { screenActions: SCREEN_ACTIONS });
 
   const open = useCallback(
     (quote: Quote) => {
