@@ -57,6 +57,21 @@ jest.mock('./screenRegistry', () => {
   return jest.requireActual('../../testing/registryMock').onlyScreens({ AddInvoice: async () => ({ AddInvoice }) });
 });
 
+// The start-up screen as it is, counting how often it is drawn.
+jest.mock('../screens/StartupContainer', () => {
+  const react = jest.requireActual('react');
+  const actual = jest.requireActual('../screens/StartupContainer');
+  const drawn = jest.fn();
+  return {
+    drawn,
+    StartupContainer: (props: object) => {
+      drawn();
+      return react.createElement(actual.StartupContainer, props);
+    },
+  };
+});
+const { drawn: startupDrawn } = jest.requireMock('../screens/StartupContainer') as { drawn: jest.Mock };
+
 const { platform } = jest.requireMock('../../core/platform/connectivity') as {
   platform: { current: Connectivity; holding: boolean; report: (state: Connectivity) => void; release: () => void };
 };
@@ -97,6 +112,20 @@ describe('start-up validation', () => {
     expect(store.getState().auth.user?.first_name).toBe('Fresh');
     // "Startup" is gone: the tabs are the only route.
     expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Main']);
+  });
+
+  test('a check answered while the signed-in code loads opens the tabs without the start-up screen', async () => {
+    startupDrawn.mockClear();
+    const { store } = await start(admin, { body: { ...admin, first_name: 'Fresh' } });
+    expect(startupDrawn).not.toHaveBeenCalled();
+    expect(screen.getByText('Home')).toBeTruthy();
+    expect(store.getState().auth.user?.first_name).toBe('Fresh');
+    expect(server.requests.map((r) => `${r.method} ${r.path}`)).toEqual(['GET /auth/user']);
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Main']);
+    // Any other answer is the start-up screen's to show.
+    app?.cleanup();
+    await start(admin, { status: 500, body: { message: 'Server Error' } });
+    expect(startupDrawn).toHaveBeenCalled();
   });
 
   test('a check leading to the tabs sends the reads the dashboard registered, with the fresh user; a failed one sends none', async () => {

@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React, { useEffect, type ComponentType } from 'react';
+import React, { useEffect, useState, type ComponentType } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import '../../sales/watchInvoiceLook';
@@ -8,6 +8,7 @@ import { NoInternetAlert } from '../screens/NoInternetAlert';
 import { StartupContainer } from '../screens/StartupContainer';
 import { screenFor } from './lazyScreen';
 import { MainNavigator } from './MainNavigator';
+import { takeClearedForTabs } from './startupRead';
 import { RouteTable, type RootStackParamList } from '../../core/navigation/routeTable';
 import { useOnlineFlag } from './useOnlineFlag';
 
@@ -20,13 +21,15 @@ const eager: Record<string, ComponentType<any>> = {
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 /**
- * The signed-in app: one stack of every route, starting at "Startup". While the device is
- * offline the offline screen covers the stack, which stays mounted underneath so an open form
+ * The signed-in app: one stack of every route, starting at "Startup", or at the tabs when the
+ * start-up check has already cleared the user for them while this code loaded. While the device
+ * is offline the offline screen covers the stack, which stays mounted underneath so an open form
  * keeps what was typed.
  */
 export function ApplicationNavigator() {
   const { Colors, Layout } = useTheme();
   const { online, recheck } = useOnlineFlag();
+  const [firstRoute] = useState<'Main' | 'Startup'>(() => (takeClearedForTabs() ? 'Main' : 'Startup'));
 
   useEffect(() => {
     // A field under the cover must not keep taking keys.
@@ -40,7 +43,7 @@ export function ApplicationNavigator() {
         aria-hidden={!online}
         importantForAccessibility={online ? 'auto' : 'no-hide-descendants'}
       >
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Navigator initialRouteName={firstRoute} screenOptions={{ headerShown: false }}>
           {RouteTable.map((route) => (
             <Stack.Screen
               key={route.name}

@@ -18,7 +18,7 @@ import { AuthNavigator } from './AuthNavigator';
 import { browserHistory } from './browserHistory';
 import { StartupSplash } from '../screens/StartupSplash';
 import { lazyScreen } from './lazyScreen';
-import { loadSignedInApp, preloadSignedInCode, startSignedIn } from './signedInStart';
+import { loadSignedInApp, preloadSignedInCode, startSignedIn, whenSignedInAppReady } from './signedInStart';
 import { dropStartupRead } from './startupRead';
 import { focusedLeaf, routeChangeReporter, topRoute, type StateLike } from './screenViews';
 import { useAnalyticsIdentity } from './useAnalyticsIdentity';
@@ -27,6 +27,10 @@ import { useSignOutCleanup } from './useSignOutCleanup';
 
 const SignedInApp = lazyScreen('SignedInApp', loadSignedInApp, { loading: StartupSplash });
 const documentTitle = { formatter: formatDocumentTitle };
+
+// How long the splash, once the signed-in app's code is here, still waits for the start-up
+// check. The two look alike; an answer within it lets the tabs be the app's first screen.
+export const STARTUP_CHECK_GRACE_MS = 150;
 
 // The splash is drawn before the signed-in app's code is asked for, so fetching and running it
 // cannot hold the first frame back.
@@ -37,15 +41,20 @@ function SignedInAfterSplash() {
   const token = useAppSelector((state) => state.auth.token);
   const [userAtStart] = useState(user);
   const [tokenAtStart] = useState(token);
+  const [checkWaited, setCheckWaited] = useState(false);
   // Before the start-up screen's own effect, which runs in the same commit once the signed-in
   // app's code is already here (a second sign-in, phones).
   useLayoutEffect(() => {
     if (!painted) return undefined;
     startSignedIn(dispatch, userAtStart, tokenAtStart ?? '');
-    // A start-up check nobody took up must not answer for the next sign-in.
-    return dropStartupRead;
+    const stopWaiting = whenSignedInAppReady(STARTUP_CHECK_GRACE_MS, () => setCheckWaited(true));
+    return () => {
+      stopWaiting();
+      // A start-up check nobody took up must not answer for the next sign-in.
+      dropStartupRead();
+    };
   }, [painted, dispatch, userAtStart, tokenAtStart]);
-  return painted ? <SignedInApp /> : <StartupSplash />;
+  return painted && checkWaited ? <SignedInApp /> : <StartupSplash />;
 }
 
 /**

@@ -4,17 +4,15 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 
 import { useLazyGetUserDetailsQuery } from '../../core/api/authApi';
-import { markUserJustRead } from '../../core/api/freshUserRead';
-import { readAheadFor } from '../../core/navigation/readsAhead';
 import type { ApiError } from '../../core/api/types';
 import { NetworkStats } from '../../core/services/NetworkStats';
-import { clearCredentials, setUser } from '../../core/store/authSlice';
+import { clearCredentials } from '../../core/store/authSlice';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { displayError, getErrorMsg } from '../../core/utils/errors';
 import { Brand } from '../../ui/components/Brand';
 import { useTheme } from '../../ui/theme/useTheme';
 import { t } from '../i18n';
-import { takeStartupRead } from '../navigation/startupRead';
+import { keepCheckedUser, takeStartupRead, wasActedOn } from '../navigation/startupRead';
 import { decideStartup } from './startupDecision';
 import type { ScreenProps } from '../../core/navigation/routes';
 
@@ -46,12 +44,8 @@ export function StartupContainer({ navigation }: Props) {
         dispatch(clearCredentials());
         break;
       case 'store':
-        dispatch(setUser(step.user));
-        if (step.route === 'Main') {
-          markUserJustRead();
-          // The tabs open on the dashboard: its figures are on their way while the tabs draw.
-          readAheadFor('Dashboard', dispatch, step.user);
-        }
+        // An answer already acted on as it came (the start's early read) is not kept twice.
+        if (!early || !wasActedOn(early)) keepCheckedUser(dispatch, step.user, step.route);
         navigation.reset({ index: 0, routes: [{ name: step.route }] });
         break;
       case 'reset':
