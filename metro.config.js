@@ -118,6 +118,14 @@ const WEB_PRIMITIVES = path.join(__dirname, 'src', 'core', 'platform', 'webPrimi
 const WEB_EXPORT = /^react-native-web\/dist\/exports\/(View|Text|Pressable|TouchableOpacity|TouchableHighlight|Modal|ScrollView|ActivityIndicator)$/;
 const LAYER_ITSELF = /[\\/]node_modules[\\/]react-native-web[\\/]/;
 
+// The request layer's library names its older, down-compiled build for its query parts through
+// folder manifests that win over its export map; browsers get the build made for them, as its
+// root import already does.
+const QUERY_BROWSER_BUILDS = {
+  '@reduxjs/toolkit/query': path.join(__dirname, 'node_modules', '@reduxjs', 'toolkit', 'dist', 'query', 'rtk-query.browser.mjs'),
+  '@reduxjs/toolkit/query/react': path.join(__dirname, 'node_modules', '@reduxjs', 'toolkit', 'dist', 'query', 'react', 'rtk-query-react.browser.mjs'),
+};
+
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolve = (name) =>
@@ -125,6 +133,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   const primitive = platform === 'web' ? WEB_EXPORT.exec(moduleName) : null;
   if (primitive && context.originModulePath !== WEB_PRIMITIVES && !LAYER_ITSELF.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: path.join(__dirname, 'src', 'core', 'platform', 'webExports', `${primitive[1]}.web.ts`) };
+  }
+  if (platform === 'web' && Object.hasOwn(QUERY_BROWSER_BUILDS, moduleName)) {
+    return { type: 'sourceFile', filePath: QUERY_BROWSER_BUILDS[moduleName] };
   }
   if (KIT_ICON_LOOKUP.test(context.originModulePath) && /vector-icons/.test(moduleName)) return { type: 'empty' };
   if (Object.hasOwn(KIT_CONFIG_PARTS, moduleName) && KIT_CONFIG.test(context.originModulePath)) return KIT_CONFIG_PARTS[moduleName](resolve);
