@@ -126,6 +126,11 @@ const QUERY_BROWSER_BUILDS = {
   '@reduxjs/toolkit/query/react': path.join(__dirname, 'node_modules', '@reduxjs', 'toolkit', 'dist', 'query', 'react', 'rtk-query-react.browser.mjs'),
 };
 
+// The chart library's pie takes three names from its core's index, which holds every chart type:
+// the pie's own files get them from where they are defined.
+const PIE_CHART_FILES = /[\\/]react-native-gifted-charts[\\/]dist[\\/]PieChart[\\/][^\\/]+\.js$/;
+const PIE_CHART_CORE = path.join(__dirname, 'src', 'ui', 'components', 'charts', 'pieChartCore.ts');
+
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolve = (name) =>
@@ -136,6 +141,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (platform === 'web' && Object.hasOwn(QUERY_BROWSER_BUILDS, moduleName)) {
     return { type: 'sourceFile', filePath: QUERY_BROWSER_BUILDS[moduleName] };
+  }
+  if (moduleName === 'gifted-charts-core' && PIE_CHART_FILES.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: PIE_CHART_CORE };
   }
   if (KIT_ICON_LOOKUP.test(context.originModulePath) && /vector-icons/.test(moduleName)) return { type: 'empty' };
   if (Object.hasOwn(KIT_CONFIG_PARTS, moduleName) && KIT_CONFIG.test(context.originModulePath)) return KIT_CONFIG_PARTS[moduleName](resolve);
