@@ -1,6 +1,7 @@
 // Picks the icon glyphs the app ships: for each icon set it registers, every glyph whose name
 // appears as a quoted text in the app's source (tests aside). Writes
-// src/core/platform/iconGlyphs.json; run it after naming a new icon:
+// src/core/platform/iconGlyphs.json and the fonts cut to them (scripts/iconFonts.mjs); run it
+// after naming a new icon:
 //
 //   node scripts/iconGlyphs.js
 const { readFileSync, readdirSync, statSync, writeFileSync } = require('node:fs');
@@ -69,4 +70,6 @@ if (require.main === module) {
   writeFileSync(output, render(glyphs));
   const count = Object.values(glyphs).reduce((sum, set) => sum + Object.keys(set).length, 0);
   console.log(`${count} glyphs written to ${output}`);
+  // The fonts the app ships hold exactly these glyphs.
+  import('./iconFonts.mjs').then(({ writeIconFonts }) => writeIconFonts());
 }

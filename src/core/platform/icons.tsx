@@ -33,20 +33,21 @@ function iconSetOf(...args: Parameters<typeof createIconSet>): IconSet {
 }
 
 // The UI kit looks icon sets up by name. Each set here holds only the glyphs the app names
-// (iconGlyphs.json, written by scripts/iconGlyphs.js) over the Expo icon fonts: the full glyph
-// maps would more than double the first load.
+// (iconGlyphs.json, written by scripts/iconGlyphs.js), and draws them from the Expo icon fonts cut
+// down to those glyphs (assets/iconFonts, written by scripts/iconFonts.mjs at install): the full
+// glyph maps would more than double the first load, the full fonts weigh near 3 MB.
 const iconSets = {
-  material: iconSetOf(glyphs.material, 'material', require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf')),
-  feather: iconSetOf(glyphs.feather, 'feather', require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Feather.ttf')),
-  ionicon: iconSetOf(glyphs.ionicon, 'ionicons', require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf')),
-  antdesign: iconSetOf(glyphs.antdesign, 'anticon', require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/AntDesign.ttf')),
-  evilicon: iconSetOf(glyphs.evilicon, 'evilicons', require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/EvilIcons.ttf')),
-  'font-awesome': iconSetOf(glyphs['font-awesome'], 'FontAwesome', require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome.ttf')),
+  material: iconSetOf(glyphs.material, 'material', require('../../../assets/iconFonts/MaterialIcons.ttf')),
+  feather: iconSetOf(glyphs.feather, 'feather', require('../../../assets/iconFonts/Feather.ttf')),
+  ionicon: iconSetOf(glyphs.ionicon, 'ionicons', require('../../../assets/iconFonts/Ionicons.ttf')),
+  antdesign: iconSetOf(glyphs.antdesign, 'anticon', require('../../../assets/iconFonts/AntDesign.ttf')),
+  evilicon: iconSetOf(glyphs.evilicon, 'evilicons', require('../../../assets/iconFonts/EvilIcons.ttf')),
+  'font-awesome': iconSetOf(glyphs['font-awesome'], 'FontAwesome', require('../../../assets/iconFonts/FontAwesome.ttf')),
   // The solid style: the one the app draws.
-  'font-awesome-5': iconSetOf(glyphs['font-awesome-5'], 'FontAwesome5Free-Solid', require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Solid.ttf')),
-  fontisto: iconSetOf(glyphs.fontisto, 'Fontisto', require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Fontisto.ttf')),
-  'material-community': iconSetOf(glyphs['material-community'], 'material-community', require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf')),
-  octicon: iconSetOf(glyphs.octicon, 'octicons', require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Octicons.ttf')),
+  'font-awesome-5': iconSetOf(glyphs['font-awesome-5'], 'FontAwesome5Free-Solid', require('../../../assets/iconFonts/FontAwesome5_Solid.ttf')),
+  fontisto: iconSetOf(glyphs.fontisto, 'Fontisto', require('../../../assets/iconFonts/Fontisto.ttf')),
+  'material-community': iconSetOf(glyphs['material-community'], 'material-community', require('../../../assets/iconFonts/MaterialCommunityIcons.ttf')),
+  octicon: iconSetOf(glyphs.octicon, 'octicons', require('../../../assets/iconFonts/Octicons.ttf')),
 } as const;
 
 export type IconSetName = keyof typeof iconSets;
