@@ -11,10 +11,10 @@ import subsetFont from 'subset-font';
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const require = createRequire(import.meta.url);
 const fontDir = join(dirname(require.resolve('@expo/vector-icons/package.json')), 'build/vendor/react-native-vector-icons/Fonts');
-export const outputDir = join(root, 'assets', 'iconFonts');
+const outputDir = join(root, 'assets', 'iconFonts');
 
 // The icon type → the font its glyphs are drawn from.
-export const FONTS = {
+const FONTS = {
   material: 'MaterialIcons.ttf',
   feather: 'Feather.ttf',
   ionicon: 'Ionicons.ttf',

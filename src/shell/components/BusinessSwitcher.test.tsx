@@ -65,6 +65,8 @@ beforeEach(async () => {
   server.clear();
   server.reply(admin);
   app = renderRoot(admin);
+  // The signed-in app, the watcher in it, is drawn once the start-up check has answered.
+  await screen.findByText('Home');
   await idle();
 });
 afterEach(() => {

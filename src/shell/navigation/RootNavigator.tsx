@@ -30,7 +30,7 @@ const documentTitle = { formatter: formatDocumentTitle };
 
 // How long the splash, once the signed-in app's code is here, still waits for the start-up
 // check. The two look alike; an answer within it lets the tabs be the app's first screen.
-export const STARTUP_CHECK_GRACE_MS = 150;
+const STARTUP_CHECK_GRACE_MS = 150;
 
 // The splash is drawn before the signed-in app's code is asked for, so fetching and running it
 // cannot hold the first frame back.

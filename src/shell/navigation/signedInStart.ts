@@ -23,8 +23,9 @@ export function preloadSignedInCode(): void {
 
 /**
  * What a signed-in start needs, asked for together once the splash is drawn rather than each
- * after the one before: the start-up check of the stored sign-in, the signed-in app, and for a user who will land on
- * the dashboard its code, its chart's code and the icon fonts of the tabs and the dashboard.
+ * after the one before: the start-up check of the stored sign-in, the signed-in app's code, and
+ * for a user who will land on the dashboard its code, its chart's code and the icon fonts of the
+ * tabs and the dashboard.
  */
 export function startSignedIn(dispatch: AppDispatch, user: User | null, token: string): void {
   beginStartupRead(dispatch, token);
