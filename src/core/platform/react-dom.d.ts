@@ -1,4 +1,7 @@
-// The browser build's renderer; the one entry point the web platform files use.
+// The browser build's renderer; the entry points the web platform files use.
 declare module 'react-dom' {
+  import type { ReactNode, ReactPortal } from 'react';
+
   export function flushSync<R>(run: () => R): R;
+  export function createPortal(children: ReactNode, container: Element): ReactPortal;
 }

@@ -5,6 +5,7 @@ import { SheetProvider } from '../../core/platform/sheetRegistry';
 import { BusinessSwitcher } from '../components/BusinessSwitcher';
 import { ApplicationNavigator } from './ApplicationNavigator';
 import { optionalWidget } from './lazyScreen';
+import { ScreenWarmer } from './screenWarmer';
 
 const AppUpdateChecker = optionalWidget('AppUpdateChecker');
 const AnnouncementModal = optionalWidget('AnnouncementModal');
@@ -22,6 +23,7 @@ export function SignedInApp() {
       <AppUpdateChecker />
       <AnnouncementModal />
       <ApplicationNavigator />
+      <ScreenWarmer />
     </SheetProvider>
   );
 }

@@ -8,7 +8,8 @@ import { useTheme } from '../../ui/theme/useTheme';
 import { findLoader, registries, type ScreenLoader } from './screenRegistry';
 import { QuietBoundary as Quiet } from '../../core/platform/QuietBoundary';
 import { whenIdle } from '../../core/platform/whenIdle';
-import { NEXT_SCREENS } from './nextScreens';
+import { DRAWN_AHEAD, NEXT_SCREENS } from './nextScreens';
+import { warmScreen } from './screenWarmer';
 
 type ScreenModule = Awaited<ReturnType<ScreenLoader>>;
 
@@ -45,7 +46,14 @@ export function preloadCode(loader: ScreenLoader): void {
 export function preloadScreens(names: readonly string[], from: readonly ScreenLoaders[] = registries): void {
   for (const name of names) {
     const loader = findLoader(name, from);
-    if (loader) loadOnce(loader).catch(() => undefined);
+    if (!loader) continue;
+    loadOnce(loader).then(
+      (module) => {
+        const component = module[name];
+        if (component && DRAWN_AHEAD.has(name)) warmScreen(name, component);
+      },
+      () => undefined,
+    );
   }
 }
 

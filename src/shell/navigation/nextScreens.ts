@@ -11,3 +11,9 @@ export const NEXT_SCREENS: Readonly<Record<string, readonly string[]>> = {
   // "SMS Marketing" and its dashboard.
   MenuContainer: ['CrmTab'],
 };
+
+/**
+ * Of those, the ones also drawn once ahead, out of sight, once their code is here: the new-record
+ * forms, which draw without route parameters and whose first opening is mostly cold code.
+ */
+export const DRAWN_AHEAD: ReadonlySet<string> = new Set(['AddInvoice', 'AddExpense', 'AddBill']);
