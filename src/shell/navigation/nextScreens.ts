@@ -14,6 +14,8 @@ export const NEXT_SCREENS: Readonly<Record<string, readonly string[]>> = {
 
 /**
  * Of those, the ones also drawn once ahead, out of sight, once their code is here: the new-record
- * forms, which draw without route parameters and whose first opening is mostly cold code.
+ * forms, which draw without route parameters and whose first opening is mostly cold code. A screen
+ * that takes up, as it is drawn, reads sent ahead for it (the POS catalogue, the wallet home, the
+ * invoice preview) must not be listed: its hidden drawing would take them from the real opening.
  */
 export const DRAWN_AHEAD: ReadonlySet<string> = new Set(['AddInvoice', 'AddExpense', 'AddBill']);
